@@ -1,0 +1,400 @@
+// The board game frame: the one controller skeleton that the board-game
+// screens stand on. It owns, once, the option panel, the turn cycle between
+// the player and the computer, the hint, the undo stack, the move list, the
+// status line, the end of a match with its scoreboard and fireworks, and the
+// tutorial start. A game passes its engine calls, values and drawing; the
+// frame calls the game's `desenhar` through one redraw path.
+import { Sons } from './sons'
+import { Placar, Tutorial } from './tutorial'
+import { Festa } from './festa'
+
+export type Nivel = 1 | 2 | 3
+
+/** The end of a match as the frame needs it: who won, or null for a draw. */
+export interface FimBasico<L> {
+  readonly vencedor: L | null
+}
+
+export interface Lance<L> {
+  readonly lado: L
+  readonly texto: string
+}
+
+export interface ConfigQuadro<E, M, L, F extends FimBasico<L>> {
+  /** Scoreboard key ("velha" → "velha-placar"); none: no stored scoreboard. */
+  readonly chave?: string
+  /** A new engine state from the current options (the game reads its selectors). */
+  readonly novo: () => E
+  readonly jogar: (e: E, m: M) => E | undefined
+  /** The side to move. */
+  readonly vez: (e: E) => L
+  /** The end test: nothing while the match goes on. */
+  readonly fim: (e: E) => F | undefined
+  readonly melhor: (e: E, nivel: Nivel) => M
+  /** The player's side for a new match (read from `lado` or fixed). */
+  readonly lerEu: () => L
+  /** Computer's delay in ms. */
+  readonly atraso: number
+  /** Ids of the selectors whose change starts a new match. */
+  readonly recomecaEm: readonly string[]
+  /** Ids of the selectors that only concern the computer (disabled in friend mode). */
+  readonly soDoComputador?: readonly string[]
+  readonly somLance: string | ((antes: E, m: M) => string)
+  readonly somVitoria?: { readonly nome: string; readonly vol?: number }
+  readonly duracaoFesta?: number
+  /** The hint line after "💡 Dica:", as our own markup (move names in <b>). */
+  readonly textoDica: (e: E, m: M) => string
+  /** A waiting text shown in the hint line while a slow hint search runs. */
+  readonly esperaDica?: { readonly texto: string; readonly atraso: number; readonly pensando?: boolean }
+  /** The text of a move in the list. */
+  readonly nomeLance: (antes: E, m: M, depois: E) => string
+  /** Style class of a move's side marker in the list. */
+  readonly classeLance?: (lado: L, q: Quadro<E, M, L, F>) => string
+  /** The small side marker before a move's text in the list. */
+  readonly marcaLance?: (lado: L) => string
+  /** "simples": one line per move; "pares": two moves per line (the player's in bold). */
+  readonly listaEmPares?: boolean
+  /** Scroll the move list to its newest line (not wanted where it is short). */
+  readonly rolarLista?: boolean
+  /** Push on the undo stack only before the player's own moves. */
+  readonly empilharSoDoJogador?: boolean
+  /** Undo is offered only while some stored state is the player's turn. */
+  readonly voltarSoParaMinhaVez?: boolean
+  readonly textoVez: (q: Quadro<E, M, L, F>) => string
+  readonly textoPensando?: string
+  readonly textoFim: (f: F, q: Quadro<E, M, L, F>) => string
+  readonly desenhar: (q: Quadro<E, M, L, F>) => void
+  /** Shows a move step by step; the frame waits for `pronto`. */
+  readonly animar?: (antes: E, m: M, depois: E, pronto: () => void) => void
+  /** Game-specific resets at a new match and at undo (selection, drawn marks...). */
+  readonly aoRecomecar?: (q: Quadro<E, M, L, F>) => void
+  /** Called once when an ended match is counted (statistics of the game's own). */
+  readonly aoContar?: (f: F, q: Quadro<E, M, L, F>) => void
+  readonly tutorial?: { readonly iniciar: () => void }
+}
+
+export interface Quadro<E, M, L, F> {
+  readonly estado: E
+  readonly eu: L
+  readonly amigo: boolean
+  readonly pensando: boolean
+  readonly animando: boolean
+  readonly dica: M | undefined
+  readonly geracao: number
+  readonly lances: readonly Lance<L>[]
+  readonly ultimo: M | undefined
+  readonly acabou: F | undefined
+  /** Board input is accepted now. */
+  podeJogar(): boolean
+  lanceDoJogador(m: M): boolean
+  novaPartida(): void
+  desenhar(): void
+  nivel(): Nivel
+}
+
+/** An element the page must have; a missing one is a fault of the markup. */
+export function elemento<T extends HTMLElement = HTMLElement>(id: string): T {
+  const e = document.getElementById(id)
+  if (!e) throw new Error(`elemento #${id} ausente`)
+  return e as T
+}
+
+const talvez = <T extends HTMLElement = HTMLElement>(id: string): T | null => document.getElementById(id) as T | null
+
+interface Entrada<E, M, L> {
+  readonly estado: E
+  readonly lances: readonly Lance<L>[]
+  readonly ultimo: M | undefined
+}
+
+export function montarQuadro<E, M, L, F extends FimBasico<L>>(c: ConfigQuadro<E, M, L, F>): Quadro<E, M, L, F> {
+  const placar = c.chave ? Placar.criar(c.chave) : undefined
+  const status = elemento('status')
+  const linhaDica = elemento('dicaTexto')
+  const listaLances = talvez('lances')
+  const botaoDica = talvez<HTMLButtonElement>('dica')
+  const botaoVoltar = talvez<HTMLButtonElement>('voltar')
+  const modo = talvez<HTMLSelectElement>('modo')
+  const selNivel = talvez<HTMLSelectElement>('nivel')
+
+  let historico: Entrada<E, M, L>[] = []
+  let contado = false
+
+  const q = {
+    estado: undefined as unknown as E,
+    eu: undefined as unknown as L,
+    amigo: false,
+    pensando: false,
+    animando: false,
+    dica: undefined as M | undefined,
+    geracao: 0,
+    lances: [] as readonly Lance<L>[],
+    ultimo: undefined as M | undefined,
+    acabou: undefined as F | undefined,
+    podeJogar,
+    lanceDoJogador,
+    novaPartida,
+    desenhar,
+    nivel,
+  }
+
+  function nivel(): Nivel {
+    const n = Number(selNivel?.value ?? 2)
+    return n === 1 || n === 2 ? n : 3
+  }
+
+  const minhaVez = (e: E = q.estado): boolean => q.amigo || c.vez(e) === q.eu
+  const ocupado = (): boolean => q.pensando || q.animando
+
+  function podeJogar(): boolean {
+    return !ocupado() && !q.acabou && minhaVez()
+  }
+
+  function esconderDica(): void {
+    q.dica = undefined
+    linhaDica.hidden = true
+    linhaDica.replaceChildren()
+  }
+
+  function mostrarPlacar(): void {
+    if (!placar) return
+    const d = placar.dados()
+    const escrever = (id: string, v: number | undefined) => {
+      const e = talvez(id)
+      if (e) e.textContent = String(v ?? 0)
+    }
+    escrever('pV', d.vitorias)
+    escrever('pE', d.empates)
+    escrever('pD', d.derrotas)
+  }
+
+  function atualizarStatus(): void {
+    status.classList.remove('alerta')
+    status.textContent = q.pensando ? (c.textoPensando ?? 'O computador está pensando…') : c.textoVez(q)
+  }
+
+  function podeVoltar(): boolean {
+    if (ocupado() || historico.length === 0) return false
+    if (c.voltarSoParaMinhaVez && !q.amigo) return historico.some((h) => c.vez(h.estado) === q.eu)
+    return true
+  }
+
+  function listarLances(): void {
+    if (!listaLances) return
+    const itens: HTMLElement[] = []
+    const ls = q.lances
+    if (ls.length === 0) {
+      const li = document.createElement('li')
+      li.className = 'xz-lances-vazio'
+      li.textContent = 'As jogadas aparecem aqui.'
+      itens.push(li)
+    } else if (c.listaEmPares) {
+      for (let i = 0; i < ls.length; i += 2) {
+        const li = document.createElement('li')
+        const n = document.createElement('span')
+        n.className = 'n'
+        n.textContent = `${i / 2 + 1}.`
+        li.appendChild(n)
+        for (const k of [i, i + 1]) {
+          const l = ls[k]
+          if (!l) continue
+          const s = document.createElement('span')
+          const meu = q.amigo ? false : l.lado === q.eu
+          s.className = [meu ? 'eu' : '', k === ls.length - 1 ? 'novo' : ''].filter(Boolean).join(' ')
+          s.title = q.amigo ? '' : meu ? 'Você' : 'Computador'
+          s.textContent = l.texto
+          li.appendChild(s)
+        }
+        itens.push(li)
+      }
+    } else {
+      ls.forEach((l, i) => {
+        const li = document.createElement('li')
+        const n = document.createElement('span')
+        n.className = 'n'
+        n.textContent = `${i + 1}.`
+        const m = document.createElement('span')
+        m.className = c.classeLance?.(l.lado, q) ?? ''
+        m.textContent = c.marcaLance?.(l.lado) ?? String(l.lado)
+        const t = document.createElement('span')
+        t.textContent = l.texto
+        li.append(n, m, t)
+        itens.push(li)
+      })
+    }
+    listaLances.replaceChildren(...itens)
+    if (c.rolarLista !== false && ls.length > 0) listaLances.scrollTop = listaLances.scrollHeight
+  }
+
+  function desenhar(): void {
+    c.desenhar(q)
+    if (botaoDica) botaoDica.disabled = !!q.acabou || ocupado() || !minhaVez()
+    if (botaoVoltar) botaoVoltar.disabled = !podeVoltar()
+    listarLances()
+  }
+
+  function fimDeJogo(): boolean {
+    const f = c.fim(q.estado)
+    q.acabou = f
+    if (!f) {
+      atualizarStatus()
+      return false
+    }
+    status.classList.add('alerta')
+    status.textContent = c.textoFim(f, q)
+    if (!contado) {
+      contado = true
+      if (!q.amigo && placar) {
+        placar.somar(f.vencedor === null ? 'empates' : f.vencedor === q.eu ? 'vitorias' : 'derrotas')
+      }
+      c.aoContar?.(f, q)
+      mostrarPlacar()
+      if (f.vencedor !== null && (q.amigo || f.vencedor === q.eu)) {
+        Festa.vitoria(c.duracaoFesta)
+        if (c.somVitoria) Sons.tocar(c.somVitoria.nome, { vol: c.somVitoria.vol ?? 1 })
+      }
+    }
+    desenhar()
+    return true
+  }
+
+  // After a move (and its animation): end test, then whose turn it is.
+  function seguir(): void {
+    if (fimDeJogo()) return
+    if (!q.amigo && c.vez(q.estado) !== q.eu) vezDoComputador()
+    else desenhar()
+  }
+
+  function aplicar(m: M): boolean {
+    const antes = q.estado
+    const depois = c.jogar(antes, m)
+    if (depois === undefined) return false
+    const lado = c.vez(antes)
+    if (!c.empilharSoDoJogador || q.amigo || lado === q.eu) {
+      historico = [...historico, { estado: antes, lances: q.lances, ultimo: q.ultimo }]
+    }
+    q.lances = [...q.lances, { lado, texto: c.nomeLance(antes, m, depois) }]
+    q.estado = depois
+    q.ultimo = m
+    esconderDica()
+    Sons.tocar(typeof c.somLance === 'string' ? c.somLance : c.somLance(antes, m))
+    if (c.animar) {
+      const g = q.geracao
+      q.animando = true
+      desenhar()
+      c.animar(antes, m, depois, () => {
+        if (g !== q.geracao) return
+        q.animando = false
+        seguir()
+      })
+    } else seguir()
+    return true
+  }
+
+  function lanceDoJogador(m: M): boolean {
+    if (!podeJogar()) return false
+    return aplicar(m)
+  }
+
+  function vezDoComputador(): void {
+    q.pensando = true
+    atualizarStatus()
+    desenhar()
+    const g = q.geracao
+    setTimeout(() => {
+      if (g !== q.geracao) return
+      const m = c.melhor(q.estado, nivel())
+      q.pensando = false
+      // The computer's choice must be legal: a refusal here is a fault of the engine.
+      if (!aplicar(m)) throw new Error('o computador escolheu uma jogada ilegal')
+    }, c.atraso)
+  }
+
+  function dica(): void {
+    if (q.acabou || ocupado()) return
+    const mostrar = () => {
+      const m = c.melhor(q.estado, 3)
+      q.dica = m
+      linhaDica.innerHTML = `💡 <b>Dica:</b> ${c.textoDica(q.estado, m)}`
+      linhaDica.hidden = false
+      desenhar()
+    }
+    const espera = c.esperaDica
+    if (!espera) return mostrar()
+    const g = q.geracao
+    linhaDica.textContent = espera.texto
+    linhaDica.hidden = false
+    if (espera.pensando) {
+      q.pensando = true
+      desenhar()
+    }
+    setTimeout(() => {
+      if (g !== q.geracao) return
+      if (espera.pensando) q.pensando = false
+      mostrar()
+    }, espera.atraso)
+  }
+
+  function voltar(): void {
+    if (!podeVoltar()) return
+    let h = historico
+    let entrada = h[h.length - 1]
+    h = h.slice(0, -1)
+    while (!q.amigo && c.vez(entrada.estado) !== q.eu && h.length > 0) {
+      entrada = h[h.length - 1]
+      h = h.slice(0, -1)
+    }
+    historico = h
+    q.geracao++
+    q.estado = entrada.estado
+    q.lances = entrada.lances
+    q.ultimo = entrada.ultimo
+    q.acabou = undefined
+    contado = false
+    esconderDica()
+    c.aoRecomecar?.(q)
+    if (!q.amigo && c.vez(q.estado) !== q.eu) vezDoComputador()
+    else {
+      atualizarStatus()
+      desenhar()
+    }
+  }
+
+  function novaPartida(): void {
+    q.geracao++
+    q.amigo = modo?.value === 'amigo'
+    q.eu = c.lerEu()
+    q.estado = c.novo()
+    historico = []
+    q.lances = []
+    q.ultimo = undefined
+    q.acabou = undefined
+    q.pensando = false
+    q.animando = false
+    contado = false
+    for (const id of c.soDoComputador ?? ['nivel', 'lado', 'comeca']) {
+      const s = talvez<HTMLSelectElement>(id)
+      if (s) s.disabled = q.amigo
+    }
+    esconderDica()
+    c.aoRecomecar?.(q)
+    desenhar()
+    mostrarPlacar()
+    if (!q.amigo && c.vez(q.estado) !== q.eu) vezDoComputador()
+    else atualizarStatus()
+  }
+
+  talvez('novo')?.addEventListener('click', novaPartida)
+  botaoDica?.addEventListener('click', dica)
+  botaoVoltar?.addEventListener('click', voltar)
+  talvez('zerar')?.addEventListener('click', () => {
+    placar?.zerar()
+    mostrarPlacar()
+  })
+  talvez('abrirTutorial')?.addEventListener('click', () => Tutorial.abrir())
+  for (const id of c.recomecaEm) talvez(id)?.addEventListener('change', novaPartida)
+
+  novaPartida()
+  c.tutorial?.iniciar()
+  return q
+}

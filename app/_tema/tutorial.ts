@@ -1,0 +1,146 @@
+// Tutorial: the step-by-step "Como jogar" dialog of every game screen, opened
+// by itself until the game's tutorial has been seen on this device.
+// Placar: a game's stored win, loss and draw counts (plus any extra counters).
+// Both keep their records through the guarded store, so a broken store only
+// means the tutorial shows again and the counts live for this screen.
+import { Armazem } from './armazem'
+
+export interface PassoTutorial {
+  readonly t: string
+  /** Rich text written by us (paragraphs, lists, bold), never player input. */
+  readonly texto: string
+}
+
+export interface ConfigTutorial<P extends PassoTutorial = PassoTutorial> {
+  readonly passos: readonly P[]
+  readonly desenhar: (mini: HTMLElement, passo: P) => void
+  readonly chave: string
+  readonly classeMini?: string
+}
+
+const VISTO = '-tutorial-visto'
+
+let config: ConfigTutorial<PassoTutorial> | undefined
+let atual = 0
+
+const el = (id: string): HTMLElement | null => document.getElementById(id)
+const dialogo = (): HTMLDialogElement | null => el('tutorial') as HTMLDialogElement | null
+
+function marcarVisto(): void {
+  if (config) Armazem.gravar(config.chave + VISTO, '1')
+}
+
+function desenharPasso(): void {
+  if (!config) return
+  const passos = config.passos
+  const passo = passos[atual]
+  const n = passos.length
+  const texto = (id: string, valor: string) => {
+    const e = el(id)
+    if (e) e.textContent = valor
+  }
+  texto('tutPasso', `Passo ${atual + 1} de ${n}`)
+  texto('tutTitulo', passo.t)
+  const corpo = el('tutTexto')
+  if (corpo) corpo.innerHTML = passo.texto
+  const mini = el('tutTabuleiro')
+  if (mini) {
+    mini.replaceChildren()
+    mini.className = config.classeMini ? `xz-mini ${config.classeMini}` : 'xz-mini'
+    config.desenhar(mini, passo)
+  }
+  const pontos = el('tutPontos')
+  if (pontos) {
+    pontos.replaceChildren(
+      ...passos.map((_, i) => {
+        const p = document.createElement('span')
+        if (i === atual) p.className = 'ativo'
+        return p
+      }),
+    )
+  }
+  const anterior = el('tutAnterior') as HTMLButtonElement | null
+  if (anterior) anterior.disabled = atual === 0
+  texto('tutProximo', atual === n - 1 ? 'Começar a jogar' : 'Próximo ›')
+}
+
+function fechar(): void {
+  marcarVisto()
+  const d = dialogo()
+  if (d?.open) d.close()
+}
+
+function abrir(passo = 0): void {
+  if (!config) return
+  atual = Math.min(Math.max(0, Math.trunc(passo)), config.passos.length - 1)
+  desenharPasso()
+  const d = dialogo()
+  if (d && !d.open) d.showModal()
+}
+
+function ligar(d: HTMLDialogElement): void {
+  if (d.dataset.ligado) return
+  d.dataset.ligado = '1'
+  el('tutAnterior')?.addEventListener('click', () => {
+    if (atual > 0) {
+      atual--
+      desenharPasso()
+    }
+  })
+  el('tutProximo')?.addEventListener('click', () => {
+    if (!config) return
+    if (atual < config.passos.length - 1) {
+      atual++
+      desenharPasso()
+    } else fechar()
+  })
+  el('fecharTutorial')?.addEventListener('click', fechar)
+  // Escape: the dialog closes by itself; we only remember that it was seen.
+  d.addEventListener('cancel', marcarVisto)
+}
+
+function criar<P extends PassoTutorial>(c: ConfigTutorial<P>): void {
+  config = c as unknown as ConfigTutorial<PassoTutorial>
+  atual = 0
+  const d = dialogo()
+  if (d) ligar(d)
+  if (Armazem.ler(c.chave + VISTO) !== '1') abrir(0)
+}
+
+export const Tutorial = { criar, abrir }
+
+// ---- Placar -------------------------------------------------------------
+
+export type RegistroPlacar = Readonly<Record<string, number>>
+
+const BASE: RegistroPlacar = { vitorias: 0, derrotas: 0, empates: 0 }
+
+/** Keeps only whole, non-negative counters; anything else reads as empty. */
+function conferir(valor: unknown): RegistroPlacar {
+  if (typeof valor !== 'object' || valor === null || Array.isArray(valor)) return BASE
+  const r: Record<string, number> = {}
+  for (const [k, v] of Object.entries(valor)) {
+    if (typeof v === 'number' && Number.isInteger(v) && v >= 0) r[k] = v
+  }
+  return r
+}
+
+function criarPlacar(chave: string) {
+  const nome = chave + '-placar'
+  let registro = conferir(Armazem.lerJSON(nome))
+  const guardar = (r: RegistroPlacar): RegistroPlacar => {
+    registro = r
+    Armazem.gravarJSON(nome, r)
+    return r
+  }
+  return {
+    somar: (campo: string): RegistroPlacar => guardar({ ...registro, [campo]: (registro[campo] ?? 0) + 1 }),
+    dados: (): RegistroPlacar => registro,
+    zerar: (): RegistroPlacar => guardar({ ...BASE }),
+  }
+}
+
+export type Placar = ReturnType<typeof criarPlacar>
+export const Placar = { criar: criarPlacar }
+
+Object.assign(globalThis, { Tutorial, Placar })

@@ -1,0 +1,26 @@
+import { defineConfig } from '@playwright/test'
+
+const PORTA = 4391
+
+export default defineConfig({
+  testDir: 'testes',
+  testMatch: '**/*.test.ts',
+  fullyParallel: true,
+  workers: process.env.CI ? 6 : 8,
+  retries: 0,
+  timeout: 45_000,
+  reporter: [['list']],
+  use: {
+    baseURL: `http://localhost:${PORTA}/`,
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--autoplay-policy=no-user-gesture-required'],
+    },
+    viewport: { width: 1280, height: 800 },
+  },
+  webServer: {
+    command: `node tools/servir.mjs ${PORTA}`,
+    url: `http://localhost:${PORTA}/_tema/som-peca.mp3`,
+    reuseExistingServer: !process.env.CI,
+  },
+})

@@ -1,0 +1,96 @@
+// Helpers shared by the browser tests: opening a page with a prepared store,
+// watching for console errors and failed requests, axe-core checks and
+// touch-target measurements.
+import AxeBuilder from '@axe-core/playwright'
+import { expect, type Page } from '@playwright/test'
+
+export const TAGS_WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']
+
+/** The URL of a page from its catalogue path ("jogo da velha/velha"). */
+export const endereco = (caminho: string): string => encodeURI(caminho) + '.html'
+
+export interface Abertura {
+  /** Keys put in localStorage before any script of the page runs. */
+  readonly armazem?: Readonly<Record<string, string>>
+  /** Mark these tutorials as seen (tutorial keys, e.g. "velha"). */
+  readonly tutoriaisVistos?: readonly string[]
+  /** Pretend the browser is not automated, so the victory hand-off runs. */
+  readonly semAutomacao?: boolean
+}
+
+/**
+ * Collects console errors, page errors and failed requests from now on;
+ * `verificar()` fails the test when there were any.
+ */
+export function vigiar(page: Page): { erros: string[]; verificar: () => void } {
+  const erros: string[] = []
+  page.on('console', (m) => {
+    if (m.type() === 'error') erros.push(`console: ${m.text()}`)
+  })
+  page.on('pageerror', (e) => erros.push(`pageerror: ${e.message}`))
+  page.on('requestfailed', (r) => {
+    // A navigation away cancels pending media loads: not a fault of the page.
+    if (r.failure()?.errorText !== 'net::ERR_ABORTED') erros.push(`requestfailed: ${r.url()}`)
+  })
+  page.on('response', (r) => {
+    if (r.status() >= 400) erros.push(`HTTP ${r.status()}: ${r.url()}`)
+  })
+  return { erros, verificar: () => expect(erros).toEqual([]) }
+}
+
+export async function abrir(page: Page, caminho: string, a: Abertura = {}): Promise<void> {
+  const itens: Record<string, string> = { ...a.armazem }
+  for (const t of a.tutoriaisVistos ?? []) itens[`${t}-tutorial-visto`] = '1'
+  await page.addInitScript(
+    ({ itens, semAutomacao }) => {
+      // Only on the first load of the test: a reload must see what the page stored.
+      if (!sessionStorage.getItem('__preparado')) {
+        sessionStorage.setItem('__preparado', '1')
+        for (const [k, v] of Object.entries(itens)) localStorage.setItem(k, v)
+      }
+      if (semAutomacao) Object.defineProperty(Navigator.prototype, 'webdriver', { get: () => false })
+    },
+    { itens, semAutomacao: a.semAutomacao ?? false },
+  )
+  await page.goto(endereco(caminho))
+}
+
+/** axe-core with the WCAG 2.2 AA tags: no violations. */
+export async function semViolacoes(page: Page, incluir?: string): Promise<void> {
+  let axe = new AxeBuilder({ page }).withTags(TAGS_WCAG)
+  if (incluir) axe = axe.include(incluir)
+  const r = await axe.analyze()
+  const resumo = r.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
+  expect(resumo).toEqual([])
+}
+
+/** Every visible element matching `seletor` is at least `min` × `min` CSS px. */
+export async function alvosGrandes(page: Page, seletor: string, min = 44): Promise<void> {
+  const pequenos = await page.$$eval(
+    seletor,
+    (els, min) =>
+      els
+        .filter((e) => (e as HTMLElement).offsetParent !== null)
+        .map((e) => {
+          const r = e.getBoundingClientRect()
+          return { id: e.id || e.className || e.tagName, w: Math.round(r.width), h: Math.round(r.height) }
+        })
+        .filter((r) => r.w < min - 0.5 || r.h < min - 0.5),
+    min,
+  )
+  expect(pequenos).toEqual([])
+}
+
+/**
+ * Chooses an option as a player would: on a full-screen game the selectors
+ * live in the drawer, which is opened first and closes by itself afterwards.
+ */
+export async function escolher(page: Page, seletor: string, valor: string): Promise<void> {
+  const gaveta = page.locator('#tcGaveta')
+  if ((await gaveta.count()) > 0 && !(await gaveta.evaluate((g) => g.classList.contains('aberta')))) {
+    await page.click('.tc-menu')
+    await expect(gaveta).toHaveClass(/aberta/)
+  }
+  await page.selectOption(seletor, valor)
+  if ((await gaveta.count()) > 0) await expect(gaveta).not.toHaveClass(/aberta/)
+}

@@ -1,0 +1,41 @@
+// `npm test`: type check, unit tests, then browser tests on the built app
+// with Debian's Chromium (CHROMIUM_PATH, else the system's; installed with
+// apt when missing and running as root).
+import { execFileSync, spawnSync } from 'node:child_process'
+import { existsSync } from 'node:fs'
+
+const passo = (nome, cmd, args, env = {}) => {
+  console.log(`\n== ${nome}`)
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } })
+  if (r.status !== 0) process.exit(r.status ?? 1)
+}
+
+function acharChromium() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH
+  for (const nome of ['chromium', 'chromium-browser']) {
+    try {
+      const p = execFileSync('sh', ['-c', `command -v ${nome}`], { encoding: 'utf8' }).trim()
+      if (p) return p
+    } catch {
+      // not on PATH
+    }
+  }
+  return undefined
+}
+
+passo('Tipos', 'npx', ['tsc', '-p', '.', '--noEmit'])
+passo('Testes de unidade', 'npx', ['vitest', 'run'])
+
+let chromium = acharChromium()
+if (!chromium) {
+  if (process.getuid?.() === 0) {
+    passo('Instalando o Chromium do Debian', 'sh', ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium'])
+    chromium = acharChromium()
+  }
+  if (!chromium) {
+    console.error('Falta o navegador: instale o pacote "chromium" do Debian (apt-get install chromium) ou defina CHROMIUM_PATH.')
+    process.exit(1)
+  }
+}
+passo('Build', 'npx', ['vite', 'build', '--logLevel', 'warn'])
+passo('Testes no navegador', 'npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium })

@@ -1,0 +1,39 @@
+import { readdirSync } from 'node:fs'
+import { join, resolve } from 'node:path'
+import { defineConfig } from 'vite'
+import { esqueleto, caminhoDaPagina } from './tools/esqueleto.ts'
+import { SOBRE } from './tools/sobre.ts'
+
+const raiz = resolve(import.meta.dirname, 'app')
+
+// Every .html below app/ is a page; it builds to dist/ at the same path.
+function paginas(pasta: string): string[] {
+  return readdirSync(pasta, { withFileTypes: true }).flatMap((e) => {
+    const p = join(pasta, e.name)
+    if (e.isDirectory()) return paginas(p)
+    return e.name.endsWith('.html') ? [p] : []
+  })
+}
+
+export default defineConfig({
+  root: raiz,
+  base: './',
+  publicDir: resolve(import.meta.dirname, 'estatico'),
+  plugins: [esqueleto(raiz)],
+  define: { __SOBRE_APP__: JSON.stringify(SOBRE) },
+  build: {
+    outDir: resolve(import.meta.dirname, 'dist'),
+    emptyOutDir: true,
+    target: 'es2022',
+    rollupOptions: {
+      input: Object.fromEntries(paginas(raiz).map((p) => [caminhoDaPagina(raiz, p), p])),
+      output: {
+        // Flat names: the sound player finds "_tema/" one folder above its own chunk.
+        entryFileNames: 'assets/p-[hash].js',
+        chunkFileNames: 'assets/c-[hash].js',
+        assetFileNames: (a) =>
+          /\.(woff2?|ttf)$/.test(a.names?.[0] ?? '') ? '_app/fontes/[name]-[hash][extname]' : 'assets/[name]-[hash][extname]',
+      },
+    },
+  },
+})
