@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test'
 
-const PORTA = 4391
+// DIST and PORTA let several builds be tested side by side.
+const PORTA = Number(process.env.PORTA ?? 4391)
+const DIST = process.env.DIST ?? 'dist'
 
 export default defineConfig({
   testDir: 'testes',
@@ -19,7 +21,7 @@ export default defineConfig({
     viewport: { width: 1280, height: 800 },
   },
   webServer: {
-    command: `node tools/servir.mjs ${PORTA}`,
+    command: `node tools/servir.mjs ${PORTA} "${DIST}"`,
     url: `http://localhost:${PORTA}/_tema/som-peca.mp3`,
     reuseExistingServer: !process.env.CI,
   },
