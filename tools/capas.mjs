@@ -542,11 +542,15 @@ async function main() {
   mkdirSync(SAIDA, { recursive: true })
   const navegador = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-sandbox', '--disable-gpu', '--disable-blink-features=AutomationControlled'] })
   const servidor = telas && existsSync(dist) ? await servir(dist) : undefined
+  if (servidor && !/emoji/i.test(execFileSync('fc-list', { encoding: 'utf8' }))) {
+    console.warn('sem fonte de emoji: os ícones das telas saem como quadradinhos (apt-get install fonts-noto-color-emoji)')
+  }
   if (telas && !servidor) console.warn(`${dist} não existe: rode \`npm run build\` antes; só cartazes desta vez`)
   try {
     const pagina = await navegador.newPage({ viewport: { width: LARGURA, height: ALTURA }, deviceScaleFactor: 1 })
     await pagina.setContent(paginaBase())
-    await pagina.evaluate(() => document.fonts.ready)
+    // Faces load only once some text uses them; load them all now so the first card is like the rest.
+    await pagina.evaluate(() => Promise.all([...document.fonts].map((f) => f.load())))
     const endereco = servidor && `http://127.0.0.1:${servidor.address().port}`
     let total = 0
     for (const jogo of jogos) {

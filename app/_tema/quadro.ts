@@ -4,7 +4,7 @@
 // status line, the end of a match with its scoreboard and fireworks, and the
 // tutorial start. A game passes its engine calls, values and drawing; the
 // frame calls the game's `desenhar` through one redraw path.
-import { Sons } from './sons'
+import { Sons, type OpcoesSom } from './sons'
 import { Placar, Tutorial } from './tutorial'
 import { Festa } from './festa'
 
@@ -18,6 +18,8 @@ export interface FimBasico<L> {
 export interface Lance<L> {
   readonly lado: L
   readonly texto: string
+  /** A smaller second text after the move's (see `detalheLance`). */
+  readonly detalhe?: string
 }
 
 export interface ConfigQuadro<E, M, L, F extends FimBasico<L>> {
@@ -40,6 +42,8 @@ export interface ConfigQuadro<E, M, L, F extends FimBasico<L>> {
   /** Ids of the selectors that only concern the computer (disabled in friend mode). */
   readonly soDoComputador?: readonly string[]
   readonly somLance: string | ((antes: E, m: M) => string)
+  /** Volume, interval... of the move clip (full volume when absent). */
+  readonly opcoesSomLance?: OpcoesSom
   readonly somVitoria?: { readonly nome: string; readonly vol?: number }
   readonly duracaoFesta?: number
   /** The hint line after "💡 Dica:", as our own markup (move names in <b>). */
@@ -48,6 +52,8 @@ export interface ConfigQuadro<E, M, L, F extends FimBasico<L>> {
   readonly esperaDica?: { readonly texto: string; readonly atraso: number; readonly pensando?: boolean }
   /** The text of a move in the list. */
   readonly nomeLance: (antes: E, m: M, depois: E) => string
+  /** A smaller second text of a move in the simple list, in a span of `classe`. */
+  readonly detalheLance?: { readonly classe: string; readonly texto: (antes: E, m: M, depois: E) => string }
   /** Style class of a move's side marker in the list. */
   readonly classeLance?: (lado: L, q: Quadro<E, M, L, F>) => string
   /** The small side marker before a move's text in the list. */
@@ -219,6 +225,12 @@ export function montarQuadro<E, M, L, F extends FimBasico<L>>(c: ConfigQuadro<E,
         const t = document.createElement('span')
         t.textContent = l.texto
         li.append(n, m, t)
+        if (l.detalhe !== undefined) {
+          const d = document.createElement('span')
+          d.className = c.detalheLance?.classe ?? ''
+          d.textContent = l.detalhe
+          li.append(d)
+        }
         itens.push(li)
       })
     }
@@ -273,11 +285,12 @@ export function montarQuadro<E, M, L, F extends FimBasico<L>>(c: ConfigQuadro<E,
     if (!c.empilharSoDoJogador || q.amigo || lado === q.eu) {
       historico = [...historico, { estado: antes, lances: q.lances, ultimo: q.ultimo }]
     }
-    q.lances = [...q.lances, { lado, texto: c.nomeLance(antes, m, depois) }]
+    const detalhe = c.detalheLance?.texto(antes, m, depois)
+    q.lances = [...q.lances, { lado, texto: c.nomeLance(antes, m, depois), ...(detalhe === undefined ? {} : { detalhe }) }]
     q.estado = depois
     q.ultimo = m
     esconderDica()
-    Sons.tocar(typeof c.somLance === 'string' ? c.somLance : c.somLance(antes, m))
+    Sons.tocar(typeof c.somLance === 'string' ? c.somLance : c.somLance(antes, m), c.opcoesSomLance)
     if (c.animar) {
       const g = q.geracao
       q.animando = true
