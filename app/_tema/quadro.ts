@@ -44,7 +44,8 @@ export interface ConfigQuadro<E, M, L, F extends FimBasico<L>> {
   readonly somLance: string | ((antes: E, m: M) => string)
   /** Volume, interval... of the move clip (full volume when absent). */
   readonly opcoesSomLance?: OpcoesSom
-  readonly somVitoria?: { readonly nome: string; readonly vol?: number }
+  /** `ate`: the clip is cut after this many ms. */
+  readonly somVitoria?: { readonly nome: string; readonly vol?: number; readonly ate?: number }
   readonly duracaoFesta?: number
   /** The hint line after "💡 Dica:", as our own markup (move names in <b>). */
   readonly textoDica: (e: E, m: M) => string
@@ -263,7 +264,10 @@ export function montarQuadro<E, M, L, F extends FimBasico<L>>(c: ConfigQuadro<E,
       mostrarPlacar()
       if (f.vencedor !== null && (q.amigo || f.vencedor === q.eu)) {
         Festa.vitoria(c.duracaoFesta)
-        if (c.somVitoria) Sons.tocar(c.somVitoria.nome, { vol: c.somVitoria.vol ?? 1 })
+        if (c.somVitoria) {
+          const { nome, vol = 1, ate } = c.somVitoria
+          Sons.tocar(nome, ate === undefined ? { vol } : { vol, ate })
+        }
       }
     }
     desenhar()

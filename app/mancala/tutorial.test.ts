@@ -1,0 +1,57 @@
+// @vitest-environment jsdom
+import { beforeAll, describe, expect, test, vi } from 'vitest'
+import { Tutorial, type ConfigTutorial, type PassoTutorial } from '../_tema/tutorial'
+import { MotorMancala as M } from './motor'
+import { TutorialMancala } from './tutorial'
+
+type Passo = PassoTutorial & { b?: readonly number[]; m?: number }
+let config: ConfigTutorial<Passo>
+
+beforeAll(() => {
+  const criar = vi.spyOn(Tutorial, 'criar').mockImplementation((c) => {
+    config = c as unknown as ConfigTutorial<Passo>
+  })
+  TutorialMancala.iniciar()
+  expect(criar).toHaveBeenCalledTimes(1)
+})
+
+const mini = (p: Passo): HTMLElement => {
+  const el = document.createElement('div')
+  config.desenhar(el, p)
+  return el
+}
+
+describe('TutorialMancala', () => {
+  test('hands over its six steps under the key "mancala"', () => {
+    expect(config.chave).toBe('mancala')
+    expect(config.classeMini).toBe('mc-mini')
+    expect(config.passos.map((p) => p.t)).toEqual([
+      'O tabuleiro', 'Semeando', 'Jogue de novo', 'Captura', 'O fim', 'Como usar esta página',
+    ])
+  })
+
+  // The small boards teach the rules, so they must show what the engine does.
+  test('the boards agree with the rules they teach', () => {
+    const [inicio, semeado, deNovo, captura, fim] = config.passos
+    expect(inicio.b).toEqual(M.novo(4).b)
+    expect(semeado.b).toEqual(M.jogar(M.novo(4), 2)?.b)
+    expect(M.jogar({ b: deNovo.b!, vez: 0, jogadas: [] }, deNovo.m!)?.ultima?.deNovo).toBe(true)
+    expect(M.jogar({ b: captura.b!, vez: 0, jogadas: [] }, captura.m!)?.ultima?.captura).toBe(8)
+    expect(M.casasDe(0).every((c) => fim.b![c] === 0)).toBe(true)
+  })
+
+  test('draws the stores at the ends, the top row from slot 12 and the marked pit', () => {
+    const el = mini(config.passos[3])
+    const [esq, fileiras, dir] = [...el.children] as HTMLElement[]
+    expect(esq.textContent).toBe('9')
+    expect(dir.textContent).toBe('8')
+    const [cima, baixo] = [...fileiras.children].map((f) => [...f.children].map((c) => c.textContent))
+    expect(cima).toEqual(['3', '7', '6', '2', '4', '3'])
+    expect(baixo).toEqual(['1', '0', '3', '2', '5', '6'])
+    expect([...el.querySelectorAll('.dica')].map((c) => c.textContent)).toEqual(['1'])
+  })
+
+  test('a step without a board draws nothing', () => {
+    expect(mini(config.passos[5]).childElementCount).toBe(0)
+  })
+})
