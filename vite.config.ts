@@ -28,6 +28,9 @@ export default defineConfig({
     rollupOptions: {
       input: Object.fromEntries(paginas(raiz).map((p) => [caminhoDaPagina(raiz, p), p])),
       output: {
+        // Each page's modules run in the order the page lists them, even when
+        // some of them sit in a chunk shared with other pages.
+        strictExecutionOrder: true,
         // Flat names: the sound player finds "_tema/" one folder above its own chunk.
         entryFileNames: 'assets/p-[hash].js',
         chunkFileNames: 'assets/c-[hash].js',

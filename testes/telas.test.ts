@@ -30,6 +30,8 @@ for (const jogo of CONSTRUIDOS.filter((j) => !SEM_FRAME.has(j.caminho))) {
       }
       await expect(page.locator('.tc-barra .tc-titulo')).toHaveText(jogo.nome)
       await expect(page.locator('.tc-barra #novo')).toBeVisible()
+      // The theme module ran after the layout moved `tema`: its font button sits beside it.
+      await expect(page.locator('.tc-barra #fonte + #tema')).toBeVisible()
       await page.click('.tc-menu')
       await expect(page.locator('#tcGaveta #abrirTutorial')).toBeVisible()
       await expect(page.locator('#tcGaveta #som')).toBeChecked()
