@@ -46,6 +46,8 @@ export interface ConfigQuadro<E, M, L, F extends FimBasico<L>> {
   readonly opcoesSomLance?: OpcoesSom
   /** `ate`: the clip is cut after this many ms. */
   readonly somVitoria?: { readonly nome: string; readonly vol?: number; readonly ate?: number }
+  /** A clip played when a move is taken back. */
+  readonly somVoltar?: string
   readonly duracaoFesta?: number
   /** The hint line after "💡 Dica:", as our own markup (move names in <b>). */
   readonly textoDica: (e: E, m: M) => string
@@ -75,6 +77,8 @@ export interface ConfigQuadro<E, M, L, F extends FimBasico<L>> {
   readonly animar?: (antes: E, m: M, depois: E, pronto: () => void) => void
   /** Game-specific resets at a new match and at undo (selection, drawn marks...). */
   readonly aoRecomecar?: (q: Quadro<E, M, L, F>) => void
+  /** Asks before "Zerar placar" resets the stored scoreboard; calls `zerar` on a yes. */
+  readonly confirmarZerar?: (zerar: () => void) => void
   /** Called once when an ended match is counted (statistics of the game's own). */
   readonly aoContar?: (f: F, q: Quadro<E, M, L, F>) => void
   readonly tutorial?: { readonly iniciar: () => void }
@@ -370,6 +374,7 @@ export function montarQuadro<E, M, L, F extends FimBasico<L>>(c: ConfigQuadro<E,
     contado = false
     esconderDica()
     c.aoRecomecar?.(q)
+    if (c.somVoltar) Sons.tocar(c.somVoltar)
     if (!q.amigo && c.vez(q.estado) !== q.eu) vezDoComputador()
     else {
       atualizarStatus()
@@ -404,10 +409,11 @@ export function montarQuadro<E, M, L, F extends FimBasico<L>>(c: ConfigQuadro<E,
   talvez('novo')?.addEventListener('click', novaPartida)
   botaoDica?.addEventListener('click', dica)
   botaoVoltar?.addEventListener('click', voltar)
-  talvez('zerar')?.addEventListener('click', () => {
+  const zerarPlacar = () => {
     placar?.zerar()
     mostrarPlacar()
-  })
+  }
+  talvez('zerar')?.addEventListener('click', () => (c.confirmarZerar ? c.confirmarZerar(zerarPlacar) : zerarPlacar()))
   talvez('abrirTutorial')?.addEventListener('click', () => Tutorial.abrir())
   for (const id of c.recomecaEm) talvez(id)?.addEventListener('change', novaPartida)
 

@@ -185,7 +185,14 @@ tabuleiro.addEventListener('pointerleave', () => {
 
 let volumeDoLance = 0.45
 
+let zerarConfirmado: (() => void) | undefined
+
 const quadro = montarQuadro<Estado, number, Jogador, Fim>({
+  confirmarZerar: (zerar) => {
+    zerarConfirmado = zerar
+    confirmar.returnValue = ''
+    confirmar.showModal()
+  },
   chave: 'pontinhos',
   novo: () => M.novo(Number(tamanho.value), modo.value === 'pc' && comeca.value === 'pc' ? 2 : 1),
   jogar: M.jogar,
@@ -246,19 +253,8 @@ const quadro = montarQuadro<Estado, number, Jogador, Fim>({
 // Undo is the frame's; its clip is ours. A disabled button fires no click.
 elemento('voltar').addEventListener('click', () => Sons.tocar('pegar'))
 
-// The stored scoreboard is only reset after the person confirms; the frame's
-// own reset runs on the confirmed click, which passes this guard.
-const zerar = elemento<HTMLButtonElement>('zerar')
-let confirmado = false
-zerar.addEventListener('click', (ev) => {
-  if (confirmado) return
-  ev.stopImmediatePropagation()
-  confirmar.returnValue = ''
-  confirmar.showModal()
-}, { capture: true })
+// The stored scoreboard is only reset after the person confirms.
 confirmar.addEventListener('close', () => {
-  if (confirmar.returnValue !== 'sim') return
-  confirmado = true
-  zerar.click()
-  confirmado = false
+  if (confirmar.returnValue === 'sim') zerarConfirmado?.()
+  zerarConfirmado = undefined
 })
