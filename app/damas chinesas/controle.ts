@@ -256,7 +256,5 @@ const quadro = montarQuadro<Estado, Lance, number, Fim>({
     dicaVista = undefined
   },
   tutorial: TutorialChinesas,
+  somVoltar: 'pegar',
 })
-
-// Undo is the frame's; the clip is ours. A disabled button fires no click.
-elemento('voltar').addEventListener('click', () => Sons.tocar('pegar'))

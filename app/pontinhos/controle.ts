@@ -6,7 +6,6 @@ import { MotorPontinhos as M, type Estado, type Jogador } from './motor'
 import { IAPontinhos as IA, type Escolha } from './ia'
 import { TutorialPontinhos } from './tutorial'
 import { elemento, montarQuadro, type FimBasico, type Quadro } from '../_tema/quadro'
-import { Sons } from '../_tema/sons'
 
 type Fim = FimBasico<Jogador>
 type Q = Quadro<Estado, number, Jogador, Fim>
@@ -248,10 +247,8 @@ const quadro = montarQuadro<Estado, number, Jogador, Fim>({
     sobre = -1
   },
   tutorial: TutorialPontinhos,
+  somVoltar: 'pegar',
 })
-
-// Undo is the frame's; its clip is ours. A disabled button fires no click.
-elemento('voltar').addEventListener('click', () => Sons.tocar('pegar'))
 
 // The stored scoreboard is only reset after the person confirms.
 confirmar.addEventListener('close', () => {
