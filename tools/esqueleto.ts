@@ -57,6 +57,21 @@ const placar = (titulo: string): string => `<h2>${escapar(titulo)}</h2>
 </div>
 <button type="button" id="zerar" class="xz-botao dm-zerar">Zerar placar</button>`
 
+const MODO = `<label class="xz-campo">Modo
+  <select id="modo">
+    <option value="pc" selected>Contra o computador</option>
+    <option value="amigo">Contra um amigo</option>
+  </select>
+</label>`
+
+const nivel = (dificil: string): string => `<label class="xz-campo">Nível do computador
+  <select id="nivel">
+    <option value="1">Iniciante</option>
+    <option value="2" selected>Médio</option>
+    <option value="3">${escapar(dificil)}</option>
+  </select>
+</label>`
+
 const JOGADAS = `<h2>Jogadas</h2>
 <ol id="lances" class="xz-lances" aria-label="Lista de jogadas"><li class="xz-lances-vazio">As jogadas aparecem aqui.</li></ol>`
 
@@ -67,6 +82,8 @@ function expandir(parte: string): string {
     .replace(/<!--botoes-->/g, BOTOES)
     .replace(/<!--placar(?:\s+([^>]*?))?\s*-->/g, (_, t?: string) => placar(t?.trim() || 'Placar'))
     .replace(/<!--jogadas-->/g, JOGADAS)
+    .replace(/<!--modo-->/g, MODO)
+    .replace(/<!--nivel(?:\s+([^>]*?))?\s*-->/g, (_, t?: string) => nivel(t?.trim() || 'Difícil'))
     .replace(/<!--dica-->/g, DICA)
 }
 
