@@ -467,7 +467,7 @@ function chavesDoTutorial(jogo) {
 // The game as a person sees it on first use, minus the tutorial: light theme,
 // normal letter size, no automation flag, settled animations.
 async function tela(navegador, endereco, jogo) {
-  const contexto = await navegador.newContext({ viewport: { width: 800, height: 500 }, deviceScaleFactor: 1, reducedMotion: 'reduce', locale: 'pt-BR' })
+  const contexto = await navegador.newContext({ viewport: { width: 1040, height: 720 }, deviceScaleFactor: 1, reducedMotion: 'reduce', locale: 'pt-BR' })
   try {
     await contexto.addInitScript((chaves) => {
       try {
@@ -483,7 +483,18 @@ async function tela(navegador, endereco, jogo) {
     await pagina.keyboard.press('Escape')
     await pagina.evaluate(() => document.querySelectorAll('dialog[open]').forEach((d) => d.close()))
     await pagina.waitForTimeout(300)
-    return await pagina.screenshot({ type: 'png' })
+    // The cover shows the table itself: a 16:10 box around the game's centre,
+    // below the top bar.
+    const caixa = await pagina.evaluate(() => {
+      const centro = document.querySelector('.xz-centro, .pc-centro, .gm-centro, .bn-centro')
+      const barra = document.querySelector('.tc-barra')?.getBoundingClientRect().bottom ?? 0
+      if (!centro) return undefined
+      const r = centro.getBoundingClientRect()
+      const alto = Math.min(r.height + 16, window.innerHeight - barra)
+      const largo = Math.min(window.innerWidth, alto * 1.6)
+      return { x: (window.innerWidth - largo) / 2, y: barra, width: largo, height: largo / 1.6 }
+    })
+    return await pagina.screenshot({ type: 'png', ...(caixa ? { clip: caixa } : {}) })
   } finally {
     await contexto.close()
   }
