@@ -52,7 +52,14 @@ export interface ConfigQuadro<E, M, L, F extends FimBasico<L>> {
   /** The hint line after "💡 Dica:", as our own markup (move names in <b>). */
   readonly textoDica: (e: E, m: M) => string
   /** A waiting text shown in the hint line while a slow hint search runs. */
-  readonly esperaDica?: { readonly texto: string; readonly atraso: number; readonly pensando?: boolean }
+  readonly esperaDica?: {
+    readonly texto: string
+    readonly atraso: number
+    /** The search counts as thinking: board and buttons are locked meanwhile. */
+    readonly pensando?: boolean
+    /** Where the waiting text shows: the hint line (default) or the status line. */
+    readonly lugar?: 'dica' | 'status'
+  }
   /** The text of a move in the list. */
   readonly nomeLance: (antes: E, m: M, depois: E) => string
   /** A smaller second text of a move in the simple list, in a span of `classe`. */
@@ -343,8 +350,14 @@ export function montarQuadro<E, M, L, F extends FimBasico<L>>(c: ConfigQuadro<E,
     const espera = c.esperaDica
     if (!espera) return mostrar()
     const g = q.geracao
-    linhaDica.textContent = espera.texto
-    linhaDica.hidden = false
+    const noStatus = espera.lugar === 'status'
+    if (noStatus) {
+      status.classList.remove('alerta')
+      status.textContent = espera.texto
+    } else {
+      linhaDica.textContent = espera.texto
+      linhaDica.hidden = false
+    }
     if (espera.pensando) {
       q.pensando = true
       desenhar()
@@ -353,6 +366,7 @@ export function montarQuadro<E, M, L, F extends FimBasico<L>>(c: ConfigQuadro<E,
       if (g !== q.geracao) return
       if (espera.pensando) q.pensando = false
       mostrar()
+      if (noStatus) atualizarStatus()
     }, espera.atraso)
   }
 

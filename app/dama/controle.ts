@@ -177,9 +177,6 @@ function desenhar(q: Q): void {
   contTopo.replaceChildren(...contagem(q, outra(q.eu)))
   contBaixo.replaceChildren(...contagem(q, q.eu))
 
-  const pensaNaDica = q.pensando && e.vez === q.eu
-  if (pensaNaDica) avisar(ESPERA_DICA)
-  else if (status.textContent === ESPERA_DICA && !q.acabou) avisar(textoVez(q))
 }
 
 function focar(i: number): void {
@@ -238,7 +235,7 @@ const quadro = montarQuadro<Estado, Lance, Cor, Fim>({
   somLance: (_antes, m) => (m.tomadas.length > 0 ? 'captura' : 'peca'),
   somVitoria: { nome: 'vitoria', vol: 0.8 },
   textoDica: (e, m) => `experimente ${MotorDamas.descrever(e, m)}. As casas verdes mostram a jogada.`,
-  esperaDica: { texto: ESPERA_DICA, atraso: 60, pensando: true },
+  esperaDica: { texto: ESPERA_DICA, atraso: 60, pensando: true, lugar: 'status' },
   nomeLance: (_antes, m) => MotorDamas.notacao(m),
   listaEmPares: true,
   voltarSoParaMinhaVez: true,

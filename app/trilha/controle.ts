@@ -153,8 +153,6 @@ function desenhar(q: Q): void {
   contTopo.replaceChildren(...contagem(q, M.outra(q.eu)))
   contBaixo.replaceChildren(...contagem(q, q.eu))
 
-  if (q.pensando && e.vez === q.eu) avisar(ESPERA_DICA)
-  else if (status.textContent === ESPERA_DICA && !q.acabou) avisar(textoDaVez(q))
 }
 
 // Redraws after the player's own taps, which the frame does not see: the
@@ -229,7 +227,7 @@ const quadro = montarQuadro<Estado, Lance, Cor, Fim>({
   somLance: (_antes, m) => (m.tira >= 0 ? 'captura' : 'peca'),
   somVitoria: { nome: 'vitoria', vol: 0.8 },
   textoDica: (e, m) => `experimente ${M.descrever(e, m)}. Os pontos em verde mostram a jogada.`,
-  esperaDica: { texto: ESPERA_DICA, atraso: 60, pensando: true },
+  esperaDica: { texto: ESPERA_DICA, atraso: 60, pensando: true, lugar: 'status' },
   nomeLance: (_antes, m) => M.notacao(m),
   listaEmPares: true,
   voltarSoParaMinhaVez: true,

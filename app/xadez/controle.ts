@@ -119,7 +119,7 @@ const quadro = montarQuadro<Estado, Movimento, Cor, Fim>({
   somLance: (_antes, m) => (m.captura !== '' ? 'captura' : 'peca'),
   somVitoria: { nome: 'vitoria', vol: 0.8 },
   textoDica: (_e, m) => `experimente ${Motor.descrever(m)}. As casas verdes mostram a jogada.`,
-  esperaDica: { texto: BUSCANDO_DICA, atraso: 60, pensando: true },
+  esperaDica: { texto: BUSCANDO_DICA, atraso: 60, pensando: true, lugar: 'status' },
   nomeLance: (antes, m) => Motor.notacao(antes, m),
   listaEmPares: true,
   voltarSoParaMinhaVez: true,
