@@ -215,3 +215,18 @@ test.describe('toques e botões', () => {
     await semViolacoes(page)
   })
 })
+
+test('a dica demorada avisa na linha de status e trava o tabuleiro até responder', async ({ page }) => {
+  await page.clock.install()
+  await abrir(page, DAMAS, { tutoriaisVistos: ['damas'] })
+  await expect(status(page)).toHaveText(/^Sua vez/)
+  const vez = await status(page).textContent()
+  await page.click('#dica')
+  await expect(status(page)).toHaveText('Pensando numa boa jogada para você…')
+  await expect(page.locator('#dicaTexto')).toBeHidden()
+  await expect(page.locator('#dica')).toBeDisabled()
+  await page.clock.runFor(100)
+  await expect(page.locator('#dicaTexto')).toContainText('Dica:')
+  await expect(status(page)).toHaveText(vez!)
+  await expect(page.locator('#dica')).toBeEnabled()
+})
