@@ -24,6 +24,10 @@ export interface CabecaPagina {
   readonly controle?: readonly string[]
   /** Pages of kind "pagina": their own scripts, before the frame tail. */
   readonly scripts?: readonly string[]
+  /** Pages of kind "pagina": scripts loaded after the frame tail. */
+  readonly depoisDaCauda?: readonly string[]
+  /** Kept out of search engines. */
+  readonly naoIndexar?: boolean
 }
 
 const KIT = ['_tema/sons.ts', '_tema/tutorial.ts', '_tema/festa.ts']
@@ -133,7 +137,7 @@ export function montarPagina(fonte: string, caminho: string): string {
   const local = (l: readonly string[] | undefined) => (l ?? []).map((f) => `./${f}`)
   const scripts = ehJogo
     ? [...local(cabeca.modulos), ...KIT.map((k) => raiz + k), ...local(cabeca.controle), ...CAUDA_JOGO.map((k) => raiz + k)]
-    : [...local(cabeca.scripts), ...CAUDA_PAGINA.map((k) => raiz + k)]
+    : [...local(cabeca.scripts), ...CAUDA_PAGINA.map((k) => raiz + k), ...(cabeca.depoisDaCauda ?? []).map((k) => raiz + k)]
   const [dentro, fora = ''] = expandir(parte).split('<!--fora-->')
   const inicio = raiz + 'index.html'
   const cabecalho = `<header class="topo app-topo">
@@ -160,7 +164,7 @@ ${fora.trim()}`
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">
 <title>${escapar(titulo)}</title>
-<meta name="description" content="${escapar(cabeca.descricao)}">
+<meta name="description" content="${escapar(cabeca.descricao)}">${cabeca.naoIndexar ? '\n<meta name="robots" content="noindex">' : ''}
 <script>${TEMA_CEDO}</script>
 ${css}
 <link rel="icon" href="${raiz}_tema/icone.svg" type="image/svg+xml">

@@ -56,14 +56,19 @@ function gravarJSON(chave: string, valor: unknown, qual: Qual = 'local'): boolea
   return gravar(chave, JSON.stringify(valor), qual)
 }
 
-function limparTudo(): void {
+/** Empties both stores; returns whether both are now empty. */
+function limparTudo(): boolean {
+  let ok = true
   for (const qual of ['local', 'sessao'] as const) {
     try {
-      loja(qual)?.clear()
+      const l = loja(qual)
+      l?.clear()
+      if (l && l.length > 0) ok = false
     } catch {
-      // nothing to clear in a store we cannot reach
+      ok = false
     }
   }
+  return ok
 }
 
 export const Armazem = { ler, gravar, remover, lerJSON, gravarJSON, limparTudo }

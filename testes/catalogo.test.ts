@@ -1,0 +1,131 @@
+// The catalogue as a player meets it: 55 cards, the filters and the search,
+// every cover shipped, every built game reached and left again, and axe-core
+// in both themes.
+import { existsSync } from 'node:fs'
+import { resolve } from 'node:path'
+import { expect, test, type Page } from '@playwright/test'
+import { JOGOS } from '../app/_tema/jogos.ts'
+import { abrir, alvosGrandes, semViolacoes, vigiar } from './ajuda'
+
+const DIST = resolve(process.env.DIST ?? new URL('../dist', import.meta.url).pathname)
+const construido = (caminho: string) => existsSync(`${DIST}/${caminho}.html`)
+
+const visiveis = (page: Page) => page.locator('#grade .cartao:visible h3')
+
+async function filtrar(page: Page, filtro: string, busca: string): Promise<void> {
+  await page.getByRole('button', { name: filtro, exact: true }).click()
+  await page.fill('#busca', busca)
+}
+
+test('abre limpo com os 55 cartões, todos à mostra', async ({ page }) => {
+  const v = vigiar(page)
+  await abrir(page, 'index')
+  await expect(page).toHaveTitle('Brumedal em Jogos')
+  await expect(page.locator('#grade .cartao')).toHaveCount(55)
+  await expect(visiveis(page)).toHaveCount(55)
+  await expect(page.locator('#vazio')).toBeHidden()
+  await expect(page.getByRole('button', { name: 'Todos', exact: true })).toHaveAttribute('aria-pressed', 'true')
+  await expect(page.locator('#grade .cartao h3')).toHaveText(JOGOS.map((j) => j.nome))
+  const primeiro = page.locator('#grade .cartao').first()
+  await expect(primeiro).toHaveAttribute('data-cat', 'Raciocínio')
+  await expect(primeiro).toHaveAttribute('data-nome', 'virarez razevuderoz')
+  await expect(page.locator('#grade .cartao[data-facil="1"] .facil')).toHaveCount(25)
+  await expect(page.locator('#grade .cartao .jogar').first()).toHaveText('Jogar ›')
+  v.verificar()
+})
+
+test.describe('filtros e busca', () => {
+  const CASOS = [
+    { caso: '"Fácil de ler" com "paci"', filtro: 'Fácil de ler', busca: 'paci', nomes: ['Paciência', 'Paciência Pirâmide', 'Paciência de Pedras'] },
+    { caso: '"Melhor idade"', filtro: 'Melhor idade', busca: '', nomes: ['Memória do Dia', 'Músicas de Antigamente', 'Que Ano Foi?', 'Troco e Mercado', 'Quebra-Cabeça de Foto'] },
+    { caso: 'só espaços em "Cartas"', filtro: 'Cartas', busca: '    ', nomes: JOGOS.filter((j) => j.categoria === 'Cartas').map((j) => j.nome) },
+    { caso: 'sem acento não acha', filtro: 'Todos', busca: 'memoria', nomes: [] },
+    { caso: 'com acento acha os dois', filtro: 'Todos', busca: 'Memória', nomes: ['Memória do Dia', 'Jogo da Memória'] },
+    { caso: 'nada com esse nome', filtro: 'Tabuleiro', busca: 'truco', nomes: [] },
+  ]
+  for (const c of CASOS) {
+    test(c.caso, async ({ page }) => {
+      await abrir(page, 'index')
+      await filtrar(page, c.filtro, c.busca)
+      await expect(visiveis(page)).toHaveText(c.nomes)
+      if (c.nomes.length) await expect(page.locator('#vazio')).toBeHidden()
+      else await expect(page.locator('#vazio')).toHaveText('Nenhum jogo com esse nome.')
+    })
+  }
+
+  test('o filtro e a busca se somam, e um fica quando o outro muda', async ({ page }) => {
+    await abrir(page, 'index')
+    await page.fill('#busca', 'paci')
+    await expect(visiveis(page)).toHaveCount(4)
+    await page.getByRole('button', { name: 'Fácil de ler' }).click()
+    await expect(visiveis(page)).toHaveCount(3)
+    const pressionados = page.locator('#filtros [aria-pressed="true"]')
+    await expect(pressionados).toHaveText(['Fácil de ler'])
+    await expect(page.locator('#busca')).toHaveValue('paci')
+    await page.fill('#busca', '')
+    await expect(visiveis(page)).toHaveCount(25)
+    await page.getByRole('button', { name: 'Todos', exact: true }).click()
+    await expect(pressionados).toHaveText(['Todos'])
+    await expect(visiveis(page)).toHaveCount(55)
+  })
+})
+
+test('as 55 capas existem e têm 400 × 250; o cartão de cada jogo pronto abre a página dele', async ({ page }) => {
+  await abrir(page, 'index')
+  const cartoes = await page.locator('#grade .cartao').evaluateAll((as) =>
+    as.map((a) => ({ href: (a as HTMLAnchorElement).href, capa: (a.querySelector('img') as HTMLImageElement).src })),
+  )
+  expect(cartoes).toHaveLength(55)
+  const tamanhos = await page.evaluate(
+    (capas) =>
+      Promise.all(
+        capas.map(async (src) => {
+          const img = new Image()
+          img.src = src
+          await img.decode().catch(() => undefined)
+          return `${img.naturalWidth}x${img.naturalHeight}`
+        }),
+      ),
+    cartoes.map((c) => c.capa),
+  )
+  expect(tamanhos).toEqual(cartoes.map(() => '400x250'))
+  const prontos = JOGOS.filter((j) => construido(j.caminho))
+  expect(prontos.length).toBeGreaterThan(0)
+  for (const j of prontos) {
+    const c = cartoes[JOGOS.indexOf(j)]
+    const r = await page.request.get(c.href)
+    expect(r.status(), c.href).toBe(200)
+    expect(await r.text()).toContain(`<h1>${j.nome}</h1>`)
+  }
+})
+
+test('um jogo pronto abre pelo cartão e volta ao catálogo', async ({ page }) => {
+  const v = vigiar(page)
+  await abrir(page, 'index', { tutoriaisVistos: ['velha'] })
+  await page.getByRole('link', { name: /Jogo da Velha/ }).click()
+  await expect(page).toHaveURL(/jogo%20da%20velha\/velha\.html$/)
+  await expect(page.locator('.tc-titulo')).toHaveText('Jogo da Velha')
+  await page.click('.tc-voltar')
+  await expect(page).toHaveURL(/\/index\.html$/)
+  await expect(page.locator('#grade .cartao')).toHaveCount(55)
+  v.verificar()
+})
+
+for (const tema of ['claro', 'escuro']) {
+  test(`axe sem violações no tema ${tema}`, async ({ page }) => {
+    await abrir(page, 'index', { armazem: { 'kad:tema': tema } })
+    await expect(page.locator('#grade .cartao')).toHaveCount(55)
+    await semViolacoes(page)
+    await filtrar(page, 'Fácil de ler', 'nada assim')
+    await expect(page.locator('#vazio')).toBeVisible()
+    await semViolacoes(page)
+  })
+}
+
+test('no celular, cada botão, o campo de busca e cada cartão têm pelo menos 44 × 44 px', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 })
+  await abrir(page, 'index')
+  await alvosGrandes(page, '.app-topo a, .app-topo button, #filtros button, #busca, .cartao')
+  await page.click('.as-menu')
+  await alvosGrandes(page, '.as-menu-lista button')
+})
