@@ -86,6 +86,8 @@ export async function alvosGrandes(page: Page, seletor: string, min = 44): Promi
  * live in the drawer, which is opened first and closes by itself afterwards.
  */
 export async function escolher(page: Page, seletor: string, valor: string): Promise<void> {
+  // The layout moves the selectors into the drawer once the page is parsed: wait for it.
+  await page.waitForLoadState('domcontentloaded')
   const gaveta = page.locator('#tcGaveta')
   if ((await gaveta.count()) > 0 && !(await gaveta.evaluate((g) => g.classList.contains('aberta')))) {
     await page.click('.tc-menu')

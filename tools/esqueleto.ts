@@ -76,6 +76,19 @@ const nivel = (dificil: string): string => `<label class="xz-campo">Nível do co
   </select>
 </label>`
 
+// "Você joga com": the first side listed is the one chosen at load.
+const lado = (lista: string): string => {
+  const opcoes = lista.split('|').map((par, i) => {
+    const [valor = '', ...rotulo] = par.split('=')
+    return `    <option value="${escapar(valor.trim())}"${i === 0 ? ' selected' : ''}>${escapar(rotulo.join('=').trim())}</option>`
+  })
+  return `<label class="xz-campo">Você joga com
+  <select id="lado">
+${opcoes.join('\n')}
+  </select>
+</label>`
+}
+
 const JOGADAS = `<h2>Jogadas</h2>
 <ol id="lances" class="xz-lances" aria-label="Lista de jogadas"><li class="xz-lances-vazio">As jogadas aparecem aqui.</li></ol>`
 
@@ -89,6 +102,7 @@ function expandir(parte: string): string {
     .replace(/<!--modo-->/g, MODO)
     .replace(/<!--nivel(?:\s+([^>]*?))?\s*-->/g, (_, t?: string) => nivel(t?.trim() || 'Difícil'))
     .replace(/<!--dica-->/g, DICA)
+    .replace(/<!--lado\s+([^>]*?)\s*-->/g, (_, l: string) => lado(l))
 }
 
 const TUTORIAL = `<dialog id="tutorial" class="xz-dialogo xz-tutorial" aria-labelledby="tutTitulo">

@@ -15,6 +15,14 @@ export interface FimBasico<L> {
   readonly vencedor: L | null
 }
 
+/** The end record of a two-colour game whose engine reports 'jogando', 'empate' or 'venceu-w' / 'venceu-b'. */
+export function fimPorSituacao<S extends 'venceu-w' | 'venceu-b' | 'empate' | 'jogando'>(
+  situacao: S,
+): (FimBasico<'w' | 'b'> & { readonly situacao: S }) | undefined {
+  if (situacao === 'jogando') return undefined
+  return { situacao, vencedor: situacao === 'empate' ? null : situacao === 'venceu-w' ? 'w' : 'b' }
+}
+
 export interface Lance<L> {
   readonly lado: L
   readonly texto: string

@@ -6,7 +6,7 @@ import { MotorDamas, type Cor, type Estado, type Lance, type Situacao } from './
 import { EscolhaDamas } from './escolha'
 import { TutorialDamas } from './tutorial'
 import { Sons } from '../_tema/sons'
-import { elemento, montarQuadro, type FimBasico, type Quadro } from '../_tema/quadro'
+import { elemento, fimPorSituacao, montarQuadro, type FimBasico, type Quadro } from '../_tema/quadro'
 
 interface Fim extends FimBasico<Cor> {
   readonly situacao: Situacao
@@ -32,11 +32,7 @@ let dicaVista: Lance | undefined
 
 const outra = (c: Cor): Cor => (c === 'w' ? 'b' : 'w')
 
-function fimDe(e: Estado): Fim | undefined {
-  const situacao = MotorDamas.situacao(e)
-  if (situacao === 'jogando') return undefined
-  return { situacao, vencedor: situacao === 'empate' ? null : situacao === 'venceu-w' ? 'w' : 'b' }
-}
+const fimDe = (e: Estado): Fim | undefined => fimPorSituacao(MotorDamas.situacao(e))
 
 function melhor(e: Estado, nivel: 1 | 2 | 3): Lance {
   const m = MotorDamas.melhor(e, nivel)

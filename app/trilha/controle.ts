@@ -6,7 +6,7 @@ import { MotorTrilha, type Cor, type Estado, type Lance, type Ponto, type Situac
 import { DesenhoTrilha } from './desenho'
 import { TutorialTrilha } from './tutorial'
 import { Sons } from '../_tema/sons'
-import { elemento, montarQuadro, type FimBasico, type Quadro } from '../_tema/quadro'
+import { elemento, fimPorSituacao, montarQuadro, type FimBasico, type Quadro } from '../_tema/quadro'
 
 interface Fim extends FimBasico<Cor> {
   readonly situacao: Situacao
@@ -31,11 +31,7 @@ let dicaVista: Lance | undefined
 
 const M = MotorTrilha
 
-function fimDe(e: Estado): Fim | undefined {
-  const situacao = M.situacao(e)
-  if (situacao === 'jogando') return undefined
-  return { situacao, vencedor: situacao === 'empate' ? null : situacao === 'venceu-w' ? 'w' : 'b' }
-}
+const fimDe = (e: Estado): Fim | undefined => fimPorSituacao(M.situacao(e))
 
 function melhor(e: Estado, nivel: 1 | 2 | 3): Lance {
   const m = M.melhor(e, nivel)
