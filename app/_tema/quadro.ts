@@ -40,7 +40,8 @@ export interface ConfigQuadro<E, M, L, F extends FimBasico<L>> {
   readonly vez: (e: E) => L
   /** The end test: nothing while the match goes on. */
   readonly fim: (e: E) => F | undefined
-  readonly melhor: (e: E, nivel: Nivel) => M
+  /** The engine's choice; nothing only where the side to move has no move, which the frame never asks about. */
+  readonly melhor: (e: E, nivel: Nivel) => M | null | undefined
   /** The player's side for a new match (read from `lado` or fixed). */
   readonly lerEu: () => L
   /** Computer's delay in ms. */
@@ -169,6 +170,13 @@ export function montarQuadro<E, M, L, F extends FimBasico<L>>(c: ConfigQuadro<E,
     return n === 1 || n === 2 ? n : 3
   }
 
+  // The frame asks only while the match goes on, so the side to move has a move.
+  function escolha(nivel: Nivel): M {
+    const m = c.melhor(q.estado, nivel)
+    if (m === undefined || m === null) throw new Error('o motor não achou jogada numa partida em andamento')
+    return m
+  }
+
   const minhaVez = (e: E = q.estado): boolean => q.amigo || c.vez(e) === q.eu
   const ocupado = (): boolean => q.pensando || q.animando
 
@@ -205,8 +213,13 @@ export function montarQuadro<E, M, L, F extends FimBasico<L>>(c: ConfigQuadro<E,
     return true
   }
 
+  // The list as last written: a redraw that changed no move leaves it (and its scroll) alone.
+  let listados: { readonly lances: readonly Lance<L>[]; readonly amigo: boolean; readonly eu: L } | undefined
+
   function listarLances(): void {
     if (!listaLances) return
+    if (listados && listados.lances === q.lances && listados.amigo === q.amigo && listados.eu === q.eu) return
+    listados = { lances: q.lances, amigo: q.amigo, eu: q.eu }
     const itens: HTMLElement[] = []
     const ls = q.lances
     if (ls.length === 0) {
@@ -339,7 +352,7 @@ export function montarQuadro<E, M, L, F extends FimBasico<L>>(c: ConfigQuadro<E,
     const g = q.geracao
     setTimeout(() => {
       if (g !== q.geracao) return
-      const m = c.melhor(q.estado, nivel())
+      const m = escolha(nivel())
       q.pensando = false
       // The computer's choice must be legal: a refusal here is a fault of the engine.
       if (!aplicar(m)) throw new Error('o computador escolheu uma jogada ilegal')
@@ -349,7 +362,7 @@ export function montarQuadro<E, M, L, F extends FimBasico<L>>(c: ConfigQuadro<E,
   function dica(): void {
     if (q.acabou || ocupado()) return
     const mostrar = () => {
-      const m = c.melhor(q.estado, 3)
+      const m = escolha(3)
       q.dica = m
       linhaDica.innerHTML = `💡 <b>Dica:</b> ${c.textoDica(q.estado, m)}`
       linhaDica.hidden = false

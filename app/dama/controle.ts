@@ -34,12 +34,6 @@ const outra = (c: Cor): Cor => (c === 'w' ? 'b' : 'w')
 
 const fimDe = (e: Estado): Fim | undefined => fimPorSituacao(MotorDamas.situacao(e))
 
-function melhor(e: Estado, nivel: 1 | 2 | 3): Lance {
-  const m = MotorDamas.melhor(e, nivel)
-  if (!m) throw new Error('sem jogada para o computador')
-  return m
-}
-
 // Playing Black, the board is turned so that the player's men start at the bottom.
 const ordemCasas = (eu: Cor): number[] =>
   Array.from({ length: 64 }, (_, k) => (eu === 'w' ? k : 63 - k))
@@ -224,7 +218,7 @@ const quadro = montarQuadro<Estado, Lance, Cor, Fim>({
   jogar: MotorDamas.jogar,
   vez: (e) => e.vez,
   fim: fimDe,
-  melhor,
+  melhor: (e, nivel) => MotorDamas.melhor(e, nivel),
   lerEu: () => (lado.value === 'b' ? 'b' : 'w'),
   atraso: 450,
   recomecaEm: ['lado'],

@@ -219,8 +219,7 @@ const quadro = montarQuadro<Estado, Lance, number, Fim>({
   jogar: M.jogar,
   vez: (e) => e.js[e.vez].id,
   fim: (e) => (e.fim ? { vencedor: e.fim.quem, longa: e.fim.longa } : undefined),
-  // After any move some seat can move, so a computer's turn always has a move.
-  melhor: (e, nivel) => M.melhor(e, nivel)!,
+  melhor: (e, nivel) => M.melhor(e, nivel),
   lerEu: () => EU,
   // Read at each computer turn: four or six players play faster.
   get atraso() {

@@ -1,13 +1,6 @@
 import { bench, describe } from 'vitest'
 import { MotorChinesas as M, type Estado } from './motor'
-
-// mulberry32, so the positions are the same on every run.
-const semente = (s: number) => (): number => {
-  s = (s + 0x6d2b79f5) | 0
-  let t = Math.imul(s ^ (s >>> 15), 1 | s)
-  t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t
-  return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-}
+import { semente } from '../../testes/sorteio'
 
 // Six players in the middle game: the balls have left home and crowd the
 // centre, where jump chains are longest and level 3 has the most to look at.

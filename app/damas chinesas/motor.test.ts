@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { MotorChinesas as M, type Estado, type Lance } from './motor'
+import { semente } from '../../testes/sorteio'
 
 const furo = (nome: string): number => {
   const i = M.NOME.indexOf(nome)
@@ -17,13 +18,6 @@ const lance = (e: Estado, texto: string): Lance => {
   const m = M.legais(e).find((l) => M.notacao(l) === texto)
   if (!m) throw new Error(`no legal move ${texto}`)
   return m
-}
-// mulberry32: seeded draws so random playouts repeat.
-const semente = (s: number) => (): number => {
-  s = (s + 0x6d2b79f5) | 0
-  let t = Math.imul(s ^ (s >>> 15), 1 | s)
-  t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t
-  return ((t ^ (t >>> 14)) >>> 0) / 4294967296
 }
 
 describe('the star', () => {

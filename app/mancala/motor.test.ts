@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { MotorMancala as M, type Estado, type Jogador } from './motor'
+import { semente } from '../../testes/sorteio'
 
 // A position from the two rows as a player would read them: player 0's pits
 // (slots 0–5), its store, player 1's pits (slots 7–12), its store.
@@ -8,16 +9,6 @@ const mesa = (
 ): Estado => ({ b: [...baixo, dep0, ...cima, dep1], vez, jogadas: [] })
 
 const soma = (b: readonly number[]): number => b.reduce((s, n) => s + n, 0)
-
-// Small seeded generator so a failing playout can be replayed.
-function semente(s: number): () => number {
-  return () => {
-    s = (s + 0x6d2b79f5) | 0
-    let t = Math.imul(s ^ (s >>> 15), 1 | s)
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
-}
 
 describe('MotorMancala.novo', () => {
   test.each([

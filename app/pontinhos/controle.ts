@@ -199,9 +199,9 @@ const quadro = montarQuadro<Estado, number, Jogador, Fim>({
   fim: (e) => (e.fim ? { vencedor: e.fim.quem === 0 ? null : e.fim.quem } : undefined),
   // The hint explains the very choice it shows, so the record is kept.
   melhor: (e, nivel) => {
-    const j = IA.melhor(e, nivel)!
-    escolhida = { e, j }
-    return j.t
+    const j = IA.melhor(e, nivel)
+    escolhida = j && { e, j }
+    return j?.t
   },
   lerEu: () => 1,
   atraso: 550,

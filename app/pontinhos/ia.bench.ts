@@ -1,14 +1,7 @@
 import { bench, describe } from 'vitest'
 import { MotorPontinhos as M, type Estado } from './motor'
 import { IAPontinhos as IA } from './ia'
-
-// mulberry32, so the positions are the same on every run.
-const semente = (s: number) => (): number => {
-  s = (s + 0x6d2b79f5) | 0
-  let t = Math.imul(s ^ (s >>> 15), 1 | s)
-  t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t
-  return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-}
+import { semente } from '../../testes/sorteio'
 
 // 5 × 5 with exactly 18 lines left: the first position where level 3 runs
 // its exact search, over all 2^18 subsets of the lines left, and the deepest.

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest'
 import { MotorPontinhos as M, type Estado } from './motor'
 import { IAPontinhos as IA, type Escolha } from './ia'
+import { semente } from '../../testes/sorteio'
 
 /** Every line drawn except `livres`; the boxes this closes belong to player 1. */
 function posicao(tam: number, livres: readonly number[], vez: 1 | 2 = 1): Estado {
@@ -11,12 +12,6 @@ function posicao(tam: number, livres: readonly number[], vez: 1 | 2 = 1): Estado
   return { ...e0, tracos, caixas, pontos: [0, caixas.filter((c) => c !== 0).length, 0] }
 }
 const intervalo = (de: number, ate: number): number[] => Array.from({ length: ate - de + 1 }, (_, i) => de + i)
-const semente = (s: number) => (): number => {
-  s = (s + 0x6d2b79f5) | 0
-  let t = Math.imul(s ^ (s >>> 15), 1 | s)
-  t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t
-  return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-}
 /** Draws taken from a list, failing loudly when the code draws more than expected. */
 const sorteios = (lista: readonly number[]) => {
   let k = 0

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { MotorPontinhos as M, type Estado } from './motor'
+import { semente } from '../../testes/sorteio'
 
 /** Plays the lines in order from a new game, whoever's turn it is. */
 const apos = (tam: number, linhas: readonly number[]): Estado =>
@@ -8,12 +9,6 @@ const apos = (tam: number, linhas: readonly number[]): Estado =>
     if (!s) throw new Error(`line ${t} refused`)
     return s
   }, M.novo(tam))
-const semente = (s: number) => (): number => {
-  s = (s + 0x6d2b79f5) | 0
-  let t = Math.imul(s ^ (s >>> 15), 1 | s)
-  t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t
-  return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-}
 
 describe('geometry', () => {
   test.each([

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { MotorQuatro as M, type Disco, type Estado } from './motor'
+import { semente as sorteador, roteiro, semSorteio } from '../../testes/sorteio'
 
 // A position from six rows of seven characters, top row first: "." empty,
 // "V" red, "A" yellow. Red moves when both have as many discs.
@@ -17,24 +18,6 @@ function congelar(e: Estado): Estado {
   Object.freeze(e.b)
   Object.freeze(e.jogadas)
   return Object.freeze(e)
-}
-
-function sorteador(semente: number): () => number {
-  let s = semente >>> 0
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0
-    let t = Math.imul(s ^ (s >>> 15), 1 | s)
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
-}
-const semSorteio = (): number => {
-  throw new Error('levels 2 and 3 draw nothing')
-}
-const roteiro = (...valores: number[]) => (): number => {
-  const v = valores.shift()
-  if (v === undefined) throw new Error('drew more than expected')
-  return v
 }
 
 // A game of random moves from a seed, stopped after `lances` moves or at its end.

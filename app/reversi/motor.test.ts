@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { MotorReversi as M, type Disco, type Estado, type Lado } from './motor'
+import { semente as sorteador, roteiro, semSorteio } from '../../testes/sorteio'
 
 // A position from eight rows of eight characters, top row first: "." empty,
 // "P" black, "B" white.
@@ -15,24 +16,6 @@ function congelar(e: Estado): Estado {
   Object.freeze(e.jogadas)
   if (e.viradas) Object.freeze(e.viradas)
   return Object.freeze(e)
-}
-
-function sorteador(semente: number): () => number {
-  let s = semente >>> 0
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0
-    let t = Math.imul(s ^ (s >>> 15), 1 | s)
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
-}
-const semSorteio = (): number => {
-  throw new Error('levels 2 and 3 draw nothing')
-}
-const roteiro = (...valores: number[]) => (): number => {
-  const v = valores.shift()
-  if (v === undefined) throw new Error('drew more than expected')
-  return v
 }
 
 // Black's next move on e8 takes every white disc, with squares still empty.

@@ -33,12 +33,6 @@ const M = MotorTrilha
 
 const fimDe = (e: Estado): Fim | undefined => fimPorSituacao(M.situacao(e))
 
-function melhor(e: Estado, nivel: 1 | 2 | 3): Lance {
-  const m = M.melhor(e, nivel)
-  if (!m) throw new Error('sem jogada para o computador')
-  return m
-}
-
 function limparEscolha(): void {
   selecionada = -1
   pendentes = []
@@ -216,7 +210,7 @@ const quadro = montarQuadro<Estado, Lance, Cor, Fim>({
   jogar: M.jogar,
   vez: (e) => e.vez,
   fim: fimDe,
-  melhor,
+  melhor: (e, nivel) => M.melhor(e, nivel),
   lerEu: () => (lado.value === 'b' ? 'b' : 'w'),
   atraso: 450,
   recomecaEm: ['lado'],

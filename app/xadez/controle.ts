@@ -107,11 +107,7 @@ const quadro = montarQuadro<Estado, Movimento, Cor, Fim>({
   jogar: (e, m) => (Motor.legais(e).some((x) => mesmo(x, m)) ? Motor.jogar(e, m) : undefined),
   vez: (e) => e.vez,
   fim: fimDe,
-  melhor: (e, nivel) => {
-    const m = Motor.melhor(e, nivel)
-    if (!m) throw new Error('o computador não tem jogadas')
-    return m
-  },
+  melhor: (e, nivel) => Motor.melhor(e, nivel),
   lerEu: () => (lado.value === 'b' ? 'b' : 'w'),
   atraso: 350,
   recomecaEm: ['lado'],

@@ -2,25 +2,8 @@ import { describe, expect, test } from 'vitest'
 import { Motor as M, type Estado, type Movimento, type Nivel } from './motor'
 import { IAXadrez } from './ia'
 import { Fen } from './fen'
+import { semente, roteiro } from '../../testes/sorteio'
 
-// Seeded generator, so every run draws the same numbers.
-function semente(s: number): () => number {
-  let x = s >>> 0
-  return () => {
-    x = (x + 0x6d2b79f5) >>> 0
-    let t = Math.imul(x ^ (x >>> 15), 1 | x)
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
-}
-// A source that hands out the given draws and fails loudly when asked for more.
-function roteiro(...r: number[]): () => number {
-  let i = 0
-  return () => {
-    if (i >= r.length) throw new Error('sorteio pedido além do roteiro')
-    return r[i++]
-  }
-}
 const constante = (r: number) => () => r
 
 // The search exactly as the rules of the computer player state it, on the
