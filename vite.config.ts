@@ -6,6 +6,13 @@ import { SOBRE } from './tools/sobre.ts'
 
 const raiz = resolve(import.meta.dirname, 'app')
 
+// PAGINAS="dama,xadez" builds only the pages whose path contains one of the
+// words (the catalogue and the victory page always): a quick build while one
+// game is being worked on. SAIDA sends the build to another folder.
+const filtro = (process.env.PAGINAS ?? '').split(',').map((s) => s.trim()).filter(Boolean)
+const escolhida = (caminho: string): boolean =>
+  filtro.length === 0 || caminho === 'index' || caminho.startsWith('vitoria/') || filtro.some((f) => caminho.includes(f))
+
 // Every .html below app/ is a page; it builds to dist/ at the same path.
 function paginas(pasta: string): string[] {
   return readdirSync(pasta, { withFileTypes: true }).flatMap((e) => {
@@ -22,11 +29,15 @@ export default defineConfig({
   plugins: [esqueleto(raiz)],
   define: { __SOBRE_APP__: JSON.stringify(SOBRE) },
   build: {
-    outDir: resolve(import.meta.dirname, 'dist'),
+    outDir: resolve(import.meta.dirname, process.env.SAIDA ?? 'dist'),
     emptyOutDir: true,
     target: 'es2022',
     rollupOptions: {
-      input: Object.fromEntries(paginas(raiz).map((p) => [caminhoDaPagina(raiz, p), p])),
+      input: Object.fromEntries(
+        paginas(raiz)
+          .map((p) => [caminhoDaPagina(raiz, p), p] as const)
+          .filter(([c]) => escolhida(c)),
+      ),
       output: {
         // Each page's modules run in the order the page lists them, even when
         // some of them sit in a chunk shared with other pages.
