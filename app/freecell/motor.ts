@@ -1,0 +1,331 @@
+// MotorFreecell: FreeCell. All 52 cards lie face up in 8 columns; 4 free cells
+// hold one card each; 4 foundations are built by suit from Ace to King. In the
+// columns cards go down in value with alternating colours and any card may go
+// to an empty column; a run moves at once when the free cells and empty
+// columns leave room for it. The state keeps the columns from the bottom (the
+// last card is the exposed one), the cells (null when empty) and the
+// foundations indexed by suit. Pure: no DOM, no storage, no clock.
+
+export type Carta = number
+
+export interface Estado {
+  readonly cols: readonly (readonly Carta[])[]
+  readonly celulas: readonly (Carta | null)[]
+  readonly fund: readonly (readonly Carta[])[]
+  readonly movimentos: number
+}
+
+/** Where cards leave from. A column origin moves every card from `k` up (the top card without `k`). */
+export type Origem =
+  | { readonly p: 'col'; readonly i: number; readonly k?: number }
+  | { readonly p: 'cel'; readonly i: number }
+  | { readonly p: 'fund'; readonly i: number }
+
+/** A cell or foundation destination names no pile: the lowest free cell, the card's own foundation. */
+export type Destino = { readonly p: 'col'; readonly i: number } | { readonly p: 'cel' } | { readonly p: 'fund' }
+
+export interface Lance {
+  readonly o: Origem
+  readonly d: Destino
+}
+
+const COLUNAS = 8
+const CELULAS = 4
+const LIMITE = 40000
+// The open list is cut back to its best half when it outgrows this bound, so
+// the linear minimum scan stays short on a phone.
+const TETO_ABERTOS = 6000
+const CORTE_ABERTOS = 3000
+// A small pull towards shorter lines, so equal estimates prefer fewer moves.
+const PESO_CAMINHO = 0.05
+
+const naipe = (c: Carta): number => Math.floor(c / 13)
+const valor = (c: Carta): number => (c % 13) + 1
+const vermelha = (c: Carta): boolean => {
+  const n = naipe(c)
+  return n === 1 || n === 2
+}
+const topo = <T>(l: readonly T[]): T | undefined => (l.length ? l[l.length - 1] : undefined)
+
+function embaralhar(sorteio: () => number): Carta[] {
+  const l = Array.from({ length: 52 }, (_, i) => i)
+  for (let i = l.length - 1; i > 0; i--) {
+    const j = Math.floor(sorteio() * (i + 1))
+    ;[l[i], l[j]] = [l[j], l[i]]
+  }
+  return l
+}
+
+// The card at position k goes to column k mod 8, so a later card lies higher.
+function novo(ordem?: readonly Carta[], sorteio: () => number = Math.random): Estado {
+  const baralho = ordem ?? embaralhar(sorteio)
+  const cols: Carta[][] = Array.from({ length: COLUNAS }, () => [])
+  baralho.forEach((c, k) => cols[k % COLUNAS].push(c))
+  return { cols, celulas: [null, null, null, null], fund: [[], [], [], []], movimentos: 0 }
+}
+
+const encaixa = (baixo: Carta, cima: Carta): boolean =>
+  vermelha(baixo) !== vermelha(cima) && valor(baixo) === valor(cima) + 1
+
+const naSaida = (e: Estado, c: Carta): boolean => valor(c) === e.fund[naipe(c)].length + 1
+
+const livres = (e: Estado): number => e.celulas.reduce<number>((n, c) => (c === null ? n + 1 : n), 0)
+const vazias = (e: Estado): number => e.cols.reduce((n, c) => (c.length === 0 ? n + 1 : n), 0)
+
+// Each free cell carries one more card; each empty column (other than the
+// target) doubles what can be carried.
+const capacidade = (e: Estado, alvoVazio: boolean): number =>
+  (livres(e) + 1) * 2 ** Math.max(0, vazias(e) - (alvoVazio ? 1 : 0))
+
+function cartasDe(e: Estado, o: Origem): Carta[] {
+  if (o.p === 'cel') {
+    const c = e.celulas[o.i]
+    return c === null || c === undefined ? [] : [c]
+  }
+  if (o.p === 'fund') {
+    const c = topo(e.fund[o.i] ?? [])
+    return c === undefined ? [] : [c]
+  }
+  const col = e.cols[o.i]
+  if (!col || col.length === 0) return []
+  const k = o.k ?? col.length - 1
+  if (k < 0 || k >= col.length) return []
+  for (let j = k + 1; j < col.length; j++) if (!encaixa(col[j - 1], col[j])) return []
+  return col.slice(k)
+}
+
+function valido(e: Estado, o: Origem, d: Destino): boolean {
+  const sai = cartasDe(e, o)
+  if (sai.length === 0) return false
+  if (d.p === 'fund') return sai.length === 1 && o.p !== 'fund' && naSaida(e, sai[0])
+  if (d.p === 'cel') return sai.length === 1 && o.p !== 'cel' && livres(e) > 0
+  const alvo = e.cols[d.i]
+  if (!alvo || (o.p === 'col' && o.i === d.i)) return false
+  const t = topo(alvo)
+  if (t !== undefined && !encaixa(t, sai[0])) return false
+  return sai.length <= capacidade(e, t === undefined)
+}
+
+// Only the piles that change are copied; the others are shared, which is safe
+// because no list is ever changed after it is made.
+function aplicarLance(e: Estado, o: Origem, d: Destino, sai: readonly Carta[]): Estado {
+  let cols = e.cols
+  let celulas = e.celulas
+  let fund = e.fund
+  if (o.p === 'col') {
+    cols = cols.slice()
+    cols[o.i] = e.cols[o.i].slice(0, e.cols[o.i].length - sai.length)
+  } else if (o.p === 'cel') {
+    celulas = celulas.slice()
+    ;(celulas as (Carta | null)[])[o.i] = null
+  } else {
+    fund = fund.slice()
+    fund[o.i] = e.fund[o.i].slice(0, -1)
+  }
+  if (d.p === 'fund') {
+    const s = naipe(sai[0])
+    if (fund === e.fund) fund = fund.slice()
+    fund[s] = [...fund[s], sai[0]]
+  } else if (d.p === 'cel') {
+    if (celulas === e.celulas) celulas = celulas.slice()
+    ;(celulas as (Carta | null)[])[celulas.indexOf(null)] = sai[0]
+  } else {
+    if (cols === e.cols) cols = cols.slice()
+    cols[d.i] = [...cols[d.i], ...sai]
+  }
+  return { cols, celulas, fund, movimentos: e.movimentos + 1 }
+}
+
+function mover(e: Estado, o: Origem, d: Destino): Estado | undefined {
+  if (!valido(e, o, d)) return undefined
+  return aplicarLance(e, o, d, cartasDe(e, o))
+}
+
+const venceu = (e: Estado): boolean => e.fund.every((f) => f.length === 13)
+
+// Aces and twos can never be needed in a column; a higher card is safe once
+// every card of the other colour that could still be laid on it is home.
+function seguraParaSaida(e: Estado, c: Carta): boolean {
+  if (!naSaida(e, c)) return false
+  const v = valor(c)
+  if (v <= 2) return true
+  const outras = vermelha(c) ? [0, 3] : [1, 2]
+  return outras.every((s) => e.fund[s].length >= v - 1)
+}
+
+function proximaSaida(e: Estado, todas = false): Lance | undefined {
+  const serve = (c: Carta): boolean => (todas ? naSaida(e, c) : seguraParaSaida(e, c))
+  for (let i = 0; i < CELULAS; i++) {
+    const c = e.celulas[i]
+    if (c !== null && serve(c)) return { o: { p: 'cel', i }, d: { p: 'fund' } }
+  }
+  for (let i = 0; i < COLUNAS; i++) {
+    const c = topo(e.cols[i])
+    if (c !== undefined && serve(c)) return { o: { p: 'col', i }, d: { p: 'fund' } }
+  }
+  return undefined
+}
+
+// Every column strictly falling in value means each top is its smallest card,
+// so the smallest card still out can always go home next.
+const podeTerminar = (e: Estado): boolean =>
+  !venceu(e) && e.cols.every((col) => col.every((c, j) => j === 0 || valor(c) < valor(col[j - 1])))
+
+// The run that may leave each column is found once, and each destination is
+// tested directly against it: the same answers as `valido`, without
+// rebuilding the run for every pair.
+function legais(e: Estado): Lance[] {
+  const l: Lance[] = []
+  const livresAgora = livres(e)
+  const capCheia = capacidade(e, false)
+  const capVazia = capacidade(e, true)
+  const cabe = (c: Carta, j: number, n: number, de: number): boolean => {
+    if (j === de) return false
+    const t = topo(e.cols[j])
+    return t === undefined ? n <= capVazia : encaixa(t, c) && n <= capCheia
+  }
+  for (let i = 0; i < CELULAS; i++) {
+    const c = e.celulas[i]
+    if (c === null) continue
+    if (naSaida(e, c)) l.push({ o: { p: 'cel', i }, d: { p: 'fund' } })
+    for (let j = 0; j < COLUNAS; j++) if (cabe(c, j, 1, -1)) l.push({ o: { p: 'cel', i }, d: { p: 'col', i: j } })
+  }
+  for (let i = 0; i < COLUNAS; i++) {
+    const col = e.cols[i]
+    const n = col.length
+    if (n === 0) continue
+    if (naSaida(e, col[n - 1])) l.push({ o: { p: 'col', i }, d: { p: 'fund' } })
+    for (let k = n - 1; k >= 0; k--) {
+      if (k < n - 1 && !encaixa(col[k], col[k + 1])) break
+      for (let j = 0; j < COLUNAS; j++) {
+        // A whole column into an empty one only changes which column is which.
+        if (k === 0 && e.cols[j].length === 0) continue
+        if (cabe(col[k], j, n - k, i)) l.push({ o: { p: 'col', i, k }, d: { p: 'col', i: j } })
+      }
+    }
+    if (livresAgora > 0) l.push({ o: { p: 'col', i }, d: { p: 'cel' } })
+  }
+  return l
+}
+
+// Positions that differ only in which cell or which column holds what share a key.
+// One character per card: only which positions share a key matters.
+function chave(e: Estado): string {
+  const cel = e.celulas.map((c) => (c === null ? -1 : c)).sort((a, b) => a - b)
+  const cols: string[] = []
+  for (const col of e.cols) {
+    let t = ''
+    for (const c of col) t += String.fromCharCode(c + 65)
+    cols.push(t)
+  }
+  cols.sort()
+  const f = e.fund
+  return f[0].length + ' ' + f[1].length + ' ' + f[2].length + ' ' + f[3].length + '|' + cel.join(' ') + '|' + cols.join(' ')
+}
+
+// A stuck card lies above a lower card of its own column and must move before it.
+function custo(e: Estado): number {
+  let emCasa = 0
+  for (const f of e.fund) emCasa += f.length
+  let presas = 0
+  for (const col of e.cols) {
+    let menor = 14
+    for (const c of col) {
+      const v = valor(c)
+      if (v > menor) presas++
+      else menor = v
+    }
+  }
+  return 2 * (52 - emCasa) + 2 * presas + (CELULAS - livres(e))
+}
+
+function autoSaidas(e: Estado, caminho: Lance[]): Estado {
+  let atual = e
+  for (let m = proximaSaida(atual); m; m = proximaSaida(atual)) {
+    atual = mover(atual, m.o, m.d) as Estado
+    caminho.push(m)
+  }
+  return atual
+}
+
+// A path is kept as a chain of steps (one move and the safe moves that
+// followed it), so an expansion does not copy the whole line for each child.
+interface Trecho {
+  readonly antes: Trecho | undefined
+  readonly lances: readonly Lance[]
+  readonly total: number
+}
+
+interface Aberto {
+  readonly e: Estado
+  readonly trecho: Trecho
+  readonly f: number
+}
+
+function linha(t: Trecho): Lance[] {
+  const partes: (readonly Lance[])[] = []
+  for (let p: Trecho | undefined = t; p; p = p.antes) partes.push(p.lances)
+  return partes.reverse().flat()
+}
+
+// Best-first search. The path holds the automatic safe moves exactly as the
+// screen performs them after each move, so its length counts them too.
+function resolver(inicio: Estado, limite = LIMITE): Lance[] | undefined {
+  const primeiros: Lance[] = []
+  const e0 = autoSaidas(inicio, primeiros)
+  const vistos = new Set<string>([chave(e0)])
+  let abertos: Aberto[] = [{ e: e0, trecho: { antes: undefined, lances: primeiros, total: primeiros.length }, f: custo(e0) }]
+  // The estimates also sit in a plain number list beside the entries, so the
+  // minimum scan reads one packed array.
+  let fs = new Float64Array(TETO_ABERTOS + 512)
+  fs[0] = abertos[0].f
+  let tirados = 0
+  while (abertos.length > 0 && tirados < limite) {
+    let melhor = 0
+    let menor = fs[0]
+    for (let i = 1; i < abertos.length; i++) {
+      const f = fs[i]
+      if (f < menor) {
+        menor = f
+        melhor = i
+      }
+    }
+    const atual = abertos[melhor]
+    const ultimo = abertos.pop() as Aberto
+    if (melhor < abertos.length) {
+      abertos[melhor] = ultimo
+      fs[melhor] = fs[abertos.length]
+    }
+    tirados++
+    if (venceu(atual.e)) return linha(atual.trecho)
+    for (const m of legais(atual.e)) {
+      const lances = [m]
+      const e = autoSaidas(mover(atual.e, m.o, m.d) as Estado, lances)
+      const k = chave(e)
+      if (vistos.has(k)) continue
+      vistos.add(k)
+      const trecho = { antes: atual.trecho, lances, total: atual.trecho.total + lances.length }
+      const f = custo(e) + PESO_CAMINHO * trecho.total
+      if (abertos.length === fs.length) {
+        const maior = new Float64Array(fs.length * 2)
+        maior.set(fs)
+        fs = maior
+      }
+      fs[abertos.length] = f
+      abertos.push({ e, trecho, f })
+    }
+    if (abertos.length > TETO_ABERTOS) {
+      abertos = abertos.sort((a, b) => a.f - b.f).slice(0, CORTE_ABERTOS)
+      abertos.forEach((a, i) => (fs[i] = a.f))
+    }
+  }
+  return undefined
+}
+
+export const MotorFreecell = {
+  naipe, valor, vermelha, topo,
+  novo, cartasDe, valido, mover, venceu,
+  livres, vazias, capacidade,
+  naSaida, seguraParaSaida, proximaSaida, podeTerminar,
+  legais, custo, resolver,
+}
