@@ -173,10 +173,10 @@ describe('podeTerminar', () => {
   })
 
   test('repeated next-card-home from a finishable table reaches the win', () => {
-    let e: Estado | undefined = mesa(['K♠ Q♣ 9♠', 'K♥ J♥ 10♦ 9♣', 'K♦ Q♦ J♣ 10♠', 'K♣ Q♥ J♦ 9♥', 'Q♠ J♠ 10♣ 9♦', '10♥'], undefined, [8, 8, 8, 8])
+    let e = mesa(['K♠ Q♣ 9♠', 'K♥ J♥ 10♦ 9♣', 'K♦ Q♦ J♣ 10♠', 'K♣ Q♥ J♦ 9♥', 'Q♠ J♠ 10♣ 9♦', '10♥'], undefined, [8, 8, 8, 8])
     expect(M.podeTerminar(e)).toBe(true)
-    for (let m = M.proximaSaida(e, true); m && e; m = M.proximaSaida(e, true)) e = M.mover(e, m.o, m.d)
-    expect(e && M.venceu(e)).toBe(true)
+    for (let m = M.proximaSaida(e, true); m; m = M.proximaSaida(e, true)) e = M.mover(e, m.o, m.d) as Estado
+    expect(M.venceu(e)).toBe(true)
   })
 })
 

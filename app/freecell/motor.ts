@@ -109,31 +109,31 @@ function valido(e: Estado, o: Origem, d: Destino): boolean {
 // Only the piles that change are copied; the others are shared, which is safe
 // because no list is ever changed after it is made.
 function aplicarLance(e: Estado, o: Origem, d: Destino, sai: readonly Carta[]): Estado {
-  let cols = e.cols
-  let celulas = e.celulas
-  let fund = e.fund
+  let cols: (readonly Carta[])[] | undefined
+  let celulas: (Carta | null)[] | undefined
+  let fund: (readonly Carta[])[] | undefined
   if (o.p === 'col') {
-    cols = cols.slice()
+    cols = e.cols.slice()
     cols[o.i] = e.cols[o.i].slice(0, e.cols[o.i].length - sai.length)
   } else if (o.p === 'cel') {
-    celulas = celulas.slice()
-    ;(celulas as (Carta | null)[])[o.i] = null
+    celulas = e.celulas.slice()
+    celulas[o.i] = null
   } else {
-    fund = fund.slice()
+    fund = e.fund.slice()
     fund[o.i] = e.fund[o.i].slice(0, -1)
   }
   if (d.p === 'fund') {
+    fund ??= e.fund.slice()
     const s = naipe(sai[0])
-    if (fund === e.fund) fund = fund.slice()
     fund[s] = [...fund[s], sai[0]]
   } else if (d.p === 'cel') {
-    if (celulas === e.celulas) celulas = celulas.slice()
-    ;(celulas as (Carta | null)[])[celulas.indexOf(null)] = sai[0]
+    celulas ??= e.celulas.slice()
+    celulas[celulas.indexOf(null)] = sai[0]
   } else {
-    if (cols === e.cols) cols = cols.slice()
+    cols ??= e.cols.slice()
     cols[d.i] = [...cols[d.i], ...sai]
   }
-  return { cols, celulas, fund, movimentos: e.movimentos + 1 }
+  return { cols: cols ?? e.cols, celulas: celulas ?? e.celulas, fund: fund ?? e.fund, movimentos: e.movimentos + 1 }
 }
 
 function mover(e: Estado, o: Origem, d: Destino): Estado | undefined {
