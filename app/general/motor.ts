@@ -146,7 +146,7 @@ function decidir(e: Estado, nivel: Nivel = 2, aleatorio: Aleatorio = Math.random
   let topo = -Infinity
   let mascara = 0
   for (let m = 0; m < 32; m++) {
-    const v = esperado(e, m, AMOSTRAS[nivel], aleatorio)
+    const v = esperado(e, m, AMOSTRAS[nivel === 2 ? 2 : 3], aleatorio)
     if (v > topo) {
       topo = v
       mascara = m
