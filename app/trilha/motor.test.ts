@@ -249,6 +249,123 @@ describe('MotorTrilha.melhor', () => {
   })
 })
 
+// Moves chosen by the search as it stood before its board became bit masks,
+// for fixed positions and seeds: level 1, level 2, then level 3 after each
+// completed depth from 2 to 7. The faster search must choose exactly the same.
+const ESCOLHAS_GRAVADAS: readonly {
+  nome: string
+  b: string
+  vez: Cor
+  mao: [number, number]
+  semCaptura: number
+  escolhas: Record<number, string[]>
+}[] = [
+  { nome: 'abertura', b: '........................', vez: 'w', mao: [9, 9], semCaptura: 0, escolhas: {
+    1: ['b6', 'b6', 'b6', 'b6', 'b6', 'b6', 'b6', 'b6'],
+    2: ['d3', 'd3', 'd3', 'd3', 'd3', 'd3', 'd3', 'd3'],
+    3: ['d2', 'd2', 'd2', 'd2', 'd2', 'd2', 'd2', 'd2'],
+    12345: ['a1', 'a4', 'a4', 'a4', 'a4', 'a4', 'a4', 'a4'],
+    4242: ['d7', 'd7', 'd7', 'd7', 'd7', 'd7', 'd7', 'd7'],
+  } },
+  { nome: 'colocação apertada', b: 'wb..b....w.w...bbb.w..w.', vez: 'b', mao: [4, 4], semCaptura: 0, escolhas: {
+    1: ['e5 xe4', 'g4', 'e5 xf4', 'g4', 'g4', 'g4', 'e5 xf4', 'e5 xd6'],
+    2: ['e5 xc3', 'g4', 'e5 xf4', 'g4', 'g4', 'g4', 'e5 xf4', 'e5 xd6'],
+    3: ['e5 xf4', 'g4', 'e5 xf4', 'g4', 'g4', 'g4', 'e5 xf4', 'e5 xd6'],
+    12345: ['e5 xd6', 'g4', 'e5 xf4', 'g4', 'g4', 'g4', 'e5 xf4', 'e5 xd6'],
+    4242: ['e5 xd6', 'g4', 'e5 xf4', 'g4', 'g4', 'g4', 'e5 xf4', 'e5 xd6'],
+  } },
+  { nome: 'moinho sem pedra a tirar', b: 'ww......................', vez: 'w', mao: [7, 9], semCaptura: 0, escolhas: {
+    1: ['d6', 'd6', 'd6', 'd6', 'd6', 'd6', 'd6', 'd6'],
+    2: ['d5', 'd5', 'd5', 'd5', 'd5', 'd5', 'd5', 'd5'],
+    3: ['a4', 'd5', 'd5', 'd5', 'd5', 'd5', 'd5', 'd5'],
+    12345: ['d2', 'a4', 'a4', 'a4', 'a4', 'a4', 'a4', 'a4'],
+    4242: ['d5', 'd6', 'd6', 'd6', 'd6', 'd6', 'd6', 'd6'],
+  } },
+  { nome: 'meio de jogo, brancas', b: 'wwb.b.b..wbwwbwbbb.w..w.', vez: 'w', mao: [0, 0], semCaptura: 0, escolhas: {
+    1: ['e4-e5', 'a7-a4', 'a7-a4', 'a7-a4', 'a7-a4', 'e4-e3', 'c3-d3', 'c3-d3'],
+    2: ['a7-a4', 'a7-a4', 'a7-a4', 'a7-a4', 'a7-a4', 'e4-e3', 'c3-d3', 'c3-d3'],
+    3: ['f4-g4', 'a7-a4', 'a7-a4', 'a7-a4', 'a7-a4', 'e4-e3', 'c3-d3', 'c3-d3'],
+    12345: ['f4-g4', 'a7-a4', 'a7-a4', 'a7-a4', 'a7-a4', 'e4-e3', 'c3-d3', 'c3-d3'],
+    4242: ['f4-g4', 'a7-a4', 'a7-a4', 'a7-a4', 'a7-a4', 'e4-e3', 'c3-d3', 'c3-d3'],
+  } },
+  { nome: 'meio de jogo, pretas', b: 'wwb.b.b..wbwwbwbbb.w..w.', vez: 'b', mao: [0, 0], semCaptura: 0, escolhas: {
+    1: ['d2-d1 xb2', 'd2-d1 xf4', 'd2-d1 xf4', 'd2-d1 xf4', 'd2-d1 xf4', 'd2-d1 xf2', 'd2-d1 xf2', 'c5-c4'],
+    2: ['d2-d1 xb2', 'd2-d1 xf4', 'd2-d1 xf4', 'd2-d1 xf4', 'd2-d1 xf4', 'd2-d1 xf2', 'd2-d1 xf2', 'c5-c4'],
+    3: ['d2-d1 xf4', 'd2-d1 xf4', 'd2-d1 xf4', 'd2-d1 xf4', 'd2-d1 xf4', 'd2-d1 xf2', 'd2-d1 xf2', 'c5-c4'],
+    12345: ['d2-d1 xb2', 'd2-d1 xf4', 'd2-d1 xf4', 'd2-d1 xf4', 'd2-d1 xf4', 'd2-d1 xf2', 'd2-d1 xf2', 'c5-c4'],
+    4242: ['d2-d1 xb2', 'd2-d1 xf4', 'd2-d1 xf4', 'd2-d1 xf4', 'd2-d1 xf4', 'd2-d1 xf2', 'd2-d1 xf2', 'c5-c4'],
+  } },
+  { nome: 'voo, brancas', b: 'w..w....b.b..b.....b.w.b', vez: 'w', mao: [0, 0], semCaptura: 0, escolhas: {
+    1: ['d3-g7', 'd3-a4', 'd3-g7', 'd3-g7', 'd3-g7', 'd3-g7', 'd3-g7', 'd3-g7'],
+    2: ['d3-g7', 'g4-g7', 'd3-g7', 'd3-g7', 'd3-g7', 'd3-g7', 'd3-g7', 'd3-g7'],
+    3: ['d3-g7', 'd3-g1', 'd3-g7', 'd3-g7', 'd3-g7', 'd3-g7', 'd3-g7', 'd3-g7'],
+    12345: ['d3-g7', 'g4-g7', 'd3-g7', 'd3-g7', 'd3-g7', 'd3-g7', 'd3-g7', 'd3-g7'],
+    4242: ['d3-g7', 'g4-a4', 'd3-g7', 'd3-g7', 'd3-g7', 'd3-g7', 'd3-g7', 'd3-g7'],
+  } },
+  { nome: 'voo, pretas', b: 'w..w....b.b..b.....b.w.b', vez: 'b', mao: [0, 0], semCaptura: 0, escolhas: {
+    1: ['d2-f2', 'c4-b4', 'c4-b4', 'c4-b4', 'c4-b4', 'e4-f4', 'e4-f4', 'e4-f4'],
+    2: ['d2-b2', 'c4-b4', 'c4-b4', 'c4-b4', 'c4-b4', 'e4-f4', 'e4-f4', 'e4-f4'],
+    3: ['c4-b4', 'c4-b4', 'c4-b4', 'c4-b4', 'c4-b4', 'e4-f4', 'e4-f4', 'e4-f4'],
+    12345: ['e4-f4', 'c4-b4', 'c4-b4', 'c4-b4', 'c4-b4', 'e4-f4', 'e4-f4', 'e4-f4'],
+    4242: ['c4-b4', 'c4-b4', 'c4-b4', 'c4-b4', 'c4-b4', 'e4-f4', 'e4-f4', 'e4-f4'],
+  } },
+  { nome: 'perto do empate', b: 'wwb.b.b..wbwwbwbbb.w..w.', vez: 'w', mao: [0, 0], semCaptura: 47, escolhas: {
+    1: ['e4-e5', 'a7-a4', 'a7-a4', 'a7-a4', 'a7-a4', 'e4-e3', 'e4-e3', 'e4-e3'],
+    2: ['a7-a4', 'a7-a4', 'a7-a4', 'a7-a4', 'a7-a4', 'e4-e3', 'e4-e3', 'e4-e3'],
+    3: ['f4-g4', 'a7-a4', 'a7-a4', 'a7-a4', 'a7-a4', 'e4-e3', 'e4-e3', 'e4-e3'],
+    12345: ['f4-g4', 'a7-a4', 'a7-a4', 'a7-a4', 'a7-a4', 'e4-e3', 'e4-e3', 'e4-e3'],
+    4242: ['f4-g4', 'a7-a4', 'a7-a4', 'a7-a4', 'a7-a4', 'e4-e3', 'e4-e3', 'e4-e3'],
+  } },
+  { nome: 'sorteada 12', b: 'w.b....b..bw...wbbbw..w.', vez: 'w', mao: [3, 3], semCaptura: 0, escolhas: {
+    1: ['g4 xg7', 'e3', 'g4 xf6', 'e3', 'e3', 'b6', 'g4 xf6', 'b6'],
+    2: ['g4 xg7', 'e3', 'g4 xf6', 'e3', 'e3', 'b6', 'g4 xf6', 'b6'],
+    3: ['g4 xf6', 'e3', 'g4 xf6', 'e3', 'e3', 'b2', 'g4 xf6', 'b2'],
+    12345: ['g4 xa4', 'b6', 'g4 xf6', 'b6', 'b6', 'b6', 'g4 xf6', 'b6'],
+    4242: ['g4 xa4', 'e3', 'g4 xf6', 'e3', 'e3', 'b2', 'g4 xf6', 'b2'],
+  } },
+  { nome: 'sorteada 30', b: 'wb.wwbb.wwwb.w..bb.b...w', vez: 'w', mao: [0, 0], semCaptura: 3, escolhas: {
+    1: ['b6-b4', 'b6-b4', 'b6-b4', 'b6-b4', 'b6-b4', 'd2-b2', 'a7-a4', 'a7-a4'],
+    2: ['b6-b4', 'b6-b4', 'b6-b4', 'b6-b4', 'b6-b4', 'd2-b2', 'a7-a4', 'a7-a4'],
+    3: ['b6-b4', 'b6-b4', 'b6-b4', 'b6-b4', 'b6-b4', 'd2-b2', 'a7-a4', 'a7-a4'],
+    12345: ['b6-b4', 'b6-b4', 'b6-b4', 'b6-b4', 'b6-b4', 'd2-b2', 'a7-a4', 'a7-a4'],
+    4242: ['b6-b4', 'b6-b4', 'b6-b4', 'b6-b4', 'b6-b4', 'd2-b2', 'a7-a4', 'a7-a4'],
+  } },
+  { nome: 'sorteada 60', b: 'bw.w...bb..bbb.......b.w', vez: 'w', mao: [0, 0], semCaptura: 8, escolhas: {
+    1: ['c4-a1', 'd7-c3', 'g4-f6', 'd7-c3', 'd7-c3', 'g4-d6', 'g4-d6', 'd7-c3'],
+    2: ['c4-a1', 'd7-c3', 'g4-d6', 'd7-c3', 'd7-c3', 'g4-d6', 'g4-d6', 'd7-c3'],
+    3: ['c4-d1', 'd7-c3', 'g4-d6', 'd7-c3', 'd7-c3', 'g4-d6', 'g4-d6', 'd7-c3'],
+    12345: ['c4-d6', 'd7-c3', 'g4-d6', 'd7-c3', 'd7-c3', 'g4-d6', 'g4-d6', 'd7-c3'],
+    4242: ['c4-f6', 'd7-c3', 'g4-d6', 'd7-c3', 'd7-c3', 'g4-d6', 'g4-d6', 'd7-c3'],
+  } },
+]
+
+describe('MotorTrilha search keeps its recorded choices', () => {
+  const estado = (f: (typeof ESCOLHAS_GRAVADAS)[number]): Estado => ({
+    b: [...f.b].map((x) => (x === '.' ? '' : x) as Ponto),
+    vez: f.vez,
+    mao: { w: f.mao[0], b: f.mao[1] },
+    semCaptura: f.semCaptura,
+  })
+  const casos = ESCOLHAS_GRAVADAS.flatMap((f) =>
+    Object.entries(f.escolhas).map(([s, escolhas]) => ({ nome: f.nome, e: estado(f), s: Number(s), escolhas })),
+  )
+  const semPrazo = (): number => 0
+
+  test.each(casos)('$nome, seed $s', ({ e, s, escolhas }) => {
+    const [n1, n2, ...fundo] = escolhas
+    expect(M.notacao(M.melhor(e, 1, semRelogio, semente(s))!)).toBe(n1)
+    expect(M.notacao(M.melhor(e, 2, semRelogio, semente(s))!)).toBe(n2)
+    expect(M.aprofundar(e, semPrazo, semente(s), 7).map(M.notacao)).toEqual(fundo)
+  })
+
+  test('the deepest completed depth is what level 3 plays', () => {
+    const e = estado(ESCOLHAS_GRAVADAS[3])
+    const fundo = M.aprofundar(e, semPrazo, semente(5))
+    expect(fundo).toHaveLength(7)
+    expect(M.melhor(e, 3, semPrazo, semente(5))).toEqual(fundo[fundo.length - 1])
+  })
+})
+
 describe('MotorTrilha playouts', () => {
   test('seeded games: listed moves apply, nothing changes in place, totals only fall by removals', () => {
     const r = semente(9)

@@ -60,22 +60,54 @@ const PRAZO_MS = 900
 // The clock is read only every this many visits: reading it costs more than a node.
 const INTERVALO_RELOGIO = 2048
 
-// The search works on a private mutable copy: stones 1 (White) and −1 (Black).
+// The search keeps each colour's stones as a 24-bit mask (bit p for point p),
+// so mills, neighbours and empty points are a few and/or operations.
+const TODOS = (1 << 24) - 1
+const MASCARA_MOINHO = Int32Array.from(MOINHOS, ([a, b, c]) => (1 << a) | (1 << b) | (1 << c))
+// Every point lies on exactly two mills.
+const MOINHOS_PONTO = Int32Array.from({ length: 48 }, (_, i) => {
+  const [a, b, c] = MOINHOS_DE[i >> 1][i & 1]
+  return (1 << a) | (1 << b) | (1 << c)
+})
+const MASCARA_VIZINHOS = Int32Array.from(VIZINHOS, (vs) => vs.reduce((m, q) => m | (1 << q), 0))
+// VIZINHOS flattened, four slots per point, −1 past the end of a list.
+const VIZINHO = Int8Array.from({ length: 96 }, (_, i) => VIZINHOS[i >> 2][i & 3] ?? -1)
+// A move in the search is one integer: de + 1, para and tira + 1 in 5 bits each.
+const MAX_LANCES = 384 // 9 stones × 4 lines × 9 removals, or 3 flyers × 12 points × 9
+const codigo = (de: number, para: number, tira: number): number => (de + 1) | (para << 5) | ((tira + 1) << 10)
+const deDe = (c: number): number => (c & 31) - 1
+const paraDe = (c: number): number => (c >> 5) & 31
+const tiraDe = (c: number): number => (c >> 10) - 1
+const lanceDe = (c: number): Lance => ({ de: deDe(c), para: paraDe(c), tira: tiraDe(c) })
+
+function contarBits(x: number): number {
+  x -= (x >> 1) & 0x55555555
+  x = (x & 0x33333333) + ((x >> 2) & 0x33333333)
+  return (((x + (x >> 4)) & 0x0f0f0f0f) * 0x01010101) >>> 24
+}
+const indice = (bit: number): number => 31 - Math.clz32(bit)
+
+// The private mutable position of one call of `melhor` (colour 0 White, 1 Black)
+// with its scratch lists, allocated once so the search itself allocates nothing.
 interface Mesa {
-  readonly t: Int8Array
-  readonly mao: Int8Array // [0] White's hand, [1] Black's
+  readonly pedras: Int32Array // stone masks
+  readonly mao: Int8Array // stones in hand
+  readonly n: Int8Array // stones on the board
   vez: number
   semCaptura: number
-}
-
-interface Contexto {
+  readonly lances: Int32Array // MAX_LANCES slots per ply
+  readonly sem: Int32Array // moves without a removal, set aside while generating
+  fim: number // next free slot while generating
+  nSem: number
+  alvos: number // the opponent's removable stones, −1 until a mill needs them
   nos: number
-  readonly limite: number | undefined
+  prazo: boolean
+  limite: number
   readonly relogio: () => number
 }
 
 interface Nota {
-  readonly m: Lance
+  readonly c: number
   readonly v: number
 }
 
@@ -84,137 +116,187 @@ const TempoEsgotado = Object.freeze({ motivo: 'TempoEsgotado' })
 
 const outra = (c: Cor): Cor => (c === 'w' ? 'b' : 'w')
 const nomeCasa = (i: number): string => NOMES[i]
-const sinal = (c: Cor): number => (c === 'w' ? 1 : -1)
-const lado = (s: number): number => (s === 1 ? 0 : 1)
 
-function mesa(e: Estado): Mesa {
+function mesa(e: Estado, plies = 1, relogio: () => number = () => 0): Mesa {
+  const mascara = (c: Cor): number => e.b.reduce((m, x, p) => (x === c ? m | (1 << p) : m), 0)
+  const pedras = Int32Array.of(mascara('w'), mascara('b'))
   return {
-    t: Int8Array.from(e.b, (x) => (x === 'w' ? 1 : x === 'b' ? -1 : 0)),
+    pedras,
     mao: Int8Array.of(e.mao.w, e.mao.b),
-    vez: sinal(e.vez),
+    n: Int8Array.of(contarBits(pedras[0]), contarBits(pedras[1])),
+    vez: e.vez === 'w' ? 0 : 1,
     semCaptura: e.semCaptura,
+    lances: new Int32Array(plies * MAX_LANCES),
+    sem: new Int32Array(MAX_LANCES),
+    fim: 0,
+    nSem: 0,
+    alvos: -1,
+    nos: 0,
+    prazo: false,
+    limite: 0,
+    relogio,
   }
 }
 
-const contarEm = (t: Int8Array, s: number): number => t.reduce((n, x) => (x === s ? n + 1 : n), 0)
-const faseDe = (m: Mesa, s: number): Fase =>
-  m.mao[lado(s)] > 0 ? 'colocar' : contarEm(m.t, s) === 3 ? 'voar' : 'mover'
-const fecha = (t: Int8Array, p: number, s: number): boolean =>
-  MOINHOS_DE[p].some(([a, b, c]) => t[a] === s && t[b] === s && t[c] === s)
+const faseDe = (m: Mesa, s: number): Fase => (m.mao[s] > 0 ? 'colocar' : m.n[s] === 3 ? 'voar' : 'mover')
+const vazios = (m: Mesa): number => ~(m.pedras[0] | m.pedras[1]) & TODOS
+const fecha = (dono: number, p: number): boolean =>
+  (dono & MOINHOS_PONTO[2 * p]) === MOINHOS_PONTO[2 * p] || (dono & MOINHOS_PONTO[2 * p + 1]) === MOINHOS_PONTO[2 * p + 1]
 
 // Stones outside mills may go; only when every stone stands in a mill may any go.
-function removiveis(t: Int8Array, s: number): number[] {
-  const todas: number[] = []
-  const soltas: number[] = []
-  for (let p = 0; p < 24; p++) {
-    if (t[p] !== s) continue
-    todas.push(p)
-    if (!fecha(t, p, s)) soltas.push(p)
-  }
-  return soltas.length > 0 ? soltas : todas
+function removiveis(pedras: number): number {
+  let emMoinho = 0
+  for (let i = 0; i < 16; i++) if ((pedras & MASCARA_MOINHO[i]) === MASCARA_MOINHO[i]) emMoinho |= MASCARA_MOINHO[i]
+  const soltas = pedras & ~emMoinho
+  return soltas !== 0 ? soltas : pedras
 }
 
-// Each base move is tried on the board itself (and put back) to see whether its
-// destination closes a mill; if so it becomes one move per removable stone.
-function gerar(m: Mesa): Lance[] {
-  const { t } = m
+// One base move: when it closes a mill it becomes one move per removable stone
+// (none when the opponent has no stone on the board). With `separar` the moves
+// that remove nothing wait in `sem` to go after those that do.
+function tentar(m: Mesa, de: number, para: number, separar: boolean): void {
   const s = m.vez
+  if (fecha((de >= 0 ? m.pedras[s] & ~(1 << de) : m.pedras[s]) | (1 << para), para)) {
+    if (m.alvos < 0) m.alvos = removiveis(m.pedras[1 - s])
+    for (let x = m.alvos; x !== 0; x &= x - 1) m.lances[m.fim++] = codigo(de, para, indice(x & -x))
+    if (m.alvos !== 0) return
+  }
+  if (separar) m.sem[m.nSem++] = codigo(de, para, -1)
+  else m.lances[m.fim++] = codigo(de, para, -1)
+}
+
+// Writes the side to move's moves from `inicio` on, in generation order or,
+// with `separar`, those that remove first; returns how many.
+function gerar(m: Mesa, inicio: number, separar: boolean): number {
+  const s = m.vez
+  const livres = vazios(m)
   const fase = faseDe(m, s)
-  const lances: Lance[] = []
-  const tentar = (de: number, para: number): void => {
-    if (de >= 0) t[de] = 0
-    t[para] = s
-    const alvos = fecha(t, para, s) ? removiveis(t, -s) : []
-    t[para] = 0
-    if (de >= 0) t[de] = s
-    if (alvos.length === 0) lances.push({ de, para, tira: -1 })
-    for (const tira of alvos) lances.push({ de, para, tira })
-  }
+  m.alvos = -1 // worked out at the first mill
+  m.fim = inicio
+  m.nSem = 0
   if (fase === 'colocar') {
-    for (let p = 0; p < 24; p++) if (t[p] === 0) tentar(-1, p)
-    return lances
-  }
-  for (let de = 0; de < 24; de++) {
-    if (t[de] !== s) continue
-    if (fase === 'voar') {
-      for (let p = 0; p < 24; p++) if (t[p] === 0) tentar(de, p)
-    } else {
-      for (const p of VIZINHOS[de]) if (t[p] === 0) tentar(de, p)
+    for (let x = livres; x !== 0; x &= x - 1) tentar(m, -1, indice(x & -x), separar)
+  } else {
+    for (let y = m.pedras[s]; y !== 0; y &= y - 1) {
+      const de = indice(y & -y)
+      if (fase === 'voar') {
+        for (let x = livres; x !== 0; x &= x - 1) tentar(m, de, indice(x & -x), separar)
+      } else {
+        for (let k = 4 * de; k < 4 * de + 4 && VIZINHO[k] >= 0; k++) {
+          if ((livres >> VIZINHO[k]) & 1) tentar(m, de, VIZINHO[k], separar)
+        }
+      }
     }
   }
-  return lances
+  for (let i = 0; i < m.nSem; i++) m.lances[m.fim++] = m.sem[i]
+  return m.fim - inicio
+}
+
+// Whether the side to move has any move at all, without listing them: placing
+// and flying always find an empty point, a step needs a free neighbour.
+function temLance(m: Mesa): boolean {
+  const s = m.vez
+  const livres = vazios(m)
+  if (faseDe(m, s) !== 'mover') return livres !== 0
+  for (let y = m.pedras[s]; y !== 0; y &= y - 1) if ((MASCARA_VIZINHOS[indice(y & -y)] & livres) !== 0) return true
+  return false
 }
 
 // Returns the counter before the move, which `desfazer` needs back.
-function fazer(m: Mesa, l: Lance): number {
+function fazer(m: Mesa, c: number): number {
   const s = m.vez
   const antes = m.semCaptura
-  if (l.de < 0) m.mao[lado(s)]--
-  else m.t[l.de] = 0
-  m.t[l.para] = s
-  if (l.tira >= 0) m.t[l.tira] = 0
-  m.semCaptura = l.tira >= 0 || m.mao[0] > 0 || m.mao[1] > 0 ? 0 : antes + 1
-  m.vez = -s
+  const de = deDe(c)
+  const tira = tiraDe(c)
+  if (de < 0) {
+    m.mao[s]--
+    m.n[s]++
+  } else {
+    m.pedras[s] &= ~(1 << de)
+  }
+  m.pedras[s] |= 1 << paraDe(c)
+  if (tira >= 0) {
+    m.pedras[1 - s] &= ~(1 << tira)
+    m.n[1 - s]--
+  }
+  m.semCaptura = tira >= 0 || m.mao[0] > 0 || m.mao[1] > 0 ? 0 : antes + 1
+  m.vez = 1 - s
   return antes
 }
 
-function desfazer(m: Mesa, l: Lance, antes: number): void {
-  const s = -m.vez
+function desfazer(m: Mesa, c: number, antes: number): void {
+  const s = 1 - m.vez
+  const de = deDe(c)
+  const tira = tiraDe(c)
   m.vez = s
   m.semCaptura = antes
-  if (l.tira >= 0) m.t[l.tira] = -s
-  m.t[l.para] = 0
-  if (l.de < 0) m.mao[lado(s)]++
-  else m.t[l.de] = s
+  if (tira >= 0) {
+    m.pedras[1 - s] |= 1 << tira
+    m.n[1 - s]++
+  }
+  m.pedras[s] &= ~(1 << paraDe(c))
+  if (de < 0) {
+    m.mao[s]++
+    m.n[s]--
+  } else {
+    m.pedras[s] |= 1 << de
+  }
 }
 
-const removeiPrimeiro = (lances: readonly Lance[]): Lance[] =>
-  [...lances.filter((l) => l.tira >= 0), ...lances.filter((l) => l.tira < 0)]
+// 4 per free neighbour of each stone, −6 per blocked stone; only while stepping.
+function mobilidade(m: Mesa, s: number, livres: number): number {
+  if (faseDe(m, s) !== 'mover') return 0
+  let v = 0
+  for (let y = m.pedras[s]; y !== 0; y &= y - 1) {
+    const soltos = contarBits(MASCARA_VIZINHOS[indice(y & -y)] & livres)
+    v += soltos === 0 ? -6 : 4 * soltos
+  }
+  return v
+}
 
 function avaliar(m: Mesa, c: number): number {
-  const { t } = m
+  const o = 1 - c
+  const minhas = m.pedras[c]
+  const delas = m.pedras[o]
   let linhas = 0
   let moinhos = 0
-  for (const [a, b, d] of MOINHOS) {
-    const soma = t[a] + t[b] + t[d]
-    const vazios = (t[a] === 0 ? 1 : 0) + (t[b] === 0 ? 1 : 0) + (t[d] === 0 ? 1 : 0)
-    if (soma === 3 * c) moinhos++
-    else if (soma === -3 * c) moinhos--
-    else if (vazios === 1 && soma === 2 * c) linhas++
-    else if (vazios === 1 && soma === -2 * c) linhas--
+  for (let i = 0; i < 16; i++) {
+    const linha = MASCARA_MOINHO[i]
+    const a = minhas & linha
+    const b = delas & linha
+    // Two stones and no opposing one leave exactly one empty point.
+    if (a === linha) moinhos++
+    else if (b === linha) moinhos--
+    else if (b === 0 && (a & (a - 1)) !== 0) linhas++
+    else if (a === 0 && (b & (b - 1)) !== 0) linhas--
   }
-  const mobilidade = (s: number): number => {
-    if (faseDe(m, s) !== 'mover') return 0
-    let v = 0
-    for (let p = 0; p < 24; p++) {
-      if (t[p] !== s) continue
-      const livres = VIZINHOS[p].reduce((n, q) => (t[q] === 0 ? n + 1 : n), 0)
-      v += livres === 0 ? -6 : 4 * livres
-    }
-    return v
-  }
-  const total = (s: number): number => contarEm(t, s) + m.mao[lado(s)]
-  return 100 * (total(c) - total(-c)) + 22 * linhas + 10 * moinhos + mobilidade(c) - mobilidade(-c)
+  const livres = vazios(m)
+  const total = (m.n[c] + m.mao[c]) - (m.n[o] + m.mao[o])
+  return 100 * total + 22 * linhas + 10 * moinhos + mobilidade(m, c, livres) - mobilidade(m, o, livres)
 }
 
 // Fail-soft alpha-beta for the side to move. A loss scores −(VITORIA − ply), so
 // the winner takes the quickest win and the loser the longest defence.
-function negamax(m: Mesa, prof: number, alfa: number, beta: number, ply: number, ctx: Contexto): number {
-  ctx.nos++
-  if (ctx.nos % INTERVALO_RELOGIO === 0 && ctx.limite !== undefined && ctx.relogio() > ctx.limite) {
-    throw TempoEsgotado
-  }
+function negamax(m: Mesa, prof: number, alfa: number, beta: number, ply: number): number {
+  m.nos++
+  if (m.nos % INTERVALO_RELOGIO === 0 && m.prazo && m.relogio() > m.limite) throw TempoEsgotado
   const s = m.vez
-  if (contarEm(m.t, s) + m.mao[lado(s)] < 3) return -(VITORIA - ply)
-  const lances = gerar(m)
-  if (lances.length === 0) return -(VITORIA - ply)
+  if (m.n[s] + m.mao[s] < 3) return -(VITORIA - ply)
+  // A leaf only needs to know that some move exists.
+  if (prof === 0) {
+    if (!temLance(m)) return -(VITORIA - ply)
+    return m.semCaptura >= LIMITE_SEM_CAPTURA ? 0 : avaliar(m, s)
+  }
+  const inicio = ply * MAX_LANCES
+  const quantos = gerar(m, inicio, true)
+  if (quantos === 0) return -(VITORIA - ply)
   if (m.semCaptura >= LIMITE_SEM_CAPTURA) return 0
-  if (prof === 0) return avaliar(m, s)
   let melhorValor = -Infinity
-  for (const l of removeiPrimeiro(lances)) {
-    const antes = fazer(m, l)
-    const v = -negamax(m, prof - 1, -beta, -alfa, ply + 1, ctx)
-    desfazer(m, l, antes)
+  for (let i = inicio; i < inicio + quantos; i++) {
+    const c = m.lances[i]
+    const antes = fazer(m, c)
+    const v = -negamax(m, prof - 1, -beta, -alfa, ply + 1)
+    desfazer(m, c, antes)
     if (v > melhorValor) melhorValor = v
     if (melhorValor > alfa) alfa = melhorValor
     if (alfa >= beta) break
@@ -224,18 +306,18 @@ function negamax(m: Mesa, prof: number, alfa: number, beta: number, ply: number,
 
 // Only a move that beats the best so far gets an exact value; ties keep the
 // earlier move, so the list order (shuffled, then the last choice first) decides.
-function raiz(m: Mesa, prof: number, lista: readonly Lance[], ctx: Contexto): { escolhido: Lance; notas: Nota[] } {
+function raiz(m: Mesa, prof: number, lista: readonly number[]): { escolhido: number; notas: Nota[] } {
   let alfa = -Infinity
   let escolhido = lista[0]
   const notas: Nota[] = []
-  for (const l of lista) {
-    const antes = fazer(m, l)
-    const v = -negamax(m, prof - 1, -Infinity, -alfa, 1, ctx)
-    desfazer(m, l, antes)
-    notas.push({ m: l, v })
+  for (const c of lista) {
+    const antes = fazer(m, c)
+    const v = -negamax(m, prof - 1, -Infinity, -alfa, 1)
+    desfazer(m, c, antes)
+    notas.push({ c, v })
     if (v > alfa) {
       alfa = v
-      escolhido = l
+      escolhido = c
     }
   }
   return { escolhido, notas }
@@ -250,7 +332,47 @@ function embaralhar<T>(lista: readonly T[], sorteio: () => number): T[] {
   return a
 }
 
-const semPrazo = (): Contexto => ({ nos: 0, limite: undefined, relogio: () => 0 })
+const removeiPrimeiro = (lista: readonly number[]): number[] =>
+  [...lista.filter((c) => tiraDe(c) >= 0), ...lista.filter((c) => tiraDe(c) < 0)]
+
+function listaDaRaiz(m: Mesa, sorteio: () => number): number[] {
+  const quantos = gerar(m, 0, false)
+  return removeiPrimeiro(embaralhar(Array.from(m.lances.subarray(0, quantos)), sorteio))
+}
+
+// Iterative deepening against the clock: depth 2 always completes, each later
+// depth starts from the last choice, and a depth cut short by the deadline is
+// thrown away whole. Gives the choice of every completed depth, from depth 2 on.
+function aprofundarMesa(m: Mesa, lista: readonly number[], ate: number): number[] {
+  const limite = m.relogio() + PRAZO_MS
+  const escolhas = [raiz(m, 2, lista).escolhido]
+  m.nos = 0
+  m.prazo = true
+  m.limite = limite
+  let ordem = lista
+  for (let prof = 3; prof <= ate; prof++) {
+    const ultimo = escolhas[escolhas.length - 1]
+    ordem = [ultimo, ...ordem.filter((c) => c !== ultimo)]
+    try {
+      escolhas.push(raiz(m, prof, ordem).escolhido)
+    } catch (erro) {
+      if (erro !== TempoEsgotado) throw erro
+      break
+    }
+  }
+  return escolhas
+}
+
+function aprofundar(
+  e: Estado,
+  relogio: () => number = () => performance.now(),
+  sorteio: () => number = Math.random,
+  ate: number = PROFUNDIDADE_MAXIMA,
+): Lance[] {
+  const m = mesa(e, PROFUNDIDADE_MAXIMA + 1, relogio)
+  const lista = listaDaRaiz(m, sorteio)
+  return lista.length === 0 ? [] : aprofundarMesa(m, lista, ate).map(lanceDe)
+}
 
 function melhor(
   e: Estado,
@@ -258,40 +380,30 @@ function melhor(
   relogio: () => number = () => performance.now(),
   sorteio: () => number = Math.random,
 ): Lance | undefined {
-  const m = mesa(e)
-  const lista = removeiPrimeiro(embaralhar(gerar(m), sorteio))
+  const m = mesa(e, PROFUNDIDADE_MAXIMA + 1, relogio)
+  const lista = listaDaRaiz(m, sorteio)
   if (lista.length === 0) return undefined
   if (nivel <= 1) {
-    const notas = raiz(m, 1, lista, semPrazo()).notas.slice().sort((x, y) => y.v - x.v)
-    if (sorteio() < 0.35) return notas[Math.floor(sorteio() * Math.min(5, notas.length))].m
-    return notas[0].m
+    const notas = raiz(m, 1, lista).notas.slice().sort((x, y) => y.v - x.v)
+    if (sorteio() < 0.35) return lanceDe(notas[Math.floor(sorteio() * Math.min(5, notas.length))].c)
+    return lanceDe(notas[0].c)
   }
-  if (nivel === 2) return raiz(m, 3, lista, semPrazo()).escolhido
-  // Iterative deepening against the clock: depth 2 always completes, each later
-  // depth starts from the last choice, and a depth cut short by the deadline is
-  // thrown away whole.
-  const limite = relogio() + PRAZO_MS
-  let escolhido = raiz(m, 2, lista, semPrazo()).escolhido
-  const ctx: Contexto = { nos: 0, limite, relogio }
-  let ordem = lista
-  for (let prof = 3; prof <= PROFUNDIDADE_MAXIMA; prof++) {
-    ordem = [escolhido, ...ordem.filter((l) => l !== escolhido)]
-    try {
-      escolhido = raiz(m, prof, ordem, ctx).escolhido
-    } catch (erro) {
-      if (erro !== TempoEsgotado) throw erro
-      break
-    }
-  }
-  return escolhido
+  if (nivel === 2) return lanceDe(raiz(m, 3, lista).escolhido)
+  const escolhas = aprofundarMesa(m, lista, PROFUNDIDADE_MAXIMA)
+  return lanceDe(escolhas[escolhas.length - 1])
 }
 
 function novo(): Estado {
   return { b: Array<Ponto>(24).fill(''), vez: 'w', mao: { w: PECAS, b: PECAS }, semCaptura: 0 }
 }
 
-const fase = (e: Estado, c: Cor = e.vez): Fase => faseDe(mesa(e), sinal(c))
-const legais = (e: Estado): Lance[] => gerar(mesa(e))
+const fase = (e: Estado, c: Cor = e.vez): Fase =>
+  e.mao[c] > 0 ? 'colocar' : noTabuleiro(e.b, c) === 3 ? 'voar' : 'mover'
+
+function legais(e: Estado): Lance[] {
+  const m = mesa(e)
+  return Array.from(m.lances.subarray(0, gerar(m, 0, false)), lanceDe)
+}
 
 function jogar(e: Estado, l: Lance): Estado {
   const b = e.b.slice()
@@ -329,6 +441,6 @@ function descrever(e: Estado, l: Lance): string {
 
 export const MotorTrilha = {
   NOMES, MOINHOS, VIZINHOS, PECAS, LIMITE_SEM_CAPTURA,
-  novo, fase, legais, jogar, situacao, melhor, notacao, descrever,
+  novo, fase, legais, jogar, situacao, melhor, aprofundar, notacao, descrever,
   nomeCasa, noTabuleiro, total, emMoinho, outra,
 }
