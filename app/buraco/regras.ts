@@ -190,10 +190,10 @@ function criar(jogos: Jogos) {
     return fimDaMao(e, i)
   }
 
-  function novaMao(p: Partida, sorteio: () => number = Math.random): Estado {
+  function novaMao(p: Partida | Estado, sorteio: () => number = Math.random): Estado {
     const chaves = Sorteio.embaralhar(Array.from({ length: jogos.total }, (_, k) => k), sorteio)
     const resto = chaves.slice(4 * TAMANHO)
-    const comeca: Lado = p.mao === 0 ? p.quemComeca : outro((p as Estado).ultimoComecou)
+    const comeca: Lado = 'ultimoComecou' in p && p.mao > 0 ? outro(p.ultimoComecou) : p.quemComeca
     return {
       pontos: p.pontos,
       quemComeca: p.quemComeca,
