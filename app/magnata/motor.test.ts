@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest'
 import { DadosMagnata as D } from './dados'
 import { MotorMagnata as M, type Estado, type Jogador, type Resultado } from './motor'
-import { semente } from '../../testes/sorteio'
+import { roteiro, semente, semSorteio } from '../../testes/sorteio'
 
 // A small made-up state: a fresh match with the given seats changed, squares
 // owned, built or mortgaged, and the deck stacked with the cards to draw first.
@@ -560,4 +560,135 @@ describe('seeded random matches keep every rule', () => {
     }
     if (e.fim) expect(e.jogadores[e.fim.vencedor].falido).toBe(false)
   }, 60_000)
+})
+
+// ---- the computer player ----
+
+// Owns the first `n` buyable squares outside the given ones for seat 2, to
+// bring the count of free squares down to a chosen figure.
+const ocupar = (n: number, fora: readonly number[]): Record<number, number> =>
+  Object.fromEntries(
+    [...Array(M.N).keys()].filter((i) => M.compravel(i) && !fora.includes(i)).slice(0, n).map((i) => [i, 2]),
+  )
+
+describe('valeComprar', () => {
+  test.each([
+    { caso: 'level 3 completes its own group with 30 left', nivel: 3, donos: { 1: 0 }, casa: 3, dinheiro: 100, sim: true, motivo: 'completa o grupo Norte: o aluguel dobra e você pode construir casas' },
+    { caso: 'level 3 declines completing it with 29 left', nivel: 3, donos: { 1: 0 }, casa: 3, dinheiro: 99, sim: false, motivo: 'completa o grupo Norte: o aluguel dobra e você pode construir casas' },
+    { caso: 'level 3 blocks a single rival with 30 left', nivel: 3, donos: { 17: 1 }, casa: 19, dinheiro: 230, sim: true, motivo: 'impede Computador Azul de completar o grupo Alagoas e Bahia' },
+    { caso: 'level 3 blocks a rival holding two of three', nivel: 3, donos: { 6: 1, 7: 1 }, casa: 9, dinheiro: 149, sim: false, motivo: 'impede Computador Azul de completar o grupo Meio-Norte' },
+    { caso: 'two owners share the group: the general reserve', nivel: 3, donos: { 6: 1, 7: 2 }, casa: 9, dinheiro: 209, sim: false, motivo: 'ficaria com só R$ 89, pouco para pagar aluguéis' },
+    { caso: 'a rival and the bank share it: the general reserve', nivel: 3, donos: { 6: 1 }, casa: 9, dinheiro: 210, sim: true, motivo: 'é um bom investimento e ainda sobra dinheiro para emergências' },
+    { caso: 'an airport with 100 left', nivel: 3, donos: {}, casa: 5, dinheiro: 300, sim: true, motivo: 'aeroportos rendem mais quanto mais deles você tem' },
+    { caso: 'an airport with 99 left', nivel: 3, donos: {}, casa: 5, dinheiro: 299, sim: false, motivo: 'aeroportos rendem mais quanto mais deles você tem' },
+    { caso: 'a company with 15 free squares keeps 90', nivel: 3, donos: ocupar(8, [10]), casa: 10, dinheiro: 240, sim: true, motivo: 'é um bom investimento e ainda sobra dinheiro para emergências' },
+    { caso: 'a company with 15 free squares, 89 left', nivel: 3, donos: ocupar(8, [10]), casa: 10, dinheiro: 239, sim: false, motivo: 'ficaria com só R$ 89, pouco para pagar aluguéis' },
+    { caso: 'a company with 14 free squares keeps 160', nivel: 3, donos: ocupar(9, [10]), casa: 10, dinheiro: 309, sim: false, motivo: 'ficaria com só R$ 159, pouco para pagar aluguéis' },
+    { caso: 'a company with 14 free squares, 160 left', nivel: 3, donos: ocupar(9, [10]), casa: 10, dinheiro: 310, sim: true, motivo: 'é um bom investimento e ainda sobra dinheiro para emergências' },
+    { caso: 'level 2 keeps 120', nivel: 2, donos: {}, casa: 5, dinheiro: 320, sim: true, motivo: '' },
+    { caso: 'level 2 with 119 left', nivel: 2, donos: {}, casa: 5, dinheiro: 319, sim: false, motivo: 'ficaria com pouco dinheiro' },
+    { caso: 'no level buys what it cannot pay', nivel: 1, donos: {}, casa: 31, dinheiro: 349, sim: false, motivo: 'falta dinheiro' },
+  ] as Array<{ caso: string; nivel: number; donos: Record<number, number>; casa: number; dinheiro: number; sim: boolean; motivo: string }>)(
+    '$caso', ({ nivel, donos, casa, dinheiro, sim, motivo }) => {
+      const e = mesa({ adv: 2, donos, jog: { 0: { dinheiro } } })
+      expect(M.valeComprar(e, 0, casa, nivel, semSorteio)).toEqual({ sim, motivo })
+    },
+  )
+
+  test('level 1 buys on a draw below 0.7 and never explains', () => {
+    const e = mesa()
+    expect(M.valeComprar(e, 1, 31, 1, roteiro(0.69))).toEqual({ sim: true, motivo: '' })
+    expect(M.valeComprar(e, 1, 31, 1, roteiro(0.7))).toEqual({ sim: false, motivo: '' })
+  })
+})
+
+describe('ondeConstruir', () => {
+  const alagoas = (dinheiro: number, casas: Record<number, number> = {}): Estado =>
+    mesa({ donos: { 17: 0, 19: 0 }, casas, jog: { 0: { dinheiro } } })
+
+  test.each([
+    { caso: 'level 3 prefers Salvador (0.51 per real) to Maceió (0.45)', e: alagoas(270), nivel: 3, casa: 19 },
+    { caso: 'level 3 keeps 170 after paying', e: alagoas(269), nivel: 3, casa: -1 },
+    { caso: 'level 2 keeps 260 after paying', e: alagoas(359), nivel: 2, casa: -1 },
+    { caso: 'level 2 takes the best gain too', e: alagoas(360), nivel: 2, casa: 19 },
+    { caso: 'even building leaves only Maceió', e: alagoas(2000, { 19: 1 }), nivel: 3, casa: 17 },
+    { caso: 'the best gain across groups: a third house in Manaus', e: mesa({ donos: { 1: 0, 3: 0, 17: 0, 19: 0 }, casas: { 1: 2, 3: 2 } }), nivel: 3, casa: 3 },
+    { caso: 'nothing to build', e: mesa(), nivel: 3, casa: -1 },
+  ])('$caso', ({ e, nivel, casa }) => {
+    expect(M.ondeConstruir(e, 0, nivel, semSorteio)).toBe(casa)
+  })
+
+  test('level 1 builds only with 600 left, on the first option, after a winning toss', () => {
+    expect(M.ondeConstruir(alagoas(699), 0, 1, semSorteio)).toBe(-1)
+    expect(M.ondeConstruir(alagoas(700), 0, 1, roteiro(0.49))).toBe(17)
+    expect(M.ondeConstruir(alagoas(700), 0, 1, roteiro(0.5))).toBe(-1)
+  })
+})
+
+describe('valeFianca', () => {
+  test.each([
+    { caso: 'level 1, a good toss and more than 200', nivel: 1, dinheiro: 201, livres: 23, tira: 0.49, sim: true },
+    { caso: 'level 1, a bad toss', nivel: 1, dinheiro: 1500, livres: 23, tira: 0.5, sim: false },
+    { caso: 'level 1, exactly 200', nivel: 1, dinheiro: 200, livres: 23, tira: 0.1, sim: false },
+    { caso: 'level 2, more than 400', nivel: 2, dinheiro: 401, livres: 23, tira: undefined, sim: true },
+    { caso: 'level 2, exactly 400', nivel: 2, dinheiro: 400, livres: 23, tira: undefined, sim: false },
+    { caso: 'level 3, 9 free and more than 250', nivel: 3, dinheiro: 251, livres: 9, tira: undefined, sim: true },
+    { caso: 'level 3, only 8 free', nivel: 3, dinheiro: 1500, livres: 8, tira: undefined, sim: false },
+    { caso: 'level 3, exactly 250', nivel: 3, dinheiro: 250, livres: 23, tira: undefined, sim: false },
+  ])('$caso', ({ nivel, dinheiro, livres, tira, sim }) => {
+    const e = mesa({ adv: 2, donos: ocupar(23 - livres, []), jog: { 1: { dinheiro, preso: 0, pos: 8 } } })
+    expect(M.livresNoTabuleiro(e)).toBe(livres)
+    expect(M.valeFianca(e, 1, nivel, tira === undefined ? semSorteio : roteiro(tira))).toBe(sim)
+  })
+
+  test.each([1, 2, 3])('level %i always uses a held release card', (nivel) => {
+    const e = mesa({ donos: ocupar(20, []), jog: { 1: { dinheiro: 0, preso: 0, pos: 8, cartaLivre: true } } })
+    expect(M.valeFianca(e, 1, nivel, semSorteio)).toBe(true)
+  })
+})
+
+describe('the hint', () => {
+  const GERAL = ' Dica geral: grupos completos dobram o aluguel e liberam a construção de casas, então vale muito juntar cidades da mesma cor.'
+  test.each([
+    {
+      caso: 'a purchase worth making', depois: true,
+      e: mesa({ resto: { pendente: { casa: 5 } } }),
+      dica: { negrito: 'Compre Aeroporto Norte', resto: ': aeroportos rendem mais quanto mais deles você tem.', casa: 5 },
+    },
+    {
+      caso: 'a purchase that would leave too little, naming the group', depois: true,
+      e: mesa({ donos: { 1: 0 }, jog: { 0: { dinheiro: 99 } }, resto: { pendente: { casa: 3 } } }),
+      dica: { negrito: 'Não compre agora', resto: ': completa o grupo Norte: o aluguel dobra e você pode construir casas.', casa: 3 },
+    },
+    {
+      caso: 'building first, quoting the doubled bare rent', depois: false,
+      e: mesa({ donos: { 17: 0, 19: 0 }, jog: { 0: { preso: 0, pos: 8 } } }),
+      dica: {
+        negrito: 'Construa em Salvador',
+        resto: ' (painel "Construir"): o aluguel passa de R$ 34 para R$ 85. Casas rendem muito mais que terrenos vazios.',
+        casa: 19,
+      },
+    },
+    {
+      caso: 'held with many squares for sale', depois: false,
+      e: mesa({ jog: { 0: { preso: 1, pos: 8 } } }),
+      dica: { negrito: 'Pague a fiança', resto: ': ainda há muitas cidades à venda e vale a pena voltar a comprar logo.', casa: -1 },
+    },
+    {
+      caso: 'held on a board already bought', depois: false,
+      e: mesa({ donos: ocupar(16, []), jog: { 0: { preso: 1, pos: 8 } } }),
+      dica: { negrito: 'Fique e tente a dupla', resto: ': com o tabuleiro já comprado, ficar parado na Alfândega evita pagar aluguéis.', casa: -1 },
+    },
+    { caso: 'before the roll, the general advice', depois: false, e: mesa(), dica: { negrito: 'Role os dados.', resto: GERAL, casa: -1 } },
+    {
+      caso: 'after a double', depois: true, e: mesa({ resto: { repetir: true } }),
+      dica: { negrito: 'Role de novo', resto: ': você tirou dupla.', casa: -1 },
+    },
+    {
+      caso: 'after the roll with nothing to do', depois: true, e: mesa(),
+      dica: { negrito: 'Passe a vez.', resto: ' Não há nada que valha a pena construir agora sem ficar com pouco dinheiro para emergências.', casa: -1 },
+    },
+  ])('$caso', ({ e, depois, dica }) => {
+    expect(M.dica(e, depois)).toEqual(dica)
+  })
 })
