@@ -5,6 +5,7 @@
 // finds the guess that best splits them and plays the computer's own game.
 // Pure: every operation takes and returns plain records.
 import { PalavrasDia } from './palavras.ts'
+import { Letras } from '../_tema/letras.ts'
 import { Sorteio } from '../_tema/sorteio.ts'
 
 export type Marca = 'certa' | 'lugar' | 'errada'
@@ -42,7 +43,7 @@ const LIMITE_EXTRAS = 30
 const EMPATE = 1e-9
 const CHANCE_CANDIDATO = 0.55
 
-const norm = (s: string): string => s.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase()
+const norm = Letras.dobrar
 
 const RESPOSTAS: readonly string[] = PalavrasDia.respostas
 const ACEITAS: ReadonlySet<string> = new Set(PalavrasDia.validos.match(/.{5}/g) ?? [])
