@@ -5,6 +5,7 @@
 // columns leave room for it. The state keeps the columns from the bottom (the
 // last card is the exposed one), the cells (null when empty) and the
 // foundations indexed by suit. Pure: no DOM, no storage, no clock.
+import { Baralho } from '../_tema/baralho'
 
 export type Carta = number
 
@@ -39,26 +40,12 @@ const CORTE_ABERTOS = 3000
 // A small pull towards shorter lines, so equal estimates prefer fewer moves.
 const PESO_CAMINHO = 0.05
 
-const naipe = (c: Carta): number => Math.floor(c / 13)
-const valor = (c: Carta): number => (c % 13) + 1
-const vermelha = (c: Carta): boolean => {
-  const n = naipe(c)
-  return n === 1 || n === 2
-}
+const { naipe, valor, vermelha } = Baralho
 const topo = <T>(l: readonly T[]): T | undefined => (l.length ? l[l.length - 1] : undefined)
-
-function embaralhar(sorteio: () => number): Carta[] {
-  const l = Array.from({ length: 52 }, (_, i) => i)
-  for (let i = l.length - 1; i > 0; i--) {
-    const j = Math.floor(sorteio() * (i + 1))
-    ;[l[i], l[j]] = [l[j], l[i]]
-  }
-  return l
-}
 
 // The card at position k goes to column k mod 8, so a later card lies higher.
 function novo(ordem?: readonly Carta[], sorteio: () => number = Math.random): Estado {
-  const baralho = ordem ?? embaralhar(sorteio)
+  const baralho = ordem ?? Baralho.embaralhado(sorteio)
   const cols: Carta[][] = Array.from({ length: COLUNAS }, () => [])
   baralho.forEach((c, k) => cols[k % COLUNAS].push(c))
   return { cols, celulas: [null, null, null, null], fund: [[], [], [], []], movimentos: 0 }
