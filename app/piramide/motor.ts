@@ -101,7 +101,7 @@ function comprar(e: Estado): Estado | undefined {
 }
 
 const venceu = (e: Estado): boolean => e.piramide.every((c) => c === null)
-const restantes = (e: Estado): number => e.piramide.reduce((n, c) => (c === null ? n : n + 1), 0)
+const restantes = (e: Estado): number => e.piramide.reduce<number>((n, c) => (c === null ? n : n + 1), 0)
 
 function legais(e: Estado): Origem[][] {
   const d = disponiveis(e)
