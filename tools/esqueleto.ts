@@ -3,17 +3,71 @@
 // part (for a game, its one frame element). At build and dev time this plugin
 // wraps it in the shared head, header, back row, heading, tutorial dialog,
 // footer and the scripts in their fixed order.
+//
+// Page kinds (`tipo` in the header):
+//   "jogo" (default)  a game screen of the catalogue (its path must be in JOGOS)
+//   "prova"           a game screen outside the catalogue (the kit's fixture
+//                     pages): the header gives `nome` and `categoria`
+//   "pagina"          the catalogue and the victory page: header and footer, no frame
+//   "avulsa"          a standalone page: its own markup is the whole body; no
+//                     early theme script, no shared head or footer, and only
+//                     the sheets and modules the header names
+//
+// Style sheets, in this order: "_app/fontes", "_tema/tema"; on game screens
+// "_tema/tela-cheia", "_tema/tabuleiro", then "_tema/baralho" (`baralho`),
+// "_tema/melhor-idade" (`senior`) and `folhasKit` (e.g. "_tema/mesa-cartas.css");
+// then the page's own `folhas`; last "_app/app".
+// Scripts of a game screen: "_tema/baralho" (`baralho`) or "_tema/melhor-idade"
+// (`senior`) first; the page's `modulos`; the kit ("_tema/sons", "_tema/tutorial",
+// "_tema/festa"); on senior pages "_tema/melhor-idade-tela" and then the
+// `modulos`; the page's `controle` (tutorial, controller); the frame tail.
+//
+// Macros in the page's part (the argument is one plain text or a JSON record):
+//   <!--botoes-->            "Nova partida", "💡 Dica", "↶ Voltar jogada",
+//                            "📖 Como jogar" and the "Som" switch
+//   <!--botoes Nova rodada-->  the same with another label on `novo`
+//   <!--botoes {"novo": "↻ Recomeçar", "dica": "💡 Dica (3)", "voltar": false,
+//               "terminar": true}-->
+//                            `voltar`: a label, or false for no undo button;
+//                            `terminar`: true (or a label) adds the hidden
+//                            "✨ Terminar sozinho" button; `tutorial`: a label
+//   <!--placar-->            "Placar" with pV "Vitórias", pE "Empates", pD "Derrotas"
+//                            and "Zerar placar"
+//   <!--placar Placar contra o computador-->  another heading
+//   <!--placar {"titulo": "Estatísticas", "celulas": [["pV", "Vitórias"],
+//               ["pP", "Partidas"], ["pT", "Recorde", "–"]], "zerar": "Zerar
+//               progresso", "classe": "pc-placar"}-->
+//                            any cells: [id, label] or [id, label, first text]
+//                            (default "0"); `zerar`: a label, or false for none
+//   <!--jogadas-->           "Jogadas" and the empty list `lances`
+//   <!--jogadas Tiros-->  or  <!--jogadas {"titulo", "vazio", "rotulo"}-->
+//   <!--nivel-->             "Nível do computador": Iniciante, Médio (chosen), Difícil
+//   <!--nivel Mestre-->  or  <!--nivel {"rotulo": "Nível", "dificil": "Difícil"}-->
+//   <!--modo-->              "Contra o computador" / "Contra um amigo"
+//   <!--lado w=Brancas|b=Pretas-->  "Você joga com", the first side chosen
+//   <!--status Sua vez-->    the status line `status` with its first message
+//   <!--dica-->              the hint line `dicaTexto`, hidden;  <!--dica aberta--> shown
+//   <!--fora-->              what follows goes after the game area (the game's dialogs)
 import { relative, sep } from 'node:path'
 import type { Plugin } from 'vite'
 import { JOGOS } from '../app/_tema/jogos.ts'
 
 export interface CabecaPagina {
-  /** "jogo" (default): a game screen; "pagina": catalogue or victory page. */
-  readonly tipo?: 'jogo' | 'pagina'
+  readonly tipo?: 'jogo' | 'prova' | 'pagina' | 'avulsa'
   readonly titulo?: string
   readonly descricao: string
+  /** The heading when it is not the catalogue name (the saga's pages); the name of a "prova" page. */
+  readonly nome?: string
+  /** The category line of a "prova" page. */
+  readonly categoria?: string
   /** Extra classes of the body beside `tema`. */
   readonly corpo?: string
+  /** Further attributes of the body, e.g. {"data-combina": "mar"}. */
+  readonly atributos?: Readonly<Record<string, string>>
+  /** A card game: the deck's sheet and module. */
+  readonly baralho?: boolean
+  /** A senior game: body class `mi`, the senior sheet, kit and screen pieces. */
+  readonly senior?: boolean
   /** Shared sheets beyond the always-present ones, e.g. "_tema/mesa-cartas.css". */
   readonly folhasKit?: readonly string[]
   /** The page's own sheets, relative to its folder. */
@@ -22,10 +76,12 @@ export interface CabecaPagina {
   readonly modulos?: readonly string[]
   /** Loaded after the kit: the tutorial module and the controller. */
   readonly controle?: readonly string[]
-  /** Pages of kind "pagina": their own scripts, before the frame tail. */
+  /** Pages of kind "pagina" and "avulsa": their own scripts (before the frame tail). */
   readonly scripts?: readonly string[]
   /** Pages of kind "pagina": scripts loaded after the frame tail. */
   readonly depoisDaCauda?: readonly string[]
+  /** Pages of kind "avulsa": shared modules below the app root, after `scripts`. */
+  readonly modulosKit?: readonly string[]
   /** Kept out of search engines. */
   readonly naoIndexar?: boolean
 }
@@ -44,22 +100,66 @@ const TEMA_CEDO =
 const escapar = (s: string): string =>
   s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;')
 
-// Pieces that the board games' panels share: written here once.
-const BOTOES = `<div class="xz-botoes">
-  <button type="button" id="novo" class="xz-botao principal">Nova partida</button>
-  <button type="button" id="dica" class="xz-botao">💡 Dica</button>
-  <button type="button" id="voltar" class="xz-botao">↶ Voltar jogada</button>
-  <button type="button" id="abrirTutorial" class="xz-botao">📖 Como jogar</button>
+// Arguments of a macro: JSON when it starts with "{", else one plain text.
+function argumento<T extends object>(macro: string, texto: string | undefined): T | string | undefined {
+  const t = texto?.trim()
+  if (!t) return undefined
+  if (!t.startsWith('{')) return t
+  try {
+    return JSON.parse(t) as T
+  } catch {
+    throw new Error(`<!--${macro} ...-->: JSON inválido: ${t}`)
+  }
+}
+
+interface OpcoesBotoes {
+  readonly novo?: string
+  readonly dica?: string
+  /** false: no undo button. */
+  readonly voltar?: string | false
+  /** true (or a label): the hidden "✨ Terminar sozinho" button. */
+  readonly terminar?: boolean | string
+  readonly tutorial?: string
+}
+
+function botoes(o: OpcoesBotoes = {}): string {
+  const linhas = [
+    `  <button type="button" id="novo" class="xz-botao principal">${escapar(o.novo ?? 'Nova partida')}</button>`,
+    `  <button type="button" id="dica" class="xz-botao">${escapar(o.dica ?? '💡 Dica')}</button>`,
+    o.voltar === false ? '' : `  <button type="button" id="voltar" class="xz-botao">${escapar(o.voltar ?? '↶ Voltar jogada')}</button>`,
+    o.terminar
+      ? `  <button type="button" id="terminar" class="xz-botao principal pc-terminar" hidden>${escapar(typeof o.terminar === 'string' ? o.terminar : '✨ Terminar sozinho')}</button>`
+      : '',
+    `  <button type="button" id="abrirTutorial" class="xz-botao">${escapar(o.tutorial ?? '📖 Como jogar')}</button>`,
+  ]
+  return `<div class="xz-botoes">
+${linhas.filter(Boolean).join('\n')}
 </div>
 <label class="xz-chave"><input type="checkbox" id="som" checked> Som</label>`
+}
 
-const placar = (titulo: string): string => `<h2>${escapar(titulo)}</h2>
-<div class="dm-placar">
-  <div><b id="pV">0</b> Vitórias</div>
-  <div><b id="pE">0</b> Empates</div>
-  <div><b id="pD">0</b> Derrotas</div>
-</div>
-<button type="button" id="zerar" class="xz-botao dm-zerar">Zerar placar</button>`
+interface OpcoesPlacar {
+  readonly titulo?: string
+  /** [id, label] or [id, label, first text]; the first text is "0" unless given ("–" for a record not yet set). */
+  readonly celulas?: readonly (readonly [string, string] | readonly [string, string, string])[]
+  /** The reset button's label; false: no reset button. */
+  readonly zerar?: string | false
+  /** Further classes of the block beside "dm-placar". */
+  readonly classe?: string
+}
+
+const CELULAS_PADRAO = [['pV', 'Vitórias'], ['pE', 'Empates'], ['pD', 'Derrotas']] as const
+
+function placar(o: OpcoesPlacar = {}): string {
+  const celulas = (o.celulas ?? CELULAS_PADRAO)
+    .map(([id, rotulo, inicio = '0']) => `  <div><b id="${escapar(id)}">${escapar(inicio)}</b> ${escapar(rotulo)}</div>`)
+    .join('\n')
+  const zerar = o.zerar === false ? '' : `\n<button type="button" id="zerar" class="xz-botao dm-zerar">${escapar(o.zerar ?? 'Zerar placar')}</button>`
+  return `<h2>${escapar(o.titulo ?? 'Placar')}</h2>
+<div class="${escapar(['dm-placar', o.classe].filter(Boolean).join(' '))}">
+${celulas}
+</div>${zerar}`
+}
 
 const MODO = `<label class="xz-campo">Modo
   <select id="modo">
@@ -68,11 +168,16 @@ const MODO = `<label class="xz-campo">Modo
   </select>
 </label>`
 
-const nivel = (dificil: string): string => `<label class="xz-campo">Nível do computador
+interface OpcoesNivel {
+  readonly rotulo?: string
+  readonly dificil?: string
+}
+
+const nivel = (o: OpcoesNivel = {}): string => `<label class="xz-campo">${escapar(o.rotulo ?? 'Nível do computador')}
   <select id="nivel">
     <option value="1">Iniciante</option>
     <option value="2" selected>Médio</option>
-    <option value="3">${escapar(dificil)}</option>
+    <option value="3">${escapar(o.dificil ?? 'Difícil')}</option>
   </select>
 </label>`
 
@@ -89,20 +194,62 @@ ${opcoes.join('\n')}
 </label>`
 }
 
-const JOGADAS = `<h2>Jogadas</h2>
-<ol id="lances" class="xz-lances" aria-label="Lista de jogadas"><li class="xz-lances-vazio">As jogadas aparecem aqui.</li></ol>`
+interface OpcoesJogadas {
+  readonly titulo?: string
+  readonly vazio?: string
+  readonly rotulo?: string
+}
 
-const DICA = `<p id="dicaTexto" class="xz-dica-texto" hidden></p>`
+const jogadas = (o: OpcoesJogadas = {}): string => `<h2>${escapar(o.titulo ?? 'Jogadas')}</h2>
+<ol id="lances" class="xz-lances" aria-label="${escapar(o.rotulo ?? 'Lista de jogadas')}"><li class="xz-lances-vazio">${escapar(o.vazio ?? 'As jogadas aparecem aqui.')}</li></ol>`
 
-function expandir(parte: string): string {
+const dica = (aberta: boolean): string => `<p id="dicaTexto" class="xz-dica-texto"${aberta ? '' : ' hidden'}></p>`
+
+const status = (texto: string): string => `<p id="status" class="xz-status" role="status" aria-live="polite">${escapar(texto)}</p>`
+
+interface OpcoesMesaCartas {
+  readonly rotulo: string
+  readonly status?: string
+}
+
+// The solitaires' centre: the bar with the status and the clock line, the
+// table the cards lie on, and the hint line below it.
+const mesaCartas = (o: OpcoesMesaCartas): string => `<section class="pc-centro" aria-label="Jogo">
+  <div class="pc-barra">
+    ${status(o.status ?? 'Boa partida!')}
+    <p id="relogio" class="pc-relogio">⏱ 00:00 · 0 movimentos</p>
+  </div>
+  <div id="mesa" class="pc-mesa" role="group" aria-label="${escapar(o.rotulo)}"></div>
+  ${dica(false)}
+</section>`
+
+// A macro's options: JSON, or its one plain-text option.
+function opcoes<T extends object>(macro: string, texto: string | undefined, simples: (t: string) => T): T {
+  const a = argumento<T>(macro, texto)
+  return a === undefined ? ({} as T) : typeof a === 'string' ? simples(a) : a
+}
+
+export function expandir(parte: string): string {
   return parte
-    .replace(/<!--botoes-->/g, BOTOES)
-    .replace(/<!--placar(?:\s+([^>]*?))?\s*-->/g, (_, t?: string) => placar(t?.trim() || 'Placar'))
-    .replace(/<!--jogadas-->/g, JOGADAS)
+    .replace(/<!--botoes(?:\s+([\s\S]*?))?\s*-->/g, (_, t?: string) =>
+      botoes(opcoes<OpcoesBotoes>('botoes', t, (novo) => ({ novo }))),
+    )
+    .replace(/<!--placar(?:\s+([\s\S]*?))?\s*-->/g, (_, t?: string) =>
+      placar(opcoes<OpcoesPlacar>('placar', t, (titulo) => ({ titulo }))),
+    )
+    .replace(/<!--jogadas(?:\s+([\s\S]*?))?\s*-->/g, (_, t?: string) =>
+      jogadas(opcoes<OpcoesJogadas>('jogadas', t, (titulo) => ({ titulo }))),
+    )
     .replace(/<!--modo-->/g, MODO)
-    .replace(/<!--nivel(?:\s+([^>]*?))?\s*-->/g, (_, t?: string) => nivel(t?.trim() || 'Difícil'))
-    .replace(/<!--dica-->/g, DICA)
+    .replace(/<!--nivel(?:\s+([\s\S]*?))?\s*-->/g, (_, t?: string) =>
+      nivel(opcoes<OpcoesNivel>('nivel', t, (dificil) => ({ dificil }))),
+    )
+    .replace(/<!--dica(?:\s+(aberta))?\s*-->/g, (_, a?: string) => dica(a === 'aberta'))
+    .replace(/<!--status\s+([\s\S]*?)\s*-->/g, (_, t: string) => status(t))
     .replace(/<!--lado\s+([^>]*?)\s*-->/g, (_, l: string) => lado(l))
+    .replace(/<!--mesaCartas\s+([\s\S]*?)\s*-->/g, (_, t: string) =>
+      mesaCartas(opcoes<OpcoesMesaCartas>('mesaCartas', t, (rotulo) => ({ rotulo }))),
+    )
 }
 
 const TUTORIAL = `<dialog id="tutorial" class="xz-dialogo xz-tutorial" aria-labelledby="tutTitulo">
@@ -134,24 +281,47 @@ export function montarPagina(fonte: string, caminho: string): string {
   const { cabeca, parte } = lerCabeca(fonte)
   const nivel = caminho.split('/').length - 1
   const raiz = '../'.repeat(nivel)
+  const tipo = cabeca.tipo ?? 'jogo'
+  const ehJogo = tipo === 'jogo' || tipo === 'prova'
+  const avulsa = tipo === 'avulsa'
   const jogo = JOGOS.find((j) => j.caminho === caminho)
-  const ehJogo = (cabeca.tipo ?? 'jogo') === 'jogo'
-  if (ehJogo && !jogo) throw new Error(`"${caminho}" não está em JOGOS`)
-  const titulo = cabeca.titulo ?? `${jogo?.nome}: jogar online grátis · Brumedal Digital`
-  const folhas = [
-    '_app/fontes.css',
-    '_tema/tema.css',
-    ...(ehJogo ? ['_tema/tela-cheia.css', '_tema/tabuleiro.css'] : []),
+  if (tipo === 'jogo' && !jogo) throw new Error(`"${caminho}" não está em JOGOS`)
+  if (tipo === 'prova' && (!cabeca.nome || !cabeca.categoria)) throw new Error(`"${caminho}": página de prova sem nome ou categoria`)
+  const nome = cabeca.nome ?? jogo?.nome ?? ''
+  const categoria = cabeca.categoria ?? jogo?.categoria ?? ''
+  const titulo = cabeca.titulo ?? `${jogo?.nome ?? nome}: jogar online grátis · Brumedal Digital`
+  const doKit = [
+    ...(cabeca.baralho ? ['_tema/baralho.css'] : []),
+    ...(cabeca.senior ? ['_tema/melhor-idade.css'] : []),
     ...(cabeca.folhasKit ?? []),
-  ].map((f) => raiz + f)
+  ]
+  const folhas = avulsa
+    ? (cabeca.folhasKit ?? [])
+    : ['_app/fontes.css', '_tema/tema.css', ...(ehJogo ? ['_tema/tela-cheia.css', '_tema/tabuleiro.css'] : []), ...doKit]
   const proprias = [...(cabeca.folhas ?? [])].map((f) => `./${f}`)
-  const css = [...folhas, ...proprias, raiz + '_app/app.css']
+  const css = [...folhas.map((f) => raiz + f), ...proprias, ...(avulsa ? [] : [raiz + '_app/app.css'])]
     .map((h) => `<link rel="stylesheet" href="${escapar(h)}">`)
     .join('\n')
   const local = (l: readonly string[] | undefined) => (l ?? []).map((f) => `./${f}`)
+  const doRaiz = (l: readonly string[] | undefined) => (l ?? []).map((f) => raiz + f)
   const scripts = ehJogo
-    ? [...local(cabeca.modulos), ...KIT.map((k) => raiz + k), ...local(cabeca.controle), ...CAUDA_JOGO.map((k) => raiz + k)]
-    : [...local(cabeca.scripts), ...CAUDA_PAGINA.map((k) => raiz + k), ...(cabeca.depoisDaCauda ?? []).map((k) => raiz + k)]
+    ? cabeca.senior
+      ? [
+          ...doRaiz(['_tema/melhor-idade.ts', ...KIT, '_tema/melhor-idade-tela.ts']),
+          ...local(cabeca.modulos),
+          ...local(cabeca.controle),
+          ...doRaiz(CAUDA_JOGO),
+        ]
+      : [
+          ...doRaiz(cabeca.baralho ? ['_tema/baralho.ts'] : []),
+          ...local(cabeca.modulos),
+          ...doRaiz(KIT),
+          ...local(cabeca.controle),
+          ...doRaiz(CAUDA_JOGO),
+        ]
+    : avulsa
+      ? [...local(cabeca.scripts), ...doRaiz(cabeca.modulosKit)]
+      : [...local(cabeca.scripts), ...doRaiz(CAUDA_PAGINA), ...doRaiz(cabeca.depoisDaCauda)]
   const [dentro, fora = ''] = expandir(parte).split('<!--fora-->')
   const inicio = raiz + 'index.html'
   const cabecalho = `<header class="topo app-topo">
@@ -165,13 +335,21 @@ export function montarPagina(fonte: string, caminho: string): string {
 </header>`
   const meio = ehJogo
     ? `<nav class="tema-voltar-linha" aria-label="Voltar"><a class="tema-voltar" href="${inicio}">‹ Voltar aos jogos</a></nav>
-<div class="tema-cabeca"><p class="tema-sobre">${escapar(jogo!.categoria)}</p><h1>${escapar(jogo!.nome)}</h1></div>
+<div class="tema-cabeca"><p class="tema-sobre">${escapar(categoria)}</p><h1>${escapar(nome)}</h1></div>
 <main class="tema-mesa">
 ${dentro.trim()}
 </main>
 ${TUTORIAL}
 ${fora.trim()}`
     : dentro.trim()
+  const classes = ['tema', cabeca.senior ? 'mi' : '', cabeca.corpo].filter(Boolean).join(' ')
+  const atributos = Object.entries(cabeca.atributos ?? {})
+    .map(([n, v]) => {
+      if (!/^[a-z][a-z0-9-]*$/.test(n)) throw new Error(`"${caminho}": atributo do corpo inválido: ${n}`)
+      return ` ${n}="${escapar(v)}"`
+    })
+    .join('')
+  const corpo = avulsa ? dentro.trim() : `${cabecalho}\n${meio}\n${RODAPE}`
   return `<!doctype html>
 <html lang="pt-BR">
 <head>
@@ -179,14 +357,11 @@ ${fora.trim()}`
 <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">
 <title>${escapar(titulo)}</title>
 <meta name="description" content="${escapar(cabeca.descricao)}">${cabeca.naoIndexar ? '\n<meta name="robots" content="noindex">' : ''}
-<script>${TEMA_CEDO}</script>
-${css}
+${avulsa ? '' : `<script>${TEMA_CEDO}</script>\n`}${css}
 <link rel="icon" href="${raiz}_tema/icone.svg" type="image/svg+xml">
 </head>
-<body class="${escapar(['tema', cabeca.corpo].filter(Boolean).join(' '))}">
-${cabecalho}
-${meio}
-${RODAPE}
+<body${avulsa && !cabeca.corpo ? '' : ` class="${escapar(avulsa ? cabeca.corpo! : classes)}"`}${atributos}>
+${corpo}
 ${scripts.map((s) => `<script type="module" src="${escapar(s)}"></script>`).join('\n')}
 </body>
 </html>

@@ -1,0 +1,175 @@
+// @vitest-environment jsdom
+import { describe, expect, test } from 'vitest'
+import { montarPagina } from './esqueleto'
+
+const pagina = (cabeca: object, parte: string, caminho = 'mancala/mancala'): Document =>
+  new DOMParser().parseFromString(montarPagina(`<!--pagina ${JSON.stringify(cabeca)}-->\n${parte}`, caminho), 'text/html')
+
+const celulas = (d: Document) =>
+  Array.from(d.querySelectorAll('.dm-placar > div'), (c) => [c.querySelector('b')!.id, c.querySelector('b')!.textContent, c.textContent!.trim()])
+
+const rotulos = (d: Document, sel: string) => Array.from(d.querySelectorAll(sel), (b) => `${b.id}:${b.textContent}`)
+
+describe('scoreboard macro', () => {
+  test.each([
+    {
+      caso: 'the usual three counts',
+      macro: '<!--placar-->',
+      titulo: 'Placar',
+      cel: [['pV', '0', '0 Vitórias'], ['pE', '0', '0 Empates'], ['pD', '0', '0 Derrotas']],
+    },
+    {
+      caso: 'another heading',
+      macro: '<!--placar Placar contra o computador-->',
+      titulo: 'Placar contra o computador',
+      cel: [['pV', '0', '0 Vitórias'], ['pE', '0', '0 Empates'], ['pD', '0', '0 Derrotas']],
+    },
+    {
+      caso: 'the solitaires, with a record not yet set',
+      macro: '<!--placar {"titulo": "Estatísticas", "celulas": [["pV", "Vitórias"], ["pP", "Partidas"], ["pT", "Recorde", "–"]], "classe": "pc-placar"}-->',
+      titulo: 'Estatísticas',
+      cel: [['pV', '0', '0 Vitórias'], ['pP', '0', '0 Partidas'], ['pT', '–', '– Recorde']],
+    },
+    {
+      caso: 'dominoes',
+      macro: '<!--placar {"celulas": [["pV", "Vitórias"], ["pB", "Batidas"], ["pD", "Derrotas"]]}-->',
+      titulo: 'Placar',
+      cel: [['pV', '0', '0 Vitórias'], ['pB', '0', '0 Batidas'], ['pD', '0', '0 Derrotas']],
+    },
+    {
+      caso: 'two cells',
+      macro: '<!--placar {"celulas": [["pV", "Vitórias"], ["pDias", "Dias seguidos"]]}-->',
+      titulo: 'Placar',
+      cel: [['pV', '0', '0 Vitórias'], ['pDias', '0', '0 Dias seguidos']],
+    },
+  ])('$caso', ({ macro, titulo, cel }) => {
+    const d = pagina({ descricao: 'x' }, `<div class="xz-palco"><aside class="xz-painel">${macro}</aside></div>`)
+    expect(d.querySelector('.xz-painel h2')?.textContent).toBe(titulo)
+    expect(celulas(d)).toEqual(cel)
+    expect(rotulos(d, '#zerar')).toEqual(['zerar:Zerar placar'])
+  })
+
+  test('extra class, another reset label, or none', () => {
+    const d = pagina({ descricao: 'x' }, '<!--placar {"celulas": [["feitas", "Fases"]], "zerar": "Zerar progresso", "classe": "pc-placar"}-->')
+    expect(d.querySelector('.dm-placar')?.className).toBe('dm-placar pc-placar')
+    expect(rotulos(d, '#zerar')).toEqual(['zerar:Zerar progresso'])
+    expect(pagina({ descricao: 'x' }, '<!--placar {"zerar": false}-->').querySelector('#zerar')).toBeNull()
+  })
+
+  test('a cell label from the page is escaped, and bad JSON is reported', () => {
+    const d = pagina({ descricao: 'x' }, '<!--placar {"celulas": [["pV", "<i>V</i>"]]}-->')
+    expect(d.querySelector('.dm-placar i')).toBeNull()
+    expect(() => pagina({ descricao: 'x' }, '<!--placar {"celulas": [-->')).toThrow('JSON inválido')
+  })
+})
+
+describe('button row macro', () => {
+  const SOM = 'som:'
+  test.each([
+    { caso: 'the board games', macro: '<!--botoes-->', ids: ['novo:Nova partida', 'dica:💡 Dica', 'voltar:↶ Voltar jogada', 'abrirTutorial:📖 Como jogar'] },
+    { caso: 'another new-match label', macro: '<!--botoes Nova rodada-->', ids: ['novo:Nova rodada', 'dica:💡 Dica', 'voltar:↶ Voltar jogada', 'abrirTutorial:📖 Como jogar'] },
+    { caso: 'without undo', macro: '<!--botoes {"voltar": false}-->', ids: ['novo:Nova partida', 'dica:💡 Dica', 'abrirTutorial:📖 Como jogar'] },
+    {
+      caso: 'with finishing, as FreeCell',
+      macro: '<!--botoes {"terminar": true}-->',
+      ids: ['novo:Nova partida', 'dica:💡 Dica', 'voltar:↶ Voltar jogada', 'terminar:✨ Terminar sozinho', 'abrirTutorial:📖 Como jogar'],
+    },
+    {
+      caso: 'all labels of their own',
+      macro: '<!--botoes {"novo": "↻ Recomeçar", "dica": "💡 Dica (3)", "voltar": "↶ Voltar jogada (5)"}-->',
+      ids: ['novo:↻ Recomeçar', 'dica:💡 Dica (3)', 'voltar:↶ Voltar jogada (5)', 'abrirTutorial:📖 Como jogar'],
+    },
+  ])('$caso', ({ macro, ids }) => {
+    const d = pagina({ descricao: 'x' }, macro)
+    expect(rotulos(d, '.xz-botoes button')).toEqual(ids)
+    expect(rotulos(d, '#som')).toEqual([SOM])
+    expect((d.getElementById('som') as HTMLInputElement).checked).toBe(true)
+    expect(d.getElementById('novo')?.className).toBe('xz-botao principal')
+    const t = d.getElementById('terminar')
+    if (t) expect([t.className, t.hidden]).toEqual(['xz-botao principal pc-terminar', true])
+  })
+})
+
+describe('other macros', () => {
+  test.each([
+    { macro: '<!--nivel-->', rotulo: 'Nível do computador', opcoes: ['1:Iniciante', '2:Médio', '3:Difícil'] },
+    { macro: '<!--nivel Mestre-->', rotulo: 'Nível do computador', opcoes: ['1:Iniciante', '2:Médio', '3:Mestre'] },
+    { macro: '<!--nivel {"rotulo": "Nível"}-->', rotulo: 'Nível', opcoes: ['1:Iniciante', '2:Médio', '3:Difícil'] },
+  ])('level selector $macro', ({ macro, rotulo, opcoes }) => {
+    const d = pagina({ descricao: 'x' }, macro)
+    const s = d.getElementById('nivel') as HTMLSelectElement
+    expect(s.closest('label')!.firstChild!.textContent!.trim()).toBe(rotulo)
+    expect(Array.from(s.options, (o) => `${o.value}:${o.textContent}`)).toEqual(opcoes)
+    expect(s.value).toBe('2')
+  })
+
+  test('move list, status line and hint line', () => {
+    const d = pagina({ descricao: 'x' }, '<!--jogadas {"titulo": "Tiros", "vazio": "Nenhum tiro."}--><!--status Boa partida!--><!--dica-->')
+    expect(d.querySelector('h2')?.textContent).toBe('Tiros')
+    expect(d.querySelector('#lances.xz-lances > li.xz-lances-vazio')?.textContent).toBe('Nenhum tiro.')
+    const s = d.getElementById('status')!
+    expect([s.className, s.getAttribute('role'), s.getAttribute('aria-live'), s.textContent]).toEqual(['xz-status', 'status', 'polite', 'Boa partida!'])
+    expect((d.getElementById('dicaTexto') as HTMLElement).hidden).toBe(true)
+    expect((pagina({ descricao: 'x' }, '<!--dica aberta-->').getElementById('dicaTexto') as HTMLElement).hidden).toBe(false)
+  })
+})
+
+describe('page kinds', () => {
+  const folhas = (d: Document) => Array.from(d.querySelectorAll('link[rel=stylesheet]'), (l) => l.getAttribute('href'))
+  const scripts = (d: Document) => Array.from(d.querySelectorAll('script[src]'), (s) => s.getAttribute('src'))
+  const CAUDA = ['../_tema/tela-cheia.ts', '../_tema/tema.ts', '../_app/sobre-dados.ts', '../_app/sobre-textos.ts', '../_app/sobre.ts']
+  const KIT = ['../_tema/sons.ts', '../_tema/tutorial.ts', '../_tema/festa.ts']
+
+  test('a card game: the deck sheet and module in their places, the app sheet last', () => {
+    const d = pagina(
+      { descricao: 'x', baralho: true, folhasKit: ['_tema/mesa-cartas.css'], folhas: ['buraco.css'], modulos: ['motor.ts'], controle: ['tutorial.ts', 'controle.ts'] },
+      '<div class="pc-palco"></div>',
+      'buraco/buraco',
+    )
+    expect(folhas(d)).toEqual([
+      '../_app/fontes.css', '../_tema/tema.css', '../_tema/tela-cheia.css', '../_tema/tabuleiro.css',
+      '../_tema/baralho.css', '../_tema/mesa-cartas.css', './buraco.css', '../_app/app.css',
+    ])
+    expect(scripts(d)).toEqual(['../_tema/baralho.ts', './motor.ts', ...KIT, './tutorial.ts', './controle.ts', ...CAUDA])
+    expect(d.querySelector('.tema-cabeca h1')?.textContent).toBe('Buraco')
+    expect(d.querySelector('.tema-sobre')?.textContent).toBe('Cartas')
+  })
+
+  test('a senior game: class mi, its sheet, its kit first and its screen pieces before the game', () => {
+    const d = pagina({ descricao: 'x', senior: true, modulos: ['dados.ts', 'motor.ts'], controle: ['tutorial.ts', 'controle.ts'] }, '', 'que-ano-foi/que-ano')
+    expect(d.body.className).toBe('tema mi')
+    expect(folhas(d)).toContain('../_tema/melhor-idade.css')
+    expect(folhas(d).at(-1)).toBe('../_app/app.css')
+    expect(scripts(d)).toEqual(['../_tema/melhor-idade.ts', ...KIT, '../_tema/melhor-idade-tela.ts', './dados.ts', './motor.ts', './tutorial.ts', './controle.ts', ...CAUDA])
+  })
+
+  test('body attributes and a heading other than the catalogue name; the title keeps the name', () => {
+    const d = pagina({ descricao: 'x', nome: 'Virarez · Duvada', atributos: { 'data-combina': 'jardim' } }, '', 'combina/jardim')
+    expect(d.body.dataset.combina).toBe('jardim')
+    expect(d.querySelector('h1')?.textContent).toBe('Virarez · Duvada')
+    expect(d.title).toBe('Virarez Duvada: jogar online grátis · Brumedal Digital')
+    expect(() => pagina({ descricao: 'x', atributos: { 'onload="x"': '1' } }, '')).toThrow('atributo')
+  })
+
+  test('a standalone page: no early theme script, no shared header or footer, only its own modules', () => {
+    const d = pagina(
+      { tipo: 'avulsa', descricao: 'x', folhas: ['corta.css'], scripts: ['corta.ts'], modulosKit: ['_tema/sons.ts', '_app/avulso/barra.ts', '_app/sobre.ts'] },
+      '<canvas id="tela"></canvas>',
+      'corta/index',
+    )
+    expect(d.querySelectorAll('script:not([src])')).toHaveLength(0)
+    expect(d.querySelector('.app-topo, .tema-rodape, .tema-mesa, #tutorial')).toBeNull()
+    expect(folhas(d)).toEqual(['./corta.css'])
+    expect(scripts(d)).toEqual(['./corta.ts', '../_tema/sons.ts', '../_app/avulso/barra.ts', '../_app/sobre.ts'])
+    expect(d.body.firstElementChild?.id).toBe('tela')
+    expect(d.title).toBe('Zidov!: jogar online grátis · Brumedal Digital')
+  })
+
+  test('a fixture page outside the catalogue needs its own name and category', () => {
+    const d = pagina({ tipo: 'prova', descricao: 'x', nome: 'Mesa de prova', categoria: 'Cartas' }, '<div class="pc-palco"></div>', '_tema/provas/mesa')
+    expect(d.querySelector('h1')?.textContent).toBe('Mesa de prova')
+    expect(d.querySelector('main.tema-mesa > .pc-palco')).not.toBeNull()
+    expect(() => pagina({ tipo: 'prova', descricao: 'x' }, '', '_tema/provas/mesa')).toThrow('prova')
+    expect(() => pagina({ descricao: 'x' }, '', '_tema/provas/mesa')).toThrow('JOGOS')
+  })
+})
