@@ -1,0 +1,304 @@
+// Magnata played as a person would: a turn by taps (roll, buy, build, pass)
+// and the computer's turn after it, a new match during a walk and during a
+// computer's turn, options that restart uncounted, a whole 20-round match, a
+// computer's bankruptcy, the stored scoreboard across a reload, axe-core on a
+// live table and the board on a small phone. The page's clock is faked and its
+// random source is fixed: dice the test names are drawn from a queue, every
+// other draw from a seeded generator, so each run plays the same match.
+import { expect, test, type Page } from '@playwright/test'
+import { abrir, escolher, semViolacoes, vigiar } from './ajuda'
+
+const MAGNATA = 'magnata/magnata'
+const status = (page: Page) => page.locator('#status')
+const msg = (page: Page) => page.locator('.mg-msg')
+const acao = (page: Page, texto: string | RegExp) => page.locator('.mg-acoes .xz-botao', { hasText: texto })
+const itensDaLista = (page: Page) => page.locator('#lances li:not(.xz-lances-vazio)')
+
+async function abrirFixo(page: Page, semente = 1, opcoes: Parameters<typeof abrir>[2] = {}): Promise<void> {
+  await page.clock.install()
+  await page.addInitScript((s) => {
+    const fila: number[] = []
+    Object.assign(window, { __fila: fila })
+    let t = s
+    const seeded = (): number => {
+      t = (t + 0x6d2b79f5) | 0
+      let x = Math.imul(t ^ (t >>> 15), 1 | t)
+      x = (x + Math.imul(x ^ (x >>> 7), 61 | x)) ^ x
+      return ((x ^ (x >>> 14)) >>> 0) / 4294967296
+    }
+    Math.random = () => (fila.length > 0 ? (fila.shift() as number) : seeded())
+  }, semente)
+  await abrir(page, MAGNATA, { tutoriaisVistos: ['magnata'], ...opcoes })
+  await page.clock.runFor(500)
+}
+
+/** The next rolls of the dice, in order: pairs of die values. */
+async function dados(page: Page, ...valores: number[]): Promise<void> {
+  await page.evaluate((vs) => {
+    const fila = (window as unknown as { __fila: number[] }).__fila
+    for (const v of vs) fila.push((v - 0.5) / 6)
+  }, valores)
+}
+
+/** Where each seat's token stands (−1: no token). */
+async function peoes(page: Page, n: number): Promise<number[]> {
+  return page.evaluate((n) => {
+    const pos: number[] = []
+    for (let k = 0; k < n; k++) {
+      const p = document.querySelector<HTMLElement>(`.mg-peao[data-jogador="${k}"]`)
+      if (!p) {
+        pos.push(-1)
+        continue
+      }
+      // Back from the drawing's placement to the square: column and row of the grid.
+      const col = Math.floor((parseFloat(p.style.left) / 100) * 9 - 0.2 - 0.2 * k + 0.001) + 1
+      const lin = Math.floor((parseFloat(p.style.top) / 100) * 9 - 0.84 + 0.001) + 1
+      const casa = [...document.querySelectorAll<HTMLElement>('.mg-casa')].find(
+        (c) => c.style.gridRow === String(lin) && c.style.gridColumn === String(col),
+      )
+      pos.push(Number(casa?.dataset.casa ?? -2))
+    }
+    return pos
+  }, n)
+}
+
+async function abrirGaveta(page: Page): Promise<void> {
+  await page.click('.tc-menu')
+  await expect(page.locator('#tcGaveta')).toHaveClass(/aberta/)
+}
+async function fecharGaveta(page: Page): Promise<void> {
+  await page.click('.tc-fechar')
+  await expect(page.locator('#tcGaveta')).not.toHaveClass(/aberta/)
+}
+
+/**
+ * Plays on as a simple player would (buys what it can pay, builds the first
+ * offer, passes), letting the computers' turns run, until `feito` holds.
+ */
+async function jogarAte(page: Page, feito: () => Promise<boolean>, limite = 2000): Promise<void> {
+  for (let k = 0; k < limite && !(await feito()); k++) {
+    await page.evaluate(() => {
+      const obra = document.querySelector<HTMLElement>('#construir [data-construir]')
+      if (obra) obra.click()
+      const b = document.querySelector<HTMLElement>('.mg-acoes .xz-botao.principal:not([data-acao="novo"])')
+        ?? document.querySelector<HTMLElement>('.mg-acoes [data-acao="recusar"]')
+      b?.click()
+    })
+    await page.clock.runFor(3000)
+  }
+  expect(await feito()).toBe(true)
+}
+
+test.describe('um turno', () => {
+  test('rolar, comprar, construir e passar; depois o computador joga', async ({ page }) => {
+    const v = vigiar(page)
+    await abrirFixo(page)
+    await escolher(page, '#adversarios', '1')
+    await expect(msg(page)).toHaveText('Sua vez: role os dados para começar.')
+    await expect(itensDaLista(page)).toHaveCount(0)
+
+    // 5 + 6: Natal, declined.
+    await dados(page, 5, 6)
+    await acao(page, '🎲 Rolar dados').click()
+    await expect(status(page)).toHaveText('Sua vez')
+    await expect(page.locator('.mg-acoes .xz-botao')).toHaveCount(0)
+    await page.clock.runFor(450 + 11 * 110 + 50)
+    await expect(msg(page)).toHaveText('Natal está à venda por R$ 140. Comprar?')
+    await expect(page.locator('.mg-casa[data-casa="11"]')).toHaveClass(/destaque/)
+    await expect(page.locator('#ficha .mg-ficha-topo strong')).toHaveText('Natal')
+    await acao(page, 'Não comprar').click()
+    await expect(msg(page)).toHaveText('Você não comprou Natal.')
+    await dados(page, 1, 3) // the computer: Imposto de Renda
+    await acao(page, 'Passar a vez ▸').click()
+    await expect(status(page)).toHaveText('Vez do Computador Azul')
+    await page.clock.runFor(300 + 320 + 4 * 65 + 450 + 100)
+    await expect(status(page)).toHaveText('Sua vez')
+    await expect(itensDaLista(page).last()).toHaveText('Computador Azul pagou R$ 150 de Imposto de Renda.')
+
+    // 2 + 4 from Natal: Maceió, bought.
+    await dados(page, 2, 4, 2, 4)
+    await acao(page, '🎲 Rolar dados').click()
+    await page.clock.runFor(450 + 6 * 110 + 50)
+    await acao(page, 'Comprar por R$ 180').click()
+    await expect(msg(page)).toHaveText('🏠 Você comprou Maceió por R$ 180.')
+    await expect(page.locator('.mg-casa[data-casa="17"] .mg-dono')).toHaveAttribute('title', 'De Você')
+    await acao(page, 'Passar a vez ▸').click()
+    await page.clock.runFor(3000)
+    await expect(status(page)).toHaveText('Sua vez')
+
+    // 1 + 1: Salvador completes the group; build, then roll again and pass.
+    await dados(page, 1, 1)
+    await acao(page, '🎲 Rolar dados').click()
+    await page.clock.runFor(450 + 2 * 110 + 50)
+    await acao(page, 'Comprar por R$ 200').click()
+    await expect(acao(page, '🎲 Dupla! Rolar de novo')).toBeVisible()
+    await abrirGaveta(page)
+    await expect(page.locator('#construir .mg-obra')).toHaveText(['Maceió: casa 1 R$ 100', 'Salvador: casa 1 R$ 100'])
+    await page.locator('#construir .mg-obra', { hasText: 'Salvador' }).click()
+    await expect(page.locator('#construir .mg-obra')).toHaveText(['Maceió: casa 1 R$ 100'])
+    await expect(page.locator('.mg-jogador').first()).toContainText('R$ 1.020')
+    await fecharGaveta(page)
+    await expect(msg(page)).toHaveText('🏗️ Você construiu uma casa em Salvador (R$ 100).')
+    await expect(page.locator('.mg-casa[data-casa="19"] .mg-casinha')).toHaveCount(1)
+    await acao(page, '🎲 Dupla! Rolar de novo').click()
+    await expect(msg(page)).toHaveText('Você tirou dupla: role de novo!')
+    await dados(page, 1, 3)
+    await acao(page, '🎲 Rolar dados').click()
+    await page.clock.runFor(450 + 4 * 110 + 50)
+    await acao(page, 'Não comprar').click()
+    await expect(await peoes(page, 2)).toEqual([23, 10])
+    await acao(page, 'Passar a vez ▸').click()
+    await expect(status(page)).toHaveText('Vez do Computador Azul')
+    await page.clock.runFor(4000)
+    await expect(status(page)).toHaveText('Sua vez')
+    v.verificar()
+  })
+
+  test('a dica fica visível durante a vez do computador até a próxima rolagem', async ({ page }) => {
+    await abrirFixo(page)
+    await page.click('#dica')
+    await expect(page.locator('#dicaTexto')).toContainText('Role os dados. Dica geral')
+    await dados(page, 1, 2, 1, 3, 1, 3, 1, 3)
+    await acao(page, '🎲 Rolar dados').click()
+    await expect(page.locator('#dicaTexto')).toBeHidden()
+    await expect(page.locator('#dica')).toBeDisabled()
+    await page.clock.runFor(1000)
+    await page.click('#dica')
+    await expect(page.locator('#dicaTexto')).toContainText('Compre Manaus: é um bom investimento')
+    await expect(page.locator('.mg-casa[data-casa="3"]')).toHaveClass(/dica/)
+    await acao(page, 'Não comprar').click()
+    await page.click('#dica')
+    await acao(page, 'Passar a vez ▸').click()
+    await page.clock.runFor(1500)
+    await expect(status(page)).toHaveText(/^Vez do /)
+    await expect(page.locator('#dicaTexto')).toContainText('Passe a vez.')
+  })
+})
+
+test.describe('nova partida no meio', () => {
+  test('durante a caminhada: nada da partida velha age depois', async ({ page }) => {
+    await abrirFixo(page)
+    await dados(page, 6, 5)
+    await acao(page, '🎲 Rolar dados').click()
+    await page.clock.runFor(450 + 3 * 110)
+    expect((await peoes(page, 4))[0]).toBeGreaterThan(0)
+    await page.click('#novo')
+    await expect(msg(page)).toHaveText('Sua vez: role os dados para começar.')
+    await page.clock.runFor(5000)
+    await expect(msg(page)).toHaveText('Sua vez: role os dados para começar.')
+    expect(await peoes(page, 4)).toEqual([0, 0, 0, 0])
+    await expect(itensDaLista(page)).toHaveCount(0)
+    await expect(acao(page, '🎲 Rolar dados')).toBeVisible()
+  })
+
+  test('durante a vez do computador: ela não continua na partida nova', async ({ page }) => {
+    await abrirFixo(page)
+    await dados(page, 1, 3, 2, 5)
+    await acao(page, '🎲 Rolar dados').click()
+    await page.clock.runFor(1500)
+    await acao(page, 'Passar a vez ▸').click()
+    await page.clock.runFor(300 + 320 + 2 * 65)
+    await expect(status(page)).toHaveText('Vez do Computador Azul')
+    await page.click('#novo')
+    await expect(msg(page)).toHaveText('Sua vez: role os dados para começar.')
+    await expect(status(page)).toHaveText('Sua vez')
+    await page.clock.runFor(6000)
+    await expect(status(page)).toHaveText('Sua vez')
+    await expect(itensDaLista(page)).toHaveCount(0)
+    expect(await peoes(page, 4)).toEqual([0, 0, 0, 0])
+  })
+
+  test('mudar adversários ou duração recomeça sem contar a partida', async ({ page }) => {
+    await abrirFixo(page)
+    await dados(page, 1, 2)
+    await acao(page, '🎲 Rolar dados').click()
+    await page.clock.runFor(1000)
+    await escolher(page, '#adversarios', '2')
+    await expect(page.locator('.mg-jogador')).toHaveCount(3)
+    await expect(msg(page)).toHaveText('Sua vez: role os dados para começar.')
+    await expect(page.locator('.mg-marca small')).toHaveText('Rodada 1 de 40')
+    await escolher(page, '#duracao', '0')
+    await expect(page.locator('.mg-marca small')).toHaveText('Rodada 1')
+    await escolher(page, '#nivel', '3')
+    await expect(page.locator('.mg-marca small')).toHaveText('Rodada 1')
+    await expect(page.locator('#pV')).toHaveText('0')
+    await expect(page.locator('#pD')).toHaveText('0')
+    expect(await page.evaluate(() => localStorage.getItem('magnata-placar'))).toBeNull()
+  })
+})
+
+test.describe('partidas inteiras', () => {
+  test('20 rodadas acabam em "Rodada 20 de 20", contam uma vez e o placar volta depois de recarregar', async ({ page }) => {
+    test.setTimeout(120_000)
+    const v = vigiar(page)
+    await abrirFixo(page, 3)
+    await escolher(page, '#adversarios', '1')
+    await escolher(page, '#duracao', '20')
+    await jogarAte(page, async () => (await acao(page, 'Nova partida').count()) > 0)
+    await expect(page.locator('.mg-marca small')).toHaveText('Rodada 20 de 20')
+    await expect(status(page)).toHaveClass(/alerta/)
+    const fim = (await status(page).textContent()) ?? ''
+    expect(fim).toMatch(/^Acabaram as rodadas/)
+    await expect(itensDaLista(page).last()).toHaveText(/^🏁 Acabaram as 20 rodadas: .* venceu com o maior patrimônio\.$/)
+    const venceu = fim.includes('Você venceu!')
+    const placar = { vitorias: venceu ? 1 : 0, derrotas: venceu ? 0 : 1 }
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('magnata-placar'))) ?? '{}')).toMatchObject(placar)
+    await expect(page.locator('#pV')).toHaveText(String(placar.vitorias))
+    await page.clock.runFor(10_000)
+    await expect(page.locator('#pD')).toHaveText(String(placar.derrotas))
+    await page.reload()
+    await page.clock.runFor(500)
+    await expect(page.locator('#pV')).toHaveText(String(placar.vitorias))
+    await expect(page.locator('#pD')).toHaveText(String(placar.derrotas))
+    v.verificar()
+  })
+
+  test('um computador falido fica riscado na lista e sem peão', async ({ page }) => {
+    test.setTimeout(180_000)
+    await abrirFixo(page, 5)
+    await escolher(page, '#duracao', '0')
+    const falidos = page.locator('.mg-jogador.falido')
+    await jogarAte(page, async () => (await falidos.count()) > 0 || (await acao(page, 'Nova partida').count()) > 0, 4000)
+    await abrirGaveta(page)
+    const quem = falidos.first()
+    await expect(quem).toContainText('faliu')
+    await expect(quem).toHaveCSS('text-decoration-line', 'line-through')
+    const k = await page.locator('.mg-jogador').evaluateAll((li) => li.findIndex((l) => l.classList.contains('falido')))
+    expect(k).toBeGreaterThan(0)
+    await expect(page.locator(`.mg-peao[data-jogador="${k}"]`)).toHaveCount(0)
+    await expect(page.locator('.mg-peao')).toHaveCount(3)
+  })
+})
+
+test.describe('acessível e no celular', () => {
+  for (const tema of ['claro', 'escuro']) {
+    test(`axe sem violações numa compra com a dica aberta, tema ${tema}`, async ({ page }) => {
+      await abrirFixo(page, 1, { armazem: { 'kad:tema': tema } })
+      await dados(page, 1, 2)
+      await acao(page, '🎲 Rolar dados').click()
+      await page.clock.runFor(1000)
+      await page.click('#dica')
+      await expect(page.locator('#dicaTexto')).toBeVisible()
+      await semViolacoes(page)
+    })
+  }
+
+  test('em 360 × 740 o tabuleiro cabe na largura e se joga com toques', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 })
+    await abrirFixo(page)
+    const caixa = await page.locator('#tabuleiro').boundingBox()
+    expect(caixa).not.toBeNull()
+    expect(caixa!.x).toBeGreaterThanOrEqual(0)
+    expect(caixa!.x + caixa!.width).toBeLessThanOrEqual(360)
+    expect(Math.abs(caixa!.width - caixa!.height)).toBeLessThan(2)
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360)
+    const rolar = await acao(page, '🎲 Rolar dados').boundingBox()
+    expect(rolar!.height).toBeGreaterThanOrEqual(44)
+    await dados(page, 2, 3)
+    await acao(page, '🎲 Rolar dados').click()
+    await page.clock.runFor(1200)
+    await expect(msg(page)).toHaveText('Aeroporto Norte está à venda por R$ 200. Comprar?')
+    await page.locator('.mg-casa[data-casa="31"]').click()
+    await expect(page.locator('#ficha .mg-ficha-topo strong')).toHaveText('São Paulo')
+  })
+})
