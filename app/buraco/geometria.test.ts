@@ -1,0 +1,73 @@
+import { describe, expect, test } from 'vitest'
+import { GeometriaMesa as G } from './geometria'
+import { MotorBuraco as M } from './motor'
+import { cartas, mesa, nomes } from './teste-mesa'
+import type { Jogo } from './regras'
+
+const jogo = (t: string): Jogo => M.montarJogo(cartas(t))!
+const semJogos = { jogos: [[], []] as const }
+const muitos = { jogos: [Array.from({ length: 9 }, () => jogo('3♠ 4♠ 5♠ 6♠ 7♠ 8♠ 9♠')), Array.from({ length: 9 }, () => jogo('K♣ K♠ K♦'))] as const }
+
+describe('GeometriaMesa.layout', () => {
+  test('without a height limit the scale is 1 and the table is as high as its content', () => {
+    const g = G.layout(1000, 0, muitos)
+    expect(g.s).toBe(1)
+    expect(g.altura).toBe(G.medidas(1000, 1, muitos).altura)
+  })
+
+  test('with room to spare the hand moves to the foot and the table fills the height', () => {
+    const g = G.medidas(1000, 1, semJogos)
+    const cheia = G.layout(1000, g.altura + 100, semJogos)
+    expect([cheia.s, cheia.altura, cheia.yEu]).toEqual([1, g.altura + 100, g.yEu + 100])
+  })
+
+  test('crowded melds shrink the cards in steps of 0.07, down to 0.44 and widths of 22 and 30', () => {
+    const apertada = G.layout(360, 300, muitos)
+    expect(apertada.s).toBeCloseTo(0.44)
+    expect([apertada.cwM, apertada.cwH]).toEqual([22, 30])
+    const um = G.medidas(1000, 1, muitos).altura
+    const g = G.layout(1000, um - 1, muitos)
+    expect(g.s).toBeCloseTo(0.93)
+  })
+
+  test('an empty meld area keeps 0.6 of a small card', () => {
+    const g = G.medidas(1000, 1, semJogos)
+    expect(g.meio - g.rotuloPc - 32).toBeCloseTo(0.6 * g.chM + 26)
+  })
+
+  test('on a narrow table the stock moves right of the mortos', () => {
+    const g = G.medidas(260, 1, semJogos)
+    expect(g.monteX).toBe(g.mortoX[1] + g.cwM + 22)
+    expect(g.lixoX).toBe(g.monteX + g.cwH + 22)
+  })
+})
+
+describe('GeometriaMesa.alvos', () => {
+  const ordem = { ehDois: M.ehDois, naipe: M.naipe, valor: M.valor }
+
+  test('a pile of 10 fans its top six; the older four lie under the sixth', () => {
+    const e = mesa({ lixo: '3♠ 4♠ 5♠ 6♠ 7♠ 8♠ 9♠ 10♠ J♠ Q♠' })
+    const g = G.medidas(1000, 1, e)
+    const xs = G.alvos(g, e, ordem).filter((a) => a.lixo).map((a) => Math.round((a.x - g.lixoX) / (0.3 * g.cwH)))
+    expect(xs).toEqual([0, 0, 0, 0, 0, 1, 2, 3, 4, 5])
+    expect(G.larguraDoLixo(g, 10)).toBeCloseTo(g.cwH * 2.5)
+  })
+
+  test("the computer's 30 cards fan within half the table plus one card", () => {
+    const e = mesa({ maos: ['', Array.from({ length: 30 }, () => '5♠').join(' ')] })
+    const g = G.medidas(500, 1, e)
+    const xs = G.alvos(g, e, ordem).filter((a) => !a.minha && a.y === g.yPc).map((a) => a.x)
+    expect(xs[29] - xs[0] + g.cwM).toBeLessThanOrEqual(250 + g.cwM)
+    expect(xs[1] - xs[0]).toBeCloseTo(Math.min(0.2 * g.cwM, 250 / 30))
+  })
+
+  test('the hand sorts naturals by suit and value, then the jokers, then the 2s', () => {
+    expect(nomes(G.ordenar(cartas("2♥ J1 K♣ A♠ 5♥ 2♠ 3♠ 5♥'"), ordem))).toBe("A♠ 3♠ 5♥ 5♥' K♣ J1 2♠ 2♥")
+  })
+
+  test('every card of a dealt hand has exactly one place', () => {
+    const e = M.novaMao(M.novaPartida(() => 0.3), () => 0.7)
+    const lista = G.alvos(G.medidas(800, 1, e), e, ordem)
+    expect(new Set(lista.map((a) => a.k)).size).toBe(108)
+  })
+})

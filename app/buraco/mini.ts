@@ -1,0 +1,28 @@
+// MiniMesa: the small felt boards of the rummy tutorials. A board is one or
+// two rows of overlapping cards, each row with its short label under it.
+// Cards are written as a person reads them ("9♥", "Q♦", "★" the joker).
+import { Baralho } from '../_tema/baralho'
+import type { PassoTutorial } from '../_tema/tutorial'
+
+export interface PassoMesa extends PassoTutorial {
+  readonly mesa?: string // the board's markup, built once below
+}
+
+const VALORES = ['A', '2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'K']
+
+function id(t: string): number {
+  if (t === '★') return 52
+  return '♠♥♦♣'.indexOf(t.slice(-1)) * 13 + VALORES.indexOf(t.slice(0, -1))
+}
+
+/** One row: the cards ("?" a card face down) and an optional label. */
+function fila(cartas: string, rotulo = ''): string {
+  const html = cartas.split(' ').map((t) => (t === '?' ? Baralho.html(0, { aberta: false }) : Baralho.html(id(t)))).join('')
+  return `<div class="linha">${html}</div>${rotulo ? `<p class="rotulo">${rotulo}</p>` : ''}`
+}
+
+function desenhar(mini: HTMLElement, passo: PassoMesa): void {
+  mini.innerHTML = passo.mesa ?? ''
+}
+
+export const MiniMesa = { fila, desenhar }

@@ -1,0 +1,78 @@
+// TutorialBuraco: the eight steps of "Como jogar" for buraco, with their
+// small felt boards.
+import { Tutorial } from '../_tema/tutorial'
+import { MiniMesa, type PassoMesa } from './mini'
+
+const { fila } = MiniMesa
+
+export const USO_DA_MESA =
+  '<ul>' +
+  '<li>Toque no <b>monte</b> ou no <b>lixo</b> para comprar (ou use os botões embaixo da mesa).</li>' +
+  '<li>Toque nas cartas da sua mão para marcá-las; depois toque em <b>Baixar jogo</b>, ' +
+  'ou toque num dos seus jogos para juntar as marcadas a ele, ou em <b>Descartar</b> com 1 carta marcada.</li>' +
+  '<li><b>💡 Dica</b> marca as cartas certas e explica o porquê.</li>' +
+  '<li>O placar guarda as partidas vencidas e as canastras que você fez neste aparelho.</li>' +
+  '</ul><p>Boa partida!</p>'
+
+const PASSOS: readonly PassoMesa[] = [
+  {
+    t: 'O objetivo',
+    texto:
+      '<p>O buraco usa <b>dois baralhos e quatro coringas</b>. Cada jogador recebe <b>11 cartas</b>.</p>' +
+      '<p>Baixe jogos na mesa e forme <b>canastras</b>. Vence quem chegar primeiro à meta: ' +
+      '<b>3.000 pontos</b>, ou 1.500 na partida rápida.</p>',
+    mesa: fila('9♠ 9♥ 9♦ 9♣ 9♥ 9♠ 9♣', 'uma canastra de noves'),
+  },
+  {
+    t: 'Dois tipos de jogo',
+    texto:
+      '<p>A <b>sequência</b> tem 3 ou mais cartas do mesmo naipe, em ordem. O Ás vale antes do 2 ou depois do Rei.</p>' +
+      '<p>A <b>trinca</b> tem 3 ou mais cartas do mesmo valor, de qualquer naipe.</p>',
+    mesa: fila('5♥ 6♥ 7♥', 'sequência') + fila('K♠ K♦ K♣', 'trinca de Reis'),
+  },
+  {
+    t: 'Os curingas',
+    texto:
+      '<p>O <b>Coringa</b> e os <b>2</b> são curingas: valem qualquer carta que falte.</p>' +
+      '<p>Cada jogo aceita <b>um curinga só</b>. O 2 do próprio naipe, no seu lugar, é uma carta normal.</p>',
+    mesa: fila('8♦ ★ 10♦', 'o Coringa vale o 9') + fila('4♠ 4♥ 2♣', 'o 2 completa a trinca'),
+  },
+  {
+    t: 'A sua vez',
+    texto:
+      '<ol><li><b>Compre</b> uma carta do monte, ou pegue o <b>lixo inteiro</b>.</li>' +
+      '<li><b>Baixe</b> jogos novos e <b>junte</b> cartas aos seus jogos.</li>' +
+      '<li><b>Descarte</b> uma carta: a vez passa.</li></ol>',
+    mesa: fila('?', 'monte') + fila('3♣ 9♥ Q♦', 'lixo'),
+  },
+  {
+    t: 'Canastra',
+    texto:
+      '<p>Um jogo de <b>7 cartas ou mais</b> é uma canastra, seja sequência ou trinca.</p>' +
+      '<p>A <b>limpa</b>, sem curinga, vale <b>200</b>; a <b>suja</b>, com um curinga, vale <b>100</b>.</p>',
+    mesa: fila('3♠ 4♠ 5♠ 6♠ ★ 8♠ 9♠', 'canastra suja'),
+  },
+  {
+    t: 'O morto e a batida',
+    texto:
+      '<p>Quem fica sem cartas primeiro pega um <b>morto</b>: mais 11 cartas, e continua jogando.</p>' +
+      '<p>Para <b>bater</b> (ficar sem cartas de vez) é preciso ter pego o morto e ter <b>pelo menos uma canastra</b>. ' +
+      'A batida vale <b>100</b>.</p>',
+    mesa: fila('? ?', 'os dois mortos'),
+  },
+  {
+    t: 'Os pontos',
+    texto:
+      '<p>Cada carta baixada vale pontos: Coringa 20, Ás 15, 2 e do 8 ao Rei 10, do 3 ao 7 5.</p>' +
+      '<p>Somam-se as canastras e a batida. As cartas que sobram na mão <b>contam contra</b>, ' +
+      'e quem não pegou o morto perde <b>100</b>.</p>',
+    mesa: fila('★ A♥ K♥ 5♥', '20 · 15 · 10 · 5'),
+  },
+  { t: 'Como usar esta página', texto: USO_DA_MESA },
+]
+
+function iniciar(): void {
+  Tutorial.criar({ passos: PASSOS, desenhar: MiniMesa.desenhar, chave: 'buraco', classeMini: 'cn-mini' })
+}
+
+export const TutorialBuraco = { iniciar }

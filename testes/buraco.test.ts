@@ -1,0 +1,201 @@
+// Buraco played as a person would: a hand by taps (buy, lay down, join,
+// discard) through the end-of-hand table, taking the pile, the statistics
+// kept across a reload, "Nova partida" in the middle of a deal, no face-down
+// card naming itself, axe in both themes, and tap sizes on a small phone.
+import { expect, test } from '@playwright/test'
+import { alvosGrandes, semViolacoes, vigiar, escolher } from './ajuda'
+import { abrirMesa, ateMinhaVez, mao, maoPelaDica, tabela, vazamentos } from './rummy'
+
+const BURACO = 'buraco/buraco'
+const abrirBuraco = (page: Parameters<typeof abrirMesa>[0], semente = 7, armazem: Record<string, string> = {}) =>
+  abrirMesa(page, BURACO, 'buraco', semente, armazem)
+
+test('uma mão inteira por toques, até a tabela do fim da mão', async ({ page }) => {
+  test.setTimeout(120_000)
+  const v = vigiar(page)
+  await abrirBuraco(page)
+  await page.clock.runFor(3000)
+  await expect(page.locator('.cn-carta')).toHaveCount(108)
+  const n = await maoPelaDica(page)
+  expect(n.baixou).toBeGreaterThan(0)
+  expect(n.juntou).toBeGreaterThan(0)
+  expect(n.descartou).toBeGreaterThan(0)
+  const linhas = await tabela(page)
+  expect(linhas.map((l) => l[0])).toEqual(['', 'Cartas baixadas', 'Canastras', 'Batida', 'Cartas na mão', 'Morto não pego', 'Nesta mão', 'Total'])
+  expect(linhas[0]).toEqual(['', 'Você', 'Computador'])
+  for (const col of [1, 2]) {
+    const soma = linhas.slice(1, 6).reduce((s, l) => s + Number(l[col]), 0)
+    expect(Number(linhas[6][col])).toBe(soma)
+  }
+  const titulo = await page.locator('.cn-aviso .titulo').textContent()
+  expect(['Você bateu! 🎉', 'O computador bateu.', 'O monte acabou.']).toContain(titulo)
+  await expect(page.locator('#status')).toHaveText(titulo ?? '')
+  await expect(page.locator('#status')).toHaveClass(/alerta/)
+  await expect(page.locator('#pontos')).toHaveText(`Você ${linhas[7][1]} × ${linhas[7][2]} Computador · meta 3.000`)
+  // Every action button is hidden while the box is up; the box deals the next hand.
+  for (const id of ['monte', 'lixo', 'baixar', 'descartar', 'limpar']) await expect(page.locator(`#${id}`)).toBeHidden()
+  await expect(page.locator('#continuar')).toHaveText('Próxima mão')
+  await page.click('#continuar')
+  await expect(page.locator('#aviso')).toBeHidden()
+  await page.clock.runFor(3000)
+  expect(['comprar', 'jogar']).toContain(await ateMinhaVez(page))
+  v.verificar()
+})
+
+test('pegar o lixo tocando nele; marcar, desmarcar e a dica por toques e teclado', async ({ page }) => {
+  await abrirBuraco(page)
+  await page.clock.runFor(3000)
+  expect(await ateMinhaVez(page)).toBe('comprar')
+  const antes = (await mao(page)).length
+  const lixo = Number((await page.locator('.cn-contagem', { hasText: /^Lixo / }).textContent())?.split(' ')[1])
+  expect(lixo).toBeGreaterThan(0)
+  await page.click('.cn-carta[aria-label="Pegar o lixo"]')
+  await expect(page.locator('.cn-contagem', { hasText: /^Lixo / })).toHaveText('Lixo 0')
+  expect((await mao(page)).length).toBe(antes + lixo)
+  await expect(page.locator('#status')).toHaveText(
+    'Baixe sequências ou trincas, junte cartas aos seus jogos e descarte uma carta para passar a vez.',
+  )
+  // Two marked cards: "Baixar jogo" stays off; a third that makes no meld is refused and the marks stay.
+  const cartas = page.locator('.cn-carta.minha[role="button"]')
+  await cartas.nth(0).click()
+  await expect(cartas.nth(0)).toHaveClass(/escolhida/)
+  await expect(cartas.nth(0)).toHaveAttribute('aria-pressed', 'true')
+  await cartas.nth(0).click()
+  await expect(cartas.nth(0)).not.toHaveClass(/escolhida/)
+  await expect(page.locator('#descartar')).toBeDisabled()
+  await page.click('#dica')
+  const marcadas = await page.locator('.cn-carta.escolhida').count()
+  expect(marcadas).toBeGreaterThan(0)
+  await expect(page.locator('#dicaTexto')).toContainText('Dica:')
+  // Unmarking clears the marks; the hint line stays.
+  await page.click('#limpar')
+  await expect(page.locator('.cn-carta.escolhida')).toHaveCount(0)
+  await expect(page.locator('#dicaTexto')).toBeVisible()
+  await cartas.nth(0).focus()
+  await page.keyboard.press('Enter')
+  await expect(cartas.nth(0)).toHaveClass(/escolhida/)
+  await cartas.nth(1).click()
+  await cartas.nth(2).click()
+  await expect(page.locator('#baixar')).toBeEnabled()
+  await expect(page.locator('#descartar')).toBeDisabled()
+  await expect(page.locator('.cn-carta.escolhida')).toHaveCount(3)
+})
+
+test('a recusa de um jogo mostra a frase e mantém as marcas', async ({ page }) => {
+  await abrirBuraco(page)
+  await page.clock.runFor(3000)
+  expect(await ateMinhaVez(page)).toBe('comprar')
+  await page.click('#monte')
+  const nomes = await mao(page)
+  // The first and the last card of the sorted hand: a spade and a wild card or another suit.
+  const cartas = page.locator('.cn-carta.minha[role="button"]')
+  const escolha = [0, 1, nomes.length - 1]
+  for (const i of escolha) await cartas.nth(i).click()
+  await page.click('#baixar')
+  await expect(page.locator('#status')).toHaveClass(/alerta/)
+  await expect(page.locator('#status')).toHaveText(
+    'Essas cartas não formam um jogo: precisa de 3 ou mais do mesmo naipe em ordem, ou 3 ou mais do mesmo valor, com no máximo 1 curinga (e não pode deixar você com 1 carta sem poder bater).',
+  )
+  await expect(page.locator('.cn-carta.escolhida')).toHaveCount(3)
+})
+
+test('as estatísticas ficam em "buraco-estat" depois de recarregar', async ({ page }) => {
+  await abrirBuraco(page, 7, { 'buraco-estat': JSON.stringify({ vitorias: 3, derrotas: 2, canastras: 9 }) })
+  await expect(page.locator('#pV')).toHaveText('3')
+  await expect(page.locator('#pC')).toHaveText('9')
+  await expect(page.locator('#pD')).toHaveText('2')
+  await page.click('.tc-menu')
+  await page.click('#zerar')
+  await expect(page.locator('#pC')).toHaveText('0')
+  await page.reload()
+  await expect(page.locator('#pV')).toHaveText('0')
+  expect(await page.evaluate(() => localStorage.getItem('buraco-estat'))).toBe('{}')
+})
+
+test('uma partida curta inteira conta a vitória ou a derrota e sobrevive à recarga', async ({ page }) => {
+  test.setTimeout(300_000)
+  await abrirBuraco(page, 21)
+  await escolher(page, '#meta', '1500')
+  await page.clock.runFor(3000)
+  for (let mao = 0; mao < 12; mao++) {
+    await maoPelaDica(page)
+    if ((await page.locator('#continuar').textContent()) === 'Nova partida') break
+    await page.click('#continuar')
+    await page.clock.runFor(3000)
+  }
+  await expect(page.locator('#continuar')).toHaveText('Nova partida')
+  const titulo = await page.locator('.cn-aviso .titulo').textContent()
+  const estat = JSON.parse((await page.evaluate(() => localStorage.getItem('buraco-estat'))) ?? '{}')
+  if (titulo === 'Você venceu a partida! 🏆') expect(estat.vitorias).toBe(1)
+  else if (titulo === 'O computador venceu a partida.') expect(estat.derrotas).toBe(1)
+  else expect(titulo).toBe('Empate na partida!')
+  await page.reload()
+  await expect(page.locator('#pV')).toHaveText(String(estat.vitorias ?? 0))
+  await expect(page.locator('#pD')).toHaveText(String(estat.derrotas ?? 0))
+  await expect(page.locator('#pC')).toHaveText(String(estat.canastras ?? 0))
+})
+
+test('"Nova partida" no meio da distribuição não deixa carta da mão velha andando', async ({ page }) => {
+  await abrirBuraco(page)
+  await page.clock.runFor(900)
+  await page.click('#novo')
+  await page.clock.runFor(400)
+  await page.click('#novo')
+  await page.clock.runFor(3000)
+  await ateMinhaVez(page)
+  const lugares = () =>
+    page.locator('.cn-carta.minha').evaluateAll((els) => els.map((e) => (e as HTMLElement).style.transform))
+  const agora = await lugares()
+  await page.clock.runFor(3000)
+  expect(await lugares()).toEqual(agora)
+  // The hand is one fanned row: one height, every card at its own place.
+  const ys = new Set(agora.map((t) => /,\s*([-\d.]+)px/.exec(t)?.[1]))
+  expect(ys.size).toBe(1)
+  expect(new Set(agora).size).toBe(agora.length)
+  await expect(page.locator('.cn-carta')).toHaveCount(108)
+})
+
+test('nenhuma carta virada diz qual é', async ({ page }) => {
+  await abrirBuraco(page)
+  await page.clock.runFor(600)
+  expect(await vazamentos(page)).toEqual([])
+  await page.clock.runFor(3000)
+  await ateMinhaVez(page)
+  expect(await vazamentos(page)).toEqual([])
+  await maoPelaDica(page, 3).catch(() => undefined)
+  expect(await vazamentos(page)).toEqual([])
+})
+
+for (const tema of ['claro', 'escuro']) {
+  test(`axe sem violações durante a mão e no fim dela, tema ${tema}`, async ({ page }) => {
+    test.setTimeout(120_000)
+    await abrirBuraco(page, 7, { 'kad:tema': tema })
+    await page.clock.runFor(3000)
+    await ateMinhaVez(page)
+    await page.click('#dica')
+    await semViolacoes(page)
+    await page.click('#monte')
+    await page.locator('.cn-carta.minha[role="button"]').first().click()
+    await semViolacoes(page)
+    await maoPelaDica(page)
+    await semViolacoes(page)
+  })
+}
+
+test('cartas e botões grandes o bastante para o dedo em 360 × 740', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 })
+  await abrirBuraco(page)
+  await page.clock.runFor(3000)
+  await ateMinhaVez(page)
+  await alvosGrandes(page, '.cn-controles .xz-botao, #novo, #dica')
+  await page.waitForTimeout(600) // the slides run on the real clock
+  const faixas = await page.locator('.cn-carta.minha .bz-carta').evaluateAll((cs) => {
+    const r = cs.map((c) => c.getBoundingClientRect())
+    return r.map((a, i) => ({ w: (i < r.length - 1 ? r[i + 1].left : a.right) - a.left, h: a.height }))
+  })
+  for (const f of faixas) {
+    // The visible strip of each card meets the 24 × 24 px minimum target size.
+    expect(f.w).toBeGreaterThanOrEqual(23.5)
+    expect(f.h).toBeGreaterThanOrEqual(23.5)
+  }
+})
