@@ -101,7 +101,11 @@ function abaCreditos(s: RegistroSobre): string {
     ],
     ['Sons', `Criados por síntese num programa nosso, sem gravações de terceiros. Direitos da ${EDICAO.fabricante}.`],
   ]
-  if (s.palavras) pares.push(['Palavras da Palavra do Dia', 'Lista aberta de palavras em português, sob a licença MIT.'])
+  if (s.palavras)
+    pares.push([
+      'Palavras da Palavra do Dia',
+      'Palavras aceitas tiradas do dicionário ortográfico VERO, de Raimundo Santos Moura e da comunidade brasileira do LibreOffice (pacote dictionary-pt), sob a Mozilla Public License 2.0. As respostas foram escolhidas pela nossa equipe.',
+    ])
   if (s.desenhoCombina) pares.push(['Desenho do Virarez', 'Biblioteca aberta de desenho 2D, sob a licença MIT.'])
   pares.push(
     ['Letras', 'Cormorant Garamond, Source Serif 4, Libre Baskerville, Bricolage Grotesque e JetBrains Mono, sob a SIL Open Font License.'],

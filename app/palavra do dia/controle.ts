@@ -1,0 +1,521 @@
+// Palavra do Dia screen. Two modes: the daily word, stored try by try under
+// its day number so that leaving and coming back resumes it, and endless
+// training words. A sent row flips letter by letter; a finished game is
+// counted at once (statistics first, then the day record), so neither a new
+// game during the reveal nor a closed page loses it; the end panel, the
+// computer's game on the same word and the fireworks wait for the reveal.
+import { MotorPalavra as M, type Estado, type Marca, type Nivel } from './motor'
+import { TutorialPalavra } from './tutorial'
+import { Agenda } from '../_tema/agenda'
+import { Ajuste } from '../_tema/ajuste'
+import { Armazem } from '../_tema/armazem'
+import { escaparHtml } from '../_tema/escapar'
+import { Estatisticas } from '../_tema/estatisticas'
+import { Festa } from '../_tema/festa'
+import { Letras } from '../_tema/letras'
+import { Linhas } from '../_tema/linhas'
+import { Sons } from '../_tema/sons'
+import { Tutorial } from '../_tema/tutorial'
+
+type Modo = 'dia' | 'treino'
+type Dist = Partial<Record<'1' | '2' | '3' | '4' | '5' | '6', number>>
+interface Campos {
+  readonly [campo: string]: unknown
+  readonly jogos: number
+  readonly vitorias: number
+  readonly sequencia: number
+  readonly dist: Dist
+  readonly ganhouPc: number
+  readonly empatePc: number
+  readonly perdeuPc: number
+}
+
+const PASSO_VIRAR = 260
+const FIM_REVELACAO = 5 * PASSO_VIRAR + 250
+const NOMES_NIVEL: Record<Nivel, string> = { 1: 'Iniciante', 2: 'Médio', 3: 'Difícil' }
+const LINHAS_TECLADO = ['qwertyuiop', 'asdfghjkl', '↵zxcvbnm⌫']
+const PESO: Record<Marca, number> = { certa: 3, lugar: 2, errada: 1 }
+const FALA: Record<Marca, string> = { certa: 'no lugar certo', lugar: 'em outro lugar', errada: 'não tem' }
+const DIGITE = 'Escreva 5 letras e toque em ENVIAR ✓.'
+const PRONTO = 'Agora toque em ENVIAR ✓ (ou aperte Enter) para conferir a palavra.'
+const CHEIA = 'A linha já tem 5 letras: toque em ENVIAR ✓ (ou aperte Enter) para conferir.'
+
+const el = <T extends HTMLElement = HTMLElement>(id: string): T => {
+  const e = document.getElementById(id)
+  if (!e) throw new Error(`elemento #${id} ausente`)
+  return e as T
+}
+
+const modoSel = el<HTMLSelectElement>('modo')
+const nivelSel = el<HTMLSelectElement>('nivel')
+const grade = el('grade')
+const teclado = el('teclado')
+const enviarGrande = el<HTMLButtonElement>('enviarGrande')
+const duelo = el('duelo')
+const dicaBotao = el<HTMLButtonElement>('dica')
+const dicaTexto = el('dicaTexto')
+const centro = grade.closest<HTMLElement>('.xz-centro')
+
+const linhas = Linhas.criar()
+const agenda = Agenda.criar()
+const estat = Estatisticas.criar<Campos>('palavra')
+
+let estado: Estado = M.novo(M.palavraDoDia())
+let digitando = ''
+let ocupado = false
+let modo: Modo = 'dia'
+let maquina: Estado | undefined
+let contado = false
+let dicaPalavra: string | undefined
+let avisoAntes: { readonly texto: string; readonly alerta: boolean } | undefined
+let statusAtual = { texto: '', alerta: false }
+let pronto = false
+let dia = M.numeroDoDia()
+
+const nivel = (): Nivel => (Number(nivelSel.value) === 1 ? 1 : Number(nivelSel.value) === 3 ? 3 : 2)
+const chaveDoDia = (): string => `palavra-dia-${dia}`
+const acabou = (): boolean => estado.fase !== 'jogo'
+
+function status(texto: string, alerta = false): void {
+  statusAtual = { texto, alerta }
+  linhas.status(texto, alerta)
+}
+
+// ---- stored records -------------------------------------------------------
+
+const MARCAS = new Set<unknown>(['certa', 'lugar', 'errada'])
+
+/** The stored daily game, when it is a well-formed game on today's word. */
+function lerDia(resposta: string): Estado | undefined {
+  const v = Armazem.lerJSON(chaveDoDia()) as Partial<Estado> | undefined
+  if (!v || typeof v !== 'object' || v.resposta !== resposta || !Array.isArray(v.tentativas)) return undefined
+  const ok = v.tentativas.length <= M.TENTATIVAS &&
+    v.tentativas.every((t) => typeof t?.p === 'string' && Array.isArray(t.marcas) && t.marcas.length === 5 && t.marcas.every((m: unknown) => MARCAS.has(m)))
+  if (!ok || (v.fase !== 'jogo' && v.fase !== 'ganhou' && v.fase !== 'perdeu')) return undefined
+  return { resposta, tentativas: v.tentativas, fase: v.fase }
+}
+
+function mostrarPlacar(): void {
+  const r = estat.ler()
+  const n = (c: keyof Campos & string) => estat.conta(c)
+  el('pV').textContent = String(n('vitorias'))
+  el('pS').textContent = String(n('sequencia'))
+  el('pC').textContent = `${n('ganhouPc')}·${n('empatePc')}·${n('perdeuPc')}`
+  const dist: Dist = r.dist && typeof r.dist === 'object' ? r.dist : {}
+  const contas = (['1', '2', '3', '4', '5', '6'] as const).map((k) => {
+    const v = dist[k]
+    return typeof v === 'number' && v > 0 ? v : 0
+  })
+  const maior = Math.max(1, ...contas)
+  const barras = el('distribuicao')
+  barras.replaceChildren(
+    ...contas.map((c, i) => {
+      const linha = document.createElement('div')
+      linha.className = 'pd-barra'
+      const rotulo = document.createElement('span')
+      rotulo.textContent = String(i + 1)
+      const barra = document.createElement('b')
+      barra.style.width = `${Math.max(8, (c / maior) * 100)}%`
+      barra.textContent = String(c)
+      linha.append(rotulo, barra)
+      return linha
+    }),
+  )
+}
+
+// ---- drawing --------------------------------------------------------------
+
+function desenharGrade(virar = false): void {
+  const atual = acabou() ? -1 : estado.tentativas.length
+  const ultima = estado.tentativas.length - 1
+  grade.replaceChildren(
+    ...Array.from({ length: M.TENTATIVAS }, (_, i) => {
+      const linha = document.createElement('div')
+      linha.className = 'pd-linha'
+      linha.setAttribute('role', 'img')
+      const t = estado.tentativas[i]
+      const letras = t ? [...t.p.toUpperCase()] : i === atual ? [...digitando.toUpperCase()] : []
+      for (let j = 0; j < 5; j++) {
+        const c = document.createElement('span')
+        c.className = 'pd-letra'
+        const letra = letras[j]
+        if (letra) c.textContent = letra
+        if (t) {
+          c.classList.add(t.marcas[j]!)
+          if (virar && i === ultima) {
+            c.classList.add('virar')
+            c.style.animationDelay = `${j * PASSO_VIRAR}ms`
+          }
+        } else if (i === atual) {
+          if (letra) c.classList.add('cheia')
+          if (j === digitando.length) c.classList.add('cursor')
+        }
+        linha.append(c)
+      }
+      if (t) {
+        linha.setAttribute('aria-label', `Tentativa ${i + 1}: ${letras.map((l, j) => `${l} ${FALA[t.marcas[j]!]}`).join(', ')}`)
+      } else if (i === atual) {
+        linha.classList.add('atual')
+        linha.setAttribute('aria-label', digitando ? `Linha atual: ${letras.join(' ')}` : 'Linha atual, vazia')
+      } else linha.setAttribute('aria-label', 'Linha vazia')
+      return linha
+    }),
+  )
+  avisarEnviar()
+}
+
+function melhoresMarcas(): Map<string, Marca> {
+  const m = new Map<string, Marca>()
+  for (const t of estado.tentativas) {
+    ;[...M.norm(t.p)].forEach((l, i) => {
+      const marca = t.marcas[i]!
+      const antes = m.get(l)
+      if (!antes || PESO[marca] > PESO[antes]) m.set(l, marca)
+    })
+  }
+  return m
+}
+
+function desenharTeclado(): void {
+  const marcas = melhoresMarcas()
+  teclado.replaceChildren(
+    ...LINHAS_TECLADO.map((fila) => {
+      const linha = document.createElement('div')
+      linha.className = 'pd-fila'
+      for (const k of fila) {
+        const b = document.createElement('button')
+        b.type = 'button'
+        b.className = 'pd-tecla'
+        if (k === '↵') {
+          b.classList.add('larga', 'enviar')
+          b.dataset.tecla = 'Enter'
+          b.textContent = 'ENVIAR ✓'
+          b.setAttribute('aria-label', 'Enviar')
+        } else if (k === '⌫') {
+          b.classList.add('larga')
+          b.dataset.tecla = 'Apagar'
+          b.textContent = '⌫'
+          b.setAttribute('aria-label', 'Apagar')
+        } else {
+          b.dataset.tecla = k
+          b.textContent = k.toUpperCase()
+          const marca = marcas.get(k)
+          if (marca) {
+            b.classList.add(marca)
+            b.setAttribute('aria-label', `${k.toUpperCase()}, ${FALA[marca]}`)
+          }
+        }
+        linha.append(b)
+      }
+      return linha
+    }),
+  )
+  avisarEnviar()
+}
+
+function avisarEnviar(): void {
+  const agora = !acabou() && digitando.length === 5
+  teclado.querySelector('.enviar')?.classList.toggle('pronta', agora)
+  enviarGrande.hidden = acabou()
+  enviarGrande.disabled = !agora
+  enviarGrande.classList.toggle('pronta', agora)
+  const falta = 5 - digitando.length
+  enviarGrande.textContent = agora
+    ? '✓ ENVIAR a palavra para conferir'
+    : `Escreva ${falta} ${falta === 1 ? 'letra' : 'letras'} e depois toque aqui para ENVIAR ✓`
+  if (agora && !pronto) {
+    avisoAntes = statusAtual
+    status(PRONTO)
+  } else if (!agora && pronto) {
+    if (avisoAntes && !acabou()) status(avisoAntes.texto, avisoAntes.alerta)
+    avisoAntes = undefined
+  }
+  pronto = agora
+}
+
+function tremer(texto: string): void {
+  const linha = grade.querySelector('.pd-linha.atual')
+  if (linha) {
+    linha.classList.remove('tremer')
+    void (linha as HTMLElement).offsetWidth
+    linha.classList.add('tremer')
+  }
+  status(texto, true)
+}
+
+// ---- the end ----------------------------------------------------------------
+
+interface Resultado {
+  readonly minhas: number
+  readonly dele: number
+  readonly frase: string
+  readonly campo: 'ganhouPc' | 'empatePc' | 'perdeuPc'
+}
+
+function comparar(): Resultado {
+  maquina ??= M.resolver(estado.resposta, nivel())
+  const minhas = estado.fase === 'ganhou' ? estado.tentativas.length : 7
+  const dele = maquina.fase === 'ganhou' ? maquina.tentativas.length : 7
+  if (minhas < dele) return { minhas, dele, frase: 'Você venceu o computador! 🏆', campo: 'ganhouPc' }
+  if (minhas === dele) return { minhas, dele, frase: 'Empate com o computador.', campo: 'empatePc' }
+  return { minhas, dele, frase: 'O computador foi melhor desta vez.', campo: 'perdeuPc' }
+}
+
+/** Counts a finished game once; runs in the tap that finished it. */
+function contar(): void {
+  if (contado) return
+  contado = true
+  const { campo } = comparar()
+  const ganhou = estado.fase === 'ganhou'
+  const n = estado.tentativas.length
+  estat.mudar((r) => {
+    const conta = (c: keyof Campos & string) => {
+      const v = r[c]
+      return typeof v === 'number' && Number.isFinite(v) ? v : 0
+    }
+    const dist: Dist = r.dist && typeof r.dist === 'object' ? { ...r.dist } : {}
+    if (ganhou) {
+      const k = String(n) as keyof Dist
+      dist[k] = (typeof dist[k] === 'number' ? dist[k] : 0) + 1
+    }
+    return {
+      ...r,
+      jogos: conta('jogos') + 1,
+      vitorias: conta('vitorias') + (ganhou ? 1 : 0),
+      sequencia: ganhou ? conta('sequencia') + 1 : 0,
+      dist,
+      [campo]: conta(campo) + 1,
+    }
+  })
+  mostrarPlacar()
+}
+
+function mostrarFim(acabouDeAcabar: boolean): void {
+  const r = comparar()
+  const n = estado.tentativas.length
+  const resposta = estado.resposta.toUpperCase()
+  if (estado.fase === 'ganhou') {
+    status(`🎉 Acertou em ${n} ${n === 1 ? 'tentativa' : 'tentativas'}: ${resposta}! ${r.frase}`, true)
+    if (acabouDeAcabar) {
+      Festa.vitoria(n <= 3 ? 6000 : 3500)
+      Sons.tocar('pagar-fichas', { ate: 1300 })
+    }
+  } else status(`Não foi dessa vez: a palavra era ${resposta}. ${r.frase}`, true)
+  desenharDuelo(r)
+}
+
+function desenharDuelo(r: Resultado): void {
+  const m = maquina!
+  const titulo = document.createElement('h3')
+  titulo.textContent = `Jogadas do computador (${NOMES_NIVEL[nivel()]})`
+  const mini = document.createElement('div')
+  mini.className = 'pd-mini'
+  mini.setAttribute('role', 'img')
+  mini.setAttribute('aria-label', `Tentativas do computador: ${m.tentativas.map((t) => t.p.toUpperCase()).join(', ')}`)
+  for (const t of m.tentativas) {
+    const linha = document.createElement('div')
+    linha.className = 'pd-linha'
+    ;[...t.p.toUpperCase()].forEach((l, i) => {
+      const c = document.createElement('span')
+      c.className = `pd-letra ${t.marcas[i]}`
+      c.textContent = l
+      linha.append(c)
+    })
+    mini.append(linha)
+  }
+  const frase = document.createElement('p')
+  const negrito = (texto: string) => {
+    const b = document.createElement('b')
+    b.textContent = texto
+    return b
+  }
+  frase.append(
+    ...(m.fase === 'ganhou' ? ['O computador acertou em ', negrito(String(r.dele)), '. '] : ['O computador não acertou. ']),
+    ...(estado.fase === 'ganhou' ? ['Você acertou em ', negrito(String(r.minhas)), '. '] : ['Você não acertou. ']),
+    negrito(r.frase),
+  )
+  const outra = document.createElement('button')
+  outra.type = 'button'
+  outra.id = 'outra'
+  outra.className = 'xz-botao principal'
+  outra.textContent = modo === 'dia' ? 'Jogar no Treino' : 'Outra palavra'
+  outra.addEventListener('click', () => treinar())
+  duelo.replaceChildren(titulo, mini, frase, outra)
+  duelo.hidden = false
+  centro?.classList.add('pd-fim')
+}
+
+// ---- playing ----------------------------------------------------------------
+
+function comecar(): void {
+  agenda.novo()
+  modo = modoSel.value === 'treino' ? 'treino' : 'dia'
+  digitando = ''
+  avisoAntes = undefined
+  pronto = false
+  dicaPalavra = undefined
+  maquina = undefined
+  ocupado = false
+  linhas.esconderDica()
+  duelo.hidden = true
+  duelo.replaceChildren()
+  centro?.classList.remove('pd-fim')
+  contado = false
+  if (modo === 'dia') {
+    dia = M.numeroDoDia()
+    const resposta = M.palavraDoDia()
+    estado = lerDia(resposta) ?? M.novo(resposta)
+    if (acabou()) contado = true
+    else status(`Palavra do dia nº ${dia + 1}. ${DIGITE}`)
+  } else {
+    estado = M.novo(M.sortear())
+    status(`Treino: ${DIGITE}`)
+  }
+  desenharGrade()
+  desenharTeclado()
+  dicaBotao.disabled = acabou()
+  if (acabou()) mostrarFim(false)
+}
+
+function treinar(): void {
+  modoSel.value = 'treino'
+  comecar()
+}
+
+function tecla(nome: string): void {
+  if (ocupado) return
+  const letra = Letras.letraDigitada(nome)
+  if (acabou()) {
+    if (!letra) return
+    treinar()
+  }
+  if (nome === 'Enter') return enviar()
+  if (nome === 'Backspace' || nome === 'Apagar') {
+    digitando = digitando.slice(0, -1)
+    desenharGrade()
+    return
+  }
+  if (!letra) return
+  if (digitando.length >= 5) return tremer(CHEIA)
+  digitando += letra
+  Sons.tocar('pegar', { vol: 0.25, intervalo: 30 })
+  desenharGrade()
+}
+
+function enviar(): void {
+  if (ocupado || acabou()) return
+  if (digitando.length < 5) return tremer('A palavra precisa ter 5 letras.')
+  const r = M.jogar(estado, digitando)
+  if ('erro' in r) return tremer(r.erro)
+  avisoAntes = undefined
+  pronto = false
+  estado = r.estado
+  digitando = ''
+  linhas.esconderDica()
+  dicaPalavra = undefined
+  ocupado = true
+  // Counted before the day record is written: a finished day read back from
+  // the store is taken as counted.
+  if (acabou()) contar()
+  if (modo === 'dia') Armazem.gravarJSON(chaveDoDia(), estado)
+  desenharGrade(true)
+  for (let i = 0; i < 5; i++) agenda.depois(i * PASSO_VIRAR, () => Sons.tocar('virar', { vol: 0.5 }))
+  agenda.depois(FIM_REVELACAO, fimDaRevelacao)
+}
+
+function fimDaRevelacao(): void {
+  ocupado = false
+  desenharTeclado()
+  dicaBotao.disabled = acabou()
+  if (!acabou()) status(`Tentativa ${estado.tentativas.length + 1} de ${M.TENTATIVAS}: escreva 5 letras e toque em ENVIAR ✓.`)
+  else mostrarFim(true)
+}
+
+function pedirDica(): void {
+  if (acabou()) return
+  let frase: string
+  if (estado.tentativas.length === 0) {
+    dicaPalavra = M.PRIMEIRO
+    const letras = [...new Set(M.norm(M.PRIMEIRO).toUpperCase())]
+    const lista = `${letras.slice(0, -1).join(', ')} e ${letras[letras.length - 1]}`
+    frase =
+      `comece com <b>${escaparHtml(M.exibir(dicaPalavra).toUpperCase())}</b>: entre as ${M.RESPOSTAS.length} palavras possíveis, ` +
+      `ela é a que mais divide as opções (testa ${lista}, letras muito comuns).`
+  } else {
+    const cand = M.possiveis(estado.tentativas)
+    const p = M.melhorPalpite(cand, cand.length > M.LIMITE_EXTRAS ? M.EXTRAS : [])
+    dicaPalavra = p.palavra
+    const palavra = `<b>${escaparHtml(M.exibir(p.palavra).toUpperCase())}</b>`
+    frase =
+      cand.length === 1
+        ? `só sobrou uma palavra possível: ${palavra}!`
+        : `ainda há <b>${cand.length}</b> palavras possíveis. Tente ${palavra}: ` +
+          (cand.includes(p.palavra) ? 'ela pode ser a resposta e' : 'mesmo que não seja a resposta, ela') +
+          ` divide bem o que sobra (no pior caso, restam ${p.pior}).`
+  }
+  linhas.dica(`${frase} <button type="button" id="usarDica" class="xz-botao pd-usar">Escrever essa palavra</button>`)
+}
+
+// ---- wiring ---------------------------------------------------------------
+
+teclado.addEventListener('click', (ev) => {
+  const b = (ev.target as HTMLElement).closest<HTMLButtonElement>('button[data-tecla]')
+  if (b?.dataset.tecla) tecla(b.dataset.tecla)
+})
+enviarGrande.addEventListener('click', () => tecla('Enter'))
+dicaTexto.addEventListener('click', (ev) => {
+  if (!(ev.target as HTMLElement).closest('#usarDica') || acabou() || ocupado || !dicaPalavra) return
+  digitando = M.norm(dicaPalavra)
+  desenharGrade()
+})
+document.addEventListener('keydown', (ev) => {
+  if (!Letras.teclaDoJogo(ev)) return
+  // Enter on a focused control of the page (the hint, a menu button) keeps
+  // its own meaning; on the screen keyboard it sends the row, as anywhere else.
+  const foco = document.activeElement
+  if (ev.key === 'Enter' && foco instanceof HTMLElement && foco.matches('button, a[href], summary') && !teclado.contains(foco)) return
+  if (ev.key === 'Enter' || ev.key === 'Backspace') ev.preventDefault()
+  else if (ev.key.length !== 1) return
+  tecla(ev.key)
+})
+el('novo').addEventListener('click', () => {
+  const eraDia = modoSel.value === 'dia'
+  treinar()
+  if (eraDia) status(`Palavra nova no Treino (a palavra do dia continua guardada no menu). ${DIGITE}`)
+})
+modoSel.addEventListener('change', () => {
+  modoSel.blur()
+  comecar()
+})
+nivelSel.addEventListener('change', () => {
+  if (!acabou() || ocupado) return
+  maquina = undefined
+  mostrarFim(false)
+})
+dicaBotao.addEventListener('click', pedirDica)
+el('abrirTutorial').addEventListener('click', () => Tutorial.abrir())
+el('zerar').addEventListener('click', () => {
+  estat.zerar()
+  mostrarPlacar()
+})
+
+Ajuste.acompanhar({
+  alvo: centro,
+  variavel: '--pd-t',
+  medir: () => {
+    // The game area keeps at least the window's height in full screen, so
+    // the spare height is read below the centre column (its reserve included).
+    if (!centro) return
+    const mesa = centro.closest('.tema-mesa')
+    const fundo = mesa ? parseFloat(getComputedStyle(mesa).paddingBottom) || 0 : 0
+    const sobra = Math.floor(window.innerHeight - centro.getBoundingClientRect().bottom - fundo - 1)
+    if (sobra >= 0 && sobra <= 2) return
+    const celula = grade.querySelector('.pd-letra')?.getBoundingClientRect().width ?? 0
+    const t = Math.max(24, Math.min(74, Math.floor(celula + sobra / 6.4)))
+    document.documentElement.style.setProperty('--pd-t', `${t}px`)
+  },
+})
+
+mostrarPlacar()
+comecar()
+TutorialPalavra.iniciar()

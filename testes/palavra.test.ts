@@ -1,0 +1,165 @@
+// Palavra do Dia played as a person would: typing on the device keyboard and
+// the screen keyboard, leaving and coming back to the daily word, the end
+// panel and what the statistics record keeps.
+import { expect, test, type Page } from '@playwright/test'
+import { MotorPalavra } from '../app/palavra do dia/motor.ts'
+import { abrir, alvosGrandes, escolher, semViolacoes, vigiar } from './ajuda'
+
+const CAMINHO = 'palavra do dia/palavra'
+// 1 March 2026 is day 59: the daily word is the 60th answer.
+const HOJE = new Date(2026, 2, 1, 10, 0)
+const RESPOSTA = MotorPalavra.palavraDoDia(HOJE)
+const ERRADAS = MotorPalavra.RESPOSTAS.filter((r) => MotorPalavra.norm(r) !== MotorPalavra.norm(RESPOSTA)).slice(0, 5)
+const estat = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('palavra-estat') ?? '{}'))
+const linhas = (page: Page) => page.locator('#grade .pd-linha')
+
+async function entrar(page: Page, armazem: Record<string, string> = {}): Promise<void> {
+  await page.clock.setFixedTime(HOJE)
+  await abrir(page, CAMINHO, { tutoriaisVistos: ['palavra'], armazem })
+  await expect(page.locator('#status')).toContainText('Palavra do dia nº 60')
+}
+
+async function tentar(page: Page, palavra: string): Promise<void> {
+  await page.keyboard.type(MotorPalavra.norm(palavra))
+  await page.keyboard.press('Enter')
+}
+
+// The reveal takes 1.55 s; the keyboard colours come at its end.
+const revelada = (page: Page, n: number) =>
+  expect(page.locator('#status')).toHaveText(new RegExp(`^(Tentativa ${n + 1} de 6|🎉|Não foi)`), { timeout: 4000 })
+
+test('duas tentativas da palavra do dia voltam iguais depois de recarregar', async ({ page }) => {
+  const v = vigiar(page)
+  await entrar(page)
+  await tentar(page, ERRADAS[0]!)
+  await revelada(page, 1)
+  await tentar(page, ERRADAS[1]!)
+  await revelada(page, 2)
+  const antes = await linhas(page).evaluateAll((ls) => ls.slice(0, 2).map((l) => l.getAttribute('aria-label')))
+  const guardado = await page.evaluate(() => JSON.parse(localStorage.getItem('palavra-dia-59') ?? 'null'))
+  expect(guardado).toMatchObject({ resposta: RESPOSTA, fase: 'jogo' })
+  expect(guardado.tentativas).toHaveLength(2)
+  await page.reload()
+  await expect(page.locator('#status')).toContainText('Palavra do dia nº 60')
+  expect(await linhas(page).evaluateAll((ls) => ls.slice(0, 2).map((l) => l.getAttribute('aria-label')))).toEqual(antes)
+  await expect(linhas(page).nth(2)).toHaveClass(/atual/)
+  // The letters already tried keep their colours on the screen keyboard.
+  await expect(page.locator('#teclado .certa, #teclado .lugar, #teclado .errada').first()).toBeVisible()
+  v.verificar()
+})
+
+test('terminar e recarregar: mostra o fim e conta uma vez só', async ({ page }) => {
+  await entrar(page)
+  await tentar(page, RESPOSTA)
+  await expect(page.locator('#status')).toHaveText(/^🎉 Acertou em 1 tentativa: /, { timeout: 4000 })
+  await expect(page.locator('#duelo')).toBeVisible()
+  await expect(page.locator('#duelo h3')).toHaveText('Jogadas do computador (Médio)')
+  await expect(page.locator('#dica')).toBeDisabled()
+  expect(await estat(page)).toMatchObject({ jogos: 1, vitorias: 1, sequencia: 1, dist: { 1: 1 } })
+  await page.reload()
+  await expect(page.locator('#status')).toHaveText(/^🎉 Acertou em 1 tentativa: /)
+  await expect(page.locator('#status')).toHaveClass(/alerta/)
+  await expect(page.locator('#duelo')).toBeVisible()
+  await expect(page.locator('#outra')).toHaveText('Jogar no Treino')
+  expect(await estat(page)).toMatchObject({ jogos: 1, vitorias: 1 })
+  await expect(page.locator('#pV')).toHaveText('1')
+})
+
+test('acertar na última tentativa e pedir Nova partida no meio da revelação ainda conta', async ({ page }) => {
+  await entrar(page)
+  for (const [i, p] of ERRADAS.entries()) {
+    await tentar(page, p)
+    await revelada(page, i + 1)
+  }
+  await tentar(page, RESPOSTA)
+  await page.waitForTimeout(500)
+  await page.click('#novo')
+  await expect(page.locator('#status')).toHaveText(/^Palavra nova no Treino/)
+  await page.waitForTimeout(1500)
+  // The old game's end step never shows over the new game.
+  await expect(page.locator('#duelo')).toBeHidden()
+  await expect(page.locator('#modo')).toHaveValue('treino')
+  expect(await estat(page)).toMatchObject({ jogos: 1, vitorias: 1, dist: { 6: 1 } })
+  const dia = await page.evaluate(() => JSON.parse(localStorage.getItem('palavra-dia-59') ?? 'null'))
+  expect(dia.fase).toBe('ganhou')
+  // Back to the daily mode: the finished day shows as played, not counted again.
+  await escolher(page, '#modo', 'dia')
+  await expect(page.locator('#status')).toHaveText(/^🎉 Acertou em 6 tentativas: /)
+  expect(await estat(page)).toMatchObject({ jogos: 1 })
+})
+
+test('Enter com três letras treme; letra depois do fim abre um Treino com ela; Ctrl+letra não escreve', async ({ page }) => {
+  await entrar(page)
+  await page.keyboard.type('pra')
+  await page.keyboard.press('Enter')
+  await expect(page.locator('#status')).toHaveText('A palavra precisa ter 5 letras.')
+  await expect(page.locator('#status')).toHaveClass(/alerta/)
+  await expect(linhas(page).first()).toHaveClass(/tremer/)
+  await page.keyboard.press('Control+a')
+  await page.keyboard.press('Meta+b')
+  await expect(linhas(page).first()).toHaveAttribute('aria-label', 'Linha atual: P R A')
+  await page.keyboard.type('ia')
+  await expect(page.locator('#status')).toHaveText(/^Agora toque em ENVIAR/)
+  await page.keyboard.press('x')
+  await expect(page.locator('#status')).toHaveText(/^A linha já tem 5 letras/)
+  await page.keyboard.press('Backspace')
+  // The text put aside when the row became ready comes back.
+  await expect(page.locator('#status')).toHaveText('A palavra precisa ter 5 letras.')
+  for (let i = 0; i < 4; i++) await page.keyboard.press('Backspace')
+  await expect(linhas(page).first()).toHaveAttribute('aria-label', 'Linha atual, vazia')
+  // Lose the daily game, then type a letter.
+  for (const [i, p] of [...ERRADAS, ERRADAS[0]!].entries()) {
+    await tentar(page, p)
+    await revelada(page, i + 1)
+  }
+  await expect(page.locator('#status')).toHaveText(/^Não foi dessa vez: a palavra era /)
+  expect(await estat(page)).toMatchObject({ jogos: 1, sequencia: 0 })
+  expect((await estat(page)).vitorias ?? 0).toBe(0)
+  // A Brazilian keyboard's own key: the page sees its value "ç".
+  await page.evaluate(() => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'ç', bubbles: true })))
+  await expect(page.locator('#modo')).toHaveValue('treino')
+  await expect(linhas(page).first()).toHaveAttribute('aria-label', 'Linha atual: C')
+})
+
+test('teclado da tela, dica e escrever a dica', async ({ page }) => {
+  await entrar(page)
+  await page.click('#dica')
+  await expect(page.locator('#dicaTexto')).toContainText(`comece com ${MotorPalavra.PRIMEIRO.toUpperCase()}`)
+  await page.click('#usarDica')
+  await expect(page.locator('#enviarGrande')).toHaveText('✓ ENVIAR a palavra para conferir')
+  await page.click('#enviarGrande')
+  await revelada(page, 1)
+  await expect(page.locator('#dicaTexto')).toBeHidden()
+  await page.click('#dica')
+  await expect(page.locator('#dicaTexto')).toContainText(/ainda há \d+ palavras possíveis|só sobrou uma palavra/)
+  await page.click('#teclado [data-tecla="Apagar"]')
+  await page.click('#teclado [data-tecla="q"]')
+  await expect(linhas(page).nth(1)).toHaveAttribute('aria-label', 'Linha atual: Q')
+  await expect(page.locator('#enviarGrande')).toHaveText('Escreva 4 letras e depois toque aqui para ENVIAR ✓')
+})
+
+test('Zerar placar esvazia as estatísticas e guarda o dia jogado', async ({ page }) => {
+  await entrar(page, {
+    'palavra-estat': JSON.stringify({ jogos: 4, vitorias: 3, sequencia: 2, dist: { 3: 2, 4: 1 }, ganhouPc: 1, empatePc: 2, perdeuPc: 1 }),
+  })
+  await expect(page.locator('#pC')).toHaveText('1·2·1')
+  await tentar(page, RESPOSTA)
+  await expect(page.locator('#status')).toHaveText(/^🎉/, { timeout: 4000 })
+  await page.click('.tc-menu')
+  await page.click('#zerar')
+  expect(await estat(page)).toEqual({})
+  await expect(page.locator('#pV')).toHaveText('0')
+  await expect(page.locator('#pC')).toHaveText('0·0·0')
+  await page.reload()
+  await expect(page.locator('#status')).toHaveText(/^🎉/)
+})
+
+test('no celular de 360 × 740 o teclado cabe, sem rolar de lado e sem violações', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 })
+  await entrar(page)
+  const largura = await page.evaluate(() => document.documentElement.scrollWidth)
+  expect(largura).toBeLessThanOrEqual(360)
+  await expect(page.locator('#teclado [data-tecla="p"]')).toBeInViewport()
+  await alvosGrandes(page, '#teclado .pd-tecla', 24)
+  await semViolacoes(page)
+})
