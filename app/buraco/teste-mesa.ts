@@ -121,3 +121,30 @@ export function maoAoAcaso(m: Acoes, ia: Sugestoes, inicio: Estado, r: () => num
   }
   return e
 }
+
+/**
+ * A crowded mid-hand state for the benchmarks: computer turns from a seeded
+ * deal until the seat to act holds many cards with melds on both sides and a
+ * big pile, in its buy phase.
+ */
+export function meioDeMao(
+  m: { novaPartida: (r: () => number) => Estado; novaMao: (p: Estado, r: () => number) => Estado },
+  turno: (e: Estado, nivel: 1 | 2 | 3, r: () => number) => Estado[],
+  r: () => number,
+): Estado {
+  let melhor: Estado | undefined
+  let nota = -1
+  for (let n = 0; n < 8; n++) {
+    let e = m.novaMao(m.novaPartida(r), r)
+    for (let t = 0; t < 60 && e.fase === 'comprar'; t++) {
+      const jogos = e.jogos[0].length + e.jogos[1].length
+      const cheio = jogos >= 4 ? e.maos[e.vez].length + e.lixo.length : 0
+      if (cheio > nota) {
+        nota = cheio
+        melhor = e
+      }
+      e = turno(e, 2, r).at(-1)!
+    }
+  }
+  return melhor!
+}
