@@ -175,6 +175,40 @@ test.describe('um turno', () => {
   })
 })
 
+test.describe('sem caminhada', () => {
+  test('a terceira dupla e uma tentativa falha na Alfândega não andam', async ({ page }) => {
+    await abrirFixo(page)
+    await escolher(page, '#adversarios', '1')
+    await dados(page, 2, 2)
+    await acao(page, '🎲 Rolar dados').click()
+    await page.clock.runFor(450 + 4 * 110 + 50)
+    await acao(page, '🎲 Dupla! Rolar de novo').click()
+    await dados(page, 3, 3)
+    await acao(page, '🎲 Rolar dados').click()
+    await page.clock.runFor(450 + 6 * 110 + 50)
+    await acao(page, 'Não comprar').click()
+    await acao(page, '🎲 Dupla! Rolar de novo').click()
+    await dados(page, 4, 4)
+    await acao(page, '🎲 Rolar dados').click()
+    // A walk would have carried the token three squares on by now.
+    await page.clock.runFor(450 + 3 * 110)
+    expect((await peoes(page, 2))[0]).toBe(8)
+    await expect(itensDaLista(page).last()).toHaveText('🚔 Você foi levado para a Alfândega.')
+    await acao(page, 'Passar a vez ▸').click()
+    await dados(page, 1, 3)
+    await page.clock.runFor(3000)
+    await expect(msg(page)).toHaveText('Você está na Alfândega: tente uma dupla nos dados ou pague a fiança.')
+    await expect(acao(page, 'Pagar fiança R$ 50')).toBeVisible()
+    await dados(page, 1, 2)
+    await acao(page, '🎲 Tentar a dupla').click()
+    await page.clock.runFor(450 + 2 * 110)
+    expect((await peoes(page, 2))[0]).toBe(8)
+    await page.clock.runFor(500)
+    await expect(msg(page)).toHaveText('Você continua na Alfândega (1ª tentativa).')
+    expect((await peoes(page, 2))[0]).toBe(8)
+  })
+})
+
 test.describe('nova partida no meio', () => {
   test('durante a caminhada: nada da partida velha age depois', async ({ page }) => {
     await abrirFixo(page)
@@ -267,6 +301,8 @@ test.describe('partidas inteiras', () => {
     expect(k).toBeGreaterThan(0)
     await expect(page.locator(`.mg-peao[data-jogador="${k}"]`)).toHaveCount(0)
     await expect(page.locator('.mg-peao')).toHaveCount(3)
+    // A long match: the list keeps the last 120 texts.
+    await expect(itensDaLista(page)).toHaveCount(120)
   })
 })
 
