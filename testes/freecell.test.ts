@@ -1,0 +1,280 @@
+// FreeCell played as a person would. Deals are fixed by handing the page's
+// random source the draws that make a chosen deck order, and the expected
+// tables come from the engine itself.
+import { expect, test, type Page } from '@playwright/test'
+import { MotorFreecell as M, type Estado } from '../app/freecell/motor'
+import { abrir, semViolacoes, vigiar } from './ajuda'
+import { semente } from './sorteio'
+
+const FREECELL = 'freecell/freecell'
+const VALORES = ['A', '2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'K']
+const c = (t: string): number => '♠♥♦♣'.indexOf(t.slice(-1)) * 13 + VALORES.indexOf(t.slice(0, -1))
+
+const VITORIA = 'Você venceu! 🎉 00:00 e 12 movimentos'
+
+/** The draws that make the deck's Fisher–Yates shuffle give `ordem`. */
+function sorteiosPara(ordem: readonly number[]): number[] {
+  const l = Array.from({ length: 52 }, (_, i) => i)
+  const r: number[] = []
+  for (let i = 51; i > 0; i--) {
+    const j = l.indexOf(ordem[i])
+    r.push((j + 0.5) / (i + 1))
+    ;[l[i], l[j]] = [l[j], l[i]]
+  }
+  return r
+}
+
+/** A deck order from columns written bottom first (cards at k go to column k mod 8). */
+function ordemDe(cols: readonly (readonly number[])[]): number[] {
+  const ordem: number[] = []
+  for (let r = 0; r < 7; r++) for (let i = 0; i < 8; i++) if (r < cols[i].length) ordem.push(cols[i][r])
+  return ordem
+}
+
+// The given tops over the remaining cards: the Aces and red sixes at the bottom,
+// so none of them surfaces by accident.
+function deMesa(topos: readonly string[][]): number[] {
+  const usadas = new Set(topos.flat().map(c))
+  const fundo = ['A♠', 'A♥', 'A♣', '6♥', '6♦'].map(c).filter((x) => !usadas.has(x))
+  const resto = [...fundo, ...Array.from({ length: 52 }, (_, i) => i).filter((x) => !usadas.has(x) && !fundo.includes(x))]
+  const cols = topos.map((t, i) => {
+    const n = i < 4 ? 7 : 6
+    return [...resto.splice(0, n - t.length), ...t.map(c)]
+  })
+  return ordemDe(cols)
+}
+
+async function abrirCom(page: Page, baralhos: readonly (readonly number[])[]): Promise<void> {
+  const fila = baralhos.flatMap(sorteiosPara)
+  await page.addInitScript((fila) => {
+    const original = Math.random
+    Math.random = () => (fila.length ? (fila.shift() as number) : original())
+  }, fila)
+  await abrir(page, FREECELL, { tutoriaisVistos: ['freecell'] })
+}
+
+const carta = (page: Page, t: string) => page.locator(`.pc-carta[data-id="${c(t)}"]`)
+const relogio = (page: Page) => page.locator('#relogio')
+
+async function lugar(page: Page, t: string): Promise<{ x: number; y: number; w: number; h: number }> {
+  return carta(page, t).evaluate((el) => {
+    const r = el.getBoundingClientRect()
+    return { x: r.left, y: r.top, w: r.width, h: r.height }
+  })
+}
+
+/** The cards of every column as the screen shows them, bottom first. */
+async function colunasNaTela(page: Page): Promise<number[][]> {
+  return page.evaluate(() => {
+    const vagas = [...document.querySelectorAll<HTMLElement>('.pc-vaga.coluna')].map((v) => v.getBoundingClientRect().left)
+    const porColuna: { id: number; y: number }[][] = vagas.map(() => [])
+    for (const el of document.querySelectorAll<HTMLElement>('.pc-carta')) {
+      const r = el.getBoundingClientRect()
+      const i = vagas.findIndex((x) => Math.abs(x - r.left) < 2)
+      if (i >= 0 && r.top > document.querySelector('.pc-vaga.coluna')!.getBoundingClientRect().top - 2) porColuna[i].push({ id: Number(el.dataset.id), y: r.top })
+    }
+    return porColuna.map((l) => l.sort((a, b) => a.y - b.y).map((x) => x.id))
+  })
+}
+
+const autoSaidas = (e: Estado): Estado => {
+  for (let m = M.proximaSaida(e); m; m = M.proximaSaida(e)) e = M.mover(e, m.o, m.d) as Estado
+  return e
+}
+
+test.describe('the nearly won table', () => {
+  test('wins by itself at 00:00 with a record, and a second win at 00:00 is no record', async ({ page }) => {
+    const vigia = vigiar(page)
+    await abrir(page, FREECELL, { tutoriaisVistos: ['freecell'] })
+    await page.evaluate(() => (location.hash = '#quase-ganho'))
+    await page.click('#novo')
+    await expect(page.locator('#status')).toHaveText(`${VITORIA} · novo recorde de tempo!`, { timeout: 8000 })
+    await expect(page.locator('#status')).toHaveClass(/alerta/)
+    await expect(page.locator('#pT')).toHaveText('00:00')
+    await expect(page.locator('#pV')).toHaveText('1')
+    await expect(page.locator('#pP')).toHaveText('1')
+    await expect(page.locator('#voltar')).toBeDisabled()
+    await expect(page.locator('#dica')).toBeDisabled()
+    // The clock line keeps the winning time, also after a re-layout.
+    await page.setViewportSize({ width: 1100, height: 760 })
+    await page.waitForTimeout(1300)
+    await expect(relogio(page)).toHaveText('⏱ 00:00 · 12 movimentos')
+
+    await page.click('#novo')
+    await expect(page.locator('#status')).toHaveText(VITORIA, { timeout: 8000 })
+    await expect(page.locator('#pV')).toHaveText('2')
+    const guardado = await page.evaluate(() => JSON.parse(localStorage.getItem('freecell-estat') ?? '{}'))
+    expect(guardado).toEqual({ vitorias: 2, partidas: 2, melhorTempo: 0 })
+    vigia.verificar()
+  })
+
+  test('a stored best time of 0 shows as 00:00, and Zerar placar empties the record', async ({ page }) => {
+    await abrir(page, FREECELL, { tutoriaisVistos: ['freecell'], armazem: { 'freecell-estat': '{"vitorias":3,"partidas":5,"melhorTempo":0}' } })
+    await expect(page.locator('#pT')).toHaveText('00:00')
+    await expect(page.locator('#pP')).toHaveText('5')
+    if (await page.locator('.tc-menu').isVisible()) await page.click('.tc-menu')
+    await page.click('#zerar')
+    await expect(page.locator('#pT')).toHaveText('–')
+    await expect(page.locator('#pV')).toHaveText('0')
+    expect(await page.evaluate(() => localStorage.getItem('freecell-estat'))).toBe('{}')
+  })
+
+  test('a broken store plays on', async ({ page }) => {
+    const vigia = vigiar(page)
+    await page.addInitScript(() => {
+      Storage.prototype.getItem = () => {
+        throw new Error('sem armazenamento')
+      }
+      Storage.prototype.setItem = () => {
+        throw new Error('sem armazenamento')
+      }
+    })
+    await page.goto('freecell/freecell.html#quase-ganho')
+    await page.keyboard.press('Escape')
+    await expect(page.locator('#status')).toHaveText(`${VITORIA} · novo recorde de tempo!`, { timeout: 8000 })
+    vigia.verificar()
+  })
+})
+
+test.describe('taps, drops and undo', () => {
+  test.use({ viewport: { width: 390, height: 844 } })
+  const baralho = deMesa([['10♠'], ['K♦'], ['9♥'], ['10♣'], [], ['8♣'], ['A♦', '5♠'], []])
+
+  test('a press that moves under 6 px is a tap even over another pile; a drop in a gap goes to the nearer column', async ({ page }) => {
+    const vigia = vigiar(page)
+    await abrirCom(page, [baralho])
+    await expect(relogio(page)).toHaveText('⏱ 00:00 · 0 movimentos')
+    await page.waitForTimeout(2200)
+    // Pressed 1 px inside the right edge of column 2 and released 5 px further right,
+    // within column 3's reach: a tap, which sends the 9♥ to the first column that takes it.
+    const nove = await lugar(page, '9♥')
+    await page.mouse.move(nove.x + nove.w - 1, nove.y + 10)
+    await page.mouse.down()
+    await page.mouse.move(nove.x + nove.w + 4, nove.y + 10, { steps: 2 })
+    await page.mouse.up()
+    await expect(relogio(page)).toHaveText(/· 1 movimento$/)
+    await page.waitForTimeout(400)
+    const col = await colunasNaTela(page)
+    expect(col[0].at(-1)).toBe(c('9♥'))
+
+    // The 8♣ dragged to the gap between columns 0 and 1, just left of its middle.
+    const oito = await lugar(page, '8♣')
+    const destino = await page.evaluate(() => {
+      const v = [...document.querySelectorAll<HTMLElement>('.pc-vaga.coluna')].map((x) => x.getBoundingClientRect())
+      return { x: (v[0].right + v[1].left) / 2 - 0.6, y: v[0].top + 200 }
+    })
+    await page.mouse.move(oito.x + 10, oito.y + 10)
+    await page.mouse.down()
+    await page.mouse.move(destino.x, destino.y, { steps: 8 })
+    await page.mouse.up()
+    await expect(relogio(page)).toHaveText(/· 2 movimentos$/)
+    await page.waitForTimeout(400)
+    expect((await colunasNaTela(page))[0].slice(-2)).toEqual([c('9♥'), c('8♣')])
+
+    // A drop onto a column that refuses it slides the card back.
+    const antes = await lugar(page, '8♣')
+    const k = await page.locator('.pc-vaga.coluna').nth(1).boundingBox()
+    await page.mouse.move(antes.x + 10, antes.y + 10)
+    await page.mouse.down()
+    await page.mouse.move(k!.x + 10, k!.y + 150, { steps: 8 })
+    await page.mouse.up()
+    await expect(relogio(page)).toHaveText(/· 2 movimentos$/)
+    await page.waitForTimeout(400)
+    expect(await lugar(page, '8♣')).toEqual(antes)
+    vigia.verificar()
+  })
+
+  test('undo after automatic moves restores the table before the move and leaves the card that could go home', async ({ page }) => {
+    await abrirCom(page, [baralho])
+    await page.waitForTimeout(2200)
+    // The 5♠ fits no column: a tap sends it to a free cell, and the A♦ under it goes home by itself.
+    await carta(page, '5♠').click()
+    await expect(relogio(page)).toHaveText(/· 2 movimentos$/)
+    const fund = await page.locator('.pc-vaga.fund').nth(2).boundingBox()
+    await expect.poll(async () => (await lugar(page, 'A♦')).x).toBeCloseTo(fund!.x + 2, -1)
+    await page.click('#voltar')
+    await expect(relogio(page)).toHaveText(/· 0 movimentos$/)
+    await page.waitForTimeout(600)
+    const col = await colunasNaTela(page)
+    expect(col[6].slice(-2)).toEqual([c('A♦'), c('5♠')])
+    await expect(page.locator('#voltar')).toBeDisabled()
+    // The clock started at the first move and keeps running after the undo; the game stays counted.
+    await expect(page.locator('#pP')).toHaveText('1')
+  })
+
+  test('undo inside the pause before the automatic moves ends them', async ({ page }) => {
+    await abrirCom(page, [baralho])
+    await page.waitForTimeout(2200)
+    // The tap and the undo in one go, well inside the 160 ms pause.
+    await page.evaluate(() => {
+      const el = document.querySelector<HTMLElement>('.pc-carta[data-id="4"]')!
+      const r = el.getBoundingClientRect()
+      const ev = (tipo: string) => new PointerEvent(tipo, { bubbles: true, clientX: r.left + 5, clientY: r.top + 5, pointerId: 7 })
+      el.dispatchEvent(ev('pointerdown'))
+      el.dispatchEvent(ev('pointerup'))
+      document.getElementById('voltar')!.click()
+    })
+    await page.waitForTimeout(700)
+    await expect(relogio(page)).toHaveText(/· 0 movimentos$/)
+    expect((await colunasNaTela(page))[6].slice(-2)).toEqual([c('A♦'), c('5♠')])
+  })
+
+  test('a new deal during the deal animation leaves only the new table', async ({ page }) => {
+    const segundo = (() => {
+      const sorteio = semente(77)
+      const l = Array.from({ length: 52 }, (_, i) => i)
+      for (let i = 51; i > 0; i--) {
+        const j = Math.floor(sorteio() * (i + 1))
+        ;[l[i], l[j]] = [l[j], l[i]]
+      }
+      return l
+    })()
+    await abrirCom(page, [baralho, segundo])
+    await page.waitForTimeout(300)
+    await page.click('#novo')
+    await page.waitForTimeout(2600)
+    await expect(page.locator('.pc-carta')).toHaveCount(52)
+    const esperado = autoSaidas(M.novo(segundo))
+    expect(await colunasNaTela(page)).toEqual(esperado.cols.map((col) => [...col]))
+    await expect(relogio(page)).toHaveText(`⏱ 00:00 · ${esperado.movimentos} ${esperado.movimentos === 1 ? 'movimento' : 'movimentos'}`)
+  })
+
+  test('a run too long for the free room shakes and names the capacity', async ({ page }) => {
+    await abrirCom(page, [deMesa([['J♠'], ['K♦'], ['9♥'], ['10♣'], ['K♣'], ['8♣'], ['A♦', '5♠'], ['Q♥', 'J♣', '10♦', '9♠', '8♥', '7♣']])])
+    await page.waitForTimeout(2200)
+    // Six cards from the Q♥ would fit the K♣, but four free cells and no empty column carry five.
+    const dama = await lugar(page, 'Q♥')
+    await page.mouse.click(dama.x + 6, dama.y + 6)
+    await expect(page.locator('#status')).toHaveText('Para mover 6 cartas juntas, é preciso espaço: agora cabem 5 de uma vez.')
+    await expect(page.locator('#status')).toHaveClass(/alerta/)
+    await expect(carta(page, 'Q♥')).toHaveClass(/nao/)
+    await expect(relogio(page)).toHaveText(/· 0 movimentos$/)
+  })
+})
+
+test('the hint marks its move, passes axe in both themes and is cleared by a new deal', async ({ page }) => {
+  await abrirCom(page, [deMesa([['10♠'], ['K♦'], ['9♥'], ['10♣'], [], ['8♣'], ['A♦', '5♠'], []])])
+  await page.waitForTimeout(2200)
+  await page.click('#dica')
+  await expect(page.locator('#dicaTexto')).toContainText(/💡 Dica: (há um caminho para vencer em \d+ jogadas|não achei um caminho)/, { timeout: 10000 })
+  await expect(page.locator('.pc-carta.dica')).not.toHaveCount(0)
+  await semViolacoes(page)
+  await page.evaluate(() => document.documentElement.setAttribute('data-tema', 'escuro'))
+  await semViolacoes(page)
+  await page.click('#novo')
+  await expect(page.locator('#dicaTexto')).toBeHidden()
+  await expect(page.locator('.pc-carta.dica')).toHaveCount(0)
+})
+
+test('the table fits a 360 × 740 phone', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 })
+  await abrir(page, FREECELL, { tutoriaisVistos: ['freecell'] })
+  await page.waitForTimeout(2300)
+  const medida = await page.evaluate(() => ({
+    largura: document.documentElement.scrollWidth,
+    mesa: document.getElementById('mesa')!.getBoundingClientRect().right,
+    carta: Math.max(...[...document.querySelectorAll('.pc-carta')].map((e) => e.getBoundingClientRect().right)),
+  }))
+  expect(medida.largura).toBeLessThanOrEqual(360)
+  expect(medida.carta).toBeLessThanOrEqual(medida.mesa)
+})
