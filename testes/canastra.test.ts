@@ -1,0 +1,79 @@
+// Canastra played as a person would, on the same rummy table as buraco: a
+// hand by taps through the end-of-hand table, its own refusal sentence, its
+// own statistics record kept across a reload, and axe in both themes.
+import { expect, test } from '@playwright/test'
+import { semViolacoes, vigiar } from './ajuda'
+import { abrirMesa, ateMinhaVez, mao, maoPelaDica, tabela, vazamentos } from './rummy'
+
+const CANASTRA = 'canastra/canastra'
+const abrirCanastra = (page: Parameters<typeof abrirMesa>[0], semente = 5, armazem: Record<string, string> = {}) =>
+  abrirMesa(page, CANASTRA, 'canastra', semente, armazem)
+
+test('uma mão inteira por toques, até a tabela do fim da mão', async ({ page }) => {
+  test.setTimeout(120_000)
+  const v = vigiar(page)
+  await abrirCanastra(page)
+  await page.clock.runFor(3000)
+  await expect(page.locator('.cn-carta')).toHaveCount(104)
+  expect(await vazamentos(page)).toEqual([])
+  const n = await maoPelaDica(page)
+  expect(n.baixou).toBeGreaterThan(0)
+  expect(n.descartou).toBeGreaterThan(0)
+  const linhas = await tabela(page)
+  expect(linhas.map((l) => l[0])).toEqual(['', 'Cartas baixadas', 'Canastras', 'Batida', 'Cartas na mão', 'Morto não pego', 'Nesta mão', 'Total'])
+  for (const col of [1, 2]) {
+    expect(Number(linhas[6][col])).toBe(linhas.slice(1, 6).reduce((s, l) => s + Number(l[col]), 0))
+  }
+  await expect(page.locator('#pontos')).toHaveText(`Você ${linhas[7][1]} × ${linhas[7][2]} Computador · meta 3.000`)
+  await page.click('#continuar')
+  await page.clock.runFor(3000)
+  expect(['comprar', 'jogar']).toContain(await ateMinhaVez(page))
+  v.verificar()
+})
+
+test('cartas de naipes diferentes são recusadas com a frase da canastra', async ({ page }) => {
+  await abrirCanastra(page)
+  await page.clock.runFor(3000)
+  if ((await ateMinhaVez(page)) === 'comprar') await page.click('#monte')
+  await expect(page.locator('#status')).toHaveText('Baixe sequências, junte cartas aos seus jogos e descarte uma carta para passar a vez.')
+  const nomes = await mao(page)
+  const naipe = (n: string) => n.split(' de ')[1]
+  const um = nomes.findIndex((n) => !n.startsWith('2 '))
+  const outros = nomes.map((n, i) => i).filter((i) => i !== um && !nomes[i].startsWith('2 ') && naipe(nomes[i]) !== naipe(nomes[um]))
+  const cartas = page.locator('.cn-carta.minha[role="button"]')
+  for (const i of [um, ...outros.slice(0, 2)]) await cartas.nth(i).click()
+  await page.click('#baixar')
+  await expect(page.locator('#status')).toHaveText(
+    'Essas cartas não formam um jogo: precisa de 3 ou mais do mesmo naipe, em ordem, com no máximo 1 curinga (e não pode deixar você com 1 carta sem poder bater).',
+  )
+  await expect(page.locator('.cn-carta.escolhida')).toHaveCount(3)
+})
+
+test('"canastra-estat" sobrevive à recarga e não mexe em "buraco-estat"', async ({ page }) => {
+  const buraco = JSON.stringify({ vitorias: 4, derrotas: 1, canastras: 6 })
+  await abrirCanastra(page, 5, { 'canastra-estat': JSON.stringify({ vitorias: 2, derrotas: 3, canastras: 7 }), 'buraco-estat': buraco })
+  await expect(page.locator('#pV')).toHaveText('2')
+  await expect(page.locator('#pC')).toHaveText('7')
+  await expect(page.locator('#pD')).toHaveText('3')
+  await page.reload()
+  await expect(page.locator('#pC')).toHaveText('7')
+  await page.click('.tc-menu')
+  await page.click('#zerar')
+  await expect(page.locator('#pV')).toHaveText('0')
+  await page.reload()
+  await expect(page.locator('#pD')).toHaveText('0')
+  expect(await page.evaluate(() => [localStorage.getItem('canastra-estat'), localStorage.getItem('buraco-estat')])).toEqual(['{}', buraco])
+})
+
+for (const tema of ['claro', 'escuro']) {
+  test(`axe sem violações durante a mão e no fim dela, tema ${tema}`, async ({ page }) => {
+    test.setTimeout(120_000)
+    await abrirCanastra(page, 5, { 'kad:tema': tema })
+    await page.clock.runFor(3000)
+    await ateMinhaVez(page)
+    await page.click('#dica')
+    await semViolacoes(page)
+    await maoPelaDica(page)
+    await semViolacoes(page)
+  })
+}
