@@ -39,7 +39,7 @@ test('cartas de naipes diferentes são recusadas com a frase da canastra', async
   const nomes = await mao(page)
   const naipe = (n: string) => n.split(' de ')[1]
   const um = nomes.findIndex((n) => !n.startsWith('2 '))
-  const outros = nomes.map((n, i) => i).filter((i) => i !== um && !nomes[i].startsWith('2 ') && naipe(nomes[i]) !== naipe(nomes[um]))
+  const outros = nomes.map((_, i) => i).filter((i) => i !== um && !nomes[i].startsWith('2 ') && naipe(nomes[i]) !== naipe(nomes[um]))
   const cartas = page.locator('.cn-carta.minha[role="button"]')
   for (const i of [um, ...outros.slice(0, 2)]) await cartas.nth(i).click()
   await page.click('#baixar')
