@@ -255,6 +255,33 @@ function linha(t: Trecho): Lance[] {
   return partes.reverse().flat()
 }
 
+// The open list keeps its plain order (taking an entry moves the last one
+// into its slot; the cut keeps the best half in estimate order), and a
+// tournament tree over its slots finds the smallest estimate, the leftmost
+// among equals, without scanning the whole list at every expansion.
+interface Torneio {
+  folhas: number
+  t: Float64Array
+}
+
+function torneio(tamanho: number): Torneio {
+  let folhas = 1
+  while (folhas < tamanho) folhas *= 2
+  return { folhas, t: new Float64Array(2 * folhas).fill(Infinity) }
+}
+
+function marcar(a: Torneio, i: number, f: number): void {
+  let p = a.folhas + i
+  a.t[p] = f
+  for (p >>= 1; p >= 1; p >>= 1) a.t[p] = Math.min(a.t[2 * p], a.t[2 * p + 1])
+}
+
+function menor(a: Torneio): number {
+  let p = 1
+  while (p < a.folhas) p = a.t[2 * p] <= a.t[2 * p + 1] ? 2 * p : 2 * p + 1
+  return p - a.folhas
+}
+
 // Best-first search. The path holds the automatic safe moves exactly as the
 // screen performs them after each move, so its length counts them too.
 function resolver(inicio: Estado, limite = LIMITE): Lance[] | undefined {
@@ -262,26 +289,21 @@ function resolver(inicio: Estado, limite = LIMITE): Lance[] | undefined {
   const e0 = autoSaidas(inicio, primeiros)
   const vistos = new Set<string>([chave(e0)])
   let abertos: Aberto[] = [{ e: e0, trecho: { antes: undefined, lances: primeiros, total: primeiros.length }, f: custo(e0) }]
-  // The estimates also sit in a plain number list beside the entries, so the
-  // minimum scan reads one packed array.
-  let fs = new Float64Array(TETO_ABERTOS + 512)
-  fs[0] = abertos[0].f
+  let arvore = torneio(TETO_ABERTOS + 512)
+  marcar(arvore, 0, abertos[0].f)
+  const refazer = (): void => {
+    arvore = torneio(Math.max(TETO_ABERTOS + 512, abertos.length * 2))
+    abertos.forEach((a, i) => marcar(arvore, i, a.f))
+  }
   let tirados = 0
   while (abertos.length > 0 && tirados < limite) {
-    let melhor = 0
-    let menor = fs[0]
-    for (let i = 1; i < abertos.length; i++) {
-      const f = fs[i]
-      if (f < menor) {
-        menor = f
-        melhor = i
-      }
-    }
+    const melhor = menor(arvore)
     const atual = abertos[melhor]
     const ultimo = abertos.pop() as Aberto
+    marcar(arvore, abertos.length, Infinity)
     if (melhor < abertos.length) {
       abertos[melhor] = ultimo
-      fs[melhor] = fs[abertos.length]
+      marcar(arvore, melhor, ultimo.f)
     }
     tirados++
     if (venceu(atual.e)) return linha(atual.trecho)
@@ -293,17 +315,17 @@ function resolver(inicio: Estado, limite = LIMITE): Lance[] | undefined {
       vistos.add(k)
       const trecho = { antes: atual.trecho, lances, total: atual.trecho.total + lances.length }
       const f = custo(e) + PESO_CAMINHO * trecho.total
-      if (abertos.length === fs.length) {
-        const maior = new Float64Array(fs.length * 2)
-        maior.set(fs)
-        fs = maior
+      if (abertos.length >= arvore.folhas) {
+        abertos.push({ e, trecho, f })
+        refazer()
+      } else {
+        marcar(arvore, abertos.length, f)
+        abertos.push({ e, trecho, f })
       }
-      fs[abertos.length] = f
-      abertos.push({ e, trecho, f })
     }
     if (abertos.length > TETO_ABERTOS) {
       abertos = abertos.sort((a, b) => a.f - b.f).slice(0, CORTE_ABERTOS)
-      abertos.forEach((a, i) => (fs[i] = a.f))
+      refazer()
     }
   }
   return undefined
