@@ -1,0 +1,219 @@
+// Dominó played as a person would: taps on the hand's tiles and on the action
+// bar, with the page's clock faked so the computer's thinking and the pauses
+// pass in an instant, and the page's random source seeded so every deal repeats.
+import { expect, test, type Page } from '@playwright/test'
+import { abrir, escolher, semViolacoes, vigiar } from './ajuda'
+
+const DOMINO = 'domino/domino'
+const status = (page: Page) => page.locator('#status')
+const jogaveis = (page: Page) => page.locator('.do-lugar.jogavel')
+
+async function abrirSemeado(page: Page, semente: number, armazem: Record<string, string> = {}, jogadores = '4'): Promise<void> {
+  await page.clock.install()
+  await page.addInitScript((s) => {
+    let x = s
+    Math.random = () => {
+      x = (x + 0x6d2b79f5) | 0
+      let t = Math.imul(x ^ (x >>> 15), 1 | x)
+      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296
+    }
+  }, semente)
+  await abrir(page, DOMINO, { tutoriaisVistos: ['domino'], armazem })
+  if (jogadores !== '4') await escolher(page, '#jogadores', jogadores)
+  // Time moves only when the test says: the fireworks draw from the same
+  // random source once per frame, so real time would change later deals.
+  await pausar(page)
+  await page.clock.runFor(1500)
+}
+
+async function pontas(page: Page): Promise<[number, number] | null> {
+  const t = (await page.locator('.do-pontas').textContent()) ?? ''
+  const m = /Pontas: (\d) e (\d)/.exec(t)
+  return m ? [Number(m[1]), Number(m[2])] : null
+}
+
+/** Stops the page's clock a moment after its own present. */
+async function pausar(page: Page): Promise<void> {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100))
+}
+
+/** A tile of the hand that fits both (different) ends, if the player holds one. */
+async function servemNasDuas(page: Page): Promise<number> {
+  const p = await pontas(page)
+  if (!p || p[0] === p[1]) return -1
+  const rotulos = await jogaveis(page).evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label') ?? ''))
+  return rotulos.findIndex((r) => {
+    const m = /\[(\d)\|(\d)\]/.exec(r)!
+    const n = [Number(m[1]), Number(m[2])]
+    return n.includes(p[0]) && n.includes(p[1]) && p[0] !== p[1]
+  })
+}
+
+/** One step of a plain player: play, draw, pass or go on to the next hand. */
+async function umPasso(page: Page): Promise<void> {
+  if (await page.locator('#aEsq').isVisible()) await page.click('#aEsq')
+  else if ((await jogaveis(page).count()) > 0) await jogaveis(page).first().click()
+  else if (await page.locator('#aComprar').isVisible()) await page.click('#aComprar')
+  else if (await page.locator('#aPassar').isVisible()) await page.click('#aPassar')
+  else if (await page.locator('#continuar').isVisible()) await page.click('#continuar')
+  await page.clock.runFor(2500)
+}
+
+test('duplas: the [6|6] holder opens, a tile for both ends raises the end buttons', async ({ page }) => {
+  const v = vigiar(page)
+  await abrirSemeado(page, 5)
+  await expect(status(page)).toHaveText('Você abre o jogo com a [6|6].')
+  await expect(jogaveis(page)).toHaveCount(1)
+  await expect(jogaveis(page)).toHaveAttribute('aria-label', '[6|6], serve')
+  await expect(page.locator('.do-lugar.bloqueada')).toHaveCount(6)
+  await expect(page.locator('#lances li').first()).toHaveText('Mão 1 · Você abre com [6|6]')
+  await jogaveis(page).click()
+  await expect(page.locator('#lances li').nth(1)).toHaveText('Você: [6|6] (abertura)')
+  await page.clock.runFor(2500)
+
+  // play on until the hand holds a tile that fits both ends
+  let k = -1
+  for (let i = 0; i < 60 && k < 0; i++) {
+    if ((await jogaveis(page).count()) > 0) k = await servemNasDuas(page)
+    if (k < 0) await umPasso(page)
+  }
+  expect(k).toBeGreaterThanOrEqual(0)
+  const [e, d] = (await pontas(page))!
+  const cadeia = await page.locator('.do-lugar:not(.na-mao):not([aria-hidden="true"])').count()
+  await jogaveis(page).nth(k).click()
+  await expect(status(page)).toHaveText('Essa peça serve nas duas pontas: escolha onde colocar.')
+  await expect(page.locator('#aEsq')).toHaveText(`◀ Ponta da esquerda (${e})`)
+  await expect(page.locator('#aDir')).toHaveText(`Ponta da direita (${d}) ▶`)
+  await expect(page.locator('.do-lugar.ponta')).toHaveCount(cadeia === 1 ? 1 : 2)
+  await page.click('#aCancelar')
+  await expect(page.locator('#aEsq')).toHaveCount(0)
+  await expect(page.locator('.do-lugar.ponta')).toHaveCount(0)
+  await jogaveis(page).nth(k).click()
+  await page.click('#aDir')
+  await expect(page.locator('#lances li.novo')).toContainText('direita ▶')
+  await expect(page.locator('.do-lugar:not(.na-mao):not([aria-hidden="true"])')).toHaveCount(cadeia + 1)
+  v.verificar()
+})
+
+test('mano a mano: draws one tile per tap until one fits, merged in the move list', async ({ page }) => {
+  await abrirSemeado(page, 3, {}, '2')
+  await expect(page.locator('.do-pontas')).toContainText('Monte:')
+  let compras = 0
+  for (let i = 0; i < 200 && compras < 2; i++) {
+    compras = 0
+    if (await page.locator('#aComprar').isVisible()) {
+      await expect(jogaveis(page)).toHaveCount(0)
+      await expect(page.locator('#acoes button')).toHaveCount(1)
+      await expect(status(page)).toHaveText('Nenhuma peça sua serve nas pontas: compre do monte.')
+      await expect(status(page)).toHaveClass(/alerta/)
+      while (await page.locator('#aComprar').isVisible()) {
+        const monte = Number(/Monte: (\d+)/.exec((await page.locator('.do-pontas').textContent())!)![1])
+        await page.click('#aComprar')
+        compras++
+        await expect(page.locator('.do-pontas')).toContainText(`Monte: ${monte - 1} peças`)
+      }
+      const linha = compras === 1 ? 'Você comprou' : `Você comprou ${compras}`
+      await expect(page.locator('#lances li').last()).toHaveText(linha)
+      if (compras >= 2) break
+    }
+    await umPasso(page)
+  }
+  expect(compras).toBeGreaterThanOrEqual(2)
+  // the draws kept the turn: a tile now fits, or the boneyard ran dry and the pass is offered
+  await expect(jogaveis(page).or(page.locator('#aPassar')).first()).toBeVisible()
+})
+
+// Deal 1 blocks with the player's side lighter, deal 7 with the other side lighter.
+for (const semente of [1, 7]) {
+  test(`a blocked hand scores for the lighter side; own outs count as batidas (deal ${semente})`, async ({ page }) => {
+    test.setTimeout(150_000)
+    await abrirSemeado(page, semente)
+    let batidas = 0
+    let fechado = ''
+    for (let i = 0; i < 1500 && !fechado; i++) {
+      if (await page.locator('#aviso').isVisible()) {
+        const t = (await page.locator('#avisoTexto').textContent()) ?? ''
+        if (t.startsWith('Você bateu')) batidas++
+        if (t.includes('Ninguém podia jogar')) fechado = t
+        else await page.click('#continuar')
+        await page.clock.runFor(2500)
+        continue
+      }
+      await umPasso(page)
+    }
+    expect(fechado).not.toBe('')
+    const [, nos, eles] = /nós (\d+) × (\d+) eles/.exec(fechado)!.map(Number)
+    const titulo = nos < eles ? 'Jogo fechado: vocês ganham 1 ponto.' : nos > eles ? 'Jogo fechado: eles ganham 1 ponto.' : 'Jogo fechado e empatado: ninguém marca.'
+    await expect(status(page)).toHaveText(titulo)
+    await expect(status(page)).toHaveClass(/alerta/)
+    const linha = nos < eles ? 'Nós +1 (jogo fechado)' : nos > eles ? 'Eles +1 (jogo fechado)' : 'Fechado empatado: ninguém marca'
+    await expect(page.locator('#lances li').last()).toHaveText(linha)
+    const guardado = await page.evaluate(() => JSON.parse(localStorage.getItem('domino-estat') ?? '{}'))
+    expect(guardado.batidas ?? 0).toBe(batidas)
+    await expect(page.locator('#pB')).toHaveText(String(batidas))
+    // the next hand is started by the seat with the fewest pips
+    await page.click('#continuar')
+    await expect(status(page)).toHaveText(/^Mão \d+\. .+ tem menos pontos na mão e começa\.$/)
+  })
+}
+
+test('a hint asked just before a new match or a play shows nothing', async ({ page }) => {
+  await abrirSemeado(page, 5)
+  await page.click('#dica')
+  await expect(page.locator('#dicaTexto')).toHaveText('💡 Pensando…')
+  await page.click('#novo')
+  await page.clock.runFor(3000)
+  await expect(page.locator('#dicaTexto')).toBeHidden()
+  await expect(page.locator('.do-lugar.dica')).toHaveCount(0)
+
+  // a new match with the player to open: the hint waits while the tile is played
+  await abrirSemeado(page, 5)
+  await page.click('#dica')
+  await jogaveis(page).first().click()
+  await page.clock.runFor(100)
+  await expect(page.locator('#dicaTexto')).toBeHidden()
+
+  // and a hint on the player's turn names a tile of the player's hand
+  for (let i = 0; i < 60 && (await jogaveis(page).count()) === 0; i++) await umPasso(page)
+  await page.click('#dica')
+  await page.clock.runFor(100)
+  await expect(page.locator('#dicaTexto')).toContainText('Dica: jogue a [')
+  await expect(page.locator('.do-lugar.na-mao.dica')).toHaveCount(1)
+})
+
+for (const tema of ['claro', 'escuro']) {
+  test(`axe during a hand and at its end, theme ${tema}`, async ({ page }) => {
+    await abrirSemeado(page, 5, { 'kad:tema': tema })
+    for (let i = 0; i < 3; i++) await umPasso(page)
+    // axe waits on the page's own timers: let time flow while it runs
+    await page.clock.resume()
+    await semViolacoes(page)
+    await pausar(page)
+    for (let i = 0; i < 400 && !(await page.locator('#aviso').isVisible()); i++) await umPasso(page)
+    await page.clock.resume()
+    await semViolacoes(page)
+  })
+}
+
+test('on a 360 × 740 phone every tile of the hand is on screen and takes the tap', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 })
+  await abrirSemeado(page, 6)
+  const caixas = await page.locator('.do-lugar.na-mao').evaluateAll((bs) =>
+    bs.map((b) => {
+      const r = b.getBoundingClientRect()
+      const topo = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
+      return { x: r.left, d: r.right, y: r.top, b: r.bottom, h: r.height, meu: topo !== null && b.contains(topo) }
+    }),
+  )
+  expect(caixas).toHaveLength(7)
+  for (const c of caixas) {
+    expect(c.x).toBeGreaterThanOrEqual(0)
+    expect(c.d).toBeLessThanOrEqual(360)
+    expect(c.b).toBeLessThanOrEqual(740)
+    expect(c.h).toBeGreaterThanOrEqual(44)
+    expect(c.meu).toBe(true)
+  }
+  await jogaveis(page).first().click()
+  await expect(page.locator('#lances li.novo')).toContainText('Você: [6|6] (abertura)')
+})
