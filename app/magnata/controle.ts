@@ -61,6 +61,9 @@ let dicaCasa = -1
 let mensagem = ''
 let cartaVista: string | null = null
 let rolando = false
+// A centre button was used: when the next phase brings its buttons back
+// (after a walk or the computers' turns), the keyboard lands on the main one.
+let focoVolta = false
 // The dice shown while a roll is held back (the state still the old one).
 let dadosNaMao: readonly [number, number] | null = null
 
@@ -176,11 +179,15 @@ function desenhar(): void {
   if (fase === 'fim') linhas.status(mensagem, true)
   else if (fase === 'pc') linhas.status(`Vez do ${nome(estado.vez)}`)
   else linhas.status('Sua vez')
+  const principal = tab.querySelector<HTMLElement>('.mg-acoes .principal')
   if (foco !== null) {
     const alvo = foco.startsWith('casa:')
       ? tab.querySelector<HTMLElement>(`[data-casa="${foco.slice(5)}"]`)
-      : tab.querySelector<HTMLElement>(`[data-acao="${foco}"]`) ?? tab.querySelector<HTMLElement>('.mg-acoes .principal')
-    alvo?.focus()
+      : tab.querySelector<HTMLElement>(`[data-acao="${foco}"]`) ?? principal
+    alvo?.focus({ preventScroll: true })
+  } else if (focoVolta && principal && document.activeElement === document.body) {
+    principal.focus({ preventScroll: true })
+    focoVolta = false
   }
 }
 
@@ -416,6 +423,7 @@ tab.addEventListener('click', (ev) => {
   const alvo = (ev.target as HTMLElement).closest<HTMLElement>('[data-acao], [data-casa]')
   if (!alvo) return
   const acao = alvo.dataset.acao
+  if (acao) focoVolta = true
   if (acao === 'rolar') void minhaRolagem()
   else if (acao === 'fianca') fianca()
   else if (acao === 'comprar') decidirCompra(true)
@@ -453,16 +461,13 @@ function espaco(): number {
   const dica = largura >= 1000 ? 0 : largura <= 700 ? 96 : 66
   return Math.floor(window.innerHeight - tab.getBoundingClientRect().bottom - folga - dica - 1)
 }
-const ajuste = Ajuste.acompanhar({
-  alvo: coluna,
-  variavel: '--mg-larg',
-  medir() {
-    const sobra = espaco()
-    if (sobra >= 0 && sobra < 3) return
-    const largura = Math.floor(tab.getBoundingClientRect().width + sobra)
-    document.documentElement.style.setProperty('--mg-larg', `${Math.max(244, largura)}px`)
-  },
-})
+function ajustarTabuleiro(): void {
+  const sobra = espaco()
+  if (sobra >= 0 && sobra < 3) return
+  const largura = Math.floor(tab.getBoundingClientRect().width + sobra)
+  document.documentElement.style.setProperty('--mg-larg', `${Math.max(244, largura)}px`)
+}
+const ajuste = Ajuste.acompanhar({ alvo: coluna, variavel: '--mg-larg', medir: ajustarTabuleiro })
 new MutationObserver(() => ajuste.pedir()).observe(coluna, { childList: true, subtree: true })
 
 novaPartida()
