@@ -125,7 +125,11 @@ const quadro = montarQuadro<Estado, number, Lado, Fim>({
   opcoesSomLance: { intervalo: 40 },
   somVitoria: { nome: 'pagar-fichas', ate: 1400 },
   somVoltar: 'pegar',
-  textoDica: (e, c) => `solte na <b>coluna ${MotorQuatro.nomeColuna(c)}</b>: ${MotorQuatro.explicar(e, c)}.`,
+  // The winning sentence already ends in "!": a full stop after it would make two marks.
+  textoDica: (e, c) => {
+    const porque = MotorQuatro.explicar(e, c)
+    return `solte na <b>coluna ${MotorQuatro.nomeColuna(c)}</b>: ${porque}${porque.endsWith('!') ? '' : '.'}`
+  },
   esperaDica: { texto: '💡 Calculando…', atraso: 30 },
   nomeLance: (_antes, c) => `coluna ${MotorQuatro.nomeColuna(c)}`,
   marcaLance: () => '',
