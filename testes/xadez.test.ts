@@ -86,7 +86,7 @@ test.describe('uma partida', () => {
     const dialogo = page.locator('#promocao')
     await expect(dialogo).toBeVisible()
     await expect(dialogo.locator('h2')).toHaveText('Seu peão chegou ao fim! Vira o quê?')
-    expect(await dialogo.locator('button').evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label'))))
+    expect(await dialogo.locator('#promoOpcoes button').evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label'))))
       .toEqual(['Dama', 'Torre', 'Bispo', 'Cavalo'])
     await semViolacoes(page)
     // Escape plays nothing and keeps the pawn selected.
@@ -94,6 +94,15 @@ test.describe('uma partida', () => {
     await expect(dialogo).toBeHidden()
     await expect(lances(page)).toHaveCount(10)
     await expect(casa(page, 'b7')).toHaveClass(/selecionada/)
+    // The visible cancel button does what Escape does: the pawn stays on b7.
+    await casa(page, 'c8').click()
+    await expect(dialogo).toBeVisible()
+    await dialogo.getByRole('button', { name: 'Cancelar' }).click()
+    await expect(dialogo).toBeHidden()
+    await expect(lances(page)).toHaveCount(10)
+    await expect(casa(page, 'b7')).toHaveClass(/selecionada/)
+    await expect(casa(page, 'b7')).toHaveAttribute('aria-label', /b7, Peão branco/)
+    await expect(casa(page, 'c8')).not.toHaveAttribute('aria-label', /Dama/)
     await casa(page, 'c8').click()
     // Read the captured rows in the same task as the tap, before the computer
     // replies (it takes the new queen): White is a pawn short on the list but

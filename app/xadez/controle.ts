@@ -33,6 +33,7 @@ const status = elemento('status')
 const lado = elemento<HTMLSelectElement>('lado')
 const promocao = elemento<HTMLDialogElement>('promocao')
 const promoOpcoes = elemento('promoOpcoes')
+const promoCancelar = elemento<HTMLButtonElement>('promoCancelar')
 
 let selecionada = -1
 let legaisSel: readonly Movimento[] = []
@@ -154,6 +155,10 @@ function escolherPromocao(ms: readonly Movimento[]): void {
   }))
   promocao.showModal()
 }
+
+// A phone has no Escape key: the cancel button closes the dialog the same way,
+// playing nothing and keeping the pawn selected.
+promoCancelar.addEventListener('click', () => promocao.close())
 
 function clicar(i: number): void {
   if (!quadro.podeJogar()) return
