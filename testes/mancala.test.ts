@@ -101,6 +101,12 @@ test.describe('o semear', () => {
     await casa(page, 0).click()
     expect((await tabuleiro(page)).slice(0, 5)).toEqual([0, 4, 4, 4, 4])
     await expect(casa(page, 0)).toHaveClass(/cai/)
+    // While the person's seeds fall, the chip and the status both still say it is their turn.
+    const vezMarcada = async () => ({
+      chip: await page.locator('.mc-chip.ativo').textContent(),
+      status: await status(page).textContent(),
+    })
+    expect(await vezMarcada()).toEqual({ chip: '⬇ você', status: 'Sua vez: toque numa casa sua (fileira de baixo).' })
     await page.clock.runFor(219)
     expect((await tabuleiro(page))[1]).toBe(4)
     await page.clock.runFor(2)
@@ -110,11 +116,13 @@ test.describe('o semear', () => {
     expect((await tabuleiro(page)).slice(0, 5)).toEqual([0, 5, 5, 4, 4])
     await page.clock.runFor(340)
     expect((await tabuleiro(page)).slice(0, 5)).toEqual([0, 5, 5, 5, 5])
+    expect(await vezMarcada()).toEqual({ chip: '⬇ você', status: 'Sua vez: toque numa casa sua (fileira de baixo).' })
     // the board is still being shown, until 900 ms after the click
     await expect(page.locator('#dica')).toBeDisabled()
     await page.clock.runFor(170)
     await expect(status(page)).toHaveText('O computador está pensando…')
     await expect(page.locator('.mc-casa.cai, .mc-dep.cai')).toHaveCount(0)
+    expect(await vezMarcada()).toEqual({ chip: '⬆ computador', status: 'O computador está pensando…' })
     await expect(page.locator('#lances li')).toHaveText(['1.vocêcasa 1'])
   })
 

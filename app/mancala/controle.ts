@@ -35,6 +35,10 @@ const qtd = elemento<HTMLSelectElement>('sementes')
 // and the slot that just got a seed.
 let mostra: number[] | undefined
 let destaque = -1
+// Who is sowing the move shown: the state already belongs to the next player,
+// but until the last seed lands the turn chip stays with the one sowing, as
+// the status line does.
+let semeador: Jogador = 0
 let eraEmPe = false
 let pedidoAjuste = 0
 // The next status text follows a finished move and may carry its prefix.
@@ -123,8 +127,9 @@ function desenhar(q: Q): void {
   vez0.textContent = pe ? `⬅ ${nome(0, q.amigo)}` : `⬇ ${nome(0, q.amigo)}`
   vez1.textContent = pe ? `${nome(1, q.amigo)} ➡` : `⬆ ${nome(1, q.amigo)}`
   const emJogo = !q.acabou
-  vez0.classList.toggle('ativo', emJogo && e.vez === 0)
-  vez1.classList.toggle('ativo', emJogo && e.vez === 1)
+  const daVez = mostra ? semeador : e.vez
+  vez0.classList.toggle('ativo', emJogo && daVez === 0)
+  vez1.classList.toggle('ativo', emJogo && daVez === 1)
 }
 
 function textoVez(q: Q): string {
@@ -159,6 +164,7 @@ function animar(antes: Estado, i: number, depois: Estado, pronto: () => void): v
   const b = antes.b.slice()
   b[i] = 0
   mostra = b
+  semeador = antes.vez
   destaque = i
   quadro.desenhar()
   let k = 0
