@@ -59,6 +59,18 @@ test.describe('partidas contra o computador', () => {
     v.verificar()
   })
 
+  test('a dica da jogada que vence termina com uma só exclamação', async ({ page }) => {
+    await sorteioFixo(page, 0.1)
+    await abrir(page, QUATRO, { tutoriaisVistos: ['quatro'] })
+    await escolher(page, '#nivel', '1')
+    for (let k = 0; k < 3; k++) {
+      await coluna(page, 7).click()
+      await esperarFichas(page, 2 * k + 2)
+    }
+    await page.click('#dica')
+    await expect(page.locator('#dicaTexto')).toHaveText('💡 Dica: solte na coluna 7: ela fecha 4 em linha: você vence!')
+  })
+
   test('derrota pelo teclado contra o "Difícil"', async ({ page }) => {
     const v = vigiar(page)
     await abrir(page, QUATRO, { tutoriaisVistos: ['quatro'] })
@@ -215,4 +227,14 @@ test.describe('acessibilidade', () => {
     await alvosGrandes(page, '.ql-casa, .ql-col, .tc-barra button, .tc-barra a')
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360)
   })
+})
+
+test('num celular de 320 px o tabuleiro cabe na largura, com buracos de pelo menos 24 px', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 568 })
+  await abrir(page, QUATRO, { tutoriaisVistos: ['quatro'] })
+  await page.evaluate(() => document.fonts.ready)
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(320)
+  const casa = await page.locator('.ql-casa').first().evaluate((c) => c.getBoundingClientRect().toJSON() as DOMRect)
+  expect(Math.min(casa.width, casa.height)).toBeGreaterThanOrEqual(24)
+  await alvosGrandes(page, '.ql-col', 24)
 })

@@ -251,3 +251,22 @@ test.describe('no celular', () => {
     v.verificar()
   })
 })
+
+// A short phone or the largest font leaves little height for the board; a hole
+// must still be a 24 px target that its neighbours' buttons do not cover.
+test.describe('telas pequenas e letra grande', () => {
+  for (const { largura, altura, fonte } of [
+    { largura: 360, altura: 740, fonte: 'muito-grande' },
+    { largura: 320, altura: 568, fonte: 'normal' },
+  ]) test(`${largura} × ${altura} com a letra ${fonte}: casas de 24 px, sem alvo pequeno nem rolagem lateral`, async ({ page }) => {
+    await page.setViewportSize({ width: largura, height: altura })
+    await abrirDesafio(page, 'classico', { 'kad:fonte': fonte })
+    if (fonte !== 'normal') await expect(page.locator('html')).toHaveAttribute('data-fonte', fonte)
+    await page.waitForTimeout(800) // the full-screen layout settles its height
+    const trilhas = await page.locator('#tabuleiro').evaluate((t) => getComputedStyle(t).gridTemplateColumns.split(' ').map(Number.parseFloat))
+    expect(trilhas).toHaveLength(7)
+    for (const t of trilhas) expect(t).toBeGreaterThanOrEqual(24)
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(largura)
+    await semViolacoes(page)
+  })
+})

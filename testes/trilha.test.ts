@@ -162,3 +162,24 @@ test.describe('toques e telas', () => {
     await expect(page.locator('#tutTabuleiro')).toBeEmpty()
   })
 })
+
+// The count lines hold up to nine discs and a sentence: on a narrow phone or at
+// the largest font they must wrap instead of widening the page.
+test.describe('telas estreitas e letra grande', () => {
+  for (const { largura, altura, fonte } of [
+    { largura: 390, altura: 844, fonte: 'muito-grande' },
+    { largura: 360, altura: 740, fonte: 'muito-grande' },
+    { largura: 320, altura: 568, fonte: 'normal' },
+  ]) test(`${largura} px com a letra ${fonte}: nada passa da borda`, async ({ page }) => {
+    await page.setViewportSize({ width: largura, height: altura })
+    await abrir(page, TRILHA, { tutoriaisVistos: ['trilha'], armazem: { 'kad:fonte': fonte } })
+    if (fonte !== 'normal') await expect(page.locator('html')).toHaveAttribute('data-fonte', fonte)
+    await page.evaluate(() => document.fonts.ready)
+    await expect(page.locator('#contTopo')).toContainText('9 na mão · 0 no tabuleiro (computador)')
+    for (const id of ['#contTopo', '#contBaixo']) {
+      expect((await page.locator(id).evaluate((e) => e.getBoundingClientRect().right))).toBeLessThanOrEqual(largura)
+    }
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(largura)
+    if (fonte !== 'normal') await semViolacoes(page)
+  })
+})

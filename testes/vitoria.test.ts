@@ -267,3 +267,21 @@ test('no celular, as redes têm 56 px de altura, duas por linha, e todo alvo tem
   const largos = await page.locator('.vt-rede').evaluateAll((as) => as.map((a) => Math.round(a.getBoundingClientRect().top)))
   expect(new Set(largos).size).toBe(1)
 })
+
+// The four network buttons side by side would be wider than a phone at the
+// largest font: they fall into fewer columns and the page keeps its width.
+test.describe('letra muito grande', () => {
+  for (const largura of [320, 390, 620]) {
+    test(`${largura} px: as redes cabem na tela`, async ({ page }) => {
+      await page.setViewportSize({ width: largura, height: 800 })
+      await abrirVitoria(page, undefined, { 'kad:fonte': 'muito-grande' })
+      await expect(page.locator('html')).toHaveAttribute('data-fonte', 'muito-grande')
+      await page.evaluate(() => document.fonts.ready)
+      const direitas = await page.locator('.vt-rede').evaluateAll((as) => as.map((a) => a.getBoundingClientRect().right))
+      expect(direitas).toHaveLength(4)
+      for (const d of direitas) expect(d).toBeLessThanOrEqual(largura)
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(largura)
+      await semViolacoes(page)
+    })
+  }
+})
