@@ -32,7 +32,7 @@
 //     levantar              slide at 600 + z, back to 10 + z after voltaZ ms;
 //                           false: a card's stacking is always its z
 //     zArrasto(i)           stacking of the i-th dragged card
-//     pegar(el, onde)       pointer down on a card: { origem, ids, arrasta }
+//     pegar(el, onde, ev)   pointer down on a card: { origem, ids, arrasta }
 //                           or undefined (nothing to drag)
 //     tocarVaga?(chave)     pointer down on a slot (the stock)
 //     tocar(origem, el)     a tap (a press that never moved 6 px)
@@ -128,7 +128,7 @@ export interface JogoMesa<E, L, O> {
   readonly levantar: boolean
   readonly voltaZ: number
   readonly zArrasto: (i: number) => number
-  readonly pegar: (el: HTMLElement, onde: L) => Pegada<O> | undefined
+  readonly pegar: (el: HTMLElement, onde: L, ev: PointerEvent) => Pegada<O> | undefined
   readonly tocarVaga?: (chave: string) => void
   readonly tocar: (origem: O, el: HTMLElement) => void
   readonly soltar: (origem: O, px: number, py: number, els: readonly HTMLElement[]) => boolean
@@ -537,7 +537,7 @@ function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E> {
     }
     const d = dados.get(el)
     if (!d || d.onde === undefined) return
-    const p = jogo.pegar(el, d.onde)
+    const p = jogo.pegar(el, d.onde, ev)
     if (!p) return
     ev.preventDefault()
     const els = p.ids.map((id) => cartas.get(id)).filter((x): x is HTMLElement => x !== undefined)
