@@ -60,7 +60,7 @@ test.describe('partidas inteiras', () => {
     await partidaPelaDica(page)
     await expect(status(page)).toHaveText('Você venceu! 🎉')
     await expect(page.locator('#pV')).toHaveText('1')
-    await expect(page.locator('.da-tabuleiro button:enabled')).toHaveCount(0)
+    await expect(page.locator('.da-tabuleiro button:enabled:not([aria-disabled="true"])')).toHaveCount(0)
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem('damas-placar'))) ?? '{}')).toMatchObject({ vitorias: 1 })
     v.verificar()
   })
@@ -220,6 +220,8 @@ test('a dica demorada avisa na linha de status e trava o tabuleiro até responde
   await page.clock.install()
   await abrir(page, DAMAS, { tutoriaisVistos: ['damas'] })
   await expect(status(page)).toHaveText(/^Sua vez/)
+  // Stop the page's clock, so the 60 ms of the waiting text last until runFor.
+  await page.clock.pauseAt(Date.now() + 1000)
   const vez = await status(page).textContent()
   await page.click('#dica')
   await expect(status(page)).toHaveText('Pensando numa boa jogada para você…')

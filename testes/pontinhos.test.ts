@@ -163,7 +163,7 @@ test('"Zerar placar" pergunta antes; cancelar deixa tudo como estava', async ({ 
     armazem: { 'pontinhos-placar': '{"vitorias":2,"derrotas":1,"empates":1}' },
   })
   await expect(page.locator('#pV')).toHaveText('2')
-  const dialogo = page.locator('#ptConfirmar')
+  const dialogo = page.locator('#xzConfirmar')
   // "Zerar placar" lives in the drawer, which Escape also closes.
   const zerar = async () => {
     if (!(await page.locator('#tcGaveta').getAttribute('class'))?.includes('aberta')) await page.click('.tc-menu')
@@ -173,7 +173,7 @@ test('"Zerar placar" pergunta antes; cancelar deixa tudo como estava', async ({ 
   await expect(dialogo).toBeVisible()
   await expect(dialogo).toContainText('Zerar o placar guardado neste aparelho?')
   await semViolacoes(page)
-  await page.click('#ptConfirmar button[value="nao"]')
+  await page.click('#xzConfirmar button[value="nao"]')
   await expect(dialogo).toBeHidden()
   await expect(page.locator('#pV')).toHaveText('2')
   await zerar()
@@ -181,7 +181,7 @@ test('"Zerar placar" pergunta antes; cancelar deixa tudo como estava', async ({ 
   await expect(dialogo).toBeHidden()
   await expect(page.locator('#pE')).toHaveText('1')
   await zerar()
-  await page.click('#ptConfirmar button[value="sim"]')
+  await page.click('#xzConfirmar button[value="sim"]')
   await expect(page.locator('#pV')).toHaveText('0')
   await expect(page.locator('#pE')).toHaveText('0')
   expect(await page.evaluate(() => localStorage.getItem('pontinhos-placar'))).toBe('{"vitorias":0,"derrotas":0,"empates":0}')

@@ -46,7 +46,7 @@ test.describe('partidas contra o computador', () => {
     await coluna(page, 7).click()
     await expect(status(page)).toHaveText('Quatro em linha! Você venceu! 🎉')
     await expect(page.locator('.ql-ficha.vence')).toHaveCount(4)
-    await expect(page.locator('.ql-col:enabled')).toHaveCount(0)
+    await expect(page.locator('.ql-col:enabled:not([aria-disabled="true"])')).toHaveCount(0)
     await expect(page.locator('#dica')).toBeDisabled()
     await expect(page.locator('#vez1')).not.toHaveClass(/ativo/)
     await expect(page.locator('#pV')).toHaveText('1')

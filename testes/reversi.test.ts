@@ -43,7 +43,7 @@ test.describe('partidas contra o computador', () => {
     const texto = { vitorias: `Você venceu por ${pretas} × ${brancas}! 🎉`, derrotas: `O computador venceu por ${pretas} × ${brancas}.`, empates: `Empate: ${pretas} × ${brancas}.` }
     expect(fim).toBe(texto[campo])
     await expect(page.locator({ vitorias: '#pV', derrotas: '#pD', empates: '#pE' }[campo])).toHaveText('1')
-    await expect(page.locator('.rv-casa:enabled')).toHaveCount(0)
+    await expect(page.locator('.rv-casa:enabled:not([aria-disabled="true"])')).toHaveCount(0)
     await expect(page.locator('#dica')).toBeDisabled()
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem('reversi-placar'))) ?? '{}')[campo]).toBe(1)
     v.verificar()

@@ -63,7 +63,7 @@ test.describe('uma partida inteira', () => {
     }
     await expect(status(page)).toHaveText(/^Você venceu! O computador ficou (com menos de 3 pedras|sem jogada)\. 🎉$/)
     await expect(page.locator('#pV')).toHaveText('1')
-    await expect(page.locator('.tr-ponto:enabled')).toHaveCount(0)
+    await expect(page.locator('.tr-ponto:enabled:not([aria-disabled="true"])')).toHaveCount(0)
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem('trilha-placar'))) ?? '{}')).toMatchObject({ vitorias: 1 })
     v.verificar()
   })

@@ -37,7 +37,7 @@ test.describe('uma partida', () => {
     await expect(status(page)).toHaveClass(/alerta/)
     await expect(page.locator('#pV')).toHaveText('1')
     await expect(page.locator('#risco line')).toHaveCount(1)
-    await expect(page.locator('.jv-casa:enabled')).toHaveCount(0)
+    await expect(page.locator('.jv-casa:enabled:not([aria-disabled="true"])')).toHaveCount(0)
     await expect(page.locator('#dica')).toBeDisabled()
     expect(await page.evaluate(() => localStorage.getItem('velha-placar'))).toBe('{"vitorias":1,"derrotas":0,"empates":0}')
     await page.reload()

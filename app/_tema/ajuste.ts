@@ -7,9 +7,10 @@
 //       font button too) or, where the platform offers size observation,
 //       after `alvo` (the game's centre area) changes size. Many changes
 //       within one frame give one call.
-//       `variavel`: the style variable (on the root element) that `medir`
-//       writes; a window resize removes it first, so the sheet's own value,
-//       derived from --tc-alto, applies until the next measurement.
+//       `variavel`: the style variable that `medir` writes on `portador` (the
+//       root element unless given); a window resize removes it first, so the
+//       sheet's own value, derived from --tc-alto, applies until the next
+//       measurement.
 //       Outside the full-screen layout (no class "tc" on the body) nothing is
 //       measured, unless `sempre` is true.
 //   ajuste.pedir()         asks for one more measurement (same coalescing)
@@ -21,6 +22,7 @@ export interface OpcoesAjuste {
   readonly medir: () => void
   readonly alvo?: Element | null
   readonly variavel?: string
+  readonly portador?: HTMLElement
   readonly sempre?: boolean
 }
 
@@ -44,7 +46,7 @@ function acompanhar(o: OpcoesAjuste): Acompanhamento {
     if (pedido === 0) pedido = requestAnimationFrame(rodar)
   }
   window.addEventListener('resize', () => {
-    if (o.variavel) document.documentElement.style.removeProperty(o.variavel)
+    if (o.variavel) (o.portador ?? document.documentElement).style.removeProperty(o.variavel)
     pedir()
   })
   if (o.alvo && typeof ResizeObserver === 'function') new ResizeObserver(pedir).observe(o.alvo)

@@ -4,9 +4,17 @@
 // status line, the end of a match with its scoreboard and fireworks, and the
 // tutorial start. A game passes its engine calls, values and drawing; the
 // frame calls the game's `desenhar` through one redraw path.
+// It stands on the kit's parts: the match number and its delayed steps
+// (Agenda, also offered to the game as `agenda` for its animations), the
+// status and hint lines (Linhas), the move list (Lances) and the keyboard
+// focus kept on the board across redraws (Foco, when the game names its squares).
 import { Sons, type OpcoesSom } from './sons'
 import { Placar, Tutorial } from './tutorial'
 import { Festa } from './festa'
+import { Agenda } from './agenda'
+import { Linhas } from './linhas'
+import { Lances } from './lances'
+import { Foco } from './foco'
 
 export type Nivel = 1 | 2 | 3
 
@@ -98,6 +106,8 @@ export interface ConfigQuadro<E, M, L, F extends FimBasico<L>> {
   /** Called once when an ended match is counted (statistics of the game's own). */
   readonly aoContar?: (f: F, q: Quadro<E, M, L, F>) => void
   readonly tutorial?: { readonly iniciar: () => void }
+  /** Keeps the keyboard on the board across redraws: the squares inside `dentro` carry `data-<chave>`. */
+  readonly foco?: { readonly dentro: HTMLElement; readonly chave: string }
 }
 
 export interface Quadro<E, M, L, F> {
@@ -107,7 +117,10 @@ export interface Quadro<E, M, L, F> {
   readonly pensando: boolean
   readonly animando: boolean
   readonly dica: M | undefined
+  /** The match number: moved on by a new match and by undo. */
   readonly geracao: number
+  /** Delayed steps tied to the match number (animations of the game's own). */
+  readonly agenda: Agenda
   readonly lances: readonly Lance<L>[]
   readonly ultimo: M | undefined
   readonly acabou: F | undefined
@@ -136,16 +149,17 @@ interface Entrada<E, M, L> {
 
 export function montarQuadro<E, M, L, F extends FimBasico<L>>(c: ConfigQuadro<E, M, L, F>): Quadro<E, M, L, F> {
   const placar = c.chave ? Placar.criar(c.chave) : undefined
-  const status = elemento('status')
-  const linhaDica = elemento('dicaTexto')
-  const listaLances = talvez('lances')
+  const linhas = Linhas.criar()
+  const elLances = talvez('lances')
+  const lista = elLances ? Lances.criar(elLances, { rolar: c.rolarLista !== false }) : undefined
   const botaoDica = talvez<HTMLButtonElement>('dica')
   const botaoVoltar = talvez<HTMLButtonElement>('voltar')
   const modo = talvez<HTMLSelectElement>('modo')
   const selNivel = talvez<HTMLSelectElement>('nivel')
+  const agenda = Agenda.criar()
+  const foco = c.foco ? Foco.reter(c.foco.dentro, c.foco.chave) : undefined
 
   let historico: Entrada<E, M, L>[] = []
-  let contado = false
 
   const q = {
     estado: undefined as unknown as E,
@@ -154,7 +168,10 @@ export function montarQuadro<E, M, L, F extends FimBasico<L>>(c: ConfigQuadro<E,
     pensando: false,
     animando: false,
     dica: undefined as M | undefined,
-    geracao: 0,
+    get geracao() {
+      return agenda.numero
+    },
+    agenda,
     lances: [] as readonly Lance<L>[],
     ultimo: undefined as M | undefined,
     acabou: undefined as F | undefined,
@@ -186,8 +203,7 @@ export function montarQuadro<E, M, L, F extends FimBasico<L>>(c: ConfigQuadro<E,
 
   function esconderDica(): void {
     q.dica = undefined
-    linhaDica.hidden = true
-    linhaDica.replaceChildren()
+    linhas.esconderDica()
   }
 
   function mostrarPlacar(): void {
@@ -203,8 +219,7 @@ export function montarQuadro<E, M, L, F extends FimBasico<L>>(c: ConfigQuadro<E,
   }
 
   function atualizarStatus(): void {
-    status.classList.remove('alerta')
-    status.textContent = q.pensando ? (c.textoPensando ?? 'O computador está pensando…') : c.textoVez(q)
+    linhas.status(q.pensando ? (c.textoPensando ?? 'O computador está pensando…') : c.textoVez(q))
   }
 
   function podeVoltar(): boolean {
@@ -217,65 +232,48 @@ export function montarQuadro<E, M, L, F extends FimBasico<L>>(c: ConfigQuadro<E,
   let listados: { readonly lances: readonly Lance<L>[]; readonly amigo: boolean; readonly eu: L } | undefined
 
   function listarLances(): void {
-    if (!listaLances) return
+    if (!lista) return
     if (listados && listados.lances === q.lances && listados.amigo === q.amigo && listados.eu === q.eu) return
     listados = { lances: q.lances, amigo: q.amigo, eu: q.eu }
-    const itens: HTMLElement[] = []
     const ls = q.lances
-    if (ls.length === 0) {
-      const li = document.createElement('li')
-      li.className = 'xz-lances-vazio'
-      li.textContent = 'As jogadas aparecem aqui.'
-      itens.push(li)
-    } else if (c.listaEmPares) {
+    const numero = (n: number) => ({ texto: `${n}.`, classe: 'n' })
+    if (c.listaEmPares) {
+      // Two moves a line: the newest move is a span, marked inside its line.
+      const itens: HTMLElement[] = []
+      let novo: Element | undefined
       for (let i = 0; i < ls.length; i += 2) {
-        const li = document.createElement('li')
-        const n = document.createElement('span')
-        n.className = 'n'
-        n.textContent = `${i / 2 + 1}.`
-        li.appendChild(n)
-        for (const k of [i, i + 1]) {
+        const partes = [i, i + 1].flatMap((k) => {
           const l = ls[k]
-          if (!l) continue
-          const s = document.createElement('span')
+          if (!l) return []
           const meu = q.amigo ? false : l.lado === q.eu
-          s.className = [meu ? 'eu' : '', k === ls.length - 1 ? 'novo' : ''].filter(Boolean).join(' ')
-          s.title = q.amigo ? '' : meu ? 'Você' : 'Computador'
-          s.textContent = l.texto
-          li.appendChild(s)
-        }
+          return [{ texto: l.texto, classe: meu ? 'eu' : '', titulo: q.amigo ? '' : meu ? 'Você' : 'Computador' }]
+        })
+        const li = Lances.item(numero(i / 2 + 1), ...partes)
+        novo = li.lastElementChild ?? undefined
         itens.push(li)
       }
-    } else {
-      ls.forEach((l, i) => {
-        const li = document.createElement('li')
-        const n = document.createElement('span')
-        n.className = 'n'
-        n.textContent = `${i + 1}.`
-        const m = document.createElement('span')
-        m.className = c.classeLance?.(l.lado, q) ?? ''
-        m.textContent = c.marcaLance?.(l.lado) ?? String(l.lado)
-        const t = document.createElement('span')
-        t.textContent = l.texto
-        li.append(n, m, t)
-        if (l.detalhe !== undefined) {
-          const d = document.createElement('span')
-          d.className = c.detalheLance?.classe ?? ''
-          d.textContent = l.detalhe
-          li.append(d)
-        }
-        itens.push(li)
-      })
+      lista.mostrar(itens, novo)
+      return
     }
-    listaLances.replaceChildren(...itens)
-    if (c.rolarLista !== false && ls.length > 0) listaLances.scrollTop = listaLances.scrollHeight
+    lista.mostrar(
+      ls.map((l, i) =>
+        Lances.item(
+          numero(i + 1),
+          { texto: c.marcaLance?.(l.lado) ?? String(l.lado), classe: c.classeLance?.(l.lado, q) ?? '' },
+          l.texto,
+          ...(l.detalhe === undefined ? [] : [{ texto: l.detalhe, classe: c.detalheLance?.classe ?? '' }]),
+        ),
+      ),
+    )
   }
 
   function desenhar(): void {
+    foco?.antes()
     c.desenhar(q)
     if (botaoDica) botaoDica.disabled = !!q.acabou || ocupado() || !minhaVez()
     if (botaoVoltar) botaoVoltar.disabled = !podeVoltar()
     listarLances()
+    foco?.depois()
   }
 
   function fimDeJogo(): boolean {
@@ -285,10 +283,8 @@ export function montarQuadro<E, M, L, F extends FimBasico<L>>(c: ConfigQuadro<E,
       atualizarStatus()
       return false
     }
-    status.classList.add('alerta')
-    status.textContent = c.textoFim(f, q)
-    if (!contado) {
-      contado = true
+    linhas.status(c.textoFim(f, q), true)
+    if (agenda.contarUmaVez()) {
       if (!q.amigo && placar) {
         placar.somar(f.vencedor === null ? 'empates' : f.vencedor === q.eu ? 'vitorias' : 'derrotas')
       }
@@ -328,14 +324,17 @@ export function montarQuadro<E, M, L, F extends FimBasico<L>>(c: ConfigQuadro<E,
     esconderDica()
     Sons.tocar(typeof c.somLance === 'string' ? c.somLance : c.somLance(antes, m), c.opcoesSomLance)
     if (c.animar) {
-      const g = q.geracao
       q.animando = true
       desenhar()
-      c.animar(antes, m, depois, () => {
-        if (g !== q.geracao) return
-        q.animando = false
-        seguir()
-      })
+      c.animar(
+        antes,
+        m,
+        depois,
+        agenda.preso(() => {
+          q.animando = false
+          seguir()
+        }),
+      )
     } else seguir()
     return true
   }
@@ -349,14 +348,12 @@ export function montarQuadro<E, M, L, F extends FimBasico<L>>(c: ConfigQuadro<E,
     q.pensando = true
     atualizarStatus()
     desenhar()
-    const g = q.geracao
-    setTimeout(() => {
-      if (g !== q.geracao) return
+    agenda.depois(c.atraso, () => {
       const m = escolha(nivel())
       q.pensando = false
       // The computer's choice must be legal: a refusal here is a fault of the engine.
       if (!aplicar(m)) throw new Error('o computador escolheu uma jogada ilegal')
-    }, c.atraso)
+    })
   }
 
   function dica(): void {
@@ -364,31 +361,23 @@ export function montarQuadro<E, M, L, F extends FimBasico<L>>(c: ConfigQuadro<E,
     const mostrar = () => {
       const m = escolha(3)
       q.dica = m
-      linhaDica.innerHTML = `💡 <b>Dica:</b> ${c.textoDica(q.estado, m)}`
-      linhaDica.hidden = false
+      linhas.dica(c.textoDica(q.estado, m))
       desenhar()
     }
     const espera = c.esperaDica
     if (!espera) return mostrar()
-    const g = q.geracao
     const noStatus = espera.lugar === 'status'
-    if (noStatus) {
-      status.classList.remove('alerta')
-      status.textContent = espera.texto
-    } else {
-      linhaDica.textContent = espera.texto
-      linhaDica.hidden = false
-    }
+    if (noStatus) linhas.status(espera.texto)
+    else linhas.avisoNaDica(espera.texto)
     if (espera.pensando) {
       q.pensando = true
       desenhar()
     }
-    setTimeout(() => {
-      if (g !== q.geracao) return
+    agenda.depois(espera.atraso, () => {
       if (espera.pensando) q.pensando = false
       mostrar()
       if (noStatus) atualizarStatus()
-    }, espera.atraso)
+    })
   }
 
   function voltar(): void {
@@ -401,12 +390,11 @@ export function montarQuadro<E, M, L, F extends FimBasico<L>>(c: ConfigQuadro<E,
       h = h.slice(0, -1)
     }
     historico = h
-    q.geracao++
+    agenda.novo()
     q.estado = entrada.estado
     q.lances = entrada.lances
     q.ultimo = entrada.ultimo
     q.acabou = undefined
-    contado = false
     esconderDica()
     c.aoRecomecar?.(q)
     if (c.somVoltar) Sons.tocar(c.somVoltar)
@@ -418,7 +406,7 @@ export function montarQuadro<E, M, L, F extends FimBasico<L>>(c: ConfigQuadro<E,
   }
 
   function novaPartida(): void {
-    q.geracao++
+    agenda.novo()
     q.amigo = modo?.value === 'amigo'
     q.eu = c.lerEu()
     q.estado = c.novo()
@@ -428,7 +416,6 @@ export function montarQuadro<E, M, L, F extends FimBasico<L>>(c: ConfigQuadro<E,
     q.acabou = undefined
     q.pensando = false
     q.animando = false
-    contado = false
     for (const id of c.soDoComputador ?? ['nivel', 'lado', 'comeca']) {
       const s = talvez<HTMLSelectElement>(id)
       if (s) s.disabled = q.amigo

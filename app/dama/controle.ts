@@ -7,6 +7,7 @@ import { EscolhaDamas } from './escolha'
 import { TutorialDamas } from './tutorial'
 import { Sons } from '../_tema/sons'
 import { elemento, fimPorSituacao, montarQuadro, type FimBasico, type Quadro } from '../_tema/quadro'
+import { Oito } from '../_tema/oito'
 
 interface Fim extends FimBasico<Cor> {
   readonly situacao: Situacao
@@ -17,7 +18,6 @@ const ESPERA_DICA = 'Pensando numa boa jogada para você…'
 const PRECISA_CAPTURAR = 'Você precisa capturar! Use uma das pedras com contorno verde.'
 const VARIOS_CAMINHOS = 'Mais de um caminho termina nessa casa: toque antes numa casa do caminho (ponto verde).'
 const CAMINHO_ESCOLHIDO = 'Agora toque na casa onde a peça termina (ou na próxima casa do caminho).'
-const LETRAS = 'abcdefgh'
 
 const tabuleiro = elemento('tabuleiro')
 const contTopo = elemento('contTopo')
@@ -33,10 +33,6 @@ let dicaVista: Lance | undefined
 const outra = (c: Cor): Cor => (c === 'w' ? 'b' : 'w')
 
 const fimDe = (e: Estado): Fim | undefined => fimPorSituacao(MotorDamas.situacao(e))
-
-// Playing Black, the board is turned so that the player's men start at the bottom.
-const ordemCasas = (eu: Cor): number[] =>
-  Array.from({ length: 64 }, (_, k) => (eu === 'w' ? k : 63 - k))
 
 const pecas = (n: number, uma: string, varias: string): string => `${n} ${n === 1 ? uma : varias}`
 
@@ -116,13 +112,8 @@ function desenhar(q: Q): void {
   const livre = q.podeJogar()
   const legais = livre ? MotorDamas.legais(e) : []
   const mk = marcas(q, legais)
-  const ordem = ordemCasas(q.eu)
-  const casas = ordem.map((i, k) => {
-    const [linha, coluna] = [Math.floor(i / 8), i % 8]
-    const escura = (linha + coluna) % 2 === 1
+  Oito.desenhar(tabuleiro, q.eu, (i, escura) => {
     const el = document.createElement(escura ? 'button' : 'span')
-    el.classList.add('xz-casa')
-    if (escura) el.classList.add('escura')
     const marcar = (classe: string, sim: boolean) => {
       if (sim) el.classList.add(classe)
     }
@@ -145,15 +136,6 @@ function desenhar(q: Q): void {
       disco.setAttribute('aria-hidden', 'true')
       el.appendChild(disco)
     }
-    const coord = (texto: string, classe: string) => {
-      const s = document.createElement('span')
-      s.className = `xz-coord ${classe}`
-      s.textContent = texto
-      s.setAttribute('aria-hidden', 'true')
-      el.appendChild(s)
-    }
-    if (k % 8 === 0) coord(String(8 - linha), 'numero')
-    if (k >= 56) coord(LETRAS[coluna], 'letra')
     if (el instanceof HTMLButtonElement) {
       el.type = 'button'
       el.dataset.casa = String(i)
@@ -163,7 +145,6 @@ function desenhar(q: Q): void {
     } else el.setAttribute('aria-hidden', 'true')
     return el
   })
-  tabuleiro.replaceChildren(...casas)
   contTopo.replaceChildren(...contagem(q, outra(q.eu)))
   contBaixo.replaceChildren(...contagem(q, q.eu))
 
@@ -237,6 +218,7 @@ const quadro = montarQuadro<Estado, Lance, Cor, Fim>({
     dicaVista = undefined
   },
   tutorial: TutorialDamas,
+  foco: { dentro: tabuleiro, chave: 'casa' },
 })
 
 tabuleiro.addEventListener('click', (ev) => {

@@ -114,14 +114,13 @@ function desenhar(q: Q): void {
 /* ---- the move, hop by hop ---- */
 
 function animar(antes: Estado, m: Lance, _depois: Estado, pronto: () => void): void {
-  const g = quadro.geracao
   voo = { antes, m }
   sel = -1
   alvos = []
   quadro.desenhar()
   const passo = calmo.matches ? 60 : 190
+  // Each hop is a step of the match: a new match or an undo drops the rest.
   const pular = (k: number) => {
-    if (g !== quadro.geracao) return
     if (k >= m.caminho.length) {
       voo = undefined
       pronto()
@@ -131,10 +130,10 @@ function animar(antes: Estado, m: Lance, _depois: Estado, pronto: () => void): v
     const bola = area.querySelector<SVGGElement>('.voando')
     if (bola) bola.style.transform = `translate(${x}px, ${y}px)`
     Sons.tocar(Math.random() < 0.5 ? 'domino' : 'domino2', { vol: 0.35, intervalo: 30 })
-    setTimeout(() => pular(k + 1), passo)
+    quadro.agenda.depois(passo, () => pular(k + 1))
   }
   // Two frames, so the flying ball is on screen at its start before it moves.
-  requestAnimationFrame(() => requestAnimationFrame(() => pular(1)))
+  quadro.agenda.quadro(() => quadro.agenda.quadro(() => pular(1)))
 }
 
 /* ---- input ---- */

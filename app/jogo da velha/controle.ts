@@ -145,6 +145,7 @@ const quadro = montarQuadro<Estado, number, Marca, Fim>({
     desenhadas = []
   },
   tutorial: TutorialVelha,
+  foco: { dentro: casas, chave: 'casa' },
 })
 
 casas.addEventListener('click', (ev) => {

@@ -6,6 +6,7 @@ import { MotorMancala, type Estado, type Jogador } from './motor'
 import { TutorialMancala } from './tutorial'
 import { elemento, montarQuadro, type FimBasico, type Quadro } from '../_tema/quadro'
 import { Sons } from '../_tema/sons'
+import { Ajuste } from '../_tema/ajuste'
 
 interface Fim extends FimBasico<Jogador> {
   readonly a: number // player 0's final seeds
@@ -40,7 +41,6 @@ let destaque = -1
 // the status line does.
 let semeador: Jogador = 0
 let eraEmPe = false
-let pedidoAjuste = 0
 // The next status text follows a finished move and may carry its prefix.
 let aposLance = false
 // Set by `novo`, so that the reset hook can tell a new match from an undo.
@@ -160,7 +160,6 @@ function textoFim(f: Fim, q: Q): string {
 // (with the capture and the end sweep) appears at once when it is done.
 function animar(antes: Estado, i: number, depois: Estado, pronto: () => void): void {
   const caminho = depois.ultima?.caminho ?? []
-  const g = quadro.geracao
   const b = antes.b.slice()
   b[i] = 0
   mostra = b
@@ -168,15 +167,15 @@ function animar(antes: Estado, i: number, depois: Estado, pronto: () => void): v
   destaque = i
   quadro.desenhar()
   let k = 0
+  // Each seed is a step of the match: a new match or an undo drops the rest.
   const passo = () => {
-    if (g !== quadro.geracao) return
     if (k < caminho.length) {
       const slot = caminho[k++]
       b[slot]++
       destaque = slot
       quadro.desenhar()
       Sons.tocar('ficha', { vol: 0.45, intervalo: 30 })
-      setTimeout(passo, PASSO)
+      quadro.agenda.depois(PASSO, passo)
       return
     }
     mostra = undefined
@@ -185,7 +184,7 @@ function animar(antes: Estado, i: number, depois: Estado, pronto: () => void): v
     aposLance = true
     pronto()
   }
-  setTimeout(passo, PRIMEIRO_PASSO)
+  quadro.agenda.depois(PRIMEIRO_PASSO, passo)
 }
 
 function novo(): Estado {
@@ -246,7 +245,6 @@ for (const fileira of [cima, baixo]) {
 // and in full screen the pit size grows or shrinks until the board fills the
 // height left (about 8.4 pit sizes tall upright, 2.2 lying).
 function ajustarCasas(): void {
-  pedidoAjuste = 0
   const pe = emPe()
   if (pe !== eraEmPe) {
     eraEmPe = pe
@@ -274,14 +272,11 @@ function ajustarCasas(): void {
   corpo.setProperty('--mc-casa', `${novo}px`)
 }
 
-function pedirAjuste(): void {
-  if (pedidoAjuste === 0) pedidoAjuste = requestAnimationFrame(ajustarCasas)
-}
-
-window.addEventListener('resize', () => {
-  document.body.style.removeProperty('--mc-casa')
-  pedirAjuste()
-})
-const centro = document.querySelector('.xz-centro')
-if (centro && typeof ResizeObserver === 'function') new ResizeObserver(pedirAjuste).observe(centro)
-pedirAjuste()
+// Outside the full screen too: the row words follow the board's turn.
+Ajuste.acompanhar({
+  medir: ajustarCasas,
+  alvo: document.querySelector('.xz-centro'),
+  variavel: '--mc-casa',
+  portador: document.body,
+  sempre: true,
+}).pedir()

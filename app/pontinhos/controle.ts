@@ -6,6 +6,7 @@ import { MotorPontinhos as M, type Estado, type Jogador } from './motor'
 import { IAPontinhos as IA, type Escolha } from './ia'
 import { TutorialPontinhos } from './tutorial'
 import { elemento, montarQuadro, type FimBasico, type Quadro } from '../_tema/quadro'
+import { Confirmar } from '../_tema/confirmar'
 
 type Fim = FimBasico<Jogador>
 type Q = Quadro<Estado, number, Jogador, Fim>
@@ -21,7 +22,6 @@ const vez2 = elemento('vez2')
 const modo = elemento<HTMLSelectElement>('modo')
 const tamanho = elemento<HTMLSelectElement>('tamanho')
 const comeca = elemento<HTMLSelectElement>('comeca')
-const confirmar = elemento<HTMLDialogElement>('ptConfirmar')
 
 // The drawing as built for the current size, and the screen's own marks.
 let montado = ''
@@ -184,14 +184,9 @@ tabuleiro.addEventListener('pointerleave', () => {
 
 let volumeDoLance = 0.45
 
-let zerarConfirmado: (() => void) | undefined
-
 const quadro = montarQuadro<Estado, number, Jogador, Fim>({
-  confirmarZerar: (zerar) => {
-    zerarConfirmado = zerar
-    confirmar.returnValue = ''
-    confirmar.showModal()
-  },
+  // The stored scoreboard is only reset after the person confirms.
+  confirmarZerar: (zerar) => Confirmar.perguntar('Zerar o placar guardado neste aparelho?', zerar, { sim: 'Zerar', nao: 'Cancelar' }),
   chave: 'pontinhos',
   novo: () => M.novo(Number(tamanho.value), modo.value === 'pc' && comeca.value === 'pc' ? 2 : 1),
   jogar: M.jogar,
@@ -247,11 +242,6 @@ const quadro = montarQuadro<Estado, number, Jogador, Fim>({
     sobre = -1
   },
   tutorial: TutorialPontinhos,
+  foco: { dentro: tabuleiro, chave: 'traco' },
   somVoltar: 'pegar',
-})
-
-// The stored scoreboard is only reset after the person confirms.
-confirmar.addEventListener('close', () => {
-  if (confirmar.returnValue === 'sim') zerarConfirmado?.()
-  zerarConfirmado = undefined
 })

@@ -150,6 +150,7 @@ const quadro = montarQuadro<Estado, number, Lado, Fim>({
     ultimaSemQueda = q.estado.ultima
   },
   tutorial: TutorialQuatro,
+  foco: { dentro: colunas, chave: 'coluna' },
 })
 
 const colunaDe = (ev: Event): number | undefined => {

@@ -137,7 +137,7 @@ const quadro = montarQuadro<Estado, number, Lado, Fim>({
     const depois = MotorReversi.jogar(e, i)
     if (depois) {
       recemJogado = true
-      setTimeout(() => Sons.tocar('virar', { vol: 0.5 }), 120)
+      quadro.agenda.depois(120, () => Sons.tocar('virar', { vol: 0.5 }))
     }
     return depois
   },
@@ -170,6 +170,7 @@ const quadro = montarQuadro<Estado, number, Lado, Fim>({
     ultimaRestaurada = q.estado.ultima
   },
   tutorial: TutorialReversi,
+  foco: { dentro: tabuleiro, chave: 'casa' },
 })
 
 tabuleiro.addEventListener('click', (ev) => {

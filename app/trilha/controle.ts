@@ -229,6 +229,7 @@ const quadro = montarQuadro<Estado, Lance, Cor, Fim>({
     dicaVista = undefined
   },
   tutorial: TutorialTrilha,
+  foco: { dentro: tabuleiro, chave: 'ponto' },
 })
 
 tabuleiro.addEventListener('click', (ev) => {

@@ -3,6 +3,7 @@
 // check and whose turn it is come in from the controller.
 import { Motor, type Cor, type Estado, type Movimento, type Tipo } from './motor'
 import { PecasXadrez } from './pecas'
+import { Oito } from '../_tema/oito'
 
 export interface Vista {
   readonly estado: Estado
@@ -22,37 +23,25 @@ const PLURAL: Readonly<Record<Tipo, string>> = {
 }
 const outra = (c: Cor): Cor => (c === 'w' ? 'b' : 'w')
 
-/** Engine squares in display order: the player's pieces start at the bottom. */
-const ordemCasas = (eu: Cor): number[] => Array.from({ length: 64 }, (_, k) => (eu === 'w' ? k : 63 - k))
-
 function rotulo(e: Estado, i: number): string {
   const p = e.b[i]
   if (p === '') return Motor.nomeCasa(i)
   return `${Motor.nomeCasa(i)}, ${Motor.NOME_PECA[Motor.tipo(p)]} ${Motor.cor(p) === 'w' ? 'branco' : 'preto'}`
 }
 
-function coordenada(classe: 'numero' | 'letra', texto: string): HTMLSpanElement {
-  const s = document.createElement('span')
-  s.className = `xz-coord ${classe}`
-  s.setAttribute('aria-hidden', 'true')
-  s.textContent = texto
-  return s
-}
-
-function casa(v: Vista, i: number, k: number): HTMLButtonElement {
+function casa(v: Vista, i: number): HTMLButtonElement {
   const e = v.estado
   const b = document.createElement('button')
   b.type = 'button'
   b.dataset.casa = String(i)
-  const classes = ['xz-casa']
-  if (((i >> 3) + (i & 7)) % 2 === 1) classes.push('escura')
+  const classes: string[] = []
   if (v.ultimo && (v.ultimo.de === i || v.ultimo.para === i)) classes.push('ultimo')
   if (v.selecionada === i) classes.push('selecionada')
   if (v.xeque === i) classes.push('xeque')
   if (v.dica && (v.dica.de === i || v.dica.para === i)) classes.push('dica')
   const alvo = v.legaisSel.find((m) => m.para === i)
   if (alvo) classes.push(e.b[i] !== '' || alvo.enPassant ? 'anel' : 'ponto')
-  b.className = classes.join(' ')
+  b.classList.add(...classes)
   b.setAttribute('aria-label', rotulo(e, i))
   if (v.selecionada === i) b.setAttribute('aria-pressed', 'true')
   // Not `disabled`: a disabled button drops the keyboard focus at every turn.
@@ -63,13 +52,11 @@ function casa(v: Vista, i: number, k: number): HTMLButtonElement {
     peca.setAttribute('aria-hidden', 'true')
     b.appendChild(peca)
   }
-  if (k % 8 === 0) b.appendChild(coordenada('numero', String(8 - (i >> 3))))
-  if (k >= 56) b.appendChild(coordenada('letra', 'abcdefgh'[i & 7]))
   return b
 }
 
 function tabuleiro(el: HTMLElement, v: Vista): void {
-  el.replaceChildren(...ordemCasas(v.eu).map((i, k) => casa(v, i, k)))
+  Oito.desenhar(el, v.eu, (i) => casa(v, i))
 }
 
 function contagem(ks: readonly Tipo[]): string {
@@ -104,4 +91,4 @@ function capturadas(topo: HTMLElement, baixo: HTMLElement, e: Estado, eu: Cor): 
   linha(topo, Motor.capturadas(e, eu), eu, -d, 'O computador capturou')
 }
 
-export const DesenhoXadrez = { ordemCasas, tabuleiro, capturadas }
+export const DesenhoXadrez = { ordemCasas: Oito.ordem, tabuleiro, capturadas }
