@@ -113,7 +113,7 @@ test('as estatísticas ficam em "buraco-estat" depois de recarregar', async ({ p
 })
 
 test('uma partida curta inteira conta a vitória ou a derrota e sobrevive à recarga', async ({ page }) => {
-  test.setTimeout(300_000)
+  test.setTimeout(400_000) // three or four hands, every turn of both sides shown
   await abrirBuraco(page, 21)
   await escolher(page, '#meta', '1500')
   await page.clock.runFor(3000)

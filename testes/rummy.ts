@@ -27,14 +27,14 @@ export async function abrirMesa(page: Page, caminho: string, chave: string, seme
   await abrir(page, caminho, { tutoriaisVistos: [chave], armazem })
 }
 
-export const visivel = async (page: Page, seletor: string): Promise<boolean> => page.locator(seletor).isVisible()
-
 /** Lets time run until the person can act or the hand is over. */
 export async function ateMinhaVez(page: Page): Promise<'comprar' | 'jogar' | 'fim'> {
   for (let i = 0; i < 200; i++) {
-    if (await visivel(page, '#continuar')) return 'fim'
-    if (await visivel(page, '#monte')) return 'comprar'
-    if (await visivel(page, '#descartar')) return 'jogar'
+    const fase = await page.evaluate(() => {
+      const ve = (id: string) => (document.getElementById(id)?.offsetParent ?? null) !== null
+      return ve('continuar') ? 'fim' : ve('monte') ? 'comprar' : ve('descartar') ? 'jogar' : undefined
+    })
+    if (fase) return fase
     await page.clock.runFor(700)
   }
   throw new Error('a vez da pessoa não chegou')

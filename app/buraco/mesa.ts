@@ -7,7 +7,6 @@
 // It draws what the screen hands it and decides nothing.
 import { Baralho } from '../_tema/baralho'
 import { Sons } from '../_tema/sons'
-import { Ajuste } from '../_tema/ajuste'
 import type { Agenda } from '../_tema/agenda'
 import { GeometriaMesa, type Alvo, type Medidas, type Ordem } from './geometria'
 import type { Estado } from './regras'
@@ -54,9 +53,17 @@ function criar(o: OpcoesMesa) {
   let g: Medidas | undefined
   let saltando = false
 
+  // The height the table may take in full screen: from its top to the foot of
+  // the window, less what stands under it (the buttons and the hint line).
+  // The layout stretches the page's main element, so its bottom says nothing.
   function livre(): number {
     if (!document.body.classList.contains('tc')) return 0
-    return Math.max(260, Math.floor(o.mesa.offsetHeight + Ajuste.sobra() - 3))
+    const r = o.mesa.getBoundingClientRect()
+    let baixo = r.bottom
+    for (const irmao of Array.from(o.mesa.parentElement?.children ?? [])) {
+      if ((irmao as HTMLElement).offsetParent !== null) baixo = Math.max(baixo, irmao.getBoundingClientRect().bottom)
+    }
+    return Math.max(260, Math.floor(window.innerHeight - r.top - (baixo - r.bottom) - 12))
   }
 
   function aplicar(el: HTMLElement, a: Alvo, v: Vista): void {
