@@ -190,16 +190,17 @@ test('a checker on the bar must come back first; a closed entry passes the turn 
   await page.clock.runFor(100)
   await expect(lances(page).nth(2)).toHaveText('3.Você (6-6): sem jogada')
   await vezDoComputador(page)
-  const q = await posicao(page)
-  expect(q.bar.w).toBeGreaterThan(0)
-  await proximos(page, 5, 4)
+  expect((await posicao(page)).bar.w).toBeGreaterThan(0)
+  // A 5 enters on 20, where black's hitter stands alone, a 1 on 24.
+  await proximos(page, 5, 1)
   await page.click('#rolar')
-  const oferta = M.proximosPassos(q, [5, 4])
-  if (oferta.length > 0) {
-    await expect(status(page)).toHaveText('Você tem peça na barra: coloque-a de volta (dados: 5 e 4).')
-    await expect(page.locator('#tabuleiro .gm-peca.pode')).toHaveCount(1)
-    await expect(lugar(page, 'barra').locator('.gm-peca.pode')).toHaveCount(1)
-  }
+  await expect(status(page)).toHaveText('Você tem peça na barra: coloque-a de volta (dados: 5 e 1).')
+  await expect(page.locator('#tabuleiro .gm-peca.pode')).toHaveCount(1)
+  await expect(lugar(page, 'barra').locator('.gm-peca.pode')).toHaveCount(1)
+  await lugar(page, 'barra').click()
+  const alvos = await page.locator('#tabuleiro .alvo').evaluateAll((as) => as.map((a) => (a as HTMLElement).dataset.lugar))
+  expect(alvos.length).toBeGreaterThan(0)
+  for (const a of alvos) expect(['20', '24']).toContain(a)
 })
 
 // White rolls the double that moves it farthest; black, before each

@@ -92,6 +92,15 @@ function contarNaMao(p: Posicao, dados: readonly number[]): { todas: number; fin
   return { todas: ficam.length, finais: chaves.size }
 }
 
+// The next steps as the longest sequences start, one per origin, destination and die.
+function primeiros(todas: readonly { passos: readonly Passo[] }[]): Passo[] {
+  const vistos = new Set<string>()
+  return todas.map((q) => q.passos[0]).filter((a) => {
+    const k = `${a.de}>${a.para}:${a.dado}`
+    return vistos.has(k) ? false : (vistos.add(k), true)
+  })
+}
+
 const ROLAGENS: (readonly number[])[] = []
 for (let a = 1; a <= 6; a++) for (let b = a; b <= 6; b++) ROLAGENS.push(a === b ? [a, a, a, a] : [a, b])
 
@@ -141,6 +150,7 @@ describe('MotorGamao.sequencias', () => {
         const dados = a === b ? [a, a, a, a] : [a, b]
         const s = M.sequencias(p, dados)
         expect({ todas: s.todas.length, finais: s.lista.length }).toEqual(contarNaMao(p, dados))
+        expect(M.proximosPassos(p, dados)).toEqual(primeiros(s.todas))
         vistos++
         if (s.lista.length > 0) {
           const antes = structuredClone(p)

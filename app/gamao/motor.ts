@@ -159,19 +159,55 @@ function sequencias(p: Posicao, dados: readonly number[]): Sequencias {
   return { lista, todas, max }
 }
 
+// The first steps of the longest sequences. Only their length matters here, so
+// the search keeps the longest continuation of each position reached (doubles
+// reach the same position in many orders) and stops as soon as every die is used.
 function proximosPassos(p: Posicao, dados: readonly number[]): Passo[] {
   if (dados.length === 0) return []
-  const { todas } = sequencias(p, dados)
-  const vistos = new Set<string>()
-  const lista: Passo[] = []
-  for (const s of todas) {
-    const a = s.passos[0]
-    const k = `${a.de}>${a.para}:${a.dado}`
-    if (vistos.has(k)) continue
-    vistos.add(k)
-    lista.push(a)
+  const visto = new Map<string, number>()
+  const longo = (q: Posicao, resta: readonly number[]): number => {
+    if (resta.length === 0) return 0
+    const k = `${chave(q)}/${[...resta].sort().join('')}`
+    const guardado = visto.get(k)
+    if (guardado !== undefined) return guardado
+    let melhor = 0
+    const tentados = new Set<number>()
+    for (let i = 0; i < resta.length && melhor < resta.length; i++) {
+      const d = resta[i]
+      if (tentados.has(d)) continue
+      tentados.add(d)
+      const depois = [...resta.slice(0, i), ...resta.slice(i + 1)]
+      for (const s of passos(q, d)) {
+        melhor = Math.max(melhor, 1 + longo(aplicarPasso(q, s), depois))
+        if (melhor === resta.length) break
+      }
+    }
+    visto.set(k, melhor)
+    return melhor
   }
-  return lista
+  const candidatos: { s: Passo; n: number }[] = []
+  const tentados = new Set<number>()
+  dados.forEach((d, i) => {
+    if (tentados.has(d)) return
+    tentados.add(d)
+    const depois = [...dados.slice(0, i), ...dados.slice(i + 1)]
+    for (const s of passos(p, d)) candidatos.push({ s, n: 1 + longo(aplicarPasso(p, s), depois) })
+  })
+  const max = candidatos.reduce((m, c) => Math.max(m, c.n), 0)
+  let ficam = candidatos.filter((c) => c.n === max)
+  if (max === 1 && dados.length === 2 && dados[0] !== dados[1]) {
+    const maior = Math.max(dados[0], dados[1])
+    if (ficam.some((c) => c.s.dado === maior)) ficam = ficam.filter((c) => c.s.dado === maior)
+  }
+  const vistos = new Set<string>()
+  return ficam
+    .map((c) => c.s)
+    .filter((s) => {
+      const k = `${s.de}>${s.para}:${s.dado}`
+      if (vistos.has(k)) return false
+      vistos.add(k)
+      return true
+    })
 }
 
 function pips(p: Posicao, c: Cor): number {
