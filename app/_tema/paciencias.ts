@@ -35,6 +35,8 @@
 //     pegar(el, onde, ev)   pointer down on a card: { origem, ids, arrasta }
 //                           or undefined (nothing to drag)
 //     tocarVaga?(chave)     pointer down on a slot (the stock)
+//     vagasDeToque?         slots whose whole place answers a press, the
+//                           cards lying on it included (["monte"])
 //     tocar(origem, el)     a tap (a press that never moved 6 px)
 //     soltar(origem, px, py, els)  a drop at the page point: whether the
 //                           move was made; false slides the cards back
@@ -53,10 +55,12 @@
 //     depoisDoDeal?()       after the settle timer
 //     altura?(g)            the table's height when it is not yCol + alturaCol + gap
 //     aoVirar?()            a card turned face up in an animated apply
+//     limpar?()             the game's own marks to drop at a deal and an undo
 //
 //   The returned table (Mesa):
 //     estado, g, acabou, ocupado (the game's busy flag), cartas, vagaEl(chave),
-//     pontoNaMesa(px, py)   a page point in table coordinates
+//     pontoNaMesa(px, py)   a page point in table coordinates; ondeDe(el) the
+//                           place record of a card element
 //     agenda                the match-tied scheduler: a deal and an undo
 //                           end every pending step of the game
 //     aceitar(e, clip = "carta")  push the old state, take e, clear the
@@ -130,6 +134,8 @@ export interface JogoMesa<E, L, O> {
   readonly zArrasto: (i: number) => number
   readonly pegar: (el: HTMLElement, onde: L, ev: PointerEvent) => Pegada<O> | undefined
   readonly tocarVaga?: (chave: string) => void
+  /** Slots whose whole place answers a press, cards on it included (the stock). */
+  readonly vagasDeToque?: readonly string[]
   readonly tocar: (origem: O, el: HTMLElement) => void
   readonly soltar: (origem: O, px: number, py: number, els: readonly HTMLElement[]) => boolean
   readonly recusa?: () => void
@@ -150,9 +156,11 @@ export interface JogoMesa<E, L, O> {
   readonly altura?: (g: Geometria) => number
   /** A card turned face up during an animated apply (Klondike's sound). */
   readonly aoVirar?: () => void
+  /** The game's own marks to drop at every deal and undo (Pyramid's selection). */
+  readonly limpar?: () => void
 }
 
-export interface Mesa<E> {
+export interface Mesa<E, L = unknown> {
   estado: E
   readonly g: Geometria
   readonly acabou: boolean
@@ -163,6 +171,8 @@ export interface Mesa<E> {
   readonly linhas: Linhas
   readonly mesa: HTMLElement
   vagaEl(chave: string): HTMLElement | undefined
+  /** The place record of a card element (the card under a drop). */
+  ondeDe(el: HTMLElement): L | undefined
   /** A page point in table coordinates (less the table's place and border). */
   pontoNaMesa(px: number, py: number): { readonly x: number; readonly y: number }
   aceitar(e: E, clip?: string): void
@@ -206,7 +216,7 @@ interface DadosCarta<L> {
   aberta: boolean | undefined
 }
 
-function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E> {
+function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E, L> {
   const mesa = achar('mesa')
   const relogio = achar('relogio')
   const botoes = { novo: achar('novo'), dica: achar<HTMLButtonElement>('dica'), voltar: achar<HTMLButtonElement>('voltar') }
@@ -451,6 +461,7 @@ function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E> {
     agenda.novo()
     ligarRelogio()
     estado = historico.pop() as E
+    jogo.limpar?.()
     limparDica()
     Sons.tocar('pegar')
     aplicar()
@@ -475,6 +486,7 @@ function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E> {
     inicio = 0
     relogioLigado = false
     tempoFinal = undefined
+    jogo.limpar?.()
     limparDica()
     linhas.status(jogo.saudacao)
     medir()
@@ -529,6 +541,15 @@ function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E> {
   mesa.addEventListener('pointerdown', (ev) => {
     if (acabou || ocupado || arrasto) return
     const alvo = ev.target as HTMLElement
+    // A press on the stock's place draws, whatever card lies there: one still
+    // sliding off to the discard must not swallow the next tap.
+    for (const chave of jogo.vagasDeToque ?? []) {
+      const r = vagas.get(chave)?.getBoundingClientRect()
+      if (r && ev.clientX >= r.left && ev.clientX <= r.right && ev.clientY >= r.top && ev.clientY <= r.bottom) {
+        jogo.tocarVaga?.(chave)
+        return
+      }
+    }
     const el = alvo.closest<HTMLElement>('.pc-carta')
     if (!el) {
       const vaga = alvo.closest<HTMLElement>('.pc-vaga')
@@ -662,6 +683,7 @@ function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E> {
     linhas,
     mesa,
     vagaEl: (chave) => vagas.get(chave),
+    ondeDe: (el) => dados.get(el)?.onde,
     pontoNaMesa: (px, py) => {
       const r = mesa.getBoundingClientRect()
       return { x: px - r.left - mesa.clientLeft, y: py - r.top - mesa.clientTop }

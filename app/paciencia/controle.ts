@@ -88,11 +88,6 @@ function comprar(): void {
   if (e) mesa.aceitar(e)
 }
 
-function sobreOMonte(ev: PointerEvent): boolean {
-  const r = mesa.vagaEl('monte')?.getBoundingClientRect()
-  return !!r && ev.clientX >= r.left && ev.clientX <= r.right && ev.clientY >= r.top && ev.clientY <= r.bottom
-}
-
 function origemDe(onde: Onde): Origem | undefined {
   if (onde.p === 'descarte') return onde.topo ? { p: 'descarte' } : undefined
   if (onde.p === 'fund') return onde.topo ? { p: 'fund', i: onde.i } : undefined
@@ -190,9 +185,8 @@ const mesa = Paciencias.montar<Estado, Onde, Origem>({
   levantar: true,
   voltaZ: 260,
   zArrasto: (i) => 2000 + i,
-  pegar: (_el, onde, ev): Pegada<Origem> | undefined => {
-    // A card still sliding off the stock must not swallow the next tap on it.
-    if (onde.p === 'monte' || sobreOMonte(ev)) {
+  pegar: (_el, onde): Pegada<Origem> | undefined => {
+    if (onde.p === 'monte') {
       comprar()
       return undefined
     }
@@ -203,6 +197,7 @@ const mesa = Paciencias.montar<Estado, Onde, Origem>({
   tocarVaga: (chave) => {
     if (chave === 'monte') comprar()
   },
+  vagasDeToque: ['monte'],
   tocar: autoMover,
   soltar: (o, px, py) => {
     const d = alvoEm(px, py)

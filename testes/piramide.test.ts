@@ -1,0 +1,191 @@
+// Paciência Pirâmide played as a person would: the nearly won table by taps
+// and by a drag, the selection and its warnings, the stock's passes and its
+// sign, drops that slide back, and the hint.
+import { expect, test, type Page } from '@playwright/test'
+import { abrir, semViolacoes, vigiar } from './ajuda'
+
+const PIRAMIDE = 'piramide/piramide'
+const VALORES = ['A', '2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'K']
+const c = (t: string): number => '♠♥♦♣'.indexOf(t.slice(-1)) * 13 + VALORES.indexOf(t.slice(0, -1))
+
+function sorteiosPara(ordem: readonly number[]): number[] {
+  const l = Array.from({ length: 52 }, (_, i) => i)
+  const r: number[] = []
+  for (let i = 51; i > 0; i--) {
+    const j = l.indexOf(ordem[i])
+    r.push((j + 0.5) / (i + 1))
+    ;[l[i], l[j]] = [l[j], l[i]]
+  }
+  return r
+}
+
+// Chosen cards in chosen slots and on the stock's top, the rest in order.
+function deMesa(slots: Readonly<Record<number, string>>, topoDoMonte: string): number[] {
+  const fixas = new Set([...Object.values(slots), topoDoMonte].map(c))
+  const resto = Array.from({ length: 52 }, (_, i) => i).filter((x) => !fixas.has(x))
+  const ordem = Array.from({ length: 28 }, (_, i) => (slots[i] ? c(slots[i]) : (resto.shift() as number)))
+  return [...ordem, ...resto, c(topoDoMonte)]
+}
+
+async function abrirCom(page: Page, ordem?: readonly number[]): Promise<void> {
+  if (ordem) {
+    const fila = sorteiosPara(ordem)
+    await page.addInitScript((fila) => {
+      const original = Math.random
+      Math.random = () => (fila.length ? (fila.shift() as number) : original())
+    }, fila)
+  }
+  await abrir(page, PIRAMIDE, { tutoriaisVistos: ['piramide'] })
+  if (!ordem) {
+    await page.evaluate(() => (location.hash = '#quase-ganho'))
+    await page.click('#novo')
+  }
+  await page.waitForTimeout(1500)
+}
+
+const carta = (page: Page, t: string) => page.locator(`.pc-carta[data-id="${c(t)}"]`)
+const status = (page: Page) => page.locator('#status')
+const monte = (page: Page) => page.locator('.pc-vaga.monte')
+
+async function centro(page: Page, t: string): Promise<{ x: number; y: number }> {
+  const r = await carta(page, t).boundingBox()
+  return { x: r!.x + r!.width / 2, y: r!.y + r!.height * 0.8 }
+}
+
+async function arrastar(page: Page, de: { x: number; y: number }, para: { x: number; y: number }): Promise<void> {
+  await page.mouse.move(de.x, de.y)
+  await page.mouse.down()
+  await page.mouse.move(para.x, para.y, { steps: 8 })
+  await page.mouse.up()
+}
+
+async function tocarMonte(page: Page): Promise<void> {
+  const r = await monte(page).boundingBox()
+  await page.mouse.click(r!.x + r!.width / 2, r!.y + r!.height / 2)
+}
+
+const VITORIA = 'Você desmanchou a pirâmide! 🎉 00:00 · novo recorde!'
+
+test('the nearly won table is won at 00:00 by two taps, and counted', async ({ page }) => {
+  const vigia = vigiar(page)
+  await abrirCom(page)
+  await carta(page, 'A♥').click()
+  await expect(carta(page, 'A♥')).toHaveClass(/escolhida/)
+  await carta(page, 'Q♦').click()
+  await expect(status(page)).toHaveText(VITORIA)
+  await expect(page.locator('#pT')).toHaveText('00:00')
+  await expect(page.locator('#pP')).toHaveText('1')
+  await expect(page.locator('#relogio')).toHaveText('⏱ 00:00 · volta 1 de 3 · faltam 0')
+  await expect(carta(page, 'A♥')).toHaveCount(0)
+  vigia.verificar()
+})
+
+test('the nearly won table is won at 00:00 by dragging one card onto the other', async ({ page }) => {
+  await abrirCom(page)
+  await arrastar(page, await centro(page, 'Q♦'), await centro(page, 'A♥'))
+  await expect(status(page)).toHaveText(VITORIA)
+  await expect(page.locator('#pT')).toHaveText('00:00')
+  const r = await page.evaluate(() => JSON.parse(localStorage.getItem('piramide-estat') ?? '{}'))
+  expect(r).toEqual({ vitorias: 1, partidas: 1, melhorTempo: 0 })
+})
+
+test('the hint names the pair and the length of its line', async ({ page }) => {
+  await abrirCom(page)
+  await page.click('#dica')
+  await expect(page.locator('#dicaTexto')).toHaveText(
+    '💡 Dica: junte o Ás de copas (1) com a Dama de ouros (12): somam 13. Seguindo por aqui, há um caminho para desmanchar a pirâmide inteira (1 jogadas).',
+  )
+  await expect(page.locator('.pc-carta.dica')).toHaveCount(2)
+  await semViolacoes(page)
+  await page.evaluate(() => document.documentElement.setAttribute('data-tema', 'escuro'))
+  await semViolacoes(page)
+})
+
+test('the stock: two recycles, then "✕" and its warning', async ({ page }) => {
+  await abrirCom(page)
+  for (let passe = 1; passe <= 3; passe++) {
+    await expect(page.locator('#relogio')).toContainText(`volta ${passe} de 3`)
+    await tocarMonte(page)
+    await tocarMonte(page)
+    await expect(monte(page)).toHaveText(passe < 3 ? '↻' : '✕')
+    if (passe < 3) await tocarMonte(page)
+  }
+  await tocarMonte(page)
+  await expect(status(page)).toHaveText('Você já passou pelo monte 3 vezes.')
+  await expect(status(page)).toHaveClass(/alerta/)
+  // Undo takes back the last turn, and the sign follows.
+  await page.click('#voltar')
+  await expect(monte(page)).toHaveText('')
+})
+
+test.describe('a dealt table', () => {
+  // Row 6 starts 5♥ 2♣ K♦; row 5 starts with the 9♠ covered by the first two; the stock's top is the 8♣.
+  const ordem = deMesa({ 15: '9♠', 21: '5♥', 22: '2♣', 23: 'K♦' }, '8♣')
+
+  test('a drop on the stock slides back, while a drop on the discard pairs', async ({ page }) => {
+    await abrirCom(page, ordem)
+    await tocarMonte(page)
+    await expect(page.locator('#relogio')).toContainText('faltam 28')
+    const antes = await carta(page, '5♥').boundingBox()
+    const m = await monte(page).boundingBox()
+    await arrastar(page, await centro(page, '5♥'), { x: m!.x + m!.width / 2, y: m!.y + m!.height / 2 })
+    await page.waitForTimeout(400)
+    expect(await carta(page, '5♥').boundingBox()).toEqual(antes)
+    await expect(page.locator('#relogio')).toContainText('faltam 28')
+    await arrastar(page, await centro(page, '5♥'), await centro(page, '8♣'))
+    await expect(page.locator('#relogio')).toContainText('faltam 27')
+  })
+
+  test('a covered card shakes and keeps the selection; a wrong pair names its sum; a King leaves alone', async ({ page }) => {
+    await abrirCom(page, ordem)
+    await carta(page, '2♣').click()
+    await expect(carta(page, '2♣')).toHaveClass(/escolhida/)
+    const nove = await carta(page, '9♠').boundingBox()
+    await page.mouse.click(nove!.x + 8, nove!.y + 8)
+    await expect(status(page)).toHaveText('Essa carta ainda está presa: as duas de baixo precisam sair antes.')
+    await expect(carta(page, '9♠')).toHaveClass(/presa/)
+    await expect(carta(page, '2♣')).toHaveClass(/escolhida/)
+    await carta(page, '5♥').click()
+    await expect(status(page)).toHaveText('O 2 de paus (2) e o 5 de copas (5) somam 7, não 13.')
+    await expect(carta(page, '5♥')).toHaveClass(/escolhida/)
+    await expect(carta(page, '2♣')).not.toHaveClass(/escolhida/)
+    await carta(page, 'K♦').click()
+    await expect(page.locator('#relogio')).toContainText('faltam 27')
+    await expect(page.locator('.pc-carta.escolhida')).toHaveCount(0)
+    // A tap on the selected card clears the selection.
+    await carta(page, '5♥').click()
+    await carta(page, '5♥').click()
+    await expect(page.locator('.pc-carta.escolhida')).toHaveCount(0)
+  })
+
+  test('a cancelled pointer slides the lifted card back', async ({ page }) => {
+    await abrirCom(page, ordem)
+    const antes = await carta(page, '5♥').boundingBox()
+    await page.evaluate((id) => {
+      const el = document.querySelector<HTMLElement>(`.pc-carta[data-id="${id}"]`)!
+      const r = el.getBoundingClientRect()
+      const ev = (tipo: string, dx: number) => new PointerEvent(tipo, { bubbles: true, clientX: r.left + 10 + dx, clientY: r.top + 10, pointerId: 9 })
+      el.dispatchEvent(ev('pointerdown', 0))
+      el.dispatchEvent(ev('pointermove', 40))
+      el.dispatchEvent(ev('pointercancel', 40))
+    }, c('5♥'))
+    await page.waitForTimeout(400)
+    await expect(carta(page, '5♥')).not.toHaveClass(/arrastando/)
+    expect(await carta(page, '5♥').boundingBox()).toEqual(antes)
+  })
+})
+
+test('the table fits a 360 × 740 phone', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 })
+  await abrir(page, PIRAMIDE, { tutoriaisVistos: ['piramide'] })
+  await page.waitForTimeout(1800)
+  const m = await page.evaluate(() => ({
+    largura: document.documentElement.scrollWidth,
+    mesa: document.getElementById('mesa')!.getBoundingClientRect(),
+    cartas: [...document.querySelectorAll('.pc-carta')].map((e) => e.getBoundingClientRect()),
+  }))
+  expect(m.largura).toBeLessThanOrEqual(360)
+  expect(Math.max(...m.cartas.map((r) => r.right))).toBeLessThanOrEqual(m.mesa.right)
+  expect(Math.min(...m.cartas.map((r) => r.left))).toBeGreaterThanOrEqual(m.mesa.left)
+  expect(m.mesa.bottom).toBeLessThanOrEqual(740)
+})
