@@ -1,0 +1,186 @@
+// Batalha Naval played as a person would: placing the fleet by taps and the
+// key R, then firing with the hint's cells until the computer's fleet sinks.
+// The page's clock is faked and its random source seeded, so the computer's
+// fleet is the one the engine draws here from the same seed.
+import { expect, test, type Page } from '@playwright/test'
+import { abrir, escolher, semViolacoes, vigiar } from './ajuda'
+import { MotorBatalha as M } from '../app/batalha naval/motor'
+import { semente } from './sorteio'
+
+const BATALHA = 'batalha naval/batalha_naval'
+const status = (page: Page) => page.locator('#status')
+const meu = (page: Page, casa: string) => page.locator(`#meuMar [aria-label="Seu mar ${casa}"], #meuMar [aria-label^="Seu mar ${casa},"]`)
+const dele = (page: Page, casa: string) => page.locator(`#marPc [aria-label="Mar do computador ${casa}"], #marPc [aria-label^="Mar do computador ${casa},"]`)
+
+async function abrirSemeado(page: Page, s: number, armazem: Record<string, string> = {}): Promise<void> {
+  await page.clock.install()
+  await page.addInitScript((s) => {
+    let x = s
+    Math.random = () => {
+      x = (x + 0x6d2b79f5) | 0
+      let t = Math.imul(x ^ (x >>> 15), 1 | x)
+      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296
+    }
+  }, s)
+  await abrir(page, BATALHA, { tutoriaisVistos: ['batalha'], armazem })
+}
+
+async function comecar(page: Page): Promise<void> {
+  await page.click('#sortear')
+  await page.click('#comecar')
+  await expect(page.locator('#ladoPc')).toBeVisible()
+}
+
+test('placing by taps: select, move, rotate with R but not inside a selector, refuse a touch', async ({ page }) => {
+  const v = vigiar(page)
+  await abrirSemeado(page, 1)
+  await expect(page.locator('#ladoPc')).toBeHidden()
+  await expect(page.locator('.bn-navio-bt.ativo')).toContainText('Porta-aviões')
+  await meu(page, 'A1').click()
+  await expect(status(page)).toHaveText('Agora o Encouraçado (4 casas).')
+  for (const c of ['A1', 'B1', 'C1', 'D1', 'E1']) await expect(meu(page, c)).toHaveAttribute('aria-label', `Seu mar ${c}, navio`)
+
+  await page.keyboard.press('r')
+  await expect(page.locator('#girar')).toHaveText('↻ Girar (em pé)')
+  // the selector lives in the full-screen drawer
+  await page.click('.tc-menu')
+  await page.locator('#nivel').focus()
+  await page.keyboard.press('R')
+  await expect(page.locator('#girar')).toHaveText('↻ Girar (em pé)')
+  await page.keyboard.press('Escape')
+
+  await meu(page, 'B2').click() // its corner touches the carrier
+  await expect(status(page)).toHaveText('Não cabe aí: o navio não pode sair do mar nem encostar em outro, nem na diagonal.')
+  await expect(status(page)).toHaveClass(/alerta/)
+  await expect(meu(page, 'B2')).toHaveAttribute('aria-label', 'Seu mar B2')
+  await meu(page, 'A3').click()
+  await expect(meu(page, 'A6')).toHaveAttribute('aria-label', 'Seu mar A6, navio')
+
+  // a tap on the carrier selects it and takes its orientation; a second tap moves it
+  await meu(page, 'C1').click()
+  await expect(page.locator('.bn-navio-bt.ativo')).toContainText('Porta-aviões')
+  await expect(page.locator('#girar')).toHaveText('↻ Girar (deitado)')
+  await meu(page, 'C1').click()
+  await expect(meu(page, 'A1')).toHaveAttribute('aria-label', 'Seu mar A1')
+  await expect(meu(page, 'G1')).toHaveAttribute('aria-label', 'Seu mar G1, navio')
+  await expect(page.locator('#comecar')).toBeDisabled()
+
+  await page.click('#sortear')
+  await expect(status(page)).toHaveText('Frota sorteada. Clique em ⚓ Começar batalha, ou clique num navio para mudá-lo de lugar.')
+  await expect(page.locator('.bn-navio-bt.posto')).toHaveCount(5)
+  await expect(page.locator('#meuMar [aria-label$=", navio"]')).toHaveCount(17)
+  await page.click('#comecar')
+  await expect(status(page)).toHaveText('Batalha! Clique numa casa do mar do computador para atirar.')
+  await expect(page.locator('#estaleiro')).toBeHidden()
+  await expect(page.locator('#ladoPc')).toHaveClass(/ativo/)
+  await expect(page.locator('#mire')).toHaveText(' ◂ mire aqui')
+  v.verificar()
+})
+
+test('firing at the hint\'s cells wins; deduced water is refused without an alert', async ({ page }) => {
+  test.setTimeout(90_000)
+  await abrirSemeado(page, 2)
+  await escolher(page, '#nivel', '1')
+  await comecar(page)
+  let recusou = false
+  for (let i = 0; i < 100; i++) {
+    const deduzida = page.locator('#marPc [aria-label$=", água (deduzida)"]')
+    if (!recusou && (await deduzida.count()) > 0) {
+      // marked disabled for assistive technology, so tap it by its place on screen
+      const r = (await deduzida.first().boundingBox())!
+      await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2)
+      await expect(status(page)).toHaveText('Essa casa você já conhece. Escolha outra.')
+      await expect(status(page)).not.toHaveClass(/alerta/)
+      recusou = true
+    }
+    await page.click('#dica')
+    const frase = (await page.locator('#dicaTexto').textContent())!
+    const casa = /atire em ([A-J]\d+)\./.exec(frase)![1]
+    await expect(dele(page, casa)).toHaveClass(/dica/)
+    await dele(page, casa).click()
+    if ((await status(page).textContent())!.startsWith('Você venceu')) break
+    await expect(page.locator('#dica')).toBeDisabled()
+    await page.clock.runFor(1200)
+    await expect(status(page)).toContainText('Sua vez: atire!')
+  }
+  expect(recusou).toBe(true)
+  await expect(status(page)).toHaveText('Você venceu! Afundou a frota inteira do computador. 🎉')
+  // the last sinking ends the match at once: the computer does not answer it
+  await page.clock.runFor(3000)
+  const meus = Number(/Seus tiros: (\d+)/.exec((await page.locator('#estat').textContent())!)![1])
+  const doPc = await page.locator('#meuMar .bn-agua, #meuMar .bn-fogo').count()
+  expect(doPc).toBe(meus - 1)
+  // the list keeps the last 80 shots
+  await expect(page.locator('#lances .bn-lance')).toHaveCount(Math.min(80, meus + doPc))
+  await expect(page.locator('#lances .bn-lance').last()).toContainText('afundou o')
+  await expect(page.locator('#pV')).toHaveText('1')
+  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('batalha-placar')!))).toMatchObject({ vitorias: 1 })
+  await expect(page.locator('#marPc .bn-casco')).toHaveCount(17)
+  await expect(page.locator('#marPc button')).toHaveCount(0)
+})
+
+test('"Nova partida" during the computer\'s delay lands no shot of the old match', async ({ page }) => {
+  await abrirSemeado(page, 3)
+  await comecar(page)
+  await dele(page, 'A1').click()
+  await expect(status(page)).toContainText('Agora é a vez do computador…')
+  await page.clock.runFor(300)
+  await page.click('#novo')
+  await page.clock.runFor(3000)
+  await expect(page.locator('#lances li')).toHaveText(['Os tiros aparecem aqui.'])
+  await expect(page.locator('#meuMar [aria-label*=", água"], #meuMar [aria-label*=", acerto"]')).toHaveCount(0)
+  await expect(page.locator('#estaleiro')).toBeVisible()
+  await expect(status(page)).toHaveText('Posicione seus navios: escolha um navio e clique no seu mar.')
+})
+
+test('one hit in three shots shows 33%', async ({ page }) => {
+  // the page draws the computer's fleet first, from the same seeded source
+  const frota = M.aleatorio(semente(4))
+  const navio = new Set(frota.flatMap((n) => n.celulas))
+  const perto = new Set(frota.flatMap((n) => n.celulas.flatMap((c) => M.vizinhos(c))))
+  const alvo = frota[0].celulas[0]
+  const agua = Array.from({ length: 100 }, (_, c) => c).filter((c) => !navio.has(c) && !perto.has(c)).slice(0, 2)
+  await abrirSemeado(page, 4)
+  await comecar(page)
+  const tiros = [alvo, ...agua]
+  for (const c of tiros) {
+    await dele(page, M.nomeCasa(c)).click()
+    await page.clock.runFor(1500)
+  }
+  await expect(page.locator('#lances .bn-lance.eu .r-acerto')).toHaveCount(1)
+  await expect(page.locator('#estat')).toHaveText('Seus tiros: 3 · acertos: 1 (33%)')
+})
+
+for (const tema of ['claro', 'escuro']) {
+  test(`axe during placement and battle, theme ${tema}`, async ({ page }) => {
+    await abrir(page, BATALHA, { tutoriaisVistos: ['batalha'], armazem: { 'kad:tema': tema } })
+    await meu(page, 'C3').hover()
+    await semViolacoes(page)
+    await comecar(page)
+    await dele(page, 'E5').click()
+    await expect(status(page)).toContainText('Sua vez: atire!', { timeout: 3000 })
+    await page.click('#dica')
+    await semViolacoes(page)
+  })
+}
+
+test('on a 360 × 740 phone both seas fit and the computer\'s takes the tap', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 })
+  await abrirSemeado(page, 5)
+  await page.clock.runFor(2500) // the full-screen layout fits the page to the window
+  await comecar(page)
+  // the computer's sea at full size, the player's smaller one beside the hint
+  for (const [id, min] of [['#marPc', 200], ['#meuMar', 100]] as const) {
+    const r = (await page.locator(id).boundingBox())!
+    expect(r.x).toBeGreaterThanOrEqual(0)
+    expect(r.x + r.width).toBeLessThanOrEqual(360)
+    expect(r.y + r.height).toBeLessThanOrEqual(740)
+    expect(r.width).toBeGreaterThan(min)
+  }
+  const pc = (await page.locator('#marPc').boundingBox())!
+  const eu = (await page.locator('#meuMar').boundingBox())!
+  expect(pc.y).toBeLessThan(eu.y) // the computer's sea on top during the battle
+  await dele(page, 'J10').click()
+  await expect(page.locator('#lances .bn-lance.eu')).toHaveCount(1)
+})
