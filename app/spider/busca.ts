@@ -1,0 +1,228 @@
+// BuscaSpider: the Spider hint's planner. It searches sequences of moves
+// (never deals) best first for the best-scored table it can reach within a
+// budget of examined tables and of time, and returns the moves that lead
+// there. It works on a compact table of numbers: a face 0–51 for a face-up
+// card, VIRADA for a face-down one and DESCONHECIDA for a card that a planned
+// move would turn up. The planner never peeks: such a card is known to be
+// face up but not which, so in the rest of the plan it neither moves nor
+// receives. Pure: the clock comes in as an option.
+
+/** What the planner reads of an engine state. */
+export interface EstadoLido {
+  readonly cols: readonly (readonly { readonly c: number; readonly a?: boolean }[])[]
+  readonly completas: readonly unknown[]
+  readonly estoque: readonly unknown[]
+}
+
+export interface Compacta {
+  readonly cols: readonly (readonly number[])[]
+  /** Completed runs. */
+  readonly comp: number
+}
+
+/** [origin column, position of the first moved card from the bottom, destination column]. */
+export type Jogada = readonly [number, number, number]
+
+export interface Passo {
+  readonly jogada: Jogada
+  /** The key of the compact table just before the move. */
+  readonly antes: string
+}
+
+export interface Opcoes {
+  readonly limite?: number
+  readonly profMax?: number
+  /** A first move for which this answers true is not considered. */
+  readonly proibida?: (j: Jogada) => boolean
+  /** Milliseconds; the platform's clock by default. */
+  readonly relogio?: () => number
+  /** Told how many tables the search examined (for measurements). */
+  readonly contar?: (examinadas: number) => void
+}
+
+const VIRADA = -2
+const DESCONHECIDA = -1
+
+const P = {
+  vazia: 40,
+  virada: 90,
+  naipe: 35,
+  // A pair of different suits does not move together and stands in the way.
+  ordem: -15,
+  // Must exceed the twelve same-suit links a run held (12 × 35 = 420), so a
+  // run leaving the table raises the score.
+  completa: 1000,
+  limite: 4000,
+  limiteFim: 4000,
+  tempoMax: 350,
+} as const
+
+const valor = (c: number): number => (c % 13) + 1
+const naipe = (c: number): number => Math.floor(c / 13)
+
+function compactar(e: EstadoLido): Compacta {
+  return { cols: e.cols.map((col) => col.map((x) => (x.a ? x.c : VIRADA))), comp: e.completas.length }
+}
+
+const chave = (t: Compacta): string => t.cols.map((col) => col.join(',')).join('|')
+
+function avaliar(t: Compacta): number {
+  let s = t.comp * P.completa
+  for (const col of t.cols) {
+    if (col.length === 0) s += P.vazia
+    for (let i = 0; i < col.length; i++) {
+      const c = col[i]
+      if (c === VIRADA) s -= P.virada
+      else if (c >= 0 && i > 0 && col[i - 1] >= 0 && valor(col[i - 1]) === valor(c) + 1) {
+        s += naipe(col[i - 1]) === naipe(c) ? P.naipe : P.ordem
+      }
+    }
+  }
+  return s
+}
+
+// Where the movable run at a column's top starts, or −1 when the column is
+// empty or its top is a marker.
+function inicioGrupo(col: readonly number[]): number {
+  let p = col.length - 1
+  if (p < 0 || col[p] < 0) return -1
+  while (p > 0) {
+    const baixo = col[p - 1]
+    if (baixo < 0 || naipe(baixo) !== naipe(col[p]) || valor(baixo) !== valor(col[p]) + 1) break
+    p--
+  }
+  return p
+}
+
+function jogadas(t: Compacta): Jogada[] {
+  const l: Jogada[] = []
+  for (let o = 0; o < 10; o++) {
+    const col = t.cols[o]
+    const s = inicioGrupo(col)
+    if (s < 0) continue
+    for (let p = s; p < col.length; p++) {
+      for (let d = 0; d < 10; d++) {
+        if (d === o) continue
+        const dest = t.cols[d]
+        if (dest.length === 0) {
+          // A whole column into an empty one changes nothing.
+          if (p !== 0) l.push([o, p, d])
+        } else {
+          const topo = dest[dest.length - 1]
+          if (topo >= 0 && valor(topo) === valor(col[p]) + 1) l.push([o, p, d])
+        }
+      }
+    }
+  }
+  return l
+}
+
+const revelar = (col: number[]): void => {
+  if (col.length > 0 && col[col.length - 1] === VIRADA) col[col.length - 1] = DESCONHECIDA
+}
+
+function aplicar(t: Compacta, [o, p, d]: Jogada): Compacta {
+  const cols = t.cols.slice()
+  const origem = t.cols[o].slice(0, p)
+  revelar(origem)
+  let dest = t.cols[d].concat(t.cols[o].slice(p))
+  let comp = t.comp
+  const n = dest.length
+  if (n >= 13 && dest[n - 13] >= 0 && valor(dest[n - 13]) === 13 && inicioGrupo(dest) <= n - 13) {
+    dest = dest.slice(0, n - 13)
+    revelar(dest)
+    comp++
+  }
+  cols[o] = origem
+  cols[d] = dest
+  return { cols, comp }
+}
+
+interface Entrada {
+  readonly t: Compacta
+  readonly k: string
+  readonly s: number
+  readonly jogada: Jogada | undefined
+  readonly pai: Entrada | undefined
+  readonly prof: number
+}
+
+// A max-heap on the score in one list. Comparisons are strict, so entries of
+// equal score come out in heap order, not in the order they went in; the
+// plan's tie rule (the shallowest, then the first examined) depends on this.
+function filaNova() {
+  const h: Entrada[] = []
+  return {
+    tam: (): number => h.length,
+    por(x: Entrada): void {
+      let i = h.length
+      h.push(x)
+      while (i > 0) {
+        const pai = (i - 1) >> 1
+        if (!(h[pai].s < x.s)) break
+        h[i] = h[pai]
+        i = pai
+      }
+      h[i] = x
+    },
+    tirar(): Entrada {
+      const topo = h[0]
+      const ultimo = h.pop() as Entrada
+      if (h.length === 0) return topo
+      let i = 0
+      for (;;) {
+        const l = 2 * i + 1
+        const r = l + 1
+        let c = -1
+        if (l < h.length && h[l].s > ultimo.s) c = l
+        if (r < h.length && h[r].s > (c < 0 ? ultimo.s : h[c].s)) c = r
+        if (c < 0) break
+        h[i] = h[c]
+        i = c
+      }
+      h[i] = ultimo
+      return topo
+    },
+  }
+}
+
+const agoraPadrao = (): number => globalThis.performance.now()
+
+function planejar(e: EstadoLido, o: Opcoes = {}): Passo[] | undefined {
+  const limite = o.limite ?? (e.estoque.length > 0 ? P.limite : P.limiteFim)
+  const profMax = o.profMax ?? 50
+  const agora = o.relogio ?? agoraPadrao
+  const t0 = compactar(e)
+  const raiz: Entrada = { t: t0, k: chave(t0), s: avaliar(t0), jogada: undefined, pai: undefined, prof: 0 }
+  const vistas = new Set([raiz.k])
+  const fila = filaNova()
+  const expandir = (x: Entrada, proibida?: (j: Jogada) => boolean): void => {
+    for (const j of jogadas(x.t)) {
+      if (proibida?.(j)) continue
+      const t = aplicar(x.t, j)
+      const k = chave(t)
+      if (vistas.has(k)) continue
+      vistas.add(k)
+      fila.por({ t, k, s: avaliar(t), jogada: j, pai: x, prof: x.prof + 1 })
+    }
+  }
+  expandir(raiz, o.proibida)
+  const prazo = agora() + P.tempoMax
+  let melhor: Entrada | undefined
+  let n = 0
+  while (fila.tam() > 0 && n < limite) {
+    // The clock is read only every 64 examinations: reading it costs more than a table.
+    if (n % 64 === 0 && agora() > prazo) break
+    const x = fila.tirar()
+    n++
+    if (!melhor || x.s > melhor.s || (x.s === melhor.s && x.prof < melhor.prof)) melhor = x
+    if (x.prof < profMax) expandir(x)
+  }
+  o.contar?.(n)
+  if (!melhor || melhor.s <= raiz.s) return undefined
+  const plano: Passo[] = []
+  for (let x: Entrada = melhor; x.pai; x = x.pai) plano.push({ jogada: x.jogada as Jogada, antes: x.pai.k })
+  return plano.reverse()
+}
+
+export const BuscaSpider = { VIRADA, DESCONHECIDA, P, compactar, chave, avaliar, jogadas, aplicar, planejar }
