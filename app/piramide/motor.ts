@@ -114,9 +114,12 @@ function legais(e: Estado): Origem[][] {
 const semSaida = (e: Estado): boolean => legais(e).length === 0 && comprar(e) === undefined
 
 // The stock's contents are left out: with the same count, discard and pass
-// the stock holds the same cards.
-const chave = (e: Estado): string =>
-  `${e.piramide.map((c) => (c === null ? '0' : '1')).join('')}|${e.estoque.length}|${e.descarte.join(',')}|${e.passe}`
+// the stock holds the same cards. The occupancy is one bit per slot.
+function chave(e: Estado): string {
+  let ocupadas = 0
+  for (let i = 0; i < SLOTS; i++) if (e.piramide[i] !== null) ocupadas |= 1 << i
+  return `${ocupadas}|${e.estoque.length}|${e.descarte.join(',')}|${e.passe}`
+}
 
 // Removals that clear pyramid cards, and lower rows first, open the most cards.
 const peso = (os: readonly Origem[]): number => os.reduce((s, o) => s + (o.p === 'pir' ? 10 + LINHA[o.i] : 0), 0)
@@ -127,24 +130,31 @@ const peso = (os: readonly Origem[]): number => os.reduce((s, o) => s + (o.p ===
 function resolver(inicio: Estado, limite = LIMITE): Passo[] | undefined {
   const vistos = new Set<string>()
   let visitas = 0
-  const buscar = (e: Estado, caminho: Passo[]): Passo[] | undefined => {
-    if (venceu(e)) return caminho
+  // One line grows and shrinks with the search; it is copied once, when it wins.
+  const caminho: Passo[] = []
+  const buscar = (e: Estado): boolean => {
+    if (venceu(e)) return true
     visitas++
-    if (visitas > limite) return undefined
+    if (visitas > limite) return false
     const k = chave(e)
-    if (vistos.has(k)) return undefined
+    if (vistos.has(k)) return false
     vistos.add(k)
     const ordem = legais(e)
       .map((os) => ({ os, p: peso(os) }))
       .sort((a, b) => b.p - a.p)
     for (const { os } of ordem) {
-      const r = buscar(remover(e, os) as Estado, [...caminho, { tipo: 'par', os }])
-      if (r) return r
+      caminho.push({ tipo: 'par', os })
+      if (buscar(remover(e, os) as Estado)) return true
+      caminho.pop()
     }
     const virado = comprar(e)
-    return virado ? buscar(virado, [...caminho, { tipo: 'comprar' }]) : undefined
+    if (!virado) return false
+    caminho.push({ tipo: 'comprar' })
+    if (buscar(virado)) return true
+    caminho.pop()
+    return false
   }
-  return buscar(inicio, [])
+  return buscar(inicio) ? [...caminho] : undefined
 }
 
 export const MotorPiramide = {

@@ -1,0 +1,19 @@
+import { bench, describe } from 'vitest'
+import { MotorPiramide as M } from './motor'
+import { semente } from '../../testes/sorteio'
+
+// The hint runs the solver inside one timer callback, so a search that spends
+// its whole budget of 150,000 visits must stay below a second.
+const deals = Array.from({ length: 50 }, (_, n) => M.novo(undefined, semente(8000 + n)))
+const ate = deals.find((e) => M.resolver(e) === undefined) ?? deals[0]
+
+describe('MotorPiramide.resolver', () => {
+  let n = 0
+  bench('one of fifty seeded deals per run (max = the worst deal)', () => {
+    M.resolver(deals[n++ % deals.length])
+  }, { iterations: 50, time: 0, warmupIterations: 0 })
+
+  bench('a deal with no winning line: the whole budget', () => {
+    M.resolver(ate)
+  }, { iterations: 5, time: 0, warmupIterations: 0 })
+})
