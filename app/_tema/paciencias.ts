@@ -49,13 +49,17 @@
 //     aoVencer(e)           the win clip and extras
 //     classes?(id, pos)     classes of the game's own on each card
 //     sumir                 a card that left the table fades ("saindo")
-//     tempoGuardado(r), gravarTempo(r, s)  where the best time lives
+//     tempoGuardado(r, e?), gravarTempo(r, s, e)  where the best time lives
+//                           (e: the game won, at a win; none for the scoreboard)
 //                           (default `melhorTempo`; Spider keeps one per suit count)
 //     vigiarBarra           re-layout when the bar's height changes (full screen)
 //     depoisDoDeal?()       after the settle timer
 //     altura?(g)            the table's height when it is not yCol + alturaCol + gap
 //     aoVirar?()            a card turned face up in an animated apply
 //     limpar?()             the game's own marks to drop at a deal and an undo
+//     face?(id)             the Card id drawn for a card element, when the
+//                           elements are keyed otherwise (Spider's card keys)
+//     festaPropria?         true: the game starts the fireworks itself (late)
 //
 //   The returned table (Mesa):
 //     estado, g, acabou, ocupado (the game's busy flag), cartas, vagaEl(chave),
@@ -148,8 +152,13 @@ export interface JogoMesa<E, L, O> {
   readonly aoVencer: (e: E) => void
   readonly classes?: (id: number, pos: Posicao<L>) => Readonly<Record<string, boolean>>
   readonly sumir?: boolean
-  readonly tempoGuardado?: (r: Registro) => unknown
-  readonly gravarTempo?: (r: Registro, segundos: number) => Registro
+  /** `e`, the game won, is given at a win; the scoreboard shows the time of none. */
+  readonly tempoGuardado?: (r: Registro, e?: E) => unknown
+  readonly gravarTempo?: (r: Registro, segundos: number, e: E) => Registro
+  /** The Card id to draw when card elements are keyed by something else. */
+  readonly face?: (id: number) => number
+  /** The game calls the fireworks itself, from its own win step. */
+  readonly festaPropria?: boolean
   readonly vigiarBarra: boolean
   readonly depoisDoDeal?: () => void
   /** A table that is not a row of columns (Pyramid) gives its own height. */
@@ -336,7 +345,7 @@ function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E, L> {
   }
 
   function desenharFace(el: HTMLElement, id: number, aberta: boolean): void {
-    el.innerHTML = Baralho.html(id, { aberta })
+    el.innerHTML = Baralho.html(jogo.face?.(id) ?? id, { aberta })
     ;(dados.get(el) as DadosCarta<L>).aberta = aberta
   }
 
@@ -417,14 +426,14 @@ function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E, L> {
     const s = segundos()
     tempoFinal = s
     const r = estat.ler()
-    const antes = tempoGuardado(r)
+    const antes = tempoGuardado(r, estado)
     const recorde = Estatisticas.tempo(antes) === '–' || s < (antes as number)
-    const base = gravarTempo({ ...r, vitorias: estat.conta('vitorias') + 1 }, s)
+    const base = gravarTempo({ ...r, vitorias: estat.conta('vitorias') + 1 }, s, estado)
     estat.mudar(() => jogo.vencer?.(estado, base) ?? base)
     mostrarPlacar()
     atualizarBarra()
     linhas.status(jogo.vitoria(Estatisticas.tempo(s), estado, recorde), true)
-    Festa.vitoria()
+    if (!jogo.festaPropria) Festa.vitoria()
     jogo.aoVencer(estado)
   }
 
