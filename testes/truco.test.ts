@@ -1,0 +1,314 @@
+// Truco played as a person would: hands by taps with asks accepted and run
+// from, the one-against-one mode, the spoken shouts against a stubbed speech
+// synthesis (and without one), a change of mode in the middle of a hand, the
+// stored record and axe with the buttons and the message box on show. The
+// page's clock is paused and its random source seeded, so the computers'
+// pauses run in an instant and every run deals the same cards.
+import { expect, test, type Page } from '@playwright/test'
+import { abrir, semViolacoes, vigiar } from './ajuda'
+
+const TRUCO = 'truco/truco'
+const jogaveis = (page: Page) => page.locator('#camada .tr-carta.jogavel')
+const aviso = (page: Page) => page.locator('#aviso')
+const linhasDaLista = (page: Page) => page.locator('#lista li').allTextContents()
+
+type Fala = { text: string; lang: string; rate: number; pitch: number }
+type Voz = 'stub' | 'ausente' | 'falha' | 'nativa'
+
+async function abrirTruco(page: Page, o: { semente?: number; voz?: Voz; armazem?: Record<string, string> } = {}): Promise<void> {
+  await page.addInitScript(
+    ({ semente, voz }) => {
+      let s = semente
+      Math.random = () => {
+        s = (s + 0x6d2b79f5) | 0
+        let t = Math.imul(s ^ (s >>> 15), 1 | s)
+        t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t
+        return ((t ^ (t >>> 14)) >>> 0) / 4294967296
+      }
+      const w = window as unknown as Record<string, unknown>
+      if (voz === 'stub') {
+        const falas: unknown[] = []
+        w.__falas = falas
+        w.SpeechSynthesisUtterance = class {
+          lang = ''
+          rate = 1
+          pitch = 1
+          constructor(public text: string) {}
+        }
+        Object.defineProperty(window, 'speechSynthesis', {
+          configurable: true,
+          value: { speak: (u: Fala) => falas.push({ text: u.text, lang: u.lang, rate: u.rate, pitch: u.pitch }), cancel() {} },
+        })
+      } else if (voz === 'ausente') {
+        Object.defineProperty(window, 'speechSynthesis', { configurable: true, value: undefined })
+      } else if (voz === 'falha') {
+        Object.defineProperty(window, 'speechSynthesis', {
+          configurable: true,
+          value: { speak: () => { throw new Error('sem voz') }, cancel() {} },
+        })
+      }
+    },
+    { semente: o.semente ?? 7, voz: o.voz ?? 'stub' },
+  )
+  const t0 = new Date('2026-03-02T10:00:00')
+  await page.clock.install({ time: t0 })
+  await page.clock.pauseAt(new Date(t0.getTime() + 1000))
+  await abrir(page, TRUCO, { tutoriaisVistos: ['truco'], armazem: o.armazem })
+  await page.waitForLoadState('domcontentloaded')
+}
+
+// The drawer closes itself on a timer after a choice: the paused clock must run.
+async function escolher(page: Page, seletor: string, valor: string): Promise<void> {
+  await page.click('.tc-menu')
+  await page.selectOption(seletor, valor)
+  await page.clock.runFor(200)
+  await expect(page.locator('#tcGaveta')).not.toHaveClass(/aberta/)
+}
+
+const falas = (page: Page): Promise<Fala[]> => page.evaluate(() => (window as unknown as { __falas: Fala[] }).__falas)
+
+interface Politica {
+  /** Ask whenever the TRUCO button shows. */
+  readonly pedir?: boolean
+  /** How the person answers a computer's ask. */
+  readonly responder?: 'aAceitar' | 'aCorrer'
+}
+
+/** Plays by taps until the hand's message box shows; returns how many taps. */
+async function jogarMao(page: Page, p: Politica = {}): Promise<number> {
+  let toques = 0
+  while (!(await aviso(page).isVisible())) {
+    expect(toques).toBeLessThan(40)
+    if (p.pedir && (await page.locator('#aPedir').isVisible())) {
+      await page.click('#aPedir')
+      toques++
+    } else if (await page.locator('#aAceitar').isVisible()) {
+      await page.click(`#${p.responder ?? 'aAceitar'}`)
+      toques++
+    } else if (await page.locator('#aJogarOnze').isVisible()) {
+      await page.click('#aJogarOnze')
+      toques++
+    } else if ((await jogaveis(page).count()) > 0) {
+      await jogaveis(page).first().click()
+      toques++
+    }
+    await page.clock.runFor(2200)
+  }
+  return toques
+}
+
+test.describe('em duplas', () => {
+  test('uma mão por toques: o placar, a lista e a caixa do fim concordam', async ({ page }) => {
+    const v = vigiar(page)
+    await abrirTruco(page)
+    await expect(page.locator('#status')).toHaveText(/^Mão 1\. Você deu as cartas\. Vira .+: a manilha é o (A|[2-7]|J|Q|K)\.$/)
+    await expect(page.locator('#dica')).toBeDisabled()
+    await page.clock.runFor(1800)
+    await jogarMao(page)
+    const titulo = (await aviso(page).locator('.titulo').textContent())!
+    expect(titulo).toMatch(/^(Vocês ganharam \d+ pontos?! 🎉|Eles ganharam \d+ pontos?\.|Três empates: ninguém marca\.)$/)
+    await expect(page.locator('#status')).toHaveText(titulo)
+    const placar = (await aviso(page).textContent())!.match(/Placar: nós (\d+) × (\d+) eles/)!.slice(1).map(Number)
+    await expect(page.locator('.tr-pontos')).toHaveText(`${placar[0]} nós × ${placar[1]} eles`)
+    const lista = await linhasDaLista(page)
+    expect(lista[0]).toMatch(/^Mão 1 · vira .+ · manilha .+$/)
+    expect(lista.at(-1)).toBe(placar[0] > 0 ? `Nós +${placar[0]}` : placar[1] > 0 ? `Eles +${placar[1]}` : 'Ninguém marcou (três empates)')
+    expect(lista.filter((l) => /^\dª: /.test(l)).length).toBeGreaterThanOrEqual(2)
+    await page.click('#continuar')
+    await expect(page.locator('#status')).toHaveText(/^Mão 2\. Rita deu as cartas\./)
+    v.verificar()
+  })
+
+  test('pedidos por toques: um truco aceito e um de que se correu', async ({ page }) => {
+    test.setTimeout(120_000)
+    const v = vigiar(page)
+    await abrirTruco(page, { semente: 3 })
+    await page.clock.runFor(1800)
+    let aceitos = 0
+    let corridos = 0
+    for (let mao = 0; mao < 12 && (aceitos === 0 || corridos === 0); mao++) {
+      // Alternate the person's own answers, so both kinds come from the buttons too.
+      await jogarMao(page, { pedir: true, responder: mao % 2 === 0 ? 'aAceitar' : 'aCorrer' })
+      const lista = await linhasDaLista(page)
+      aceitos = lista.filter((l) => / aceitou \(vale \d+\)$/.test(l)).length
+      corridos = lista.filter((l) => / correu$/.test(l)).length
+      if ((await page.locator('#continuar').textContent()) === 'Nova partida') break
+      await page.click('#continuar')
+      await page.clock.runFor(1800)
+    }
+    expect(aceitos).toBeGreaterThan(0)
+    expect(corridos).toBeGreaterThan(0)
+    const lista = await linhasDaLista(page)
+    expect(lista.some((l) => / pediu (TRUCO|SEIS|NOVE|DOZE)!$/.test(l))).toBe(true)
+    v.verificar()
+  })
+
+  test('o botão TRUCO! grita, fala em pt-BR e passa a vez para a resposta', async ({ page }) => {
+    const v = vigiar(page)
+    await abrirTruco(page)
+    await page.clock.runFor(1800)
+    for (let i = 0; i < 20 && !(await page.locator('#aPedir').isVisible()); i++) await page.clock.runFor(1500)
+    await expect(page.locator('#aPedir')).toHaveText('TRUCO!')
+    await page.click('#aPedir')
+    await expect(page.locator('.tr-grito.forte')).toHaveText('TRUCO!')
+    expect(await falas(page)).toContainEqual({ text: 'TRUCO', lang: 'pt-BR', rate: 1.05, pitch: 1.1 })
+    await expect(page.locator('#acoes button')).toHaveCount(0)
+    await expect(page.locator('#status')).toHaveText('Rita está pensando…')
+    await page.clock.runFor(1700)
+    const resposta = (await falas(page)).at(-1)!
+    expect(['Desce', 'Corro', 'SEIS']).toContain(resposta.text)
+    expect(resposta).toMatchObject({ lang: 'pt-BR', rate: 1.05, pitch: 0.8 })
+    // The balloon goes after 1.9 s.
+    await page.clock.runFor(2000)
+    await expect(page.locator('.tr-grito')).toHaveCount(0)
+    v.verificar()
+  })
+
+  test('com o som desligado nada é falado, mas o balão aparece', async ({ page }) => {
+    await abrirTruco(page)
+    await page.click('.tc-menu')
+    await page.locator('#som').uncheck()
+    await page.click('.tc-fechar')
+    await page.clock.runFor(1800)
+    for (let i = 0; i < 20 && !(await page.locator('#aPedir').isVisible()); i++) await page.clock.runFor(1500)
+    await page.click('#aPedir')
+    await expect(page.locator('.tr-grito.forte')).toHaveText('TRUCO!')
+    await page.clock.runFor(1700)
+    expect(await falas(page)).toEqual([])
+  })
+
+  for (const voz of ['ausente', 'falha'] as const) {
+    test(`sem síntese de voz (${voz}) o jogo segue calado`, async ({ page }) => {
+      const v = vigiar(page)
+      await abrirTruco(page, { voz })
+      await page.clock.runFor(1800)
+      for (let i = 0; i < 20 && !(await page.locator('#aPedir').isVisible()); i++) await page.clock.runFor(1500)
+      await page.click('#aPedir')
+      await expect(page.locator('.tr-grito.forte')).toHaveText('TRUCO!')
+      await page.clock.runFor(1700)
+      await jogarMao(page)
+      await expect(aviso(page)).toBeVisible()
+      v.verificar()
+    })
+  }
+
+  test('a dica no meio de uma jogada é descartada; pedida na vez, marca uma carta', async ({ page }) => {
+    const v = vigiar(page)
+    await abrirTruco(page)
+    await page.clock.runFor(1800)
+    for (let i = 0; i < 20 && (await jogaveis(page).count()) === 0; i++) await page.clock.runFor(1500)
+    await page.click('#dica')
+    await expect(page.locator('#dicaTexto')).toHaveText('💡 Pensando…')
+    await jogaveis(page).first().click()
+    await page.clock.runFor(100)
+    await expect(page.locator('#dicaTexto')).toBeHidden()
+    for (let i = 0; i < 20 && (await jogaveis(page).count()) === 0 && !(await aviso(page).isVisible()); i++) await page.clock.runFor(1500)
+    if (await aviso(page).isVisible()) return
+    await page.click('#dica')
+    await page.clock.runFor(100)
+    await expect(page.locator('#dicaTexto')).toContainText(/^💡 Dica: jogue o .+: .+\. (Chance de ganhar a mão: \d+%\.|Sua chance .+!)$/)
+    await expect(page.locator('#camada .tr-carta.dica')).toHaveCount(1)
+    v.verificar()
+  })
+})
+
+test.describe('mano a mano', () => {
+  test('seis cartas, o Luís em cima, sem mãos dos lados; a mão termina por toques', async ({ page }) => {
+    const v = vigiar(page)
+    await abrirTruco(page)
+    await page.clock.runFor(500)
+    await escolher(page, '#jogadores', '2')
+    await expect(page.locator('#status')).toHaveText(/^Mão 1\. Você deu as cartas\./)
+    await page.clock.runFor(1200)
+    await expect(page.locator('#camada .tr-carta')).toHaveCount(6)
+    await expect(page.locator('.tr-nome')).toHaveText(['Você · deu', 'Luís'])
+    const lados = await page.locator('#camada .tr-carta').evaluateAll((els) =>
+      els.map((e) => Number(/translate\(([-\d.]+)px/.exec((e as HTMLElement).style.transform)![1])),
+    )
+    const W = await page.locator('#mesa').evaluate((m) => m.clientWidth)
+    // No card stands at the side columns.
+    expect(lados.every((x) => x > 60 && x < W - 120)).toBe(true)
+    await jogarMao(page, { pedir: true })
+    await expect(aviso(page)).toContainText(/(Você levou a mão|O Luís levou a mão|Três empates)/)
+    v.verificar()
+  })
+
+  test('mudar para mano a mano no meio da mão começa outra partida sem passo velho', async ({ page }) => {
+    const v = vigiar(page)
+    await abrirTruco(page)
+    await page.clock.runFor(1800)
+    await expect(page.locator('#status')).toHaveText(/está (jogando|pensando)…$/)
+    await escolher(page, '#jogadores', '2')
+    await page.clock.runFor(3000)
+    expect(await page.locator('#camada .tr-carta').count()).toBeLessThanOrEqual(6)
+    await expect(page.locator('.tr-nome')).toHaveText([/^Você/, /^Luís/])
+    expect((await linhasDaLista(page))[0]).toMatch(/^Mão 1 · /)
+    v.verificar()
+  })
+})
+
+for (const modo of ['4', '2'] as const) {
+  test(`uma partida inteira até 12 (${modo === '4' ? 'duplas' : 'mano a mano'}) conta uma vitória ou uma derrota`, async ({ page }) => {
+    test.setTimeout(240_000)
+    const v = vigiar(page)
+    await abrirTruco(page, { semente: 11 })
+    if (modo === '2') await escolher(page, '#jogadores', '2')
+    await page.clock.runFor(1800)
+    const acabou = async () => (await page.locator('#continuar').count()) > 0 && (await page.locator('#continuar').textContent()) === 'Nova partida'
+    for (let mao = 0; !(await acabou()); mao++) {
+      expect(mao).toBeLessThan(40)
+      if (mao > 0) {
+        await page.click('#continuar')
+        await page.clock.runFor(1800)
+      }
+      await jogarMao(page, { pedir: mao % 3 === 0 })
+    }
+    const titulo = (await aviso(page).locator('.titulo').textContent())!
+    expect(titulo).toMatch(/^(Vocês venceram a partida! 🏆|O computador venceu a partida\.)$/)
+    const [a, b] = (await aviso(page).textContent())!.match(/Placar: nós (\d+) × (\d+) eles/)!.slice(1).map(Number)
+    expect(Math.max(a, b)).toBe(12)
+    const venceu = titulo.startsWith('Vocês')
+    expect(a === 12).toBe(venceu)
+    await expect(page.locator(venceu ? '#pV' : '#pD')).toHaveText('1')
+    await page.click('#continuar')
+    await expect(page.locator('.tr-pontos')).toHaveText('0 nós × 0 eles')
+    expect(await linhasDaLista(page)).toHaveLength(1)
+    v.verificar()
+  })
+}
+
+test.describe('placar guardado', () => {
+  test('o registro aparece, sobrevive a um recarregamento e "Zerar placar" zera tudo', async ({ page }) => {
+    await abrirTruco(page, { armazem: { 'truco-estat': JSON.stringify({ vitorias: 1, maos: 4, derrotas: 2 }) } })
+    await expect(page.locator('#pV')).toHaveText('1')
+    await expect(page.locator('#pM')).toHaveText('4')
+    await expect(page.locator('#pD')).toHaveText('2')
+    await page.clock.runFor(1800)
+    await jogarMao(page)
+    const guardado = JSON.parse((await page.evaluate(() => localStorage.getItem('truco-estat')))!)
+    const titulo = (await aviso(page).locator('.titulo').textContent())!
+    expect(guardado.maos).toBe(titulo.startsWith('Vocês') ? 5 : 4)
+    await page.reload()
+    await expect(page.locator('#pM')).toHaveText(String(guardado.maos))
+    await page.click('.tc-menu')
+    await page.click('#zerar')
+    for (const id of ['pV', 'pM', 'pD']) await expect(page.locator(`#${id}`)).toHaveText('0')
+  })
+})
+
+test('axe sem violações com os botões de pedido e com a caixa do fim, nos dois temas', async ({ page }) => {
+  await abrirTruco(page, { armazem: { 'kad:tema': 'escuro' } })
+  await page.clock.runFor(1800)
+  for (let i = 0; i < 20 && !(await page.locator('#aPedir').isVisible()); i++) await page.clock.runFor(1500)
+  await page.clock.resume()
+  await semViolacoes(page)
+  await page.clock.pauseAt(Date.now() + 10)
+  await jogarMao(page)
+  await page.clock.resume()
+  // The box rises and fades in for 0.35 s: check it once it stands.
+  await page.waitForTimeout(500)
+  for (const tema of ['escuro', 'claro']) {
+    await page.evaluate((t) => document.documentElement.setAttribute('data-tema', t), tema)
+    await semViolacoes(page)
+  }
+})
