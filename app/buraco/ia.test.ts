@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest'
 import { IABuraco as IA } from './ia'
 import { MotorBuraco as M } from './motor'
 import type { Estado, Jogo } from './regras'
-import { carta, cartas, conferir, mesa, nomes } from './teste-mesa'
+import { carta, cartas, conferir, mesa, nomes, partidas } from './teste-mesa'
 import { roteiro, semSorteio, semente } from '../../testes/sorteio'
 
 const jogo = (t: string): Jogo => M.montarJogo(cartas(t))!
@@ -109,27 +109,14 @@ describe('IABuraco.turno', () => {
   })
 
   test.each([1, 2, 3] as const)('whole matches at level %i end with a winner, every state whole', (nivel) => {
-    M.definirMeta(1500)
-    const r = semente(nivel * 7)
-    for (let partida = 0; partida < 3; partida++) {
-      let e: Estado = M.novaMao(M.novaPartida(r), r)
-      let maos = 0
-      while (e.fase !== 'fim-partida' && maos < 60) {
-        if (e.fase === 'fim-mao') {
-          e = M.novaMao(e, r)
-          maos++
-          continue
-        }
-        for (const s of IA.turno(e, nivel, r)) {
-          const erro = conferir(s, M.TOTAL)
-          if (erro) throw new Error(erro)
-          if (nivel === 1 && s.jogos.some((js) => js.some((j) => !j.limpa))) throw new Error('nível 1 gastou um curinga')
-          e = s
-        }
-      }
+    const fins = partidas(M, IA.turno, nivel, semente(nivel * 7), (s) => {
+      const erro = conferir(s, M.TOTAL)
+      if (erro) throw new Error(erro)
+      if (nivel === 1 && s.jogos.some((js) => js.some((j) => !j.limpa))) throw new Error('nível 1 gastou um curinga')
+    })
+    for (const e of fins) {
       expect(e.fase).toBe('fim-partida')
       expect([-1, 0, 1]).toContain(e.vencedor)
     }
-    M.definirMeta(3000)
   })
 })

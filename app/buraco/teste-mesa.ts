@@ -1,7 +1,7 @@
 // Fixtures for the rummy engine and player tests of buraco and canastra:
 // cards written as a person reads them, a hand state built from the parts a
 // test cares about, and the check that every card is in exactly one place.
-import type { Estado, Jogo, Lado } from './regras'
+import type { Estado, Jogo, Lado, Motor } from './regras'
 
 const VALORES = ['A', '2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'K']
 const NAIPES = '♠♥♦♣'
@@ -128,7 +128,7 @@ export function maoAoAcaso(m: Acoes, ia: Sugestoes, inicio: Estado, r: () => num
  * big pile, in its buy phase.
  */
 export function meioDeMao(
-  m: { novaPartida: (r: () => number) => Estado; novaMao: (p: Estado, r: () => number) => Estado },
+  m: Motor,
   turno: (e: Estado, nivel: 1 | 2 | 3, r: () => number) => Estado[],
   r: () => number,
 ): Estado {
@@ -147,4 +147,37 @@ export function meioDeMao(
     }
   }
   return melhor!
+}
+
+/**
+ * Whole computer-against-computer matches to the given target: every state of
+ * every turn goes to `cada`; returns the final state of each match.
+ */
+export function partidas(
+  m: Motor,
+  turno: (e: Estado, nivel: 1 | 2 | 3, r: () => number) => Estado[],
+  nivel: 1 | 2 | 3,
+  r: () => number,
+  cada: (e: Estado) => void,
+  quantas = 3,
+): Estado[] {
+  m.definirMeta(1500)
+  const fins: Estado[] = []
+  for (let p = 0; p < quantas; p++) {
+    let e = m.novaMao(m.novaPartida(r), r)
+    for (let maos = 0; e.fase !== 'fim-partida' && maos < 60; ) {
+      if (e.fase === 'fim-mao') {
+        e = m.novaMao(e, r)
+        maos++
+        continue
+      }
+      for (const s of turno(e, nivel, r)) {
+        cada(s)
+        e = s
+      }
+    }
+    fins.push(e)
+  }
+  m.definirMeta(3000)
+  return fins
 }

@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest'
 import { IACanastra as IA } from './ia'
 import { MotorCanastra as M } from './motor'
-import type { Estado, Jogo } from '../buraco/regras'
-import { carta, cartas, conferir, mesa, nomes } from '../buraco/teste-mesa'
+import type { Jogo } from '../buraco/regras'
+import { carta, cartas, conferir, mesa, nomes, partidas } from '../buraco/teste-mesa'
 import { semente } from '../../testes/sorteio'
 
 const jogo = (t: string): Jogo => M.sequencia(cartas(t))!
@@ -33,25 +33,14 @@ describe('IACanastra.descarte', () => {
 })
 
 test.each([1, 2, 3] as const)('whole matches at level %i end with a winner, every state whole', (nivel) => {
-  M.definirMeta(1500)
-  const r = semente(nivel * 13)
-  for (let partida = 0; partida < 3; partida++) {
-    let e: Estado = M.novaMao(M.novaPartida(r), r)
-    for (let maos = 0; e.fase !== 'fim-partida' && maos < 60; ) {
-      if (e.fase === 'fim-mao') {
-        e = M.novaMao(e, r)
-        maos++
-        continue
-      }
-      for (const s of IA.turno(e, nivel, r)) {
-        const erro = conferir(s, 104)
-        if (erro) throw new Error(erro)
-        e = s
-      }
-    }
+  const fins = partidas(M, IA.turno, nivel, semente(nivel * 13), (s) => {
+    const erro = conferir(s, 104)
+    if (erro) throw new Error(erro)
+  })
+  for (const e of fins) {
     expect(e.fase).toBe('fim-partida')
+    expect([-1, 0, 1]).toContain(e.vencedor)
   }
-  M.definirMeta(3000)
 })
 
 test('the hint while playing names the run to lay down', () => {
