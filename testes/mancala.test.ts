@@ -228,6 +228,36 @@ test.describe('no celular', () => {
     v.verificar()
   })
 
+  // Whether a seed dot of a store lies over its owner's name, for both stores.
+  const sementesSobreONome = (page: Page) =>
+    page.locator('.mc-dep').evaluateAll((ds) => ds.map((d) => {
+      const nome = d.querySelector('.mc-dono')!.getBoundingClientRect()
+      return [...d.querySelectorAll('.mc-semente')].filter((s) => {
+        const r = s.getBoundingClientRect()
+        return r.right > nome.left && r.left < nome.right && r.bottom > nome.top && r.top < nome.bottom
+      }).length
+    }))
+
+  for (const fonte of ['normal', 'muito-grande']) {
+    test(`com a letra ${fonte}, as sementes dos depósitos não cobrem os nomes`, async ({ page }) => {
+      await abrirComRelogio(page, { armazem: { 'kad:fonte': fonte } })
+      // Alternate taps until both stores hold seeds.
+      for (let k = 0; k < 12; k++) {
+        const pode = page.locator('.mc-casa.pode')
+        if ((await pode.count()) > 0) await pode.last().click()
+        await page.clock.runFor(4000)
+        const [d0, d13] = (await tabuleiro(page)).filter((_, i) => i === 6 || i === 13)
+        if (d0 >= 3 && d13 >= 3) break
+      }
+      const b = await tabuleiro(page)
+      expect(Math.min(b[6], b[13])).toBeGreaterThanOrEqual(3)
+      expect(await sementesSobreONome(page)).toEqual([0, 0])
+      await page.setViewportSize({ width: 1280, height: 800 })
+      await page.clock.runFor(1500)
+      expect(await sementesSobreONome(page)).toEqual([0, 0])
+    })
+  }
+
   test('axe sem violações no meio de uma partida, tema escuro', async ({ page }) => {
     await abrirComRelogio(page, { armazem: { 'kad:tema': 'escuro' } })
     await casa(page, 2).click()
