@@ -187,7 +187,7 @@ function dica(): void {
     } else {
       const legais = M.legais(e)
       if (legais.length === 0) {
-        mesa.limparDica()
+        mesa.marcarDica([])
         mesa.linhas.dica('não há jogadas possíveis: use ↶ Voltar jogada.')
         return
       }

@@ -183,7 +183,7 @@ function pedirDica(): void {
     }
     let texto: string
     if (!passo) {
-      mesa.limparDica()
+      mesa.marcarDica([])
       mesa.linhas.dica('não há mais jogadas possíveis: use ↶ Voltar jogada ou comece outra partida.')
       return
     }
