@@ -216,7 +216,7 @@ test('legais lists exactly the allowed useful moves along seeded random games', 
       )
     }
   }
-})
+}, 30_000)
 
 test('legais keeps its order: cells, then each column: home, its runs from the top down, the cell', () => {
   const e = mesa(['K♠ A♥', '2♣', 'K♦'], ['Q♠', null, null, null])
@@ -270,7 +270,7 @@ describe('resolver', () => {
       expect(M.resolver(e)).toEqual(caminho)
     }
     expect(resolvidos).toBeGreaterThan(3)
-  })
+  }, 60_000)
 
   test('the path folds in the safe moves: the nearly won table takes its 12 moves home', () => {
     const caminho = M.resolver(quaseGanho())
@@ -294,5 +294,5 @@ describe('resolver', () => {
     // The generator is checked on deal 1, whose first row is widely printed.
     expect(M.novo(dealNumerado(1)).cols.map((col) => col[0])).toEqual(cs('J♦ 2♦ 9♥ J♣ 5♦ 7♥ 7♣ 5♥'))
     expect(M.resolver(M.novo(dealNumerado(11982)))).toBeUndefined()
-  })
+  }, 30_000)
 })

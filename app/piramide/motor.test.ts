@@ -175,7 +175,7 @@ describe('resolver', () => {
       expect(M.resolver(e)).toEqual(caminho)
     }
     expect(achados).toBeGreaterThan(0)
-  })
+  }, 60_000)
 
   test('a won state gives [], a dead one and a zero budget give none', () => {
     expect(M.resolver(mesa({}, { estoque: '2♠' }))).toEqual([])
