@@ -124,8 +124,15 @@ test('mano a mano: draws one tile per tap until one fits, merged in the move lis
   await expect(jogaveis(page).or(page.locator('#aPassar')).first()).toBeVisible()
 })
 
-// Deal 1 blocks with the player's side lighter, deal 7 with the other side lighter.
-for (const semente of [1, 7]) {
+/** Who went out, read from the move list: the tile line before the hand's result. */
+async function euBati(page: Page): Promise<boolean> {
+  const linhas = await page.locator('#lances li').allTextContents()
+  return linhas.at(-1)!.endsWith('(batida)') && linhas.at(-2)!.startsWith('Você:')
+}
+
+// Plays seeded matches on until a hand is blocked; the titles follow from the
+// pips the notice shows, and the match may end on that very hand.
+for (const semente of [1, 2]) {
   test(`a blocked hand scores for the lighter side; own outs count as batidas (deal ${semente})`, async ({ page }) => {
     test.setTimeout(150_000)
     await abrirSemeado(page, semente)
@@ -134,7 +141,7 @@ for (const semente of [1, 7]) {
     for (let i = 0; i < 1500 && !fechado; i++) {
       if (await page.locator('#aviso').isVisible()) {
         const t = (await page.locator('#avisoTexto').textContent()) ?? ''
-        if (t.startsWith('Você bateu')) batidas++
+        if (await euBati(page)) batidas++
         if (t.includes('Ninguém podia jogar')) fechado = t
         else await page.click('#continuar')
         await page.clock.runFor(2500)
@@ -144,7 +151,12 @@ for (const semente of [1, 7]) {
     }
     expect(fechado).not.toBe('')
     const [, nos, eles] = /nós (\d+) × (\d+) eles/.exec(fechado)!.map(Number)
-    const titulo = nos < eles ? 'Jogo fechado: vocês ganham 1 ponto.' : nos > eles ? 'Jogo fechado: eles ganham 1 ponto.' : 'Jogo fechado e empatado: ninguém marca.'
+    const [placarNos, placarEles] = /Placar: (\d) × (\d)/.exec(fechado)!.slice(1).map(Number)
+    const acabou = placarNos === 6 || placarEles === 6
+    const titulo = acabou
+      ? placarNos === 6 ? 'Vocês venceram a partida! 🏆' : 'O computador venceu a partida.'
+      : nos < eles ? 'Jogo fechado: vocês ganham 1 ponto.' : nos > eles ? 'Jogo fechado: eles ganham 1 ponto.' : 'Jogo fechado e empatado: ninguém marca.'
+    if (acabou) expect(nos < eles ? placarNos : placarEles).toBe(6)
     await expect(status(page)).toHaveText(titulo)
     await expect(status(page)).toHaveClass(/alerta/)
     const linha = nos < eles ? 'Nós +1 (jogo fechado)' : nos > eles ? 'Eles +1 (jogo fechado)' : 'Fechado empatado: ninguém marca'
@@ -152,9 +164,11 @@ for (const semente of [1, 7]) {
     const guardado = await page.evaluate(() => JSON.parse(localStorage.getItem('domino-estat') ?? '{}'))
     expect(guardado.batidas ?? 0).toBe(batidas)
     await expect(page.locator('#pB')).toHaveText(String(batidas))
-    // the next hand is started by the seat with the fewest pips
     await page.click('#continuar')
-    await expect(status(page)).toHaveText(/^Mão \d+\. .+ tem menos pontos na mão e começa\.$/)
+    // the next hand is started by the seat with the fewest pips; a new match by the [6|6]
+    await expect(status(page)).toHaveText(
+      acabou ? /^Mão 1\. .+ tem a maior carroça e abre o jogo\.$/ : /^Mão \d+\. .+ tem menos pontos na mão e começa\.$/,
+    )
   })
 }
 
