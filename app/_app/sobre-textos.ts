@@ -108,7 +108,7 @@ function abaCreditos(s: RegistroSobre): string {
     ])
   if (s.desenhoCombina) pares.push(['Desenho do Virarez', 'Biblioteca aberta de desenho 2D, sob a licença MIT.'])
   pares.push(
-    ['Letras', 'Cormorant Garamond, Source Serif 4, Libre Baskerville, Bricolage Grotesque e JetBrains Mono, sob a SIL Open Font License.'],
+    ['Letras', 'Cormorant Garamond, Source Serif 4, Libre Baskerville e JetBrains Mono, sob a SIL Open Font License.'],
     ['Tecnologia', 'As versões para celular e para computador usam cascas de código aberto, sob a licença MIT.'],
   )
   return `<dl class="as-ficha">
