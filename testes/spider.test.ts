@@ -1,0 +1,206 @@
+// Paciência Spider played as a person would. A chosen deal is made by handing
+// the page's random source the draws that make the deck's shuffle give it.
+import { expect, test, type Page } from '@playwright/test'
+import { abrir, escolher, semViolacoes, vigiar } from './ajuda'
+
+const SPIDER = 'spider/spider'
+const VALORES = ['A', '2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'K']
+
+/** The draws that make the shuffle of the keys 0–103 give `ordem`. */
+function sorteiosPara(ordem: readonly number[]): number[] {
+  const l = Array.from({ length: 104 }, (_, i) => i)
+  const r: number[] = []
+  for (let i = 103; i > 0; i--) {
+    const j = l.indexOf(ordem[i])
+    r.push((j + 0.5) / (i + 1))
+    ;[l[i], l[j]] = [l[j], l[i]]
+  }
+  return r
+}
+
+/**
+ * A one-suit deal (key k shows value k mod 13 + 1) from columns written
+ * bottom first, each as values of spades; the columns' missing bottom cards
+ * and the stock take the keys left over. Returns the deck order and the keys
+ * of the columns.
+ */
+function baralhoSpider(cols: readonly string[][]): { ordem: number[]; chaves: number[][] } {
+  const livres = new Set(Array.from({ length: 104 }, (_, i) => i))
+  const chave = (v: string): number => {
+    const k = [...livres].find((x) => x % 13 === VALORES.indexOf(v)) as number
+    livres.delete(k)
+    return k
+  }
+  const topos = cols.map((c) => c.map(chave))
+  const chaves = topos.map((t, i) => {
+    const fundo = [...livres].slice(0, (i < 4 ? 6 : 5) - t.length)
+    for (const k of fundo) livres.delete(k)
+    return [...fundo, ...t]
+  })
+  // The list's last card is column 0's bottom card.
+  return { ordem: [...livres, ...chaves.flat().reverse()], chaves }
+}
+
+async function abrirCom(page: Page, ordem: readonly number[]): Promise<void> {
+  const fila = sorteiosPara(ordem)
+  await page.addInitScript((fila) => {
+    const original = Math.random
+    Math.random = () => (fila.length ? (fila.shift() as number) : original())
+  }, fila)
+  await abrir(page, SPIDER, { tutoriaisVistos: ['spider'] })
+}
+
+const carta = (page: Page, k: number) => page.locator(`.pc-carta[data-id="${k}"]`)
+const relogio = (page: Page) => page.locator('#relogio')
+const status = (page: Page) => page.locator('#status')
+const estat = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('spider-estat') ?? '{}'))
+
+test('the nearly won table: a tap on the Ace flies the run home Ace first and wins, filed under one suit', async ({ page }) => {
+  const v = vigiar(page)
+  await abrir(page, SPIDER, { tutoriaisVistos: ['spider'] })
+  await page.evaluate(() => (location.hash = '#quase-ganho'))
+  // The change of mode deals again: the nearly won table, one suit whatever the selector says.
+  await escolher(page, '#naipes', '2')
+  await expect(relogio(page)).toHaveText('⏱ 00:00 · 0 movimentos · 7/8 sequências')
+  await page.waitForTimeout(1000)
+  // The order in which the cards of the run start to move.
+  await page.evaluate(() => {
+    const ordem: number[] = []
+    ;(window as unknown as { ordem: number[] }).ordem = ordem
+    for (const el of document.querySelectorAll<HTMLElement>('.pc-carta')) {
+      let antes = el.style.transform
+      new MutationObserver(() => {
+        if (el.style.transform !== antes && !ordem.includes(Number(el.dataset.id))) ordem.push(Number(el.dataset.id))
+        antes = el.style.transform
+      }).observe(el, { attributes: true, attributeFilter: ['style'] })
+    }
+  })
+  await carta(page, 91).click()
+  await expect(status(page)).toHaveText('Você venceu! 🎉 00:00 e 1 movimento · novo recorde!')
+  await expect(status(page)).toHaveClass(/alerta/)
+  await expect(relogio(page)).toHaveText('⏱ 00:00 · 1 movimento · 8/8 sequências')
+  await page.waitForTimeout(1500)
+  // The fireworks came 700 ms after the win; the clock stayed at the winning time.
+  await expect(page.locator('body > canvas')).toHaveCount(1)
+  await expect(relogio(page)).toHaveText('⏱ 00:00 · 1 movimento · 8/8 sequências')
+  expect(await page.evaluate(() => (window as unknown as { ordem: number[] }).ordem)).toEqual(
+    Array.from({ length: 13 }, (_, i) => 91 + i),
+  )
+  // The run lies on the eighth place, its King on top.
+  const lugares = await page.evaluate(() =>
+    [91, 103].map((k) => {
+      const el = document.querySelector<HTMLElement>(`.pc-carta[data-id="${k}"]`) as HTMLElement
+      return { t: el.style.transform, z: Number(el.style.zIndex) }
+    }),
+  )
+  const vaga = await page.locator('.pc-vaga[data-vaga="fund7"]').evaluate((el) => (el as HTMLElement).style.transform)
+  expect(lugares.map((l) => l.t)).toEqual([vaga, vaga])
+  expect(lugares[1].z).toBeGreaterThan(lugares[0].z)
+  expect(await estat(page)).toEqual({ partidas: 1, vitorias: 1, recorde: { 1: 0 } })
+  await expect(page.locator('#pV')).toHaveText('1')
+  await expect(page.locator('#pT')).toHaveText('–')
+  await expect(page.locator('#voltar')).toBeDisabled()
+  await expect(page.locator('#dica')).toBeDisabled()
+  v.verificar()
+})
+
+test('a new deal right after a win drops the fireworks still to come', async ({ page }) => {
+  await abrir(page, SPIDER, { tutoriaisVistos: ['spider'] })
+  await page.evaluate(() => (location.hash = '#quase-ganho'))
+  await page.click('#novo')
+  await page.waitForTimeout(800)
+  await carta(page, 91).click()
+  await page.click('#novo')
+  await page.waitForTimeout(1200)
+  await expect(page.locator('body > canvas')).toHaveCount(0)
+  await expect(status(page)).toHaveText('Boa partida! Arraste as cartas ou toque nelas.')
+  expect(await estat(page)).toEqual({ partidas: 1, vitorias: 1, recorde: { 1: 0 } })
+})
+
+test('changing the suits deals at once and shows that mode\'s best time', async ({ page }) => {
+  await abrir(page, SPIDER, {
+    tutoriaisVistos: ['spider'],
+    armazem: { 'spider-estat': JSON.stringify({ vitorias: 2, partidas: 5, recorde: { 2: 75, 4: 3600 } }) },
+  })
+  await expect(page.locator('#pT')).toHaveText('–')
+  await page.waitForTimeout(600)
+  const antiga = await carta(page, 60).elementHandle()
+  await escolher(page, '#naipes', '2')
+  await expect(page.locator('#pT')).toHaveText('01:15')
+  expect(await antiga?.evaluate((el) => el.isConnected)).toBe(false)
+  await expect(page.locator('.pc-carta')).toHaveCount(104)
+  await escolher(page, '#naipes', '4')
+  await expect(page.locator('#pT')).toHaveText('60:00')
+  await expect(status(page)).toHaveText('Boa partida! Arraste as cartas ou toque nelas.')
+  await expect(page.locator('#pP')).toHaveText('5')
+})
+
+test.describe('a deal with a column that empties in five taps', () => {
+  // Column 10 holds A♠ to 5♠ from the bottom, column 1 ends in 6♠, the others in Kings.
+  const { ordem, chaves } = baralhoSpider([['6'], ['K'], ['K'], ['K'], ['K'], ['K'], ['K'], ['K'], ['K'], ['A', '2', '3', '4', '5']])
+
+  async function esvaziar(page: Page): Promise<void> {
+    await abrirCom(page, ordem)
+    await page.waitForTimeout(2300)
+    // A card just turned up flips for 320 ms before it can be tapped.
+    for (const k of [...chaves[9]].reverse()) {
+      await carta(page, k).click({ position: { x: 8, y: 8 } })
+      await page.waitForTimeout(400)
+    }
+    await expect(relogio(page)).toContainText('· 5 movimentos ·')
+  }
+
+  test('the stock refuses to deal onto an empty column, and the nearly won table answers that it ran out', async ({ page }) => {
+    await esvaziar(page)
+    const monte = await page.locator('.pc-carta').evaluateAll((els) => els.filter((e) => e.querySelector('.bz-verso')).length)
+    await page.locator('.pc-vaga.monte').click({ position: { x: 4, y: 4 }, force: true })
+    await expect(status(page)).toHaveText('Para distribuir, nenhuma coluna pode estar vazia.')
+    await expect(status(page)).toHaveClass(/alerta/)
+    await expect(relogio(page)).toContainText('· 5 movimentos ·')
+    expect(await page.locator('.pc-carta').evaluateAll((els) => els.filter((e) => e.querySelector('.bz-verso')).length)).toBe(monte)
+
+    await page.evaluate(() => (location.hash = '#quase-ganho'))
+    await page.click('#novo')
+    await page.waitForTimeout(600)
+    await page.locator('.pc-vaga.monte').click()
+    await expect(status(page)).toHaveText('O monte acabou.')
+    await expect(relogio(page)).toContainText('· 0 movimentos ·')
+  })
+
+  test('a hint into the empty column marks its slot; undo clears the mark and the hint', async ({ page }) => {
+    await esvaziar(page)
+    await page.click('#dica')
+    await expect(page.locator('#dicaTexto')).toContainText(/^💡 Dica: mova .* para a coluna 10: .*\.$/)
+    await expect(page.locator('.pc-vaga[data-vaga="col9"]')).toHaveClass(/alvo/)
+    await expect(page.locator('.pc-carta.dica')).not.toHaveCount(0)
+    await semViolacoes(page)
+    await page.evaluate(() => document.documentElement.setAttribute('data-tema', 'escuro'))
+    await semViolacoes(page)
+    await page.click('#voltar')
+    await expect(page.locator('.pc-vaga.alvo')).toHaveCount(0)
+    await expect(page.locator('.pc-carta.dica')).toHaveCount(0)
+    await expect(page.locator('#dicaTexto')).toBeHidden()
+    await expect(relogio(page)).toContainText('· 4 movimentos ·')
+  })
+})
+
+test('the ten columns fit a 360 × 740 phone', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 })
+  await abrir(page, SPIDER, { tutoriaisVistos: ['spider'] })
+  await page.waitForTimeout(2300)
+  const medida = await page.evaluate(() => {
+    const mesa = document.getElementById('mesa') as HTMLElement
+    const r = mesa.getBoundingClientRect()
+    const caixas = [...document.querySelectorAll('.pc-carta, .pc-vaga')].map((e) => e.getBoundingClientRect())
+    return {
+      largura: document.documentElement.scrollWidth,
+      esquerda: Math.min(...caixas.map((c) => c.left)) - r.left,
+      direita: r.right - Math.max(...caixas.map((c) => c.right)),
+      colunas: new Set([...document.querySelectorAll('.pc-vaga.coluna')].map((e) => Math.round(e.getBoundingClientRect().left))).size,
+    }
+  })
+  expect(medida.largura).toBeLessThanOrEqual(360)
+  expect(medida.esquerda).toBeGreaterThanOrEqual(0)
+  expect(medida.direita).toBeGreaterThanOrEqual(0)
+  expect(medida.colunas).toBe(10)
+})
