@@ -4,25 +4,11 @@
 import { expect, test, type Page } from '@playwright/test'
 import { MotorFreecell as M, type Estado } from '../app/freecell/motor'
 import { abrir, semViolacoes, vigiar } from './ajuda'
+import { baralhos, c, emRepouso } from './paciencias'
 import { semente } from './sorteio'
 
 const FREECELL = 'freecell/freecell'
-const VALORES = ['A', '2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'K']
-const c = (t: string): number => '♠♥♦♣'.indexOf(t.slice(-1)) * 13 + VALORES.indexOf(t.slice(0, -1))
-
 const VITORIA = 'Você venceu! 🎉 00:00 e 12 movimentos'
-
-/** The draws that make the deck's Fisher–Yates shuffle give `ordem`. */
-function sorteiosPara(ordem: readonly number[]): number[] {
-  const l = Array.from({ length: 52 }, (_, i) => i)
-  const r: number[] = []
-  for (let i = 51; i > 0; i--) {
-    const j = l.indexOf(ordem[i])
-    r.push((j + 0.5) / (i + 1))
-    ;[l[i], l[j]] = [l[j], l[i]]
-  }
-  return r
-}
 
 /** A deck order from columns written bottom first (cards at k go to column k mod 8). */
 function ordemDe(cols: readonly (readonly number[])[]): number[] {
@@ -44,13 +30,15 @@ function deMesa(topos: readonly string[][]): number[] {
   return ordemDe(cols)
 }
 
-async function abrirCom(page: Page, baralhos: readonly (readonly number[])[]): Promise<void> {
-  const fila = baralhos.flatMap(sorteiosPara)
-  await page.addInitScript((fila) => {
-    const original = Math.random
-    Math.random = () => (fila.length ? (fila.shift() as number) : original())
-  }, fila)
+async function abrirCom(page: Page, ordens: readonly (readonly number[])[]): Promise<void> {
+  await baralhos(page, ordens)
   await abrir(page, FREECELL, { tutoriaisVistos: ['freecell'] })
+}
+
+// The deal has settled and its automatic moves have ended in the end check.
+async function pronta(page: Page): Promise<void> {
+  await expect(page.locator('#status')).toHaveText(/^Sua vez/, { timeout: 10_000 })
+  await emRepouso(page)
 }
 
 const carta = (page: Page, t: string) => page.locator(`.pc-carta[data-id="${c(t)}"]`)
@@ -144,7 +132,7 @@ test.describe('taps, drops and undo', () => {
     const vigia = vigiar(page)
     await abrirCom(page, [baralho])
     await expect(relogio(page)).toHaveText('⏱ 00:00 · 0 movimentos')
-    await page.waitForTimeout(2200)
+    await pronta(page)
     // Pressed 1 px inside the right edge of column 2 and released 5 px further right,
     // within column 3's reach: a tap, which sends the 9♥ to the first column that takes it.
     const nove = await lugar(page, '9♥')
@@ -153,7 +141,7 @@ test.describe('taps, drops and undo', () => {
     await page.mouse.move(nove.x + nove.w + 4, nove.y + 10, { steps: 2 })
     await page.mouse.up()
     await expect(relogio(page)).toHaveText(/· 1 movimento$/)
-    await page.waitForTimeout(400)
+    await emRepouso(page)
     const col = await colunasNaTela(page)
     expect(col[0].at(-1)).toBe(c('9♥'))
 
@@ -168,7 +156,7 @@ test.describe('taps, drops and undo', () => {
     await page.mouse.move(destino.x, destino.y, { steps: 8 })
     await page.mouse.up()
     await expect(relogio(page)).toHaveText(/· 2 movimentos$/)
-    await page.waitForTimeout(400)
+    await emRepouso(page)
     expect((await colunasNaTela(page))[0].slice(-2)).toEqual([c('9♥'), c('8♣')])
 
     // A drop onto a column that refuses it slides the card back.
@@ -179,14 +167,14 @@ test.describe('taps, drops and undo', () => {
     await page.mouse.move(k!.x + 10, k!.y + 150, { steps: 8 })
     await page.mouse.up()
     await expect(relogio(page)).toHaveText(/· 2 movimentos$/)
-    await page.waitForTimeout(400)
+    await emRepouso(page)
     expect(await lugar(page, '8♣')).toEqual(antes)
     vigia.verificar()
   })
 
   test('undo after automatic moves restores the table before the move and leaves the card that could go home', async ({ page }) => {
     await abrirCom(page, [baralho])
-    await page.waitForTimeout(2200)
+    await pronta(page)
     // The 5♠ fits no column: a tap sends it to a free cell, and the A♦ under it goes home by itself.
     await carta(page, '5♠').click()
     await expect(relogio(page)).toHaveText(/· 2 movimentos$/)
@@ -204,7 +192,7 @@ test.describe('taps, drops and undo', () => {
 
   test('undo inside the pause before the automatic moves ends them', async ({ page }) => {
     await abrirCom(page, [baralho])
-    await page.waitForTimeout(2200)
+    await pronta(page)
     // The tap and the undo in one go, well inside the 160 ms pause.
     await page.evaluate(() => {
       const el = document.querySelector<HTMLElement>('.pc-carta[data-id="4"]')!
@@ -232,7 +220,7 @@ test.describe('taps, drops and undo', () => {
     await abrirCom(page, [baralho, segundo])
     await page.waitForTimeout(300)
     await page.click('#novo')
-    await page.waitForTimeout(2600)
+    await pronta(page)
     await expect(page.locator('.pc-carta')).toHaveCount(52)
     const esperado = autoSaidas(M.novo(segundo))
     expect(await colunasNaTela(page)).toEqual(esperado.cols.map((col) => [...col]))
@@ -241,7 +229,7 @@ test.describe('taps, drops and undo', () => {
 
   test('a run too long for the free room shakes and names the capacity', async ({ page }) => {
     await abrirCom(page, [deMesa([['J♠'], ['K♦'], ['9♥'], ['10♣'], ['K♣'], ['8♣'], ['A♦', '5♠'], ['Q♥', 'J♣', '10♦', '9♠', '8♥', '7♣']])])
-    await page.waitForTimeout(2200)
+    await pronta(page)
     // Six cards from the Q♥ would fit the K♣, but four free cells and no empty column carry five.
     const dama = await lugar(page, 'Q♥')
     await page.mouse.click(dama.x + 6, dama.y + 6)
@@ -254,7 +242,7 @@ test.describe('taps, drops and undo', () => {
 
 test('the hint marks its move, passes axe in both themes and is cleared by a new deal', async ({ page }) => {
   await abrirCom(page, [deMesa([['10♠'], ['K♦'], ['9♥'], ['10♣'], [], ['8♣'], ['A♦', '5♠'], []])])
-  await page.waitForTimeout(2200)
+  await pronta(page)
   await page.click('#dica')
   await expect(page.locator('#dicaTexto')).toContainText(/💡 Dica: (há um caminho para vencer em \d+ jogadas|não achei um caminho)/, { timeout: 10000 })
   await expect(page.locator('.pc-carta.dica')).not.toHaveCount(0)
@@ -269,7 +257,7 @@ test('the hint marks its move, passes axe in both themes and is cleared by a new
 test('the table fits a 360 × 740 phone', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 740 })
   await abrir(page, FREECELL, { tutoriaisVistos: ['freecell'] })
-  await page.waitForTimeout(2300)
+  await pronta(page)
   const medida = await page.evaluate(() => ({
     largura: document.documentElement.scrollWidth,
     mesa: document.getElementById('mesa')!.getBoundingClientRect().right,

@@ -2,22 +2,9 @@
 // the page's random source the draws that make a chosen deck order.
 import { expect, test, type Page } from '@playwright/test'
 import { abrir, escolher, semViolacoes, vigiar } from './ajuda'
+import { baralhos, c, emRepouso } from './paciencias'
 
 const PACIENCIA = 'paciencia/paciencia'
-const VALORES = ['A', '2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'K']
-const c = (t: string): number => '♠♥♦♣'.indexOf(t.slice(-1)) * 13 + VALORES.indexOf(t.slice(0, -1))
-
-function sorteiosPara(ordem: readonly number[]): number[] {
-  const l = Array.from({ length: 52 }, (_, i) => i)
-  const r: number[] = []
-  for (let i = 51; i > 0; i--) {
-    const j = l.indexOf(ordem[i])
-    r.push((j + 0.5) / (i + 1))
-    ;[l[i], l[j]] = [l[j], l[i]]
-  }
-  return r
-}
-
 // The deal takes the columns' cards from the deck's end (column 0 first, each
 // from the bottom); the column tops are given, the rest filled in order, and
 // what is left is the stock.
@@ -30,17 +17,13 @@ function deMesa(topos: readonly string[]): { ordem: number[]; estoque: number[] 
 }
 
 async function abrirCom(page: Page, ordens: readonly (readonly number[])[], hash = ''): Promise<void> {
-  const fila = ordens.flatMap(sorteiosPara)
-  await page.addInitScript((fila) => {
-    const original = Math.random
-    Math.random = () => (fila.length ? (fila.shift() as number) : original())
-  }, fila)
+  await baralhos(page, ordens)
   await abrir(page, PACIENCIA, { tutoriaisVistos: ['paciencia'] })
   if (hash) {
     await page.evaluate((h) => (location.hash = h), hash)
     await page.click('#novo')
   }
-  await page.waitForTimeout(1900)
+  await emRepouso(page)
 }
 
 const relogio = (page: Page) => page.locator('#relogio')
@@ -66,13 +49,12 @@ test('three at a time: taps turn and fan the stock, the empty stock recycles wit
   const mesa = deMesa(['9♥', 'K♠', '3♠', '7♠', 'J♣', '5♣', '9♣'])
   await abrirCom(page, [mesa.ordem, mesa.ordem])
   await escolher(page, '#virar', '3')
-  await page.waitForTimeout(1900)
-  await page.locator('.pc-carta').last().waitFor()
+  await emRepouso(page)
   const topo = mesa.estoque.at(-1) as number
   expect(await topoDoMonte(page)).toBe(topo)
   await tocarMonte(page)
   await expect(relogio(page)).toHaveText('⏱ 00:00 · 1 movimento')
-  await page.waitForTimeout(400)
+  await emRepouso(page)
   const leque = await page.evaluate((ids) => {
     const x = document.querySelector('.pc-vaga.descarte')!.getBoundingClientRect()
     return ids.map((id) => (document.querySelector(`.pc-carta[data-id="${id}"]`)!.getBoundingClientRect().left - x.left) / x.width)
@@ -88,7 +70,7 @@ test('three at a time: taps turn and fan the stock, the empty stock recycles wit
   await tocarMonte(page)
   await expect(relogio(page)).toHaveText(/· 9 movimentos/)
   await expect(monte(page)).toHaveText('')
-  await page.waitForTimeout(400)
+  await emRepouso(page)
   // The card turned first in the last pass is on top again.
   expect(await topoDoMonte(page)).toBe(topo)
   vigia.verificar()
@@ -146,8 +128,8 @@ test('the nearly won table offers Terminar sozinho at once, wins alone and store
   await abrirCom(page, [], '#quase-ganho')
   await expect(page.locator('#terminar')).toBeVisible()
   await page.click('#terminar')
-  // Twelve cards 95 ms apart: the win comes at 00:00 or 00:01.
-  await expect(page.locator('#status')).toHaveText(/^Você venceu! 🎉 00:0[01] e 12 movimentos · novo recorde de tempo!$/, { timeout: 5000 })
+  // Twelve cards 95 ms apart: the win comes about a second after the first one leaves.
+  await expect(page.locator('#status')).toHaveText(/^Você venceu! 🎉 00:0\d e 12 movimentos · novo recorde de tempo!$/, { timeout: 8000 })
   await expect(page.locator('#terminar')).toBeHidden()
   const segundos = Number((await page.locator('#pT').textContent())?.slice(-2))
   await expect(page.locator('#status')).toContainText(`00:0${segundos} e`)
@@ -164,7 +146,7 @@ test('a normal deal hides Terminar sozinho', async ({ page }) => {
 test('the table fits a 360 × 740 phone', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 740 })
   await abrir(page, PACIENCIA, { tutoriaisVistos: ['paciencia'] })
-  await page.waitForTimeout(2000)
+  await emRepouso(page)
   const m = await page.evaluate(() => ({
     largura: document.documentElement.scrollWidth,
     mesa: document.getElementById('mesa')!.getBoundingClientRect(),

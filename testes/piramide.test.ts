@@ -3,22 +3,9 @@
 // sign, drops that slide back, and the hint.
 import { expect, test, type Page } from '@playwright/test'
 import { abrir, semViolacoes, vigiar } from './ajuda'
+import { baralhos, c, emRepouso } from './paciencias'
 
 const PIRAMIDE = 'piramide/piramide'
-const VALORES = ['A', '2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'K']
-const c = (t: string): number => '♠♥♦♣'.indexOf(t.slice(-1)) * 13 + VALORES.indexOf(t.slice(0, -1))
-
-function sorteiosPara(ordem: readonly number[]): number[] {
-  const l = Array.from({ length: 52 }, (_, i) => i)
-  const r: number[] = []
-  for (let i = 51; i > 0; i--) {
-    const j = l.indexOf(ordem[i])
-    r.push((j + 0.5) / (i + 1))
-    ;[l[i], l[j]] = [l[j], l[i]]
-  }
-  return r
-}
-
 // Chosen cards in chosen slots and on the stock's top, the rest in order.
 function deMesa(slots: Readonly<Record<number, string>>, topoDoMonte: string): number[] {
   const fixas = new Set([...Object.values(slots), topoDoMonte].map(c))
@@ -28,19 +15,13 @@ function deMesa(slots: Readonly<Record<number, string>>, topoDoMonte: string): n
 }
 
 async function abrirCom(page: Page, ordem?: readonly number[]): Promise<void> {
-  if (ordem) {
-    const fila = sorteiosPara(ordem)
-    await page.addInitScript((fila) => {
-      const original = Math.random
-      Math.random = () => (fila.length ? (fila.shift() as number) : original())
-    }, fila)
-  }
+  if (ordem) await baralhos(page, [ordem])
   await abrir(page, PIRAMIDE, { tutoriaisVistos: ['piramide'] })
   if (!ordem) {
     await page.evaluate(() => (location.hash = '#quase-ganho'))
     await page.click('#novo')
   }
-  await page.waitForTimeout(1500)
+  await emRepouso(page)
 }
 
 const carta = (page: Page, t: string) => page.locator(`.pc-carta[data-id="${c(t)}"]`)
@@ -129,7 +110,7 @@ test.describe('a dealt table', () => {
     const antes = await carta(page, '5♥').boundingBox()
     const m = await monte(page).boundingBox()
     await arrastar(page, await centro(page, '5♥'), { x: m!.x + m!.width / 2, y: m!.y + m!.height / 2 })
-    await page.waitForTimeout(400)
+    await emRepouso(page)
     expect(await carta(page, '5♥').boundingBox()).toEqual(antes)
     await expect(page.locator('#relogio')).toContainText('faltam 28')
     await arrastar(page, await centro(page, '5♥'), await centro(page, '8♣'))
@@ -169,7 +150,7 @@ test.describe('a dealt table', () => {
       el.dispatchEvent(ev('pointermove', 40))
       el.dispatchEvent(ev('pointercancel', 40))
     }, c('5♥'))
-    await page.waitForTimeout(400)
+    await emRepouso(page)
     await expect(carta(page, '5♥')).not.toHaveClass(/arrastando/)
     expect(await carta(page, '5♥').boundingBox()).toEqual(antes)
   })
@@ -178,7 +159,7 @@ test.describe('a dealt table', () => {
 test('the table fits a 360 × 740 phone', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 740 })
   await abrir(page, PIRAMIDE, { tutoriaisVistos: ['piramide'] })
-  await page.waitForTimeout(1800)
+  await emRepouso(page)
   const m = await page.evaluate(() => ({
     largura: document.documentElement.scrollWidth,
     mesa: document.getElementById('mesa')!.getBoundingClientRect(),

@@ -79,6 +79,7 @@
 //     verificarFim()        the end check; comecou(); atualizarBarra()
 //     sacudir(el)           the refusal shake
 //     novaPartida()
+//   The table carries the class "distribuindo" while a deal's cards travel.
 import { Agenda } from './agenda'
 import { Baralho } from './baralho'
 import { Estatisticas } from './estatisticas'
@@ -470,6 +471,7 @@ function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E, L> {
     agenda.novo()
     ligarRelogio()
     estado = historico.pop() as E
+    mesa.classList.remove('distribuindo')
     jogo.limpar?.()
     limparDica()
     Sons.tocar('pegar')
@@ -505,6 +507,9 @@ function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E, L> {
     const ordem = jogo.distribuicao.ordem(estado)
     const n = ordem.size
     const ms = jogo.distribuicao.ms
+    // "distribuindo" stands on the table until the last dealt card has landed.
+    mesa.classList.add('distribuindo')
+    agenda.depois(Math.max(0, ...ordem.values()) * ms + 300, () => mesa.classList.remove('distribuindo'))
     aplicar(false)
     agenda.quadro(() => {
       const o = jogo.origemNova(g)

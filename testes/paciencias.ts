@@ -1,0 +1,43 @@
+// Helpers of the solitaire browser tests: card ids from short names, fixed
+// deals through the page's random source, and waiting for the table to rest.
+import { expect, type Page } from '@playwright/test'
+
+const VALORES = ['A', '2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'K']
+
+/** "9♥" → Card id (suit × 13 + value − 1), suits in the deck's order ♠ ♥ ♦ ♣. */
+export const c = (t: string): number => '♠♥♦♣'.indexOf(t.slice(-1)) * 13 + VALORES.indexOf(t.slice(0, -1))
+
+/** The draws that make the deck's Fisher–Yates shuffle give `ordem`. */
+export function sorteiosPara(ordem: readonly number[]): number[] {
+  const l = Array.from({ length: 52 }, (_, i) => i)
+  const r: number[] = []
+  for (let i = 51; i > 0; i--) {
+    const j = l.indexOf(ordem[i])
+    r.push((j + 0.5) / (i + 1))
+    ;[l[i], l[j]] = [l[j], l[i]]
+  }
+  return r
+}
+
+/** Before the page loads: its next shuffles give these deck orders, in turn. */
+export async function baralhos(page: Page, ordens: readonly (readonly number[])[]): Promise<void> {
+  const fila = ordens.flatMap(sorteiosPara)
+  await page.addInitScript((fila) => {
+    const original = Math.random
+    Math.random = () => (fila.length ? (fila.shift() as number) : original())
+  }, fila)
+}
+
+/** Waits until the deal has landed and no card is sliding, twice in a row a little apart. */
+export async function emRepouso(page: Page): Promise<void> {
+  await expect(page.locator('#mesa')).not.toHaveClass(/distribuindo/, { timeout: 10_000 })
+  const deslizando = () =>
+    page.evaluate(
+      () =>
+        document.getAnimations().filter((a) => a instanceof CSSTransition && (a.effect as KeyframeEffect | null)?.target instanceof Element && ((a.effect as KeyframeEffect).target as Element).classList.contains('pc-carta')).length,
+    )
+  for (let vezes = 0; vezes < 2; vezes++) {
+    await page.waitForTimeout(350)
+    await expect.poll(deslizando, { timeout: 10_000 }).toBe(0)
+  }
+}
