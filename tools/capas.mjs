@@ -483,17 +483,62 @@ async function tela(navegador, endereco, jogo) {
     await pagina.keyboard.press('Escape')
     await pagina.evaluate(() => document.querySelectorAll('dialog[open]').forEach((d) => d.close()))
     await pagina.waitForTimeout(300)
-    // The cover shows the table itself: a 16:10 box around the game's centre,
-    // below the top bar.
-    const caixa = await pagina.evaluate(() => {
+    // The cover shows the table itself. A game with a board gets a 16:10 box
+    // around the whole board and its frame, with a thin margin, so the board
+    // fills the cover; any other game a 16:10 box around its centre, below
+    // the top bar.
+    const medir = () => pagina.evaluate(() => {
       const centro = document.querySelector('.xz-centro, .pc-centro, .gm-centro, .bn-centro')
-      const barra = document.querySelector('.tc-barra')?.getBoundingClientRect().bottom ?? 0
+      let barra = document.querySelector('.tc-barra')?.getBoundingClientRect().bottom ?? 0
       if (!centro) return undefined
+      const dentro = (x, y, w) => {
+        const width = Math.min(w, window.innerWidth)
+        const height = width / 1.6
+        return {
+          x: Math.max(0, Math.min(x, window.innerWidth - width)),
+          y: Math.max(barra, Math.min(y, window.innerHeight - height)),
+          width,
+          height,
+        }
+      }
+      let tabuleiro = centro.querySelector('#tabuleiro, .jv-folha')
+      if (tabuleiro) {
+        // Climb to the board's frame (coordinates, column buttons, wooden rim):
+        // a parent hardly larger than the board itself.
+        for (let pai = tabuleiro.parentElement; pai && pai !== centro; pai = pai.parentElement) {
+          const a = tabuleiro.getBoundingClientRect()
+          const b = pai.getBoundingClientRect()
+          if (b.width > a.width * 1.25 || b.height > a.height * 1.25) break
+          tabuleiro = pai
+        }
+        // The lines around it (status, turn chips, counts) and the top bar would
+        // be cut by the box's edge and are too small to read on a cover: hide
+        // them, so the box may also reach the window's top.
+        for (let n = tabuleiro; n.parentElement && n !== centro; n = n.parentElement) {
+          for (const irmao of n.parentElement.children) if (irmao !== n) irmao.style.visibility = 'hidden'
+        }
+        document.querySelector('.tc-barra')?.style.setProperty('visibility', 'hidden')
+        const mesa = document.querySelector('.tema-mesa')
+        if (mesa) document.body.style.backgroundColor = getComputedStyle(mesa).backgroundColor
+        barra = 0
+        const r = tabuleiro.getBoundingClientRect()
+        const margem = 0.05 * Math.max(r.width, r.height)
+        const alto = Math.max(r.height + 2 * margem, (r.width + 2 * margem) / 1.6)
+        const caixa = dentro(r.left + r.width / 2 - (alto * 1.6) / 2, r.top + r.height / 2 - alto / 2, alto * 1.6)
+        return { caixa, falta: alto * 1.6 - window.innerWidth }
+      }
       const r = centro.getBoundingClientRect()
       const alto = Math.min(r.height + 16, window.innerHeight - barra)
-      const largo = Math.min(window.innerWidth, alto * 1.6)
-      return { x: (window.innerWidth - largo) / 2, y: barra, width: largo, height: largo / 1.6 }
+      return { caixa: dentro((window.innerWidth - alto * 1.6) / 2, barra, alto * 1.6), falta: 0 }
     })
+    let { caixa, falta } = (await medir()) ?? {}
+    // A wide board that fills the window's width (mancala lying down) gets a
+    // wider window, so that its margin and rounded ends stay on the cover.
+    if (falta > 0) {
+      await pagina.setViewportSize({ width: Math.ceil(1040 + falta), height: 720 })
+      await pagina.waitForTimeout(900)
+      caixa = (await medir())?.caixa
+    }
     return await pagina.screenshot({ type: 'png', ...(caixa ? { clip: caixa } : {}) })
   } finally {
     await contexto.close()
