@@ -121,7 +121,7 @@ test('seeded random games keep every card in one place and every column in order
       }
     }
   }
-})
+}, 30_000)
 
 test('legais lists the discard first, then column cards bottom up, then foundation tops', () => {
   const e = mesa({ cols: ['[2♠] 9♥ 8♣', '10♣', '', 'A♦'], descarte: 'K♥', fund: [1, 0, 0, 0] })

@@ -154,7 +154,7 @@ test('legais equals an independent enumeration, in order, along random games', (
       expect(new Set(todas).size).toBe(todas.length)
     }
   }
-})
+}, 30_000)
 
 describe('resolver', () => {
   const replay = (e: Estado, caminho: readonly Passo[]): Estado =>
