@@ -1,21 +1,36 @@
 // One table of screens: every game page that the build produced is checked
 // for the screen contract the kit relies on, a clean load, the full-screen
 // bar and drawer, and axe-core in both themes.
-import { existsSync } from 'node:fs'
-import { resolve } from 'node:path'
+import { existsSync, readFileSync, readdirSync } from 'node:fs'
+import { join, resolve } from 'node:path'
 import { expect, test } from '@playwright/test'
 import { JOGOS } from '../app/_tema/jogos.ts'
+import { caminhoDaPagina, LISTA_DE_PAGINAS } from '../tools/esqueleto.ts'
 import { abrir, semViolacoes, vigiar } from './ajuda'
 
 const DIST = resolve(process.env.DIST ?? new URL('../dist', import.meta.url).pathname)
-const CONSTRUIDOS = JOGOS.filter((j) => existsSync(`${DIST}/${j.caminho}.html`))
+const APP = resolve(new URL('../app', import.meta.url).pathname)
 const SEM_FRAME = new Set(['corta/index', 'quem-e/index'])
 
-test('a build produziu pelo menos um jogo', () => {
-  expect(CONSTRUIDOS.length).toBeGreaterThan(0)
+// Every catalogue entry that has a source page is expected in the build,
+// unless the build says it was asked for some pages only (PAGINAS=…): a page
+// missing from the build then fails instead of being skipped. Entries with
+// no source page yet are not games of this build.
+const fontes = (pasta: string): string[] =>
+  readdirSync(pasta, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? fontes(join(pasta, e.name)) : e.name.endsWith('.html') ? [caminhoDaPagina(APP, join(pasta, e.name))] : [],
+  )
+const FONTES = new Set(fontes(APP))
+const lista = `${DIST}/${LISTA_DE_PAGINAS}`
+const PEDIDAS: ReadonlySet<string> = existsSync(lista) ? new Set(JSON.parse(readFileSync(lista, 'utf8')) as string[]) : FONTES
+const ESPERADOS = JOGOS.filter((j) => FONTES.has(j.caminho) && PEDIDAS.has(j.caminho))
+
+test('a build tem cada jogo com página-fonte que lhe foi pedido', () => {
+  expect(ESPERADOS.length).toBeGreaterThan(0)
+  expect(ESPERADOS.filter((j) => !existsSync(`${DIST}/${j.caminho}.html`)).map((j) => j.caminho)).toEqual([])
 })
 
-for (const jogo of CONSTRUIDOS.filter((j) => !SEM_FRAME.has(j.caminho))) {
+for (const jogo of ESPERADOS.filter((j) => !SEM_FRAME.has(j.caminho))) {
   test.describe(jogo.nome, () => {
     test('carrega limpo, com o contrato da tela e a barra cheia', async ({ page }) => {
       const v = vigiar(page)
@@ -35,6 +50,16 @@ for (const jogo of CONSTRUIDOS.filter((j) => !SEM_FRAME.has(j.caminho))) {
       await page.click('.tc-menu')
       await expect(page.locator('#tcGaveta #abrirTutorial')).toBeVisible()
       await expect(page.locator('#tcGaveta #som')).toBeChecked()
+      // The sheets apply in their fixed order: theme, kit, the game's own, and the app sheet last.
+      const ordem = await page.evaluate(() => {
+        const regras = [...document.styleSheets].flatMap((f) => [...f.cssRules].map((r) => (r as CSSStyleRule).selectorText ?? ''))
+        const ultima = (re: RegExp) => Math.max(-1, ...regras.map((t, i) => (re.test(t) ? i : -1)))
+        const primeira = (re: RegExp) => regras.findIndex((t) => re.test(t))
+        return { tema: ultima(/\.tema-voltar\b/), kit: ultima(/^\.(xz-painel|tc-barra)\b/), app: primeira(/^body\.tc \.tc-barra$/) }
+      })
+      expect(ordem.tema).toBeGreaterThanOrEqual(0)
+      expect(ordem.kit).toBeGreaterThan(ordem.tema)
+      expect(ordem.app).toBeGreaterThan(ordem.kit)
       v.verificar()
     })
 

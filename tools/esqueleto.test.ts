@@ -128,7 +128,7 @@ describe('page kinds', () => {
     )
     expect(folhas(d)).toEqual([
       '../_app/fontes.css', '../_tema/tema.css', '../_tema/tela-cheia.css', '../_tema/tabuleiro.css',
-      '../_tema/baralho.css', '../_tema/mesa-cartas.css', './buraco.css', '../_app/app.css',
+      '../_tema/baralho.css', '../_tema/mesa-cartas.css', './buraco.css', '../_app/app.css?pagina=buraco%2Fburaco',
     ])
     expect(scripts(d)).toEqual(['../_tema/baralho.ts', './motor.ts', ...KIT, './tutorial.ts', './controle.ts', ...CAUDA])
     expect(d.querySelector('.tema-cabeca h1')?.textContent).toBe('Buraco')
@@ -139,7 +139,7 @@ describe('page kinds', () => {
     const d = pagina({ descricao: 'x', senior: true, modulos: ['dados.ts', 'motor.ts'], controle: ['tutorial.ts', 'controle.ts'] }, '', 'que-ano-foi/que-ano')
     expect(d.body.className).toBe('tema mi')
     expect(folhas(d)).toContain('../_tema/melhor-idade.css')
-    expect(folhas(d).at(-1)).toBe('../_app/app.css')
+    expect(folhas(d).at(-1)).toBe('../_app/app.css?pagina=que-ano-foi%2Fque-ano')
     expect(scripts(d)).toEqual(['../_tema/melhor-idade.ts', ...KIT, '../_tema/melhor-idade-tela.ts', './dados.ts', './motor.ts', './tutorial.ts', './controle.ts', ...CAUDA])
   })
 

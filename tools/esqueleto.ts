@@ -299,7 +299,12 @@ export function montarPagina(fonte: string, caminho: string): string {
     ? (cabeca.folhasKit ?? [])
     : ['_app/fontes.css', '_tema/tema.css', ...(ehJogo ? ['_tema/tela-cheia.css', '_tema/tabuleiro.css'] : []), ...doKit]
   const proprias = [...(cabeca.folhas ?? [])].map((f) => `./${f}`)
-  const css = [...folhas.map((f) => raiz + f), ...proprias, ...(avulsa ? [] : [raiz + '_app/app.css'])]
+  // The app sheet comes last and must stay last once built: a sheet that every
+  // page shares would be bundled into the first, shared style chunk, ahead of
+  // the kit's and the game's. Its own address per page keeps it in the page's
+  // own chunk, which the build writes after the shared ones.
+  const app = `${raiz}_app/app.css?pagina=${encodeURIComponent(caminho)}`
+  const css = [...folhas.map((f) => raiz + f), ...proprias, ...(avulsa ? [] : [app])]
     .map((h) => `<link rel="stylesheet" href="${escapar(h)}">`)
     .join('\n')
   const local = (l: readonly string[] | undefined) => (l ?? []).map((f) => `./${f}`)
@@ -373,12 +378,25 @@ export function caminhoDaPagina(raiz: string, arquivo: string): string {
   return relative(raiz, arquivo).split(sep).join('/').replace(/\.html$/, '')
 }
 
+/** The list of the pages a build was asked for, written beside them for the screen tests. */
+export const LISTA_DE_PAGINAS = '.paginas.json'
+
 export function esqueleto(raiz: string): Plugin {
+  let pedidas: string[] = []
   return {
     name: 'brumedal-esqueleto',
     transformIndexHtml: {
       order: 'pre',
       handler: (html, ctx) => montarPagina(html, caminhoDaPagina(raiz, ctx.filename)),
+    },
+    buildStart(opcoes) {
+      const entrada = opcoes.input
+      pedidas = Array.isArray(entrada) ? entrada.map((f) => caminhoDaPagina(raiz, f)) : Object.keys(entrada)
+    },
+    // A build of some pages only (PAGINAS=…) says which: the screen tests then
+    // expect exactly those, and fail for any other page that is missing.
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: LISTA_DE_PAGINAS, source: JSON.stringify(pedidas.sort()) })
     },
   }
 }
