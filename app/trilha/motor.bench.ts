@@ -32,3 +32,15 @@ describe('MotorTrilha.melhor nível 3 (jogada do computador e dica)', () => {
     }, { iterations: 5, time: 0, warmupIterations: 1 })
   }
 })
+
+// The same searches without a clock, to a fixed depth: their time is what
+// the speed of the search alone decides (the deadline plays no part).
+describe('MotorTrilha.aprofundar até a profundidade 6, sem prazo', () => {
+  const semPrazo = (): number => 0
+  const sorteio = (): number => 0.5
+  for (const [nome, e] of [CENAS[0], CENAS[2], CENAS[4]] as const) {
+    bench(nome, () => {
+      M.aprofundar(e, semPrazo, sorteio, 6)
+    }, { iterations: 5, time: 0, warmupIterations: 1 })
+  }
+})

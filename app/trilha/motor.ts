@@ -4,7 +4,9 @@
 // move loses; 50 moves without a removal once both hands are empty draw.
 // State: 24 point codes (ring × 8 + position clockwise from the top-left corner),
 // the colour to move, both hands and the no-removal counter. Pure: the computer's
-// clock comes in as a parameter.
+// clock comes in as a parameter. The computer's search works on its own copy:
+// each colour's stones as a bit mask, the counts kept as moves are made and
+// unmade, and moves as integers in lists allocated once per call.
 
 export type Cor = 'w' | 'b'
 export type Ponto = '' | 'w' | 'b'
