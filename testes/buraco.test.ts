@@ -4,36 +4,28 @@
 // card naming itself, axe in both themes, and tap sizes on a small phone.
 import { expect, test } from '@playwright/test'
 import { alvosGrandes, semViolacoes, vigiar, escolher } from './ajuda'
-import { abrirMesa, ateMinhaVez, mao, maoPelaDica, tabela, vazamentos } from './rummy'
+import { abrirMesa, ateMinhaVez, conferirFimDaMao, mao, maoPelaDica, vazamentos } from './rummy'
 
 const BURACO = 'buraco/buraco'
 const abrirBuraco = (page: Parameters<typeof abrirMesa>[0], semente = 7, armazem: Record<string, string> = {}) =>
   abrirMesa(page, BURACO, 'buraco', semente, armazem)
 
-test('uma mão inteira por toques, até a tabela do fim da mão', async ({ page }) => {
-  test.setTimeout(120_000)
+// The dark theme here; the axe test below plays the light one.
+test('uma mão inteira por toques, até a tabela do fim da mão, sem violações de axe', async ({ page }) => {
+  test.setTimeout(240_000) // a whole hand, every turn of both sides shown
   const v = vigiar(page)
-  await abrirBuraco(page)
+  await abrirBuraco(page, 7, { 'kad:tema': 'escuro' })
   await page.clock.runFor(3000)
   await expect(page.locator('.cn-carta')).toHaveCount(108)
+  await semViolacoes(page)
   const n = await maoPelaDica(page)
   expect(n.baixou).toBeGreaterThan(0)
   expect(n.juntou).toBeGreaterThan(0)
   expect(n.descartou).toBeGreaterThan(0)
-  const linhas = await tabela(page)
-  expect(linhas.map((l) => l[0])).toEqual(['', 'Cartas baixadas', 'Canastras', 'Batida', 'Cartas na mão', 'Morto não pego', 'Nesta mão', 'Total'])
-  expect(linhas[0]).toEqual(['', 'Você', 'Computador'])
-  for (const col of [1, 2]) {
-    const soma = linhas.slice(1, 6).reduce((s, l) => s + Number(l[col]), 0)
-    expect(Number(linhas[6][col])).toBe(soma)
-  }
+  await conferirFimDaMao(page, '3.000')
+  await semViolacoes(page)
   const titulo = await page.locator('.cn-aviso .titulo').textContent()
   expect(['Você bateu! 🎉', 'O computador bateu.', 'O monte acabou.']).toContain(titulo)
-  await expect(page.locator('#status')).toHaveText(titulo ?? '')
-  await expect(page.locator('#status')).toHaveClass(/alerta/)
-  await expect(page.locator('#pontos')).toHaveText(`Você ${linhas[7][1]} × ${linhas[7][2]} Computador · meta 3.000`)
-  // Every action button is hidden while the box is up; the box deals the next hand.
-  for (const id of ['monte', 'lixo', 'baixar', 'descartar', 'limpar']) await expect(page.locator(`#${id}`)).toBeHidden()
   await expect(page.locator('#continuar')).toHaveText('Próxima mão')
   await page.click('#continuar')
   await expect(page.locator('#aviso')).toBeHidden()
@@ -162,40 +154,39 @@ test('nenhuma carta virada diz qual é', async ({ page }) => {
   await page.clock.runFor(3000)
   await ateMinhaVez(page)
   expect(await vazamentos(page)).toEqual([])
-  await maoPelaDica(page, 3).catch(() => undefined)
+  const n = await maoPelaDica(page, 12)
+  expect(n.comprou + n.pegouLixo).toBeGreaterThan(1)
   expect(await vazamentos(page)).toEqual([])
 })
 
-for (const tema of ['claro', 'escuro']) {
-  test(`axe sem violações durante a mão e no fim dela, tema ${tema}`, async ({ page }) => {
-    test.setTimeout(120_000)
-    await abrirBuraco(page, 7, { 'kad:tema': tema })
-    await page.clock.runFor(3000)
-    await ateMinhaVez(page)
-    await page.click('#dica')
-    await semViolacoes(page)
-    await page.click('#monte')
-    await page.locator('.cn-carta.minha[role="button"]').first().click()
-    await semViolacoes(page)
-    await maoPelaDica(page)
-    await semViolacoes(page)
-  })
-}
-
-test('cartas e botões grandes o bastante para o dedo em 360 × 740', async ({ page }) => {
-  await page.setViewportSize({ width: 360, height: 740 })
-  await abrirBuraco(page)
+test('axe sem violações durante a mão e no fim dela, tema claro', async ({ page }) => {
+  test.setTimeout(240_000) // a whole hand, every turn of both sides shown
+  await abrirBuraco(page, 7, { 'kad:tema': 'claro' })
   await page.clock.runFor(3000)
   await ateMinhaVez(page)
-  await alvosGrandes(page, '.cn-controles .xz-botao, #novo, #dica')
-  await page.waitForTimeout(600) // the slides run on the real clock
-  const faixas = await page.locator('.cn-carta.minha .bz-carta').evaluateAll((cs) => {
-    const r = cs.map((c) => c.getBoundingClientRect())
-    return r.map((a, i) => ({ w: (i < r.length - 1 ? r[i + 1].left : a.right) - a.left, h: a.height }))
-  })
-  for (const f of faixas) {
-    // The visible strip of each card meets the 24 × 24 px minimum target size.
-    expect(f.w).toBeGreaterThanOrEqual(23.5)
-    expect(f.h).toBeGreaterThanOrEqual(23.5)
-  }
+  await page.click('#dica')
+  await semViolacoes(page)
+  await page.click('#monte')
+  await page.locator('.cn-carta.minha[role="button"]').first().click()
+  await semViolacoes(page)
+  await maoPelaDica(page)
+  await semViolacoes(page)
+})
+
+test('cartas e botões grandes o bastante para o dedo em 360 × 740', async ({ page }) => {
+await page.setViewportSize({ width: 360, height: 740 })
+await abrirBuraco(page)
+await page.clock.runFor(3000)
+await ateMinhaVez(page)
+await alvosGrandes(page, '.cn-controles .xz-botao, #novo, #dica')
+await page.waitForTimeout(600) // the slides run on the real clock
+const faixas = await page.locator('.cn-carta.minha .bz-carta').evaluateAll((cs) => {
+  const r = cs.map((c) => c.getBoundingClientRect())
+  return r.map((a, i) => ({ w: (i < r.length - 1 ? r[i + 1].left : a.right) - a.left, h: a.height }))
+})
+for (const f of faixas) {
+  // The visible strip of each card meets the 24 × 24 px minimum target size.
+  expect(f.w).toBeGreaterThanOrEqual(23.5)
+  expect(f.h).toBeGreaterThanOrEqual(23.5)
+}
 })

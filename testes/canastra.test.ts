@@ -3,28 +3,26 @@
 // own statistics record kept across a reload, and axe in both themes.
 import { expect, test } from '@playwright/test'
 import { semViolacoes, vigiar } from './ajuda'
-import { abrirMesa, ateMinhaVez, mao, maoPelaDica, tabela, vazamentos } from './rummy'
+import { abrirMesa, ateMinhaVez, conferirFimDaMao, mao, maoPelaDica, vazamentos } from './rummy'
 
 const CANASTRA = 'canastra/canastra'
 const abrirCanastra = (page: Parameters<typeof abrirMesa>[0], semente = 5, armazem: Record<string, string> = {}) =>
   abrirMesa(page, CANASTRA, 'canastra', semente, armazem)
 
-test('uma mão inteira por toques, até a tabela do fim da mão', async ({ page }) => {
-  test.setTimeout(120_000)
+// The dark theme here; the axe test below plays the light one.
+test('uma mão inteira por toques, até a tabela do fim da mão, sem violações de axe', async ({ page }) => {
+  test.setTimeout(240_000) // a whole hand, every turn of both sides shown
   const v = vigiar(page)
-  await abrirCanastra(page)
+  await abrirCanastra(page, 5, { 'kad:tema': 'escuro' })
   await page.clock.runFor(3000)
   await expect(page.locator('.cn-carta')).toHaveCount(104)
+  await semViolacoes(page)
   expect(await vazamentos(page)).toEqual([])
   const n = await maoPelaDica(page)
   expect(n.baixou).toBeGreaterThan(0)
   expect(n.descartou).toBeGreaterThan(0)
-  const linhas = await tabela(page)
-  expect(linhas.map((l) => l[0])).toEqual(['', 'Cartas baixadas', 'Canastras', 'Batida', 'Cartas na mão', 'Morto não pego', 'Nesta mão', 'Total'])
-  for (const col of [1, 2]) {
-    expect(Number(linhas[6][col])).toBe(linhas.slice(1, 6).reduce((s, l) => s + Number(l[col]), 0))
-  }
-  await expect(page.locator('#pontos')).toHaveText(`Você ${linhas[7][1]} × ${linhas[7][2]} Computador · meta 3.000`)
+  await conferirFimDaMao(page, '3.000')
+  await semViolacoes(page)
   await page.click('#continuar')
   await page.clock.runFor(3000)
   expect(['comprar', 'jogar']).toContain(await ateMinhaVez(page))
@@ -65,15 +63,13 @@ test('"canastra-estat" sobrevive à recarga e não mexe em "buraco-estat"', asyn
   expect(await page.evaluate(() => [localStorage.getItem('canastra-estat'), localStorage.getItem('buraco-estat')])).toEqual(['{}', buraco])
 })
 
-for (const tema of ['claro', 'escuro']) {
-  test(`axe sem violações durante a mão e no fim dela, tema ${tema}`, async ({ page }) => {
-    test.setTimeout(120_000)
-    await abrirCanastra(page, 5, { 'kad:tema': tema })
-    await page.clock.runFor(3000)
-    await ateMinhaVez(page)
-    await page.click('#dica')
-    await semViolacoes(page)
-    await maoPelaDica(page)
-    await semViolacoes(page)
-  })
-}
+test('axe sem violações durante a mão e no fim dela, tema claro', async ({ page }) => {
+  test.setTimeout(240_000) // a whole hand, every turn of both sides shown
+  await abrirCanastra(page, 5, { 'kad:tema': 'claro' })
+  await page.clock.runFor(3000)
+  await ateMinhaVez(page)
+  await page.click('#dica')
+  await semViolacoes(page)
+  await maoPelaDica(page)
+  await semViolacoes(page)
+})

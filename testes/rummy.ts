@@ -5,11 +5,11 @@ import { expect, type Page } from '@playwright/test'
 import { abrir } from './ajuda'
 
 export interface Jogada {
-  readonly comprou: number
-  readonly pegouLixo: number
-  readonly baixou: number
-  readonly juntou: number
-  readonly descartou: number
+  comprou: number
+  pegouLixo: number
+  baixou: number
+  juntou: number
+  descartou: number
 }
 
 /** Opens a rummy screen with Math.random seeded (mulberry32) and the tutorial seen. */
@@ -35,7 +35,7 @@ export async function ateMinhaVez(page: Page): Promise<'comprar' | 'jogar' | 'fi
       return ve('continuar') ? 'fim' : ve('monte') ? 'comprar' : ve('descartar') ? 'jogar' : undefined
     })
     if (fase) return fase
-    await page.clock.runFor(700)
+    await page.clock.runFor(1400)
   }
   throw new Error('a vez da pessoa não chegou')
 }
@@ -45,34 +45,30 @@ export const mao = (page: Page): Promise<string[]> =>
   page.locator('.cn-carta.minha .bz-carta').evaluateAll((cs) => cs.map((c) => c.getAttribute('aria-label') ?? ''))
 
 /**
- * Plays the person's turns by the hint's advice until the hand is over:
- * the suggested button, or the highlighted meld for a join. Counts the moves.
+ * Plays the person's turns by the hint's advice until the hand is over (or
+ * `acoes` actions were taken): the suggested button, or the highlighted meld
+ * for a join. Counts the moves.
  */
-export async function maoPelaDica(page: Page, maxTurnos = 80): Promise<Jogada> {
-  const n = { comprou: 0, pegouLixo: 0, baixou: 0, juntou: 0, descartou: 0 }
-  for (let passos = 0; passos < maxTurnos * 8; passos++) {
+export async function maoPelaDica(page: Page, acoes = 600): Promise<Jogada> {
+  const n: Record<keyof Jogada, number> = { comprou: 0, pegouLixo: 0, baixou: 0, juntou: 0, descartou: 0 }
+  for (let feitas = 0; feitas < acoes; feitas++) {
     const fase = await ateMinhaVez(page)
     if (fase === 'fim') return n
     await page.click('#dica')
-    await expect(page.locator('#dicaTexto')).toBeVisible()
-    if (fase === 'comprar') {
-      const lixo = await page.locator('#lixo.sugerido').count()
-      await page.click(lixo ? '#lixo' : '#monte')
-      if (lixo) n.pegouLixo++
-      else n.comprou++
-    } else if ((await page.locator('.cn-zona.dica').count()) > 0) {
-      await page.click('.cn-zona.dica')
-      n.juntou++
-    } else if ((await page.locator('#baixar.sugerido').count()) > 0) {
-      await page.click('#baixar')
-      n.baixou++
-    } else {
-      await expect(page.locator('#descartar.sugerido')).toBeEnabled()
-      await page.click('#descartar')
-      n.descartou++
-    }
+    // What the hint suggests, read in one go: its button, or its meld.
+    const sugestao = await page.evaluate(() => {
+      if (document.getElementById('dicaTexto')?.hidden) return 'nada'
+      if (document.querySelector('.cn-zona.dica')) return 'juntar'
+      return document.querySelector('.cn-controles .sugerido')?.id ?? 'nada'
+    })
+    if (sugestao === 'juntar') await page.click('.cn-zona.dica')
+    else if (['monte', 'lixo', 'baixar', 'descartar'].includes(sugestao)) await page.click(`#${sugestao}`)
+    else throw new Error(`dica sem sugestão na fase ${fase}`)
+    const contas: Record<string, keyof Jogada> = { monte: 'comprou', lixo: 'pegouLixo', baixar: 'baixou', juntar: 'juntou', descartar: 'descartou' }
+    n[contas[sugestao]]++
     await page.clock.runFor(600)
   }
+  if (acoes < 600) return n
   throw new Error('a mão não acabou')
 }
 
@@ -98,3 +94,23 @@ export const vazamentos = (page: Page): Promise<string[]> =>
     if (miolos.size !== 1) fora.push(`${miolos.size} versos diferentes`)
     return fora
   })
+
+/**
+ * The end-of-hand box as it must stand: the table's rows, each "Nesta mão"
+ * the sum of its column, the score line with the match totals, the title on
+ * the status line as a warning and every action button hidden.
+ */
+export async function conferirFimDaMao(page: Page, meta: string): Promise<void> {
+  const linhas = await tabela(page)
+  expect(linhas.map((l) => l[0])).toEqual(['', 'Cartas baixadas', 'Canastras', 'Batida', 'Cartas na mão', 'Morto não pego', 'Nesta mão', 'Total'])
+  expect(linhas[0]).toEqual(['', 'Você', 'Computador'])
+  for (const col of [1, 2]) {
+    expect(Number(linhas[6][col])).toBe(linhas.slice(1, 6).reduce((s, l) => s + Number(l[col]), 0))
+  }
+  const milhar = (t: string) => Number(t).toLocaleString('pt-BR')
+  await expect(page.locator('#pontos')).toHaveText(`Você ${milhar(linhas[7][1])} × ${milhar(linhas[7][2])} Computador · meta ${meta}`)
+  const titulo = (await page.locator('.cn-aviso .titulo').textContent()) ?? ''
+  await expect(page.locator('#status')).toHaveText(titulo)
+  await expect(page.locator('#status')).toHaveClass(/alerta/)
+  for (const id of ['monte', 'lixo', 'baixar', 'descartar', 'limpar']) await expect(page.locator(`#${id}`)).toBeHidden()
+}
