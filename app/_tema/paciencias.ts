@@ -284,6 +284,7 @@ function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E, L> {
   // The clock ticks through the scheduler; a deal or an undo moves the match
   // number on, so the tick is started again wherever the clock should run.
   function tique(): void {
+    if (acabou) return
     atualizarBarra()
     agenda.depois(1000, tique)
   }
@@ -553,7 +554,12 @@ function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E, L> {
   // Drag and tap ----------------------------------------------------------------
 
   mesa.addEventListener('pointerdown', (ev) => {
-    if (acabou || ocupado || arrasto) return
+    if (acabou || ocupado) return
+    // A drag whose release never came (a lost capture) gives way to the new press.
+    if (arrasto) {
+      devolver(arrasto)
+      arrasto = undefined
+    }
     const alvo = ev.target as HTMLElement
     // A press on the stock's place draws, whatever card lies there: one still
     // sliding off to the discard must not swallow the next tap.
