@@ -64,20 +64,26 @@ export async function semViolacoes(page: Page, incluir?: string): Promise<void> 
   expect(resumo).toEqual([])
 }
 
-/** Every visible element matching `seletor` is at least `min` × `min` CSS px. */
+/**
+ * Every visible element matching `seletor` is at least `min` × `min` CSS px,
+ * and there is at least one: a selector that matches nothing checks nothing.
+ */
 export async function alvosGrandes(page: Page, seletor: string, min = 44): Promise<void> {
-  const pequenos = await page.$$eval(
+  const { vistos, pequenos } = await page.$$eval(
     seletor,
-    (els, min) =>
-      els
-        .filter((e) => (e as HTMLElement).offsetParent !== null)
+    (els, min) => {
+      const vistos = els.filter((e) => e.getClientRects().length > 0 && getComputedStyle(e).visibility !== 'hidden')
+      const pequenos = vistos
         .map((e) => {
           const r = e.getBoundingClientRect()
           return { id: e.id || e.className || e.tagName, w: Math.round(r.width), h: Math.round(r.height) }
         })
-        .filter((r) => r.w < min - 0.5 || r.h < min - 0.5),
+        .filter((r) => r.w < min - 0.5 || r.h < min - 0.5)
+      return { vistos: vistos.length, pequenos }
+    },
     min,
   )
+  expect(vistos, `nenhum alvo visível em "${seletor}"`).toBeGreaterThan(0)
   expect(pequenos).toEqual([])
 }
 
