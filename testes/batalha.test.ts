@@ -118,6 +118,10 @@ test('firing at the hint\'s cells wins; deduced water is refused without an aler
   expect(await page.evaluate(() => JSON.parse(localStorage.getItem('batalha-placar')!))).toMatchObject({ vitorias: 1 })
   await expect(page.locator('#marPc .bn-casco')).toHaveCount(17)
   await expect(page.locator('#marPc button')).toHaveCount(0)
+  await page.click('.tc-menu') // the button lives in the full-screen drawer
+  await page.click('#zerar')
+  await expect(page.locator('#pV')).toHaveText('0')
+  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('batalha-placar')!))).toEqual({ vitorias: 0, derrotas: 0, empates: 0 })
 })
 
 test('"Nova partida" during the computer\'s delay lands no shot of the old match', async ({ page }) => {

@@ -35,7 +35,7 @@ async function pontas(page: Page): Promise<[number, number] | null> {
 
 /** Stops the page's clock a moment after its own present. */
 async function pausar(page: Page): Promise<void> {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100))
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500))
 }
 
 /** A tile of the hand that fits both (different) ends, if the player holds one. */
@@ -231,3 +231,20 @@ test('on a 360 × 740 phone every tile of the hand is on screen and takes the ta
   await jogaveis(page).first().click()
   await expect(page.locator('#lances li.novo')).toContainText('Você: [6|6] (abertura)')
 })
+
+const ESTATISTICAS = [
+  { caso: 'a stored record', guardado: '{"vitorias":3,"batidas":5,"derrotas":2}', v: '3', b: '5', d: '2' },
+  { caso: 'an unreadable record', guardado: '{nada', v: '0', b: '0', d: '0' },
+  { caso: 'a record missing counts', guardado: '{"batidas":1}', v: '0', b: '1', d: '0' },
+]
+for (const c of ESTATISTICAS)
+  test(`the statistics: ${c.caso}; "Zerar placar" empties it at once`, async ({ page }) => {
+    await abrirSemeado(page, 5, { 'domino-estat': c.guardado })
+    await expect(page.locator('#pV')).toHaveText(c.v)
+    await expect(page.locator('#pB')).toHaveText(c.b)
+    await expect(page.locator('#pD')).toHaveText(c.d)
+    await page.click('.tc-menu') // the button lives in the full-screen drawer
+    await page.click('#zerar')
+    for (const id of ['#pV', '#pB', '#pD']) await expect(page.locator(id)).toHaveText('0')
+    expect(await page.evaluate(() => localStorage.getItem('domino-estat'))).toBe('{}')
+  })
