@@ -133,6 +133,10 @@ test('"Nova partida" no meio da distribuição não deixa carta da mão velha an
   await page.click('#novo')
   await page.clock.runFor(400)
   await page.click('#novo')
+  // 1.4 s on, the old deal's steps would all have fired, turning up the cards
+  // it had dealt to the person; the new deal has so far turned up its pile only.
+  await page.clock.runFor(1400)
+  expect(await page.locator('.cn-carta:not(:has(.bz-verso))').count()).toBeLessThanOrEqual(1)
   await page.clock.runFor(3000)
   await ateMinhaVez(page)
   const lugares = () =>
@@ -145,6 +149,13 @@ test('"Nova partida" no meio da distribuição não deixa carta da mão velha an
   expect(ys.size).toBe(1)
   expect(new Set(agora).size).toBe(agora.length)
   await expect(page.locator('.cn-carta')).toHaveCount(108)
+  // A step of an old deal would have turned cards of the new stock or the
+  // computer's hand face up: exactly those and the mortos lie face down.
+  const contagem = async (prefixo: string) =>
+    Number(/\d+/.exec((await page.locator('.cn-contagem', { hasText: new RegExp(`^${prefixo}`) }).textContent()) ?? '')?.[0])
+  await expect(page.locator('.cn-contagem', { hasText: /^2 mortos$/ })).toHaveCount(1)
+  const viradas = (await contagem('Computador')) + (await contagem('Monte')) + 22
+  await expect(page.locator('.cn-carta .bz-verso')).toHaveCount(viradas)
 })
 
 test('nenhuma carta virada diz qual é', async ({ page }) => {
