@@ -196,3 +196,62 @@ describe('BuscaSpider.planejar', () => {
     expect(examinadas).toBe(100)
   })
 })
+
+// The search written out plainly from its rules (readable keys, a heap with
+// the same strict comparisons), to hold the planner's faster bookkeeping to it.
+function planoDeReferencia(t0: Compacta, limite: number): Jogada[] | undefined {
+  interface N { t: Compacta; s: number; j?: Jogada; pai?: N; prof: number }
+  const h: N[] = []
+  const por = (x: N): void => {
+    h.push(x)
+    for (let i = h.length - 1; i > 0 && h[(i - 1) >> 1].s < h[i].s; i = (i - 1) >> 1) [h[i], h[(i - 1) >> 1]] = [h[(i - 1) >> 1], h[i]]
+  }
+  const tirar = (): N => {
+    const topo = h[0]
+    const ultimo = h.pop() as N
+    if (h.length) {
+      h[0] = ultimo
+      for (let i = 0; ; ) {
+        const [l, r] = [2 * i + 1, 2 * i + 2]
+        let c = l < h.length && h[l].s > h[i].s ? l : -1
+        if (r < h.length && h[r].s > (c < 0 ? h[i].s : h[c].s)) c = r
+        if (c < 0) break
+        ;[h[i], h[c]] = [h[c], h[i]]
+        i = c
+      }
+    }
+    return topo
+  }
+  const raiz: N = { t: t0, s: pontos(t0), prof: 0 }
+  const vistas = new Set([B.chave(t0)])
+  const expandir = (x: N): void => {
+    for (const j of B.jogadas(x.t)) {
+      const t = B.aplicar(x.t, j)
+      if (vistas.has(B.chave(t))) continue
+      vistas.add(B.chave(t))
+      por({ t, s: pontos(t), j, pai: x, prof: x.prof + 1 })
+    }
+  }
+  expandir(raiz)
+  let melhor: N | undefined
+  for (let n = 0; h.length && n < limite; n++) {
+    const x = tirar()
+    if (!melhor || x.s > melhor.s || (x.s === melhor.s && x.prof < melhor.prof)) melhor = x
+    if (x.prof < 50) expandir(x)
+  }
+  if (!melhor || melhor.s <= raiz.s) return undefined
+  const l: Jogada[] = []
+  for (let x = melhor; x.pai; x = x.pai) l.unshift(x.j as Jogada)
+  return l
+}
+
+test('planejar finds the same plan as the search written out plainly', () => {
+  let planos = 0
+  for (const t0 of mesasAleatorias(30, 77)) {
+    const t = B.compactar(lido(t0))
+    const plano = B.planejar(lido(t), { limite: 400, relogio: () => 0 })
+    expect(plano?.map((p) => p.jogada)).toEqual(planoDeReferencia(t, 400))
+    if (plano) planos++
+  }
+  expect(planos).toBeGreaterThan(10)
+})

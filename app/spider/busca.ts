@@ -66,18 +66,28 @@ function compactar(e: EstadoLido): Compacta {
 
 const chave = (t: Compacta): string => t.cols.map((col) => col.join(',')).join('|')
 
-function avaliar(t: Compacta): number {
-  let s = t.comp * P.completa
-  for (const col of t.cols) {
-    if (col.length === 0) s += P.vazia
-    for (let i = 0; i < col.length; i++) {
-      const c = col[i]
-      if (c === VIRADA) s -= P.virada
-      else if (c >= 0 && i > 0 && col[i - 1] >= 0 && valor(col[i - 1]) === valor(c) + 1) {
-        s += naipe(col[i - 1]) === naipe(c) ? P.naipe : P.ordem
-      }
+// Inside a search tables are told apart by a shorter key, one character per
+// card: building the readable key for every table generated cost most of
+// the search. Only the plan's steps carry the readable one.
+const chaveColuna = (col: readonly number[]): string => String.fromCharCode(...col.map((c) => c + 3))
+const LETRA_DESCONHECIDA = String.fromCharCode(DESCONHECIDA + 3)
+
+function pontosColuna(col: readonly number[]): number {
+  if (col.length === 0) return P.vazia
+  let s = 0
+  for (let i = 0; i < col.length; i++) {
+    const c = col[i]
+    if (c === VIRADA) s -= P.virada
+    else if (c >= 0 && i > 0 && col[i - 1] >= 0 && valor(col[i - 1]) === valor(c) + 1) {
+      s += naipe(col[i - 1]) === naipe(c) ? P.naipe : P.ordem
     }
   }
+  return s
+}
+
+function avaliar(t: Compacta): number {
+  let s = t.comp * P.completa
+  for (const col of t.cols) s += pontosColuna(col)
   return s
 }
 
@@ -140,8 +150,12 @@ function aplicar(t: Compacta, [o, p, d]: Jogada): Compacta {
 
 interface Entrada {
   readonly t: Compacta
+  /** The search's own key. */
   readonly k: string
   readonly s: number
+  /** Each column's part of the key and of the score: a move changes only two. */
+  readonly ck: readonly string[]
+  readonly cs: readonly number[]
   readonly jogada: Jogada | undefined
   readonly pai: Entrada | undefined
   readonly prof: number
@@ -193,17 +207,38 @@ function planejar(e: EstadoLido, o: Opcoes = {}): Passo[] | undefined {
   const profMax = o.profMax ?? 50
   const agora = o.relogio ?? agoraPadrao
   const t0 = compactar(e)
-  const raiz: Entrada = { t: t0, k: chave(t0), s: avaliar(t0), jogada: undefined, pai: undefined, prof: 0 }
+  const ck0 = t0.cols.map(chaveColuna)
+  const cs0 = t0.cols.map(pontosColuna)
+  const raiz: Entrada = { t: t0, k: ck0.join('|'), s: avaliar(t0), ck: ck0, cs: cs0, jogada: undefined, pai: undefined, prof: 0 }
   const vistas = new Set([raiz.k])
   const fila = filaNova()
   const expandir = (x: Entrada, proibida?: (j: Jogada) => boolean): void => {
     for (const j of jogadas(x.t)) {
       if (proibida?.(j)) continue
-      const t = aplicar(x.t, j)
-      const k = chave(t)
+      const [o, p, d] = j
+      const co = x.t.cols[o]
+      const ck = x.ck.slice()
+      // Most moves complete no run: the two new column keys are cut from the
+      // old ones, and a table already seen is never built at all.
+      let t: Compacta | undefined
+      if (x.t.cols[d].length + co.length - p >= 13) {
+        t = aplicar(x.t, j)
+        ck[o] = chaveColuna(t.cols[o])
+        ck[d] = chaveColuna(t.cols[d])
+      } else {
+        ck[o] = p > 0 && co[p - 1] === VIRADA ? x.ck[o].slice(0, p - 1) + LETRA_DESCONHECIDA : x.ck[o].slice(0, p)
+        ck[d] = x.ck[d] + x.ck[o].slice(p)
+      }
+      const k = ck.join('|')
       if (vistas.has(k)) continue
       vistas.add(k)
-      fila.por({ t, k, s: avaliar(t), jogada: j, pai: x, prof: x.prof + 1 })
+      t ??= aplicar(x.t, j)
+      const cs = x.cs.slice()
+      cs[o] = pontosColuna(t.cols[o])
+      cs[d] = pontosColuna(t.cols[d])
+      let s = t.comp * P.completa
+      for (const v of cs) s += v
+      fila.por({ t, k, s, ck, cs, jogada: j, pai: x, prof: x.prof + 1 })
     }
   }
   expandir(raiz, o.proibida)
@@ -221,7 +256,7 @@ function planejar(e: EstadoLido, o: Opcoes = {}): Passo[] | undefined {
   o.contar?.(n)
   if (!melhor || melhor.s <= raiz.s) return undefined
   const plano: Passo[] = []
-  for (let x: Entrada = melhor; x.pai; x = x.pai) plano.push({ jogada: x.jogada as Jogada, antes: x.pai.k })
+  for (let x: Entrada = melhor; x.pai; x = x.pai) plano.push({ jogada: x.jogada as Jogada, antes: chave(x.pai.t) })
   return plano.reverse()
 }
 
