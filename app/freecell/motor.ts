@@ -196,18 +196,21 @@ function legais(e: Estado): Lance[] {
 }
 
 // Positions that differ only in which cell or which column holds what share a key.
-// One character per card: only which positions share a key matters.
+// One character per card, per foundation height and per cell: only which
+// positions share a key matters.
+const letra = (n: number): string => String.fromCharCode(n + 66)
 function chave(e: Estado): string {
   const cel = e.celulas.map((c) => (c === null ? -1 : c)).sort((a, b) => a - b)
   const cols: string[] = []
   for (const col of e.cols) {
     let t = ''
-    for (const c of col) t += String.fromCharCode(c + 65)
+    for (const c of col) t += letra(c)
     cols.push(t)
   }
   cols.sort()
   const f = e.fund
-  return f[0].length + ' ' + f[1].length + ' ' + f[2].length + ' ' + f[3].length + '|' + cel.join(' ') + '|' + cols.join(' ')
+  return letra(f[0].length) + letra(f[1].length) + letra(f[2].length) + letra(f[3].length) +
+    letra(cel[0]) + letra(cel[1]) + letra(cel[2]) + letra(cel[3]) + '|' + cols.join('|')
 }
 
 // A stuck card lies above a lower card of its own column and must move before it.
@@ -226,10 +229,18 @@ function custo(e: Estado): number {
   return 2 * (52 - emCasa) + 2 * presas + (CELULAS - livres(e))
 }
 
+// The cards an allowed move takes, without checking the run again.
+function saem(e: Estado, o: Origem): Carta[] {
+  if (o.p === 'cel') return [e.celulas[o.i] as Carta]
+  if (o.p === 'fund') return [topo(e.fund[o.i]) as Carta]
+  const col = e.cols[o.i]
+  return col.slice(o.k ?? col.length - 1)
+}
+
 function autoSaidas(e: Estado, caminho: Lance[]): Estado {
   let atual = e
   for (let m = proximaSaida(atual); m; m = proximaSaida(atual)) {
-    atual = mover(atual, m.o, m.d) as Estado
+    atual = aplicarLance(atual, m.o, m.d, saem(atual, m.o))
     caminho.push(m)
   }
   return atual
@@ -309,7 +320,8 @@ function resolver(inicio: Estado, limite = LIMITE): Lance[] | undefined {
     if (venceu(atual.e)) return linha(atual.trecho)
     for (const m of legais(atual.e)) {
       const lances = [m]
-      const e = autoSaidas(mover(atual.e, m.o, m.d) as Estado, lances)
+      // Every listed move is allowed, so it is applied without asking again.
+      const e = autoSaidas(aplicarLance(atual.e, m.o, m.d, saem(atual.e, m.o)), lances)
       const k = chave(e)
       if (vistos.has(k)) continue
       vistos.add(k)
