@@ -1,0 +1,168 @@
+// Palavras Cruzadas played as a person would: taps on cells and clues and
+// typing on the keyboard. The page's Math.random is seeded, so its crossword
+// is the one the generator makes in Node from the same seed.
+import { expect, test, type Page } from '@playwright/test'
+import { BancoCruzadas } from '../app/palavras cruzadas/banco.ts'
+import { MotorCruzadas, type Palavra } from '../app/palavras cruzadas/motor.ts'
+import { semente } from './sorteio'
+import { abrir, semViolacoes, vigiar } from './ajuda'
+
+const CAMINHO = 'palavras cruzadas/palavras'
+const SEMENTE = 777
+const cz = MotorCruzadas.gerar(BancoCruzadas, 2, semente(SEMENTE))
+const estat = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('cruzadas-estat') ?? '{}'))
+const campo = (page: Page, [l, c]: readonly number[]) => page.locator(`.pz-casa[data-l="${l}"][data-c="${c}"] input`)
+const pista = (page: Page, w: Palavra) => page.locator(`#${w.horizontal ? 'horizontais' : 'verticais'} li[data-numero="${w.numero}"]`)
+// Two words that cross, and the cell they share.
+const [cruzA, cruzB, cruzamento] = (() => {
+  for (const a of cz.palavras)
+    for (const b of cz.palavras) {
+      if (a.horizontal !== true || b.horizontal !== false) continue
+      const comum = a.casas.find(([l, c]) => b.casas.some(([m, d]) => m === l && d === c))
+      if (comum) return [a, b, comum] as const
+    }
+  throw new Error('sem cruzamento')
+})()
+
+async function entrar(page: Page): Promise<void> {
+  await page.addInitScript((s) => {
+    let x = s
+    Math.random = () => {
+      x = (x + 0x6d2b79f5) | 0
+      let t = Math.imul(x ^ (x >>> 15), 1 | x)
+      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296
+    }
+  }, SEMENTE)
+  await abrir(page, CAMINHO, { tutoriaisVistos: ['cruzadas'] })
+  await expect(page.locator('#status')).toHaveText(`Cruzada nova com ${cz.palavras.length} palavras. Toque numa casa e digite.`)
+}
+
+/** Taps the word's clue, which selects its first empty cell, and types from there. */
+async function escreverPalavra(page: Page, w: Palavra, letras = w.letras): Promise<void> {
+  const valores = await Promise.all(w.casas.map((p) => campo(page, p).inputValue()))
+  const j = Math.max(0, valores.findIndex((v) => v === ''))
+  await pista(page, w).click()
+  for (let i = j; i < letras.length; i++) {
+    await expect(campo(page, w.casas[i]!)).toBeFocused()
+    await page.keyboard.type(letras[i]!)
+  }
+}
+
+test('ç vira C; o cursor anda dentro da palavra e para no fim', async ({ page }) => {
+  const v = vigiar(page)
+  await entrar(page)
+  const w = cz.palavras[0]!
+  await pista(page, w).click()
+  await page.keyboard.type('ç')
+  await expect(campo(page, w.casas[0]!)).toHaveValue('C')
+  await expect(campo(page, w.casas[1]!)).toBeFocused()
+  await expect(page.locator('#relogio')).toHaveText(/^⏱ 00:0\d · \d+ casas vazias$/)
+  // A digit in an empty cell writes nothing.
+  await expect(campo(page, w.casas[1]!)).toBeFocused()
+  await page.keyboard.type('7')
+  await expect(campo(page, w.casas[1]!)).toHaveValue('')
+  await expect(campo(page, w.casas[1]!)).toBeFocused()
+  await escreverPalavra(page, w, 'X'.repeat(w.letras.length))
+  await page.keyboard.type('Z')
+  await expect(campo(page, w.casas.at(-1)!)).toHaveValue('Z')
+  await expect(campo(page, w.casas.at(-1)!)).toBeFocused()
+  v.verificar()
+})
+
+test('tocar de novo na casa de um cruzamento troca a direção; pista toca a primeira casa vazia', async ({ page }) => {
+  await entrar(page)
+  await pista(page, cruzA).click()
+  await expect(page.locator('#atual b')).toHaveText(`${cruzA.numero} Horizontal`)
+  await campo(page, cruzamento).click()
+  await campo(page, cruzamento).click()
+  await expect(page.locator('#atual b')).toHaveText(`${cruzB.numero} Vertical`)
+  await expect(pista(page, cruzB)).toHaveClass(/atual/)
+  await campo(page, cruzamento).click()
+  await expect(page.locator('#atual b')).toHaveText(`${cruzA.numero} Horizontal`)
+})
+
+test('Backspace numa casa vazia volta e apaga a letra de trás; numa cheia apaga e fica', async ({ page }) => {
+  await entrar(page)
+  const w = cz.palavras.find((p) => p.letras.length >= 4)!
+  await escreverPalavra(page, w, 'ABC')
+  await expect(campo(page, w.casas[3]!)).toBeFocused()
+  await page.keyboard.press('Backspace')
+  await expect(campo(page, w.casas[2]!)).toHaveValue('')
+  await expect(campo(page, w.casas[2]!)).toBeFocused()
+  await campo(page, w.casas[1]!).click()
+  await page.keyboard.press('Backspace')
+  await expect(campo(page, w.casas[1]!)).toHaveValue('')
+  await expect(campo(page, w.casas[0]!)).toHaveValue('A')
+})
+
+test('conferir com uma letra errada num cruzamento usa o singular; a pista certa fica riscada', async ({ page }) => {
+  await entrar(page)
+  const i = cruzB.casas.findIndex(([l, c]) => l === cruzamento[0] && c === cruzamento[1])
+  const errado = [...cruzB.letras].map((x, j) => (j === i ? (x === 'Z' ? 'Y' : 'Z') : x)).join('')
+  await escreverPalavra(page, cruzB, errado)
+  await expect(pista(page, cruzB)).not.toHaveClass(/feita/)
+  await page.click('.tc-menu')
+  await page.click('#conferir')
+  await expect(page.locator('#status')).toHaveText('Há 1 letra errada, marcada em vermelho.')
+  await expect(page.locator('.pz-casa.erro')).toHaveCount(1)
+  await expect(page.locator('.pz-casa.erro input')).toHaveAttribute('aria-label', `Linha ${cruzamento[0] + 1}, coluna ${cruzamento[1] + 1}`)
+  // Right letters elsewhere strike a clue through before any check.
+  await page.keyboard.press('Escape')
+  const outra = cz.palavras.find((w) => !w.casas.some(([l, c]) => cruzB.casas.some(([m, d]) => m === l && d === c)))!
+  await escreverPalavra(page, outra)
+  await expect(pista(page, outra)).toHaveClass(/feita/)
+})
+
+test('dica numa palavra certa não conta; completar com uma dica não conta "sem dica"', async ({ page }) => {
+  await entrar(page)
+  const [primeira, ...resto] = cz.palavras
+  await escreverPalavra(page, primeira!)
+  await pista(page, primeira!).click()
+  await page.click('#dica')
+  await expect(page.locator('#status')).toHaveText('Essa palavra já está certa. Escolha outra.')
+  await expect(page.locator('.pz-casa.revelada')).toHaveCount(0)
+  const ultima = resto.pop()!
+  for (const w of resto) await escreverPalavra(page, w)
+  await pista(page, ultima).click()
+  await page.click('#dica')
+  await expect(page.locator('.pz-casa.revelada')).toHaveCount(1)
+  await expect(page.locator('#dicaTexto')).toContainText(`“${ultima.dica}”`)
+  for (const [i, [l, c]] of ultima.casas.entries()) {
+    await campo(page, [l, c]).click()
+    await page.keyboard.type(ultima.letras[i]!)
+  }
+  await expect(page.locator('#status')).toHaveText(/^Cruzada completa em \d\d:\d\d! 🎉( Novo recorde!)?$/)
+  await expect(page.locator('#status')).not.toContainText('Sem nenhuma dica')
+  expect(await estat(page)).toMatchObject({ completas: 1 })
+  expect((await estat(page)).semDica ?? 0).toBe(0)
+  await expect(page.locator('.pz-casa.certa')).toHaveCount(await page.locator('.pz-casa:not(.vazia)').count())
+  await expect(page.locator('#dica')).toBeDisabled()
+})
+
+test('completar sem dica: sem dica, recorde do nível 2 só; Zerar placar esvazia', async ({ page }) => {
+  await entrar(page)
+  for (const w of cz.palavras) await escreverPalavra(page, w)
+  await expect(page.locator('#status')).toHaveText(/^Cruzada completa em \d\d:\d\d! 🎉 Sem nenhuma dica! Novo recorde!$/)
+  const e = await estat(page)
+  expect(e).toMatchObject({ completas: 1, semDica: 1 })
+  expect(Object.keys(e.recorde)).toEqual(['2'])
+  await page.click('.tc-menu')
+  await page.click('#zerar')
+  expect(await estat(page)).toEqual({})
+  await expect(page.locator('#pT')).toHaveText('–')
+})
+
+test('em 360 × 740 a grade cabe e se joga, sem rolar de lado e sem violações', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 })
+  await entrar(page)
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360)
+  // Cells keep a 24 px target; a grid wider than the phone scrolls in its own box.
+  const caixa = (await page.locator('.pz-rolagem').boundingBox())!
+  expect(caixa.x + caixa.width).toBeLessThanOrEqual(360)
+  expect((await campo(page, cz.palavras[0]!.casas[0]!).boundingBox())!.width).toBeGreaterThanOrEqual(24)
+  await campo(page, cz.palavras[0]!.casas[0]!).click()
+  await page.keyboard.type(cz.palavras[0]!.letras[0]!)
+  await expect(campo(page, cz.palavras[0]!.casas[0]!)).toHaveValue(cz.palavras[0]!.letras[0]!)
+  await semViolacoes(page)
+})
