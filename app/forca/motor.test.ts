@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest'
+import { dobrasIguais, foraDe } from '../../testes/bancos.ts'
 import { roteiro, semente } from '../../testes/sorteio.ts'
 import { FasesForca } from './fases'
 import { MotorForca as M, type EstadoForca } from './motor'
@@ -31,7 +32,8 @@ describe('banco de palavras', () => {
       expect(todas).toHaveLength(355)
     }],
     ['minúsculas, de 3 a 14 caracteres, em NFC', () => {
-      expect(todas.filter((w) => w !== w.toLowerCase() || [...w].length < 3 || [...w].length > 14 || w.normalize('NFC') !== w)).toEqual([])
+      expect(todas.filter((w) => w !== w.toLowerCase() || w.normalize('NFC') !== w)).toEqual([])
+      expect(foraDe(todas, (w) => [...w].length, 3, 14)).toEqual([])
     }],
     ['exatamente sete compostas, com beija-flor e pão de queijo', () => {
       const compostas = todas.filter((w) => /[- ]/.test(w))
@@ -44,7 +46,7 @@ describe('banco de palavras', () => {
       expect(todas.filter((w) => !/^[a-zà-ÿ]+(?:[- ][a-zà-ÿ]+)*$/.test(w))).toEqual([])
     }],
     ['nenhuma dobra igual a outra', () => {
-      expect(new Set(todas.map(M.base)).size).toBe(todas.length)
+      expect(dobrasIguais(todas, M.base)).toEqual([])
     }],
     ['as palavras citadas, com suas dificuldades, e nenhuma acima de 18', () => {
       for (const [w, d] of [['uva', 3], ['rio', 3], ['ipê', 3], ['gato', 4], ['banana', 6], ['xadrez', 10], ['pão de queijo', 15], ['liquidificador', 18]] as const) {

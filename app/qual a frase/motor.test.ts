@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest'
+import { dobrasIguais, foraDe } from '../../testes/bancos.ts'
 import { roteiro, semente } from '../../testes/sorteio.ts'
 import { BancoFrases } from './banco'
 import { MotorFrase as M, type Rodada } from './motor'
@@ -24,9 +25,9 @@ describe('banco de frases', () => {
     ['maiúscula só no começo, espaços simples', () => {
       expect(frases.filter((f) => f[0] !== f[0]!.toUpperCase() || /\s{2}|^\s|\s$/.test(f) || f.slice(1) !== f.slice(1).toLowerCase())).toEqual([])
     }],
-    ['de 2 a 10 palavras', () => expect(frases.filter((f) => f.split(' ').length < 2 || f.split(' ').length > 10)).toEqual([])],
-    ['de 12 a 47 caracteres', () => expect(frases.filter((f) => [...f].length < 12 || [...f].length > 47)).toEqual([])],
-    ['de 10 a 38 letras', () => expect(frases.filter((f) => letrasDe(f).length < 10 || letrasDe(f).length > 38)).toEqual([])],
+    ['de 2 a 10 palavras', () => expect(foraDe(frases, (f) => f.split(' ').length, 2, 10)).toEqual([])],
+    ['de 12 a 47 caracteres', () => expect(foraDe(frases, (f) => [...f].length, 12, 47)).toEqual([])],
+    ['de 10 a 38 letras', () => expect(foraDe(frases, (f) => letrasDe(f).length, 10, 38)).toEqual([])],
     ['nenhuma palavra com mais de 10 letras', () =>
       expect(frases.filter((f) => f.split(' ').some((w) => letrasDe(w).length > 10))).toEqual([])],
     ['só letras e espaços, e um único apóstrofo, numa expressão', () => {
@@ -36,7 +37,7 @@ describe('banco de frases', () => {
       expect(com[0]![0]).toBe('Expressão')
       expect([...com[0]![1]].filter((c) => c === "'")).toHaveLength(1)
     }],
-    ['sem repetidas', () => expect(new Set(frases.map(M.base)).size).toBe(60)],
+    ['sem repetidas', () => expect(dobrasIguais(frases, M.base)).toEqual([])],
   ])('%s', (_, conferir) => conferir())
 })
 
