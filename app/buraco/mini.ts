@@ -21,8 +21,18 @@ function fila(cartas: string, rotulo = ''): string {
   return `<div class="linha">${html}</div>${rotulo ? `<p class="rotulo">${rotulo}</p>` : ''}`
 }
 
+// The last step of both tutorials, word for word the same.
+const USO =
+  '<ul>' +
+  '<li>Toque no <b>monte</b> ou no <b>lixo</b> para comprar (ou use os botões embaixo da mesa).</li>' +
+  '<li>Toque nas cartas da sua mão para marcá-las; depois toque em <b>Baixar jogo</b>, ' +
+  'ou toque num dos seus jogos para juntar as marcadas a ele, ou em <b>Descartar</b> com 1 carta marcada.</li>' +
+  '<li><b>💡 Dica</b> marca as cartas certas e explica o porquê.</li>' +
+  '<li>O placar guarda as partidas vencidas e as canastras que você fez neste aparelho.</li>' +
+  '</ul><p>Boa partida!</p>'
+
 function desenhar(mini: HTMLElement, passo: PassoMesa): void {
   mini.innerHTML = passo.mesa ?? ''
 }
 
-export const MiniMesa = { fila, desenhar }
+export const MiniMesa = { fila, desenhar, USO }

@@ -5,15 +5,6 @@ import { MiniMesa, type PassoMesa } from './mini'
 
 const { fila } = MiniMesa
 
-export const USO_DA_MESA =
-  '<ul>' +
-  '<li>Toque no <b>monte</b> ou no <b>lixo</b> para comprar (ou use os botões embaixo da mesa).</li>' +
-  '<li>Toque nas cartas da sua mão para marcá-las; depois toque em <b>Baixar jogo</b>, ' +
-  'ou toque num dos seus jogos para juntar as marcadas a ele, ou em <b>Descartar</b> com 1 carta marcada.</li>' +
-  '<li><b>💡 Dica</b> marca as cartas certas e explica o porquê.</li>' +
-  '<li>O placar guarda as partidas vencidas e as canastras que você fez neste aparelho.</li>' +
-  '</ul><p>Boa partida!</p>'
-
 const PASSOS: readonly PassoMesa[] = [
   {
     t: 'O objetivo',
@@ -68,7 +59,7 @@ const PASSOS: readonly PassoMesa[] = [
       'e quem não pegou o morto perde <b>100</b>.</p>',
     mesa: fila('★ A♥ K♥ 5♥', '20 · 15 · 10 · 5'),
   },
-  { t: 'Como usar esta página', texto: USO_DA_MESA },
+  { t: 'Como usar esta página', texto: MiniMesa.USO },
 ]
 
 function iniciar(): void {

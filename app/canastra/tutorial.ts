@@ -2,7 +2,6 @@
 // small felt boards; the last step is buraco's, word for word.
 import { Tutorial } from '../_tema/tutorial'
 import { MiniMesa, type PassoMesa } from '../buraco/mini'
-import { USO_DA_MESA } from '../buraco/tutorial'
 
 const { fila } = MiniMesa
 
@@ -59,7 +58,7 @@ const PASSOS: readonly PassoMesa[] = [
       'e quem não pegou o morto perde <b>100</b>.</p>',
     mesa: fila('A♥ K♥ 5♥', '15 · 10 · 5'),
   },
-  { t: 'Como usar esta página', texto: USO_DA_MESA },
+  { t: 'Como usar esta página', texto: MiniMesa.USO },
 ]
 
 function iniciar(): void {
