@@ -24,7 +24,7 @@ function sorteiosPara(ordem: readonly number[]): number[] {
  * and the stock take the keys left over. Returns the deck order and the keys
  * of the columns.
  */
-function baralhoSpider(cols: readonly string[][]): { ordem: number[]; chaves: number[][] } {
+function baralhoSpider(cols: readonly string[][], fimDoMonte: readonly string[] = []): { ordem: number[]; chaves: number[][]; monte: number[] } {
   const livres = new Set(Array.from({ length: 104 }, (_, i) => i))
   const chave = (v: string): number => {
     const k = [...livres].find((x) => x % 13 === VALORES.indexOf(v)) as number
@@ -32,13 +32,15 @@ function baralhoSpider(cols: readonly string[][]): { ordem: number[]; chaves: nu
     return k
   }
   const topos = cols.map((c) => c.map(chave))
+  const fim = fimDoMonte.map(chave)
   const chaves = topos.map((t, i) => {
     const fundo = [...livres].slice(0, (i < 4 ? 6 : 5) - t.length)
     for (const k of fundo) livres.delete(k)
     return [...fundo, ...t]
   })
-  // The list's last card is column 0's bottom card.
-  return { ordem: [...livres, ...chaves.flat().reverse()], chaves }
+  // The list's last card is column 0's bottom card; the stock's last card is dealt first.
+  const monte = [...livres, ...fim]
+  return { ordem: [...monte, ...chaves.flat().reverse()], chaves, monte }
 }
 
 async function abrirCom(page: Page, ordem: readonly number[]): Promise<void> {
@@ -182,6 +184,71 @@ test.describe('a deal with a column that empties in five taps', () => {
     await expect(page.locator('#dicaTexto')).toBeHidden()
     await expect(relogio(page)).toContainText('· 4 movimentos ·')
   })
+})
+
+test('drags and taps build King to 2; the deal brings the Ace and completes the run', async ({ page }) => {
+  // Column tops K♠ down to 4♠; under the Q♠ the 3♠, under the J♠ the 2♠; the stock's next card is A♠.
+  const tops = ['K', 'Q', 'J', '10', '9', '8', '7', '6', '5', '4'].map((v) => [v])
+  tops[1] = ['3', 'Q']
+  tops[2] = ['2', 'J']
+  const { ordem, chaves, monte } = baralhoSpider(tops, ['A'])
+  const v = vigiar(page)
+  await abrirCom(page, ordem)
+  await page.waitForTimeout(2300)
+  const caixa = async (k: number) => (await carta(page, k).boundingBox()) as { x: number; y: number; width: number; height: number }
+  const arrastar = async (k: number, para: { x: number; y: number }): Promise<void> => {
+    const b = await caixa(k)
+    await page.mouse.move(b.x + b.width / 2, b.y + 8)
+    await page.mouse.down()
+    await page.mouse.move(b.x + b.width / 2 + 10, b.y + 18, { steps: 2 })
+    await page.mouse.move(para.x, para.y, { steps: 4 })
+    await page.mouse.up()
+  }
+  const dama = chaves[1][5]
+  const valete = chaves[2][5]
+  // The J♠ dropped on the 8♠ of column 6 slides back with the refusal.
+  const antes = await caixa(valete)
+  const oito = await caixa(chaves[5][4])
+  await arrastar(valete, { x: oito.x + oito.width / 2, y: oito.y + oito.height / 2 })
+  await page.waitForTimeout(400)
+  expect(await caixa(valete)).toEqual(antes)
+  await expect(relogio(page)).toContainText('· 0 movimentos ·')
+  // The Q♠ dropped on the K♠ of column 1 stays there.
+  const rei = await caixa(chaves[0][5])
+  await arrastar(dama, { x: rei.x + rei.width / 2, y: rei.y + rei.height / 2 })
+  await expect(relogio(page)).toContainText('· 1 movimento ·')
+  await page.waitForTimeout(400)
+  const [xDama, xRei] = [(await caixa(dama)).x, rei.x]
+  expect(Math.round(xDama)).toBe(Math.round(xRei))
+  // Taps send each top onto the column whose top has its suit and one value more.
+  for (const k of [valete, ...chaves.slice(3).map((c) => c[c.length - 1]), chaves[1][4], chaves[2][4]]) {
+    await carta(page, k).click({ position: { x: 8, y: 8 } })
+    await page.waitForTimeout(400)
+  }
+  await expect(relogio(page)).toHaveText(/· 11 movimentos · 0\/8 sequências$/)
+  await expect(status(page)).toHaveText('Sua vez.')
+  // The order in which the dealt cards start to move.
+  await page.evaluate(() => {
+    const ordem: number[] = []
+    ;(window as unknown as { ordem: number[] }).ordem = ordem
+    for (const el of document.querySelectorAll<HTMLElement>('.pc-carta')) {
+      const antes = el.style.transform
+      new MutationObserver(() => {
+        if (el.style.transform !== antes && !ordem.includes(Number(el.dataset.id))) ordem.push(Number(el.dataset.id))
+      }).observe(el, { attributes: true, attributeFilter: ['style'] })
+    }
+  })
+  await page.locator('.pc-vaga.monte').click({ position: { x: 6, y: 6 }, force: true })
+  await expect(status(page)).toHaveText('Sequência completa! Faltam 7.')
+  await expect(relogio(page)).toHaveText(/· 12 movimentos · 1\/8 sequências$/)
+  await page.waitForTimeout(1000)
+  const dadas = monte.slice(-10).reverse()
+  const ordemVista = await page.evaluate(() => (window as unknown as { ordem: number[] }).ordem)
+  // Columns 2 to 10 take their cards 55 ms apart; the Ace flies home with its run.
+  expect(ordemVista.filter((k) => dadas.slice(1).includes(k))).toEqual(dadas.slice(1))
+  const fund = await page.locator('.pc-vaga[data-vaga="fund0"]').boundingBox()
+  expect((await caixa(dadas[0])).x).toBeCloseTo(fund?.x ?? -1, 0)
+  v.verificar()
 })
 
 test('the ten columns fit a 360 × 740 phone', async ({ page }) => {
