@@ -164,6 +164,38 @@ test.describe('em duplas', () => {
     v.verificar()
   })
 
+  test('um pedido da Rita vai ao Pedro: você responde por ele e o balão sobe no lugar dele', async ({ page }) => {
+    test.setTimeout(120_000)
+    const v = vigiar(page)
+    await abrirTruco(page, { semente: 5 })
+    await page.clock.runFor(1800)
+    let achou = false
+    for (let passos = 0; passos < 400 && !achou; passos++) {
+      const status = (await page.locator('#status').textContent()) ?? ''
+      if (/^Rita pediu (TRUCO|SEIS|NOVE|DOZE)!/.test(status) && (await page.locator('#aAceitar').isVisible())) {
+        achou = true
+        break
+      }
+      if (await aviso(page).isVisible()) await page.click('#continuar')
+      else if (await page.locator('#aAceitar').isVisible()) await page.click('#aAceitar')
+      else if (await page.locator('#aJogarOnze').isVisible()) await page.click('#aJogarOnze')
+      else if ((await jogaveis(page).count()) > 0) await jogaveis(page).first().click()
+      await page.clock.runFor(700)
+    }
+    expect(achou).toBe(true)
+    const valor = Number((await page.locator('#aAceitar').textContent())!.match(/vale (\d+)/)![1])
+    await page.click('#aAceitar')
+    const balao = page.locator('.tr-grito', { hasText: 'Desce!' })
+    await expect(balao).toBeVisible()
+    const caixa = (await balao.boundingBox())!
+    const pedro = (await page.locator('.tr-nome.parceiro').boundingBox())!
+    expect(Math.abs(caixa.x + caixa.width / 2 - (pedro.x + pedro.width / 2))).toBeLessThan(2)
+    expect(caixa.y).toBeGreaterThan(pedro.y)
+    expect(await linhasDaLista(page)).toContain(`Pedro aceitou (vale ${valor})`)
+    expect((await falas(page)).at(-1)).toMatchObject({ text: 'Desce', pitch: 1.1 })
+    v.verificar()
+  })
+
   test('com o som desligado nada é falado, mas o balão aparece', async ({ page }) => {
     await abrirTruco(page)
     await page.click('.tc-menu')
