@@ -7,6 +7,7 @@
 import { MotorDomino as M, type Estado, type Lado, type Registro } from './motor'
 import { IADomino, type Dica } from './ia'
 import { PecaDomino } from './peca'
+import { MesaDomino } from './mesa'
 import { TutorialDomino } from './tutorial'
 import { Agenda } from '../_tema/agenda'
 import { Linhas } from '../_tema/linhas'
@@ -133,52 +134,6 @@ function medir(): void {
   alturaVista = H
 }
 
-interface Lugar { x: number; y: number; w: number; h: number; vertical: boolean; a: number; b: number }
-
-// The chain laid out for the tile unit u: the opening tile at the centre, the
-// right arm winding down and the left arm winding up; the number that touches
-// the previous tile always faces it.
-function cobrinha(u: number): { lugares: Lugar[]; transborda: boolean } {
-  const c = estado.cadeia
-  const lugares: Lugar[] = new Array(c.length)
-  const linha = 2 * u + 8
-  const cy = (g.yMin + g.yMax) / 2
-  const medida = (i: number) => (M.dupla(c[i].id) ? { w: u, h: 2 * u, vertical: true } : { w: 2 * u, h: u, vertical: false })
-  let transborda = false
-  const marcar = (i: number, x: number, yc: number, virada: boolean) => {
-    const m = medida(i)
-    const y = yc - m.h / 2
-    if (y < g.yMin - 4 || y + m.h > g.yMax + 4) transborda = true
-    lugares[i] = { x, y, ...m, a: virada ? c[i].b : c[i].a, b: virada ? c[i].a : c[i].b }
-  }
-  if (c.length === 0) return { lugares, transborda }
-  const k = estado.centro
-  const m0 = medida(k)
-  marcar(k, g.cx - m0.w / 2, cy, false)
-  const braco = (indices: number[], sentido: 1 | -1, desce: 1 | -1) => {
-    let x = sentido === 1 ? g.cx + m0.w / 2 + 2 : g.cx - m0.w / 2 - 2
-    let dirAtual = sentido
-    let fila = 0
-    for (const i of indices) {
-      const { w } = medida(i)
-      if (dirAtual === 1 && x + w > g.xMax) {
-        fila++
-        dirAtual = -1
-        x = g.xMax
-      } else if (dirAtual === -1 && x - w < g.xMin) {
-        fila++
-        dirAtual = 1
-        x = g.xMin
-      }
-      marcar(i, dirAtual === 1 ? x : x - w, cy + desce * fila * linha, dirAtual !== sentido)
-      x += dirAtual * (w + 2)
-    }
-  }
-  braco(Array.from({ length: c.length - k - 1 }, (_, i) => k + 1 + i), 1, 1)
-  braco(Array.from({ length: k }, (_, i) => k - 1 - i), -1, -1)
-  return { lugares, transborda }
-}
-
 function alvos(): Alvo[] {
   const r: Alvo[] = []
   const base = { verso: false, jogavel: false, bloqueada: false, ponta: false, ultima: false, mao: false }
@@ -210,15 +165,10 @@ function alvos(): Alvo[] {
       mao.forEach((id, i) => r.push({ ...base, id, a: 0, b: 0, verso: true, x, y: y + i * passo, w: 2 * ub, h: ub, vertical: false, z: i }))
     }
   })
-  let u = Math.round(Math.max(16, Math.min(26, g.W / 30)))
-  let lay = cobrinha(u)
-  while (lay.transborda && u > 10) {
-    u -= 2
-    lay = cobrinha(u)
-  }
+  const { lugares } = MesaDomino.dispor(estado.cadeia, estado.centro, g, g.W)
   const ultimo = estado.cadeia.length - 1
   estado.cadeia.forEach((elo, i) => {
-    const l = lay.lugares[i]
+    const l = lugares[i]
     r.push({
       ...base, ...l, id: elo.id, z: 50,
       ponta: escolhida !== null && (i === 0 || i === ultimo),
