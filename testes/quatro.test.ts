@@ -229,12 +229,15 @@ test.describe('acessibilidade', () => {
   })
 })
 
-test('num celular de 320 px o tabuleiro cabe na largura, com buracos de pelo menos 24 px', async ({ page }) => {
-  await page.setViewportSize({ width: 320, height: 568 })
-  await abrir(page, QUATRO, { tutoriaisVistos: ['quatro'] })
-  await page.evaluate(() => document.fonts.ready)
-  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(320)
-  const casa = await page.locator('.ql-casa').first().evaluate((c) => c.getBoundingClientRect().toJSON() as DOMRect)
-  expect(Math.min(casa.width, casa.height)).toBeGreaterThanOrEqual(24)
-  await alvosGrandes(page, '.ql-col', 24)
-})
+for (const fonte of ['normal', 'muito-grande']) {
+  test(`num celular de 320 px, letra ${fonte}: o tabuleiro cabe na largura, com buracos de pelo menos 24 px`, async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 })
+    await abrir(page, QUATRO, { tutoriaisVistos: ['quatro'], armazem: { 'kad:fonte': fonte } })
+    await page.evaluate(() => document.fonts.ready)
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(320)
+    const casa = await page.locator('.ql-casa').first().evaluate((c) => c.getBoundingClientRect().toJSON() as DOMRect)
+    expect(Math.min(casa.width, casa.height)).toBeGreaterThanOrEqual(24)
+    await alvosGrandes(page, '.ql-col', 24)
+    await semViolacoes(page)
+  })
+}

@@ -172,12 +172,15 @@ test.describe('acessibilidade', () => {
   })
 })
 
-test('num celular de 320 px o tabuleiro cabe na largura, com casas de pelo menos 24 px', async ({ page }) => {
-  await page.setViewportSize({ width: 320, height: 568 })
-  await abrir(page, REVERSI, { tutoriaisVistos: ['reversi'] })
-  await page.evaluate(() => document.fonts.ready)
-  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(320)
-  await alvosGrandes(page, '.rv-casa', 24)
-  const r = await page.locator('#tabuleiro').evaluate((t) => t.getBoundingClientRect().toJSON() as DOMRect)
-  expect([r.left >= 0, r.right <= 320]).toEqual([true, true])
-})
+for (const fonte of ['normal', 'muito-grande']) {
+  test(`num celular de 320 px, letra ${fonte}: o tabuleiro cabe na largura, com casas de pelo menos 24 px`, async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 })
+    await abrir(page, REVERSI, { tutoriaisVistos: ['reversi'], armazem: { 'kad:fonte': fonte } })
+    await page.evaluate(() => document.fonts.ready)
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(320)
+    await alvosGrandes(page, '.rv-casa', 24)
+    const r = await page.locator('#tabuleiro').evaluate((t) => t.getBoundingClientRect().toJSON() as DOMRect)
+    expect([r.left >= 0, r.right <= 320]).toEqual([true, true])
+    await semViolacoes(page)
+  })
+}
