@@ -154,7 +154,7 @@ function alvos(): Alvo[] {
   const topo = g.W < 560 ? 64 : 14
   const lados = estado.n === 4 ? (['direita', 'cima', 'esquerda'] as const) : (['cima'] as const)
   lados.forEach((lado, k) => {
-    const mao = estado.maos[k + 1] ?? estado.maos[1]
+    const mao = estado.maos[k + 1]
     const passo = 0.75 * ub
     if (lado === 'cima') {
       const x = g.cx - ((mao.length - 1) * passo + ub) / 2
@@ -295,7 +295,7 @@ function desenharAcoes(): void {
 }
 
 function linhaDe(r: Registro, compras: number): HTMLLIElement {
-  const quem = (j: number) => nome(j)
+  const quem = nome
   let li: HTMLLIElement
   switch (r.tipo) {
     case 'mao':
@@ -341,7 +341,7 @@ function desenharLista(): void {
     if (r.tipo === 'compra') {
       // a run of draws by one seat is one line with its count
       let k = 1
-      while (i + k < log.length && log[i + k].tipo === 'compra' && (log[i + k] as { j: number }).j === r.j) k++
+      for (let prox = log[i + k]; prox?.tipo === 'compra' && prox.j === r.j; prox = log[i + k]) k++
       itens.push(linhaDe(r, k))
       i += k - 1
     } else itens.push(linhaDe(r, 1))
