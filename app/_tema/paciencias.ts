@@ -311,7 +311,9 @@ function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E, L> {
     if (document.body.classList.contains('tc')) {
       const principal = mesa.closest('main') ?? mesa
       const fundo = parseFloat(getComputedStyle(principal).paddingBottom) + 2
-      livre = Math.floor(window.innerHeight - mesa.getBoundingClientRect().top - reserva - fundo)
+      // The table's own border, above and below its inner height, is room taken too.
+      const borda = 2 * mesa.clientTop
+      livre = Math.floor(window.innerHeight - mesa.getBoundingClientRect().top - borda - reserva - fundo)
     }
     g = jogo.medir(W, livre)
     mesa.style.setProperty('--cw', `${g.cw}px`)
