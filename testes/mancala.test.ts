@@ -242,7 +242,7 @@ test.describe('no celular', () => {
     test(`com a letra ${fonte}, as sementes dos depósitos não cobrem os nomes`, async ({ page }) => {
       await abrirComRelogio(page, { armazem: { 'kad:fonte': fonte } })
       // Alternate taps until both stores hold seeds.
-      for (let k = 0; k < 12; k++) {
+      for (let k = 0; k < 40; k++) {
         const pode = page.locator('.mc-casa.pode')
         if ((await pode.count()) > 0) await pode.last().click()
         await page.clock.runFor(4000)
