@@ -258,6 +258,19 @@ describe('MotorSpider.dica', () => {
     ])
   })
 
+  test('after filling the last empty column it proposes the deal, not emptying the column again', () => {
+    const e = mesa(['6♣ 5♦', '6♥', 'K♠', 'K♠', 'K♠', 'K♠', 'K♠', 'K♠', '', 'K♠'], '2♣ '.repeat(10).trim())
+    const vistas = new Set([M.assinatura(e)])
+    const d = M.dica(e, vistas)
+    expect(d).toMatchObject({ tipo: 'mover', m: { o: { i: 0, k: 1 }, d: { i: 8 } } })
+    const cheia = M.mover(e, { i: 0, k: 1 }, { i: 8 }) as Estado
+    vistas.add(M.assinatura(cheia))
+    // On its own the planner would put the 5♦ on the 6♥ and empty column 9 again.
+    expect(M.dica(cheia, vistas).tipo).toBe('distribuir')
+    M.esquecer()
+    expect(M.dica(cheia, vistas)).toMatchObject({ tipo: 'mover', m: { o: { i: 8, k: 0 }, d: { i: 1 } } })
+  })
+
   test.each([
     {
       caso: 'a move that turns a card up',
