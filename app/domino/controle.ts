@@ -13,6 +13,7 @@ import { Agenda } from '../_tema/agenda'
 import { Linhas } from '../_tema/linhas'
 import { Lances } from '../_tema/lances'
 import { Estatisticas } from '../_tema/estatisticas'
+import { Ajuste } from '../_tema/ajuste'
 import { Sons } from '../_tema/sons'
 import { Festa } from '../_tema/festa'
 
@@ -616,11 +617,15 @@ el('zerar').addEventListener('click', () => {
   estat.zerar()
   mostrarPlacar()
 })
-window.addEventListener('resize', pedirRefazer)
-if (typeof ResizeObserver !== 'undefined')
-  new ResizeObserver(() => {
-    if (Math.abs(mesa.clientHeight - alturaVista) > 2) pedirRefazer()
-  }).observe(mesa)
+// A window resize, or the table's own size changing (the full-screen fit, a
+// font size), lays the table out again once things have settled.
+Ajuste.acompanhar({
+  medir: () => {
+    if (mesa.clientWidth !== g.W || Math.abs(mesa.clientHeight - alturaVista) > 2) pedirRefazer()
+  },
+  alvo: mesa,
+  sempre: true,
+})
 
 mostrarPlacar()
 novaPartida()
