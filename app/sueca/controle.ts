@@ -104,9 +104,10 @@ function placas(): string {
     `<span>Trunfo<br><b>${NOMES_NAIPE[t]}</b></span></div>`
   const [a, b] = estado.pontos
   const [ja, jb] = estado.jogos
+  // Each part keeps to one line, so a narrow plate breaks only between them.
   const marcador =
-    `<div class="sc-placa sc-marcador">Rodada: <b>${a}</b> nós × <b>${b}</b> eles<br>` +
-    `Jogos: <b>${ja}</b> × <b>${jb}</b> (vence quem fizer ${M.JOGOS_PARA_VENCER})</div>`
+    `<div class="sc-placa sc-marcador"><span>Rodada: <b>${a}</b> nós × <b>${b}</b> eles</span><br>` +
+    `<span>Jogos: <b>${ja}</b> × <b>${jb}</b></span> <span>(vence quem fizer ${M.JOGOS_PARA_VENCER})</span></div>`
   return trunfo + marcador
 }
 
