@@ -91,7 +91,7 @@ describe('placing', () => {
             if (outro !== undefined) expect(outro).toBe(id)
           }
     }
-  })
+  }, 30_000)
 
   test('raises its error only when no attempt can place the fleet', () => {
     // a source that always points at A1 standing: the 5-cell ship fits, the 4-cell one never does

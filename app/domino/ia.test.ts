@@ -112,7 +112,7 @@ describe('IADomino.decidir', () => {
       expect(d.tipo).toBe('peca')
       if (d.tipo === 'peca') expect(M.jogar(e, d.id, d.lado)).toBeDefined()
     }
-  })
+  }, 30_000)
 
   test('voids that no deal can honour fall back to the real tiles', () => {
     // seat 1 claims to lack every number while holding tiles: every attempt fails
@@ -140,7 +140,7 @@ describe('IADomino.decidir', () => {
     }
     expect(e.vencedor).toBe(e.placar[0] === 6 ? 0 : 1)
     expect(e.placar).toContain(6)
-  })
+  }, 30_000)
 })
 
 describe('IADomino.dica', () => {

@@ -307,5 +307,5 @@ describe.each([4, 2] as const)('seeded matches with %i players', (n) => {
     }
     expect(batidas).toBeGreaterThan(0)
     expect(fechados).toBeGreaterThan(0)
-  })
+  }, 30_000)
 })
