@@ -28,7 +28,7 @@ export async function baralhos(page: Page, ordens: readonly (readonly number[])[
   }, fila)
 }
 
-/** Waits until the deal has landed and no card is sliding, twice in a row a little apart. */
+/** Waits until the deal has landed, no card is sliding and the table keeps its size between two looks. */
 export async function emRepouso(page: Page): Promise<void> {
   await expect(page.locator('#mesa')).not.toHaveClass(/distribuindo/, { timeout: 10_000 })
   const deslizando = () =>
@@ -36,8 +36,19 @@ export async function emRepouso(page: Page): Promise<void> {
       () =>
         document.getAnimations().filter((a) => a instanceof CSSTransition && (a.effect as KeyframeEffect | null)?.target instanceof Element && ((a.effect as KeyframeEffect).target as Element).classList.contains('pc-carta')).length,
     )
-  for (let vezes = 0; vezes < 2; vezes++) {
+  // The full-screen layout may fit the page in a few passes, each a re-layout of the table.
+  const medida = () =>
+    page.evaluate(() => {
+      const m = document.getElementById('mesa')!
+      const r = m.getBoundingClientRect()
+      return `${r.top} ${r.width} ${r.height} ${m.style.getPropertyValue('--cw')}`
+    })
+  let antes = ''
+  for (let vezes = 0; vezes < 20; vezes++) {
     await page.waitForTimeout(350)
     await expect.poll(deslizando, { timeout: 10_000 }).toBe(0)
+    const agora = await medida()
+    if (agora === antes) return
+    antes = agora
   }
 }

@@ -156,6 +156,29 @@ test.describe('a dealt table', () => {
   })
 })
 
+// A re-layout during the deal (the full-screen layout's own at load, or the
+// player's resize) must not leave a card at a place of the old measures.
+test('a resize during the deal leaves every row of the pyramid centred on the table', async ({ page }) => {
+  await abrir(page, PIRAMIDE, { tutoriaisVistos: ['piramide'] })
+  await page.waitForTimeout(250)
+  await page.setViewportSize({ width: 1000, height: 760 })
+  await emRepouso(page)
+  const r = await page.evaluate(() => {
+    const m = document.getElementById('mesa')!.getBoundingClientRect()
+    const filas = new Map<number, { esq: number; dir: number; n: number }>()
+    for (const el of document.querySelectorAll<HTMLElement>('.pc-carta')) {
+      if (el.querySelector('.bz-verso')) continue
+      const b = el.getBoundingClientRect()
+      const y = Math.round(b.top)
+      const f = filas.get(y) ?? { esq: Infinity, dir: -Infinity, n: 0 }
+      filas.set(y, { esq: Math.min(f.esq, b.left), dir: Math.max(f.dir, b.right), n: f.n + 1 })
+    }
+    return { centro: m.left + m.width / 2, filas: [...filas.values()].filter((f) => f.n > 1) }
+  })
+  expect(r.filas.map((f) => f.n).sort((a, b) => a - b)).toEqual([2, 3, 4, 5, 6, 7])
+  for (const f of r.filas) expect(Math.abs((f.esq + f.dir) / 2 - r.centro)).toBeLessThan(1.5)
+})
+
 test('the table fits a 360 × 740 phone', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 740 })
   await abrir(page, PIRAMIDE, { tutoriaisVistos: ['piramide'] })

@@ -224,6 +224,9 @@ interface DadosCarta<L> {
   onde: L | undefined
   ultimo: { x: number; y: number } | undefined
   aberta: boolean | undefined
+  // The latest place asked for: a delayed move whose place was replaced
+  // meanwhile (a re-layout during the deal) does nothing.
+  pedido: Posicao<L> | undefined
 }
 
 function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E, L> {
@@ -344,7 +347,7 @@ function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E, L> {
     el.style.transform = `translate(${o.x}px, ${o.y}px)`
     mesa.appendChild(el)
     cartas.set(id, el)
-    dados.set(el, { onde: undefined, ultimo: undefined, aberta: undefined })
+    dados.set(el, { onde: undefined, ultimo: undefined, aberta: undefined, pedido: undefined })
     return el
   }
 
@@ -379,7 +382,9 @@ function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E, L> {
       el.classList.toggle('dica', dicaIds.has(id))
       el.classList.toggle('dica-destino', dicaDestino === id)
       for (const [c, sim] of Object.entries(jogo.classes?.(id, p) ?? {})) el.classList.toggle(c, sim)
+      d.pedido = p
       const passo = (): void => {
+        if (d.pedido !== p) return
         const moveu = !d.ultimo || d.ultimo.x !== p.x || d.ultimo.y !== p.y
         el.classList.toggle('sem-anim', !animar)
         el.style.transform = `translate(${p.x}px, ${p.y}px)`
