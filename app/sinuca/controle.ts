@@ -1,0 +1,571 @@
+// Sinuca screen: the table drawn on one fixed-size canvas (one table unit is
+// one pixel, inside a 46-pixel rail), aiming by pointer or arrows, the force
+// slider and "Tacar". Each shot is simulated to rest by the engine first and
+// then replayed frame by frame; the computer aims visibly before it shoots.
+// Every delayed step goes through the agenda, whose number moves on with each
+// new match, so nothing of an abandoned match reaches the next one.
+import { MotorSinuca as M, type BolaFoto, type Escolha, type Estado, type Grupo, type Jogador, type Tacada } from './motor'
+import { TutorialSinuca } from './tutorial'
+import { Agenda } from '../_tema/agenda'
+import { Ajuste } from '../_tema/ajuste'
+import { Estatisticas } from '../_tema/estatisticas'
+import { Lances, type Parte } from '../_tema/lances'
+import { Linhas } from '../_tema/linhas'
+import { Sons } from '../_tema/sons'
+import { Festa } from '../_tema/festa'
+import { Tutorial } from '../_tema/tutorial'
+
+interface Campos {
+  readonly vitorias: number
+  readonly derrotas: number
+  readonly bolas: number
+}
+
+const CHAVE = 'sinuca'
+const BORDA = 46
+const LARGO = M.W + 2 * BORDA
+const ALTO = M.H + 2 * BORDA
+const QUEM = ['Você', 'Computador'] as const
+const CORES: Readonly<Record<number, string>> = {
+  1: '#f2c230', 2: '#2a5fc4', 3: '#d6302a', 4: '#6a2c91', 5: '#f08a2a', 6: '#2f8a4a', 7: '#8a2a1a', 8: '#111',
+}
+const MARFIM = '#fbf8ef'
+const CACAPA_EM_PE = [
+  'canto de baixo à esquerda', 'meio da esquerda', 'canto de cima à esquerda',
+  'canto de baixo à direita', 'meio da direita', 'canto de cima à direita',
+]
+const NOME_GRUPO: Readonly<Record<Grupo | 'preta', string>> = {
+  lisas: 'lisas (1 a 7)', listradas: 'listradas (9 a 15)', preta: 'a preta (8)',
+}
+// the computer's ball-in-hand spots, tried in this order
+const PONTOS_PC = [[250, 250], [250, 120], [250, 380], [500, 250], [150, 250]] as const
+const MIRAR = 500
+const MOSTRAR_MIRA = 900
+const ATRASO_DICA = 30
+const QUADRO_MAX = 40
+const GIRO = 0.015
+const GIRO_FINO = 0.002
+
+function el<T extends HTMLElement = HTMLElement>(id: string): T {
+  const e = document.getElementById(id)
+  if (!e) throw new Error(`elemento #${id} ausente`)
+  return e as T
+}
+
+const tela = el<HTMLCanvasElement>('mesa')
+const ctx = tela.getContext('2d')!
+const forcaEl = el<HTMLInputElement>('forca')
+const forcaValor = el('forcaValor')
+const tacarBt = el<HTMLButtonElement>('tacar')
+const dicaBt = el<HTMLButtonElement>('dica')
+const nivelSel = el<HTMLSelectElement>('nivel')
+const gVoce = el('gVoce')
+const gPc = el('gPc')
+const centro = tela.closest<HTMLElement>('.sn-centro')!
+const reserva = centro.querySelector<HTMLElement>('.sn-reserva')!
+
+const agenda = Agenda.criar()
+const linhas = Linhas.criar()
+const lista = Lances.criar(el('lances'))
+const estat = Estatisticas.criar<Campos>(CHAVE)
+
+let estado: Estado = M.novo()
+let angulo = 0
+let animando = false
+let pensando = false
+let calculando = false
+let mostrandoMira = false
+let dicaTac: Escolha | null = null
+let vertical = false
+let segurando = false
+let redesenhoPedido = false
+let itens: HTMLLIElement[] = []
+
+const minhaVez = (): boolean => estado.vez === 0 && !estado.fim && !animando && !pensando && !calculando
+
+// ---- drawing ---------------------------------------------------------------
+
+const corDe = (n: number): string => CORES[n > 8 ? n - 8 : n]
+
+function orientar(): boolean {
+  const emPe = document.body.classList.contains('tc') && window.innerWidth <= 700
+  if (emPe === vertical) return false
+  vertical = emPe
+  tela.width = vertical ? ALTO : LARGO
+  tela.height = vertical ? LARGO : ALTO
+  tela.classList.toggle('em-pe', vertical)
+  return true
+}
+
+// Upright, the landscape drawing turns a quarter turn left: (x, y) → (y, 1092 − x).
+function base(): void {
+  if (vertical) ctx.setTransform(0, -1, 1, 0, 0, LARGO)
+  else ctx.setTransform(1, 0, 0, 1, 0, 0)
+}
+
+function raio(c: BolaFoto, dx: number, dy: number, bolas: readonly BolaFoto[]): { x: number; y: number; bola: BolaFoto | null } {
+  const D = 2 * M.R
+  let melhor: BolaFoto | null = null
+  let tMin = Infinity
+  for (const b of bolas) {
+    if (b.fora || b.n === 0) continue
+    const fx = b.x - c.x
+    const fy = b.y - c.y
+    const p = fx * dx + fy * dy
+    if (p <= 0) continue
+    const q = fx * fx + fy * fy - p * p
+    if (q > D * D) continue
+    const t = p - Math.sqrt(D * D - q)
+    if (t < tMin) { tMin = t; melhor = b }
+  }
+  let tabela = Infinity
+  if (dx > 0) tabela = Math.min(tabela, (M.W - M.R - c.x) / dx)
+  if (dx < 0) tabela = Math.min(tabela, (M.R - c.x) / dx)
+  if (dy > 0) tabela = Math.min(tabela, (M.H - M.R - c.y) / dy)
+  if (dy < 0) tabela = Math.min(tabela, (M.R - c.y) / dy)
+  if (melhor === null || tMin > tabela) return { x: c.x + dx * tabela, y: c.y + dy * tabela, bola: null }
+  return { x: c.x + dx * tMin, y: c.y + dy * tMin, bola: melhor }
+}
+
+function moldura(): void {
+  const madeira = ctx.createLinearGradient(0, 0, 0, ALTO)
+  madeira.addColorStop(0, '#7a4a24')
+  madeira.addColorStop(0.5, '#5e3518')
+  madeira.addColorStop(1, '#4a2912')
+  ctx.fillStyle = madeira
+  ctx.fillRect(0, 0, LARGO, ALTO)
+  const feltro = ctx.createRadialGradient(LARGO / 2, ALTO / 2, 60, LARGO / 2, ALTO / 2, 620)
+  feltro.addColorStop(0, '#2f8a55')
+  feltro.addColorStop(1, '#1c6139')
+  ctx.fillStyle = feltro
+  ctx.fillRect(38, 38, LARGO - 76, ALTO - 76)
+  ctx.strokeStyle = '#0d2e1a'
+  ctx.lineWidth = 3
+  ctx.strokeRect(38, 38, LARGO - 76, ALTO - 76)
+  ctx.fillStyle = '#f3e6c4'
+  const losango = (x: number, y: number) => { ctx.beginPath(); ctx.arc(x, y, 4, 0, 2 * Math.PI); ctx.fill() }
+  for (const k of [1, 2, 3, 5, 6, 7]) {
+    losango(BORDA + (k * M.W) / 8, 19)
+    losango(BORDA + (k * M.W) / 8, ALTO - 19)
+  }
+  for (const k of [1, 2, 3]) {
+    losango(19, BORDA + (k * M.H) / 4)
+    losango(LARGO - 19, BORDA + (k * M.H) / 4)
+  }
+  ctx.fillStyle = '#050505'
+  for (const c of M.CACAPAS) {
+    ctx.beginPath()
+    ctx.arc(BORDA + c.x, BORDA + c.y, c.r + 2, 0, 2 * Math.PI)
+    ctx.fill()
+  }
+  ctx.strokeStyle = 'rgba(255, 255, 255, 0.18)'
+  ctx.lineWidth = 2
+  ctx.beginPath()
+  ctx.moveTo(BORDA + 250, BORDA)
+  ctx.lineTo(BORDA + 250, BORDA + M.H)
+  ctx.stroke()
+}
+
+function mira(c: BolaFoto, bolas: readonly BolaFoto[]): void {
+  const dx = Math.cos(angulo)
+  const dy = Math.sin(angulo)
+  const r = raio(c, dx, dy, bolas)
+  ctx.save()
+  ctx.translate(BORDA, BORDA)
+  ctx.strokeStyle = 'rgba(255, 255, 255, 0.8)'
+  ctx.lineWidth = 2
+  ctx.setLineDash([8, 7])
+  ctx.beginPath()
+  ctx.moveTo(c.x, c.y)
+  ctx.lineTo(r.x, r.y)
+  ctx.stroke()
+  ctx.setLineDash([])
+  ctx.beginPath()
+  ctx.arc(r.x, r.y, M.R, 0, 2 * Math.PI)
+  ctx.stroke()
+  if (r.bola) {
+    // where the struck ball runs: from the contact point through its centre
+    const ux = r.bola.x - r.x
+    const uy = r.bola.y - r.y
+    const d = Math.hypot(ux, uy) || 1
+    ctx.strokeStyle = '#f4c430'
+    ctx.lineWidth = 3
+    ctx.beginPath()
+    ctx.moveTo(r.bola.x, r.bola.y)
+    ctx.lineTo(r.bola.x + (70 * ux) / d, r.bola.y + (70 * uy) / d)
+    ctx.stroke()
+  }
+  const recuo = 18 + 60 * (Number(forcaEl.value) / 100)
+  const ax = c.x - dx * recuo
+  const ay = c.y - dy * recuo
+  ctx.lineCap = 'round'
+  ctx.strokeStyle = '#c89b5c'
+  ctx.lineWidth = 7
+  ctx.beginPath()
+  ctx.moveTo(ax - dx * 14, ay - dy * 14)
+  ctx.lineTo(ax - dx * 380, ay - dy * 380)
+  ctx.stroke()
+  ctx.strokeStyle = '#eef2f5'
+  ctx.lineWidth = 6
+  ctx.beginPath()
+  ctx.moveTo(ax, ay)
+  ctx.lineTo(ax - dx * 14, ay - dy * 14)
+  ctx.stroke()
+  ctx.restore()
+}
+
+function bola(b: BolaFoto): void {
+  const x = BORDA + b.x
+  const y = BORDA + b.y
+  const R = M.R
+  ctx.save()
+  ctx.beginPath()
+  ctx.arc(x, y, R, 0, 2 * Math.PI)
+  ctx.fillStyle = b.n === 0 || b.n > 8 ? MARFIM : corDe(b.n)
+  ctx.fill()
+  if (b.n > 8) {
+    ctx.clip()
+    ctx.fillStyle = corDe(b.n)
+    ctx.fillRect(x - R, y - 0.55 * R, 2 * R, 1.1 * R)
+  }
+  ctx.restore()
+  if (b.n > 0) {
+    ctx.save()
+    ctx.translate(x, y)
+    if (vertical) ctx.rotate(Math.PI / 2)
+    ctx.fillStyle = '#fff'
+    ctx.beginPath()
+    ctx.arc(0, 0, R / 2, 0, 2 * Math.PI)
+    ctx.fill()
+    ctx.fillStyle = '#111'
+    ctx.font = `bold ${0.7 * R}px sans-serif`
+    ctx.textAlign = 'center'
+    ctx.textBaseline = 'middle'
+    ctx.fillText(String(b.n), 0, 0.5)
+    ctx.restore()
+  }
+  // light from the upper left of the landscape table
+  const brilho = ctx.createRadialGradient(x - R * 0.4, y - R * 0.4, 1, x, y, R)
+  brilho.addColorStop(0, 'rgba(255, 255, 255, 0.55)')
+  brilho.addColorStop(0.35, 'rgba(255, 255, 255, 0)')
+  brilho.addColorStop(0.75, 'rgba(0, 0, 0, 0)')
+  brilho.addColorStop(1, 'rgba(0, 0, 0, 0.35)')
+  ctx.fillStyle = brilho
+  ctx.beginPath()
+  ctx.arc(x, y, R, 0, 2 * Math.PI)
+  ctx.fill()
+}
+
+function desenhar(bolas: readonly BolaFoto[] = estado.bolas, comMira = true): void {
+  orientar()
+  base()
+  moldura()
+  const c = bolas[0]
+  if (comMira && !c.fora && !animando && (minhaVez() || mostrandoMira)) mira(c, bolas)
+  if (dicaTac?.ponto && !animando) {
+    ctx.strokeStyle = '#4ee07f'
+    ctx.lineWidth = 3
+    ctx.beginPath()
+    ctx.arc(BORDA + dicaTac.ponto.x, BORDA + dicaTac.ponto.y, M.R + 3, 0, 2 * Math.PI)
+    ctx.stroke()
+  }
+  for (const b of bolas) if (!b.fora) bola(b)
+}
+
+function pedirRedesenho(): void {
+  if (redesenhoPedido) return
+  redesenhoPedido = true
+  agenda.quadro(() => {
+    redesenhoPedido = false
+    desenhar()
+  })
+}
+
+// ---- side panels -----------------------------------------------------------
+
+function rotuloGrupo(j: Jogador): string {
+  const g = estado.grupos[j]
+  const alvo = M.alvo(estado, j)
+  const texto = g === null ? 'mesa aberta'
+    : alvo === 'preta' ? 'agora é a preta (8)'
+      : `${NOME_GRUPO[g]} · faltam ${M.restantes(estado, g)}`
+  return `${QUEM[j]}: ${texto}`
+}
+
+function placarGrupos(): void {
+  gVoce.textContent = rotuloGrupo(0)
+  gPc.textContent = rotuloGrupo(1)
+  gVoce.classList.toggle('vez', !estado.fim && estado.vez === 0)
+  gPc.classList.toggle('vez', !estado.fim && estado.vez === 1)
+  const aberto = minhaVez()
+  tacarBt.disabled = !aberto
+  dicaBt.disabled = !aberto
+}
+
+function mostrarEstat(): void {
+  el('pV').textContent = String(estat.conta('vitorias'))
+  el('pD').textContent = String(estat.conta('derrotas'))
+  el('pB').textContent = String(estat.conta('bolas'))
+}
+
+function anotar(...partes: Parte[]): void {
+  itens = [...itens, Lances.item(...partes)]
+  lista.mostrar(itens)
+}
+
+function mudarForca(pct: number): void {
+  forcaEl.value = String(pct)
+  forcaValor.textContent = `${forcaEl.value}%`
+}
+
+// ---- a shot ----------------------------------------------------------------
+
+// the next frame on the next animation frame or after 40 ms, whichever comes
+// first: the timer keeps a shot going while a hidden page gets no frames
+function proximo(passo: () => void): void {
+  let feito = false
+  const uma = (): void => {
+    if (feito) return
+    feito = true
+    passo()
+  }
+  agenda.quadro(uma)
+  agenda.depois(QUADRO_MAX, uma)
+}
+
+function tacar(ang: number, forca: number): void {
+  const quem = estado.vez
+  const antes = estado
+  const t = M.tacar(estado, ang, forca, true)
+  animando = true
+  dicaTac = null
+  linhas.esconderDica()
+  placarGrupos()
+  Sons.tocar('ficha', { vol: Math.min(1, 0.4 + 0.6 * forca) })
+  mostrar(t, 0, quem, antes)
+}
+
+function mostrar(t: Tacada, k: number, quem: Jogador, antes: Estado): void {
+  if (k >= t.fotos.length) {
+    animando = false
+    terminar(t, quem, antes)
+    return
+  }
+  const f = t.fotos[k]
+  const pulada = k > 0 ? t.fotos[k - 1] : undefined
+  if ((f.batidas ?? 0) > 0 || (pulada?.batidas ?? 0) > 0) Sons.tocar('ficha', { vol: 0.45, intervalo: 60 })
+  if ((f.cacapadas?.length ?? 0) > 0 || (pulada?.cacapadas?.length ?? 0) > 0) Sons.tocar('pegar', { vol: 0.8 })
+  desenhar(f.bolas, false)
+  proximo(() => mostrar(t, k + 2, quem, antes))
+}
+
+function terminar(t: Tacada, quem: Jogador, antes: Estado): void {
+  estado = t.estado
+  const r = t.resultado
+  const caidas = r.cacapadas.length > 0 ? `encaçapou ${r.cacapadas.join(', ')}` : 'não encaçapou'
+  anotar({ texto: QUEM[quem], classe: 'sn-quem' }, `: ${caidas}${r.falta ? ` · falta: ${r.falta}` : ''}`)
+  if (quem === 0 && r.cacapadas.length > 0 && !r.falta) {
+    estat.somar('bolas', r.cacapadas.length)
+    mostrarEstat()
+  }
+  const grupo = estado.grupos[quem]
+  if (antes.grupos[quem] === null && grupo !== null) {
+    anotar({ texto: QUEM[quem], classe: 'sn-quem' }, ` fica com as ${NOME_GRUPO[grupo]}`)
+  }
+  desenhar()
+  placarGrupos()
+  if (estado.fim) {
+    fim()
+    return
+  }
+  if (estado.vez === 0) {
+    if (r.falta) linhas.status(`Falta de ${QUEM[quem].toLowerCase()}: ${r.falta}. Bola na mão: toque na mesa para colocar a branca onde quiser.`, true)
+    else if (r.continua) linhas.status(`${QUEM[quem]} ${caidas} e joga de novo.`)
+    else linhas.status('Sua vez.')
+    return
+  }
+  // stays on the line through the computer's pause, until its aim appears
+  if (r.falta) linhas.status(`Falta de você: ${r.falta}. O computador joga com a bola na mão.`, true)
+  else if (r.continua) linhas.status(`${QUEM[quem]} ${caidas} e joga de novo.`)
+  else linhas.status('Vez do computador.')
+  vezDoComputador()
+}
+
+function vezDoComputador(): void {
+  pensando = true
+  placarGrupos()
+  agenda.depois(MIRAR, () => {
+    if (estado.naMao) {
+      for (const [x, y] of PONTOS_PC) {
+        const posto = M.colocarBranca(estado, x, y)
+        if (posto) { estado = { ...posto, naMao: false }; break }
+      }
+    }
+    const k = M.melhorTacada(estado, Number(nivelSel.value))
+    angulo = k.angReal
+    mudarForca(Math.round(k.forca * 100))
+    mostrandoMira = true
+    linhas.status('O computador está mirando…')
+    desenhar()
+    agenda.depois(MOSTRAR_MIRA, () => {
+      pensando = false
+      mostrandoMira = false
+      tacar(k.angReal, k.forca)
+    })
+  })
+}
+
+function fim(): void {
+  const f = estado.fim!
+  if (!agenda.contarUmaVez()) return
+  if (f.vencedor === 0) {
+    estat.somar('vitorias')
+    const motivo = f.motivo === 'encaçapou a preta no fim' ? f.motivo : `o computador ${f.motivo}`
+    linhas.status(`🏆 Você venceu: ${motivo}!`, true)
+    Festa.vitoria(6000)
+    Sons.tocar('pagar-fichas', { ate: 1600 })
+  } else {
+    estat.somar('derrotas')
+    const motivo = f.motivo === 'encaçapou a preta no fim' ? 'ele encaçapou a preta no fim' : 'você encaçapou a preta antes da hora'
+    linhas.status(`O computador venceu: ${motivo}.`, true)
+  }
+  mostrarEstat()
+  anotar({ texto: 'Fim:', classe: 'sn-quem' }, ` ${f.vencedor === 0 ? 'Você' : 'Computador'} venceu`)
+}
+
+// ---- hint --------------------------------------------------------------------
+
+function pedirDica(): void {
+  if (!minhaVez()) return
+  linhas.avisoNaDica('💡 Calculando a melhor tacada…')
+  calculando = true
+  placarGrupos()
+  agenda.depois(ATRASO_DICA, () => {
+    const k = M.melhorTacada(estado, 3)
+    calculando = false
+    dicaTac = k
+    angulo = k.ang
+    const pct = Math.round(k.forca * 100)
+    mudarForca(pct)
+    if (k.cacapa >= 0) {
+      const cacapa = (vertical ? CACAPA_EM_PE : M.NOME_CACAPA)[k.cacapa]
+      const alvo = M.alvo(estado, 0)
+      const depois = alvo === null ? 'Mesa aberta: a 1ª bola que você encaçapar define o seu grupo.' : `Acerte ${NOME_GRUPO[alvo]} primeiro.`
+      linhas.dica(`mire na bola <b>${k.bola}</b> para a caçapa do <b>${cacapa}</b>, com força de ${pct}% ` +
+        `(mira e força já prontas; o círculo verde é onde a branca bate). ${depois}`)
+    } else {
+      linhas.dica('não há uma boa tacada para encaçapar: encoste a branca numa bola sua com pouca força, para não deixar jogada fácil.')
+    }
+    placarGrupos()
+    desenhar()
+  })
+}
+
+// ---- match -------------------------------------------------------------------
+
+function novaPartida(): void {
+  agenda.novo()
+  estado = M.novo()
+  angulo = 0
+  animando = false
+  pensando = false
+  calculando = false
+  mostrandoMira = false
+  segurando = false
+  redesenhoPedido = false
+  dicaTac = null
+  itens = []
+  lista.mostrar([])
+  linhas.esconderDica()
+  linhas.status('Sua saída! Mire com o mouse ou o dedo, escolha a força e toque em Tacar.')
+  desenhar()
+  placarGrupos()
+  mostrarEstat()
+}
+
+// ---- input ---------------------------------------------------------------------
+
+function pontoNaMesa(ev: PointerEvent): { x: number; y: number } {
+  const r = tela.getBoundingClientRect()
+  const X = ((ev.clientX - r.left) * tela.width) / r.width
+  const Y = ((ev.clientY - r.top) * tela.height) / r.height
+  return vertical ? { x: LARGO - Y - BORDA, y: X - BORDA } : { x: X - BORDA, y: Y - BORDA }
+}
+
+function mirar(p: { x: number; y: number }): void {
+  if (!minhaVez()) return
+  const c = estado.bolas[0]
+  angulo = Math.atan2(p.y - c.y, p.x - c.x)
+  dicaTac = null
+  pedirRedesenho()
+}
+
+tela.addEventListener('pointerdown', (ev) => {
+  if (!minhaVez()) return
+  const p = pontoNaMesa(ev)
+  if (estado.naMao) {
+    const posto = M.colocarBranca(estado, p.x, p.y)
+    if (posto) {
+      estado = { ...posto, naMao: false }
+      linhas.status('Branca colocada. Agora mire e tacar.')
+      Sons.tocar('pegar')
+      desenhar()
+    } else {
+      linhas.status('Não dá para colocar a branca aí (encostada em outra bola ou fora da mesa).', true)
+    }
+    return
+  }
+  tela.setPointerCapture(ev.pointerId)
+  segurando = true
+  mirar(p)
+})
+tela.addEventListener('pointermove', (ev) => {
+  if (segurando || ev.pointerType === 'mouse') mirar(pontoNaMesa(ev))
+})
+for (const tipo of ['pointerup', 'pointercancel'] as const) tela.addEventListener(tipo, () => { segurando = false })
+
+forcaEl.addEventListener('input', () => {
+  forcaValor.textContent = `${forcaEl.value}%`
+  desenhar()
+})
+tacarBt.addEventListener('click', () => {
+  if (minhaVez() && !estado.naMao) tacar(angulo, Number(forcaEl.value) / 100)
+})
+document.addEventListener('keydown', (ev) => {
+  if (document.querySelector('dialog[open]')) return
+  if ((ev.target as Element | null)?.closest?.('input, textarea, select')) return
+  if (!minhaVez()) return
+  if (ev.key === 'ArrowLeft' || ev.key === 'ArrowRight') {
+    ev.preventDefault()
+    angulo += (ev.key === 'ArrowLeft' ? -1 : 1) * (ev.shiftKey ? GIRO_FINO : GIRO)
+    dicaTac = null
+    desenhar()
+  } else if (ev.key === ' ') {
+    ev.preventDefault()
+    if (!estado.naMao) tacar(angulo, Number(forcaEl.value) / 100)
+  }
+})
+dicaBt.addEventListener('click', pedirDica)
+el('novo').addEventListener('click', novaPartida)
+el('zerar').addEventListener('click', () => {
+  estat.zerar()
+  mostrarEstat()
+})
+el('abrirTutorial').addEventListener('click', () => Tutorial.abrir())
+
+// In full screen the table grows or shrinks by the height left under the
+// column. The layout keeps the game area a whole window tall, so the spare
+// height is measured from the column's own last element.
+function ajustarMesa(): void {
+  if (orientar() && !animando) desenhar()
+  if (!document.body.classList.contains('tc')) return
+  const sobra = window.innerHeight - reserva.getBoundingClientRect().bottom - 1
+  if (sobra >= 0 && sobra < 3) return
+  const larg = Math.max(160, Math.floor(tela.getBoundingClientRect().width + (sobra * tela.width) / tela.height))
+  document.documentElement.style.setProperty('--sn-larg', `${larg}px`)
+}
+Ajuste.acompanhar({ medir: ajustarMesa, alvo: centro, variavel: '--sn-larg', sempre: true })
+
+mudarForca(Number(forcaEl.value))
+novaPartida()
+TutorialSinuca.iniciar(CORES)

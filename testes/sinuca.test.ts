@@ -1,0 +1,204 @@
+// Sinuca played as a person would: keys and taps on the table, with the
+// page's Math.random seeded and its clock under the test's control, so the
+// rack and the computer's choices repeat from run to run.
+import { expect, test, type Page } from '@playwright/test'
+import { abrirComDados, naGaveta } from './dados-ajuda'
+import { semViolacoes, vigiar } from './ajuda'
+
+const CAMINHO = 'sinuca/sinuca'
+const BORDA = 46
+
+async function abrirMesa(page: Page, semente = 2026): Promise<void> {
+  await page.addInitScript(() => history.replaceState(null, '', '#demo'))
+  await abrirComDados(page, CAMINHO, [], { tutoriaisVistos: ['sinuca'] }, semente)
+  await expect(page.locator('#status')).toHaveText('Sua saída! Mire com o mouse ou o dedo, escolha a força e toque em Tacar.')
+}
+
+// The colour of one drawing pixel of the table canvas.
+const pixel = (page: Page, x: number, y: number): Promise<number[]> =>
+  page.evaluate(([x, y]) => [...(document.getElementById('mesa') as HTMLCanvasElement).getContext('2d')!.getImageData(x, y, 1, 1).data], [x, y])
+
+const imagem = (page: Page): Promise<string> =>
+  page.evaluate(() => (document.getElementById('mesa') as HTMLCanvasElement).toDataURL())
+
+// Where on the page a table point lies, landscape or upright.
+async function naTela(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+  return page.evaluate(([x, y, borda]) => {
+    const c = document.getElementById('mesa') as HTMLCanvasElement
+    const r = c.getBoundingClientRect()
+    const emPe = c.height > c.width
+    const [sx, sy] = emPe ? [y + borda, c.height - borda - x] : [x + borda, y + borda]
+    return { x: r.left + (sx * r.width) / c.width, y: r.top + (sy * r.height) / c.height }
+  }, [x, y, BORDA])
+}
+
+// Lets the clock run in small steps until the move list has `n` lines.
+async function ateLances(page: Page, n: number): Promise<void> {
+  const itens = page.locator('#lances li:not(.xz-lances-vazio)')
+  for (let t = 0; t < 20_000 && (await itens.count()) < n; t += 100) await page.clock.runFor(100)
+  await expect(itens).toHaveCount(n)
+}
+
+async function forca(page: Page, pct: number): Promise<void> {
+  await page.fill('#forca', String(pct))
+  await page.locator('#forca').blur()
+}
+
+const claro = (p: number[]): boolean => p[0] > 180 && p[1] > 180 && p[2] > 170
+const feltro = (p: number[]): boolean => p[1] > p[0] + 30 && p[1] > p[2]
+
+// Plays shots until the player has the cue ball in hand (after a foul of the
+// computer), letting the clock run through animations and the computer's turns.
+async function ateBolaNaMao(page: Page): Promise<void> {
+  const status = page.locator('#status')
+  for (let i = 0; i < 40; i++) {
+    await page.clock.runFor(12_000)
+    const texto = (await status.textContent()) ?? ''
+    if (texto.includes('Bola na mão: toque na mesa')) return
+    if (/venceu/.test(texto)) await page.click('#novo')
+    else if (await page.locator('#tacar').isEnabled()) {
+      await page.fill('#forca', '100')
+      await page.click('#tacar')
+    }
+  }
+  throw new Error('o computador não fez falta')
+}
+
+test('a saída pelas setas e pela barra de espaço, depois a vez do computador', async ({ page }) => {
+  const v = vigiar(page)
+  await abrirMesa(page)
+  await expect(page.locator('#gVoce')).toHaveClass(/vez/)
+  const antes = await imagem(page)
+  await page.keyboard.press('ArrowRight')
+  await page.keyboard.press('Shift+ArrowLeft')
+  expect(await imagem(page)).not.toBe(antes)
+  await forca(page, 100)
+  await expect(page.locator('#forcaValor')).toHaveText('100%')
+  await page.keyboard.press('Space')
+  await expect(page.locator('#tacar')).toBeDisabled()
+  await expect(page.locator('#dica')).toBeDisabled()
+  await page.clock.runFor(15_000)
+  await expect(page.locator('#lances li').first()).toHaveText(/^Você: (encaçapou [\d, ]+|não encaçapou)/)
+  const linhas = await page.locator('#lances li').allTextContents()
+  expect(linhas.some((t) => t.startsWith('Computador:'))).toBe(true)
+  v.verificar()
+})
+
+test('"Tacar" e a barra de espaço não tacam com a bola na mão; um toque coloca a branca onde foi tocado', async ({ page }) => {
+  await abrirMesa(page)
+  await ateBolaNaMao(page)
+  await expect(page.locator('#status')).toHaveClass(/alerta/)
+  const lances = await page.locator('#lances li').count()
+  await page.click('#tacar')
+  await page.keyboard.press('Space')
+  await page.clock.runFor(3000)
+  await expect(page.locator('#lances li')).toHaveCount(lances)
+
+  // a free spot of the felt, well away from every ball
+  let alvo = { x: 0, y: 0 }
+  for (const [x, y] of [[120, 60], [120, 440], [880, 60], [880, 440], [500, 250], [300, 400]]) {
+    const p = await pixel(page, x + BORDA, y + BORDA)
+    const vizinhos = await Promise.all([[-30, 0], [30, 0], [0, -30], [0, 30]].map(([dx, dy]) => pixel(page, x + dx + BORDA, y + dy + BORDA)))
+    if (feltro(p) && vizinhos.every(feltro)) { alvo = { x, y }; break }
+  }
+  expect(alvo.x).toBeGreaterThan(0)
+
+  // on a cushion line the placement is refused and the ball stays in hand
+  const borda = await naTela(page, 500, 3)
+  await page.mouse.click(borda.x, borda.y)
+  await expect(page.locator('#status')).toHaveText('Não dá para colocar a branca aí (encostada em outra bola ou fora da mesa).')
+
+  const ponto = await naTela(page, alvo.x, alvo.y)
+  await page.mouse.click(ponto.x, ponto.y)
+  await expect(page.locator('#status')).toHaveText('Branca colocada. Agora mire e tacar.')
+  await expect(page.locator('#status')).not.toHaveClass(/alerta/)
+  expect(claro(await pixel(page, alvo.x + BORDA, alvo.y + BORDA))).toBe(true)
+  await page.click('#tacar')
+  await page.clock.runFor(200)
+  await expect(page.locator('#tacar')).toBeDisabled()
+})
+
+test('"Nova partida" no meio da animação: nenhum quadro da tacada antiga depois', async ({ page }) => {
+  await abrirMesa(page)
+  await page.fill('#forca', '100')
+  await page.click('#tacar')
+  await page.clock.runFor(300)
+  await page.click('#novo')
+  const nova = await imagem(page)
+  await page.clock.runFor(15_000)
+  expect(await imagem(page)).toBe(nova)
+  await expect(page.locator('#lances li')).toHaveText(['As jogadas aparecem aqui.'])
+  await expect(page.locator('#status')).toHaveText('Sua saída! Mire com o mouse ou o dedo, escolha a força e toque em Tacar.')
+  await expect(page.locator('#tacar')).toBeEnabled()
+})
+
+for (const espera of [200, 900]) {
+  test(`"Nova partida" na vez do computador (${espera} ms depois): nenhuma tacada dele segue`, async ({ page }) => {
+    await abrirMesa(page)
+    // a soft shot away from the rack touches nothing: a foul, and the computer's turn
+    await forca(page, 10)
+    const longe = await naTela(page, 100, 250)
+    await page.mouse.move(longe.x, longe.y)
+    await page.click('#tacar')
+    await ateLances(page, 1)
+    await expect(page.locator('#status')).toHaveText('Falta de você: a branca não tocou em nenhuma bola. O computador joga com a bola na mão.')
+    await expect(page.locator('#status')).toHaveClass(/alerta/)
+    await page.clock.runFor(espera)
+    if (espera > 500) await expect(page.locator('#status')).toHaveText('O computador está mirando…')
+    await page.click('#novo')
+    const nova = await imagem(page)
+    await page.clock.runFor(15_000)
+    expect(await imagem(page)).toBe(nova)
+    await expect(page.locator('#lances li')).toHaveText(['As jogadas aparecem aqui.'])
+    await expect(page.locator('#tacar')).toBeEnabled()
+  })
+}
+
+test('a mesa em pé na tela cheia estreita: o toque cai no ponto certo da mesa', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 })
+  await abrirMesa(page)
+  await page.clock.runFor(500)
+  const dim = await page.evaluate(() => { const c = document.getElementById('mesa') as HTMLCanvasElement; return [c.width, c.height] })
+  expect(dim).toEqual([592, 1092])
+  // the cue ball (250, 250) is drawn at (46 + 250, 1092 − 46 − 250) upright
+  expect(claro(await pixel(page, BORDA + 250, 1092 - BORDA - 250))).toBe(true)
+  await ateBolaNaMao(page)
+  let alvo = { x: 0, y: 0 }
+  for (const [x, y] of [[120, 80], [120, 420], [880, 80], [880, 420], [500, 250], [350, 380]]) {
+    const sx = BORDA + y
+    const sy = 1092 - BORDA - x
+    const livres = await Promise.all([[0, 0], [-30, 0], [30, 0], [0, -30], [0, 30]].map(([dx, dy]) => pixel(page, sx + dx, sy + dy)))
+    if (livres.every(feltro)) { alvo = { x, y }; break }
+  }
+  expect(alvo.x).toBeGreaterThan(0)
+  const ponto = await naTela(page, alvo.x, alvo.y)
+  await page.mouse.click(ponto.x, ponto.y)
+  await expect(page.locator('#status')).toHaveText('Branca colocada. Agora mire e tacar.')
+  expect(claro(await pixel(page, BORDA + alvo.y, 1092 - BORDA - alvo.x))).toBe(true)
+})
+
+test('a dica prepara mira e força e nomeia a caçapa; o placar guarda as bolas e zera', async ({ page }) => {
+  await abrirMesa(page)
+  await page.click('#dica')
+  await expect(page.locator('#dicaTexto')).toHaveText('💡 Calculando a melhor tacada…')
+  await page.clock.runFor(100)
+  await expect(page.locator('#dicaTexto')).toContainText('Dica:')
+  await expect(page.locator('#dicaTexto')).toContainText(/mire na bola \d+ para a caçapa do .+, com força de \d+%|não há uma boa tacada/)
+  const pct = await page.locator('#forca').inputValue()
+  await expect(page.locator('#forcaValor')).toHaveText(`${pct}%`)
+  await page.evaluate(() => localStorage.setItem('sinuca-estat', JSON.stringify({ vitorias: 2, bolas: 5 })))
+  await naGaveta(page, '#zerar')
+  await expect(page.locator('.dm-placar b')).toHaveText(['0', '0', '0'])
+  expect(await page.evaluate(() => localStorage.getItem('sinuca-estat'))).toBe('{}')
+})
+
+for (const tema of ['claro', 'escuro']) {
+  test(`axe sem violações no meio de uma partida, tema ${tema}`, async ({ page }) => {
+    await page.addInitScript((t) => localStorage.setItem('kad:tema', t), tema)
+    await abrirMesa(page)
+    await page.click('#dica')
+    await page.clock.runFor(100)
+    await page.clock.resume()
+    await semViolacoes(page)
+  })
+}
