@@ -67,8 +67,9 @@ function compactar(e: EstadoLido): Compacta {
 const chave = (t: Compacta): string => t.cols.map((col) => col.join(',')).join('|')
 
 // Inside a search tables are told apart by a shorter key, one character per
-// card: building the readable key for every table generated cost most of
-// the search. Only the plan's steps carry the readable one.
+// card, kept per column and hashed: building and hashing the readable key
+// of every table generated cost most of the search. Only the plan's steps
+// carry the readable one.
 const chaveColuna = (col: readonly number[]): string => String.fromCharCode(...col.map((c) => c + 3))
 const LETRA_DESCONHECIDA = String.fromCharCode(DESCONHECIDA + 3)
 
@@ -150,15 +151,42 @@ function aplicar(t: Compacta, [o, p, d]: Jogada): Compacta {
 
 interface Entrada {
   readonly t: Compacta
-  /** The search's own key. */
-  readonly k: string
   readonly s: number
-  /** Each column's part of the key and of the score: a move changes only two. */
+  /** Each column's part of the search's key, its hash and its score: a move changes only two. */
   readonly ck: readonly string[]
+  readonly ch: readonly number[]
   readonly cs: readonly number[]
+  /** The table's hash, from its columns' hashes. */
+  readonly h: number
   readonly jogada: Jogada | undefined
   readonly pai: Entrada | undefined
   readonly prof: number
+}
+
+// FNV-1a over a column's key, and one multiplier per column place, so that
+// a table's hash follows from the two columns a move changes.
+function hashColuna(k: string): number {
+  let h = 0x811c9dc5
+  for (let i = 0; i < k.length; i++) h = Math.imul(h ^ k.charCodeAt(i), 0x01000193)
+  return h
+}
+const MULT = [0x9e3779b1, 0x85ebca77, 0xc2b2ae3d, 0x27d4eb2f, 0x165667b1, 0xd3a2646c, 0xfd7046c5, 0xb55a4f09, 0x7feb352d, 0x846ca68b]
+
+// The tables seen in a search, by hash; equal hashes are told apart by their columns.
+function vistasNovas() {
+  const m = new Map<number, (readonly string[])[]>()
+  return {
+    /** The parent's columns with columns o and d replaced by ko and kd. */
+    tem(h: number, pai: readonly string[], o: number, ko: string, d: number, kd: string): boolean {
+      const l = m.get(h)
+      return l !== undefined && l.some((x) => x.every((c, i) => c === (i === o ? ko : i === d ? kd : pai[i])))
+    },
+    por(h: number, ck: readonly string[]): void {
+      const l = m.get(h)
+      if (l) l.push(ck)
+      else m.set(h, [ck])
+    },
+  }
 }
 
 // A max-heap on the score in one list. Comparisons are strict, so entries of
@@ -208,37 +236,58 @@ function planejar(e: EstadoLido, o: Opcoes = {}): Passo[] | undefined {
   const agora = o.relogio ?? agoraPadrao
   const t0 = compactar(e)
   const ck0 = t0.cols.map(chaveColuna)
-  const cs0 = t0.cols.map(pontosColuna)
-  const raiz: Entrada = { t: t0, k: ck0.join('|'), s: avaliar(t0), ck: ck0, cs: cs0, jogada: undefined, pai: undefined, prof: 0 }
-  const vistas = new Set([raiz.k])
+  const ch0 = ck0.map(hashColuna)
+  const raiz: Entrada = {
+    t: t0,
+    s: avaliar(t0),
+    ck: ck0,
+    ch: ch0,
+    cs: t0.cols.map(pontosColuna),
+    h: ch0.reduce((h, x, i) => (h + Math.imul(x, MULT[i])) | 0, 0),
+    jogada: undefined,
+    pai: undefined,
+    prof: 0,
+  }
+  const vistas = vistasNovas()
+  vistas.por(raiz.h, raiz.ck)
   const fila = filaNova()
   const expandir = (x: Entrada, proibida?: (j: Jogada) => boolean): void => {
     for (const j of jogadas(x.t)) {
       if (proibida?.(j)) continue
       const [o, p, d] = j
       const co = x.t.cols[o]
-      const ck = x.ck.slice()
       // Most moves complete no run: the two new column keys are cut from the
       // old ones, and a table already seen is never built at all.
       let t: Compacta | undefined
+      let ko: string
+      let kd: string
       if (x.t.cols[d].length + co.length - p >= 13) {
         t = aplicar(x.t, j)
-        ck[o] = chaveColuna(t.cols[o])
-        ck[d] = chaveColuna(t.cols[d])
+        ko = chaveColuna(t.cols[o])
+        kd = chaveColuna(t.cols[d])
       } else {
-        ck[o] = p > 0 && co[p - 1] === VIRADA ? x.ck[o].slice(0, p - 1) + LETRA_DESCONHECIDA : x.ck[o].slice(0, p)
-        ck[d] = x.ck[d] + x.ck[o].slice(p)
+        ko = p > 0 && co[p - 1] === VIRADA ? x.ck[o].slice(0, p - 1) + LETRA_DESCONHECIDA : x.ck[o].slice(0, p)
+        kd = x.ck[d] + x.ck[o].slice(p)
       }
-      const k = ck.join('|')
-      if (vistas.has(k)) continue
-      vistas.add(k)
+      const ho = hashColuna(ko)
+      const hd = hashColuna(kd)
+      const h =
+        (x.h - Math.imul(x.ch[o], MULT[o]) - Math.imul(x.ch[d], MULT[d]) + Math.imul(ho, MULT[o]) + Math.imul(hd, MULT[d])) | 0
+      if (vistas.tem(h, x.ck, o, ko, d, kd)) continue
+      const ck = x.ck.slice()
+      ck[o] = ko
+      ck[d] = kd
+      vistas.por(h, ck)
       t ??= aplicar(x.t, j)
+      const ch = x.ch.slice()
+      ch[o] = ho
+      ch[d] = hd
       const cs = x.cs.slice()
       cs[o] = pontosColuna(t.cols[o])
       cs[d] = pontosColuna(t.cols[d])
       let s = t.comp * P.completa
       for (const v of cs) s += v
-      fila.por({ t, k, s, ck, cs, jogada: j, pai: x, prof: x.prof + 1 })
+      fila.por({ t, s, ck, ch, cs, h, jogada: j, pai: x, prof: x.prof + 1 })
     }
   }
   expandir(raiz, o.proibida)
