@@ -6,6 +6,9 @@ export default defineConfig({
   test: {
     include: ['app/**/*.test.ts', 'tools/**/*.test.ts'],
     environment: 'node',
+    // Some tests play thousands of seeded games: no test is a timing test,
+    // so a loaded machine must not fail them.
+    testTimeout: 60_000,
     benchmark: { include: ['app/**/*.bench.ts'] },
   },
 })
