@@ -2,12 +2,15 @@
 // screen's own markup by moving (never copying) its elements, so every id and
 // handler keeps working; then measures the height left for the game,
 // publishes it as --tc-alto, shrinks it step by step until the page fits, and
-// on a lying phone that still overflows asks the player to turn it.
+// on a lying phone that still overflows, or whose board (#tabuleiro, #mesa, or
+// the frame's grid) had to shrink below 240 px, asks the player to turn it.
 // Runs once by itself and publishes nothing.
 import { Armazem } from './armazem'
 
 const ACOES = ['novo', 'dica', 'voltar', 'terminar']
 const CHAVE_GIRO = 'tc:girar-ok'
+/** The least height given to a game, in px; a board smaller than this on a lying phone asks to turn it. */
+const ALTO_MINIMO = 240
 
 const raiz = document.documentElement
 let ajuste = 0
@@ -120,7 +123,7 @@ function montar(): void {
   const medir = () => {
     const b = Math.round(barra.getBoundingClientRect().height)
     raiz.style.setProperty('--tc-barra', `${b}px`)
-    raiz.style.setProperty('--tc-alto', `${Math.max(240, Math.round(window.innerHeight - b - ajuste))}px`)
+    raiz.style.setProperty('--tc-alto', `${Math.max(ALTO_MINIMO, Math.round(window.innerHeight - b - ajuste))}px`)
   }
   const avisarJogo = () => {
     proprio = true
@@ -130,10 +133,17 @@ function montar(): void {
       proprio = false
     }
   }
+  // A board that shrank to fit a lying phone can be too small to play even
+  // though nothing overflows: that asks for the turn as an overflow does.
+  const tabuleiro = palco.querySelector('#tabuleiro, #mesa') ?? palco.querySelector('[role="grid"]')
+  const apertado = (): boolean => {
+    const r = tabuleiro?.getBoundingClientRect()
+    return !!r && r.width > 0 && Math.min(r.width, r.height) < ALTO_MINIMO
+  }
   const conferirGiro = (sobra: number) => {
     const deitado = window.innerWidth > window.innerHeight && window.innerHeight < 520
     const toque = matchMedia('(pointer: coarse) and (hover: none)').matches
-    girar.hidden = !(!giroDispensado && deitado && toque && sobra > 2)
+    girar.hidden = !(!giroDispensado && deitado && toque && (sobra > 2 || apertado()))
   }
   const encaixar = () => {
     const mesa = document.querySelector('.tema-mesa')
@@ -176,6 +186,21 @@ function montar(): void {
     altura = h
     if (!ignorar) recomecar()
   })
+  // A new font size changes the bar and everything the game draws in text:
+  // the fit starts over as after a real resize.
+  new MutationObserver(recomecar).observe(raiz, { attributes: true, attributeFilter: ['data-fonte'] })
+  // So does a bar that changed its height (the font button arrives after the
+  // first measure, a title wraps): an allowance taken for the old bar would
+  // be counted twice and leave the board smaller than the room it has.
+  let alturaDaBarra = Math.round(barra.getBoundingClientRect().height)
+  if (typeof ResizeObserver === 'function') {
+    new ResizeObserver(() => {
+      const h = Math.round(barra.getBoundingClientRect().height)
+      if (h === alturaDaBarra) return
+      alturaDaBarra = h
+      recomecar()
+    }).observe(barra)
+  }
   medir()
   largura = window.innerWidth
   altura = window.innerHeight
