@@ -433,3 +433,32 @@ describe('MotorSinuca computer player', () => {
     expect(e).toEqual(copia)
   })
 })
+
+describe('MotorSinuca: a whole match between two computer players', () => {
+  test('ends with the black; object balls never come back, and the turn follows the results', () => {
+    const sorteio = semente(2024)
+    let e = M.novo(sorteio)
+    let tacadas = 0
+    for (; tacadas < 300 && !e.fim; tacadas++) {
+      if (e.naMao) {
+        const posto = [[250, 250], [250, 120], [250, 380], [500, 250], [150, 250]]
+          .map(([x, y]) => M.colocarBranca(e, x, y)).find((p) => p !== undefined)
+        if (posto) e = posto
+      }
+      const k = M.melhorTacada(e, tacadas % 2 === 0 ? 1 : 2, sorteio)
+      const { estado, resultado } = M.tacar(e, k.angReal, k.forca)
+      expect(estado.bolas.map((b) => b.n)).toEqual(e.bolas.map((b) => b.n))
+      for (const b of e.bolas) if (b.fora && b.n !== 0) expect(de(estado.bolas, b.n).fora).toBe(true)
+      expect(estado.bolas.filter((b) => b.fora && b.n !== 0).length - e.bolas.filter((b) => b.fora && b.n !== 0).length)
+        .toBe(resultado.cacapadas.length)
+      if (!estado.fim) {
+        expect(estado.vez === e.vez).toBe(resultado.continua === true)
+        expect(estado.naMao).toBe(resultado.falta !== null)
+        expect(de(estado.bolas, 0).fora).toBe(false)
+      }
+      e = estado
+    }
+    expect(e.fim).not.toBeNull()
+    expect(de(e.bolas, 8).fora).toBe(true)
+  }, 120_000)
+})

@@ -200,6 +200,7 @@ function simular(entrada: readonly Bola[], maxPassos = 4000, pararNoFim = true):
         for (let j = i + 1; j < k; j++) {
           if (F[j] === 1) continue
           const dx = X[j] - X[i]
+          if (dx >= D2 || dx <= -D2) continue
           const dy = Y[j] - Y[i]
           const q = dx * dx + dy * dy
           if (q >= D2 * D2 || q === 0) continue
