@@ -158,6 +158,22 @@ function proximaSaida(e: Estado, todas = false): Lance | undefined {
 const podeTerminar = (e: Estado): boolean =>
   !venceu(e) && e.cols.every((col) => col.every((c, j) => j === 0 || valor(c) < valor(col[j - 1])))
 
+// Moves are plain records that nothing changes, so the solver's millions of
+// candidates share one record per move instead of making each anew.
+const NUMS = Array.from({ length: COLUNAS }, (_, i) => i)
+const LANCES = {
+  celFund: NUMS.slice(0, CELULAS).map((i): Lance => ({ o: { p: 'cel', i }, d: { p: 'fund' } })),
+  celCol: NUMS.slice(0, CELULAS).map((i) => NUMS.map((j): Lance => ({ o: { p: 'cel', i }, d: { p: 'col', i: j } }))),
+  colFund: NUMS.map((i): Lance => ({ o: { p: 'col', i }, d: { p: 'fund' } })),
+  colCel: NUMS.map((i): Lance => ({ o: { p: 'col', i }, d: { p: 'cel' } })),
+}
+const PARA_COLUNA: readonly Destino[] = NUMS.map((i) => ({ p: 'col', i }))
+// A column holds at most 52 cards: every run start k of every column to every column.
+const DE_COLUNA: readonly Lance[] = NUMS.flatMap((i) =>
+  Array.from({ length: 52 }, (_, k) => NUMS.map((j): Lance => ({ o: { p: 'col', i, k }, d: PARA_COLUNA[j] }))).flat(),
+)
+const lanceDeColuna = (i: number, k: number, j: number): Lance => DE_COLUNA[(i * 52 + k) * COLUNAS + j]
+
 // The run that may leave each column is found once, and each destination is
 // tested directly against it: the same answers as `valido`, without
 // rebuilding the run for every pair.
@@ -174,23 +190,23 @@ function legais(e: Estado): Lance[] {
   for (let i = 0; i < CELULAS; i++) {
     const c = e.celulas[i]
     if (c === null) continue
-    if (naSaida(e, c)) l.push({ o: { p: 'cel', i }, d: { p: 'fund' } })
-    for (let j = 0; j < COLUNAS; j++) if (cabe(c, j, 1, -1)) l.push({ o: { p: 'cel', i }, d: { p: 'col', i: j } })
+    if (naSaida(e, c)) l.push(LANCES.celFund[i])
+    for (let j = 0; j < COLUNAS; j++) if (cabe(c, j, 1, -1)) l.push(LANCES.celCol[i][j])
   }
   for (let i = 0; i < COLUNAS; i++) {
     const col = e.cols[i]
     const n = col.length
     if (n === 0) continue
-    if (naSaida(e, col[n - 1])) l.push({ o: { p: 'col', i }, d: { p: 'fund' } })
+    if (naSaida(e, col[n - 1])) l.push(LANCES.colFund[i])
     for (let k = n - 1; k >= 0; k--) {
       if (k < n - 1 && !encaixa(col[k], col[k + 1])) break
       for (let j = 0; j < COLUNAS; j++) {
         // A whole column into an empty one only changes which column is which.
         if (k === 0 && e.cols[j].length === 0) continue
-        if (cabe(col[k], j, n - k, i)) l.push({ o: { p: 'col', i, k }, d: { p: 'col', i: j } })
+        if (cabe(col[k], j, n - k, i)) l.push(lanceDeColuna(i, k, j))
       }
     }
-    if (livresAgora > 0) l.push({ o: { p: 'col', i }, d: { p: 'cel' } })
+    if (livresAgora > 0) l.push(LANCES.colCel[i])
   }
   return l
 }
