@@ -207,6 +207,27 @@ test.describe('taps, drops and undo', () => {
     expect((await colunasNaTela(page))[6].slice(-2)).toEqual([c('A♦'), c('5♠')])
   })
 
+  test('after undoing a move made before the automatic moves, the hint names the pending safe move', async ({ page }) => {
+    await abrirCom(page, [baralho])
+    await pronta(page)
+    // Two taps in one go: the 5♠ to a cell (the A♦ under it could go home), then the 9♥ onto the 10♠.
+    await page.evaluate((ids) => {
+      for (const id of ids) {
+        const el = document.querySelector<HTMLElement>(`.pc-carta[data-id="${id}"]`)!
+        const r = el.getBoundingClientRect()
+        const ev = (tipo: string) => new PointerEvent(tipo, { bubbles: true, clientX: r.left + 5, clientY: r.top + 5, pointerId: 3 })
+        el.dispatchEvent(ev('pointerdown'))
+        el.dispatchEvent(ev('pointerup'))
+      }
+    }, [c('5♠'), c('9♥')])
+    await expect(relogio(page)).toHaveText(/· 3 movimentos$/)
+    await page.click('#voltar')
+    await expect(relogio(page)).toHaveText(/· 1 movimento$/)
+    await page.click('#dica')
+    await expect(page.locator('#dicaTexto')).toContainText('Comece movendo o Ás de ouros para a saída: já pode ir para a saída.', { timeout: 10_000 })
+    await expect(carta(page, 'A♦')).toHaveClass(/dica/)
+  })
+
   test('a new deal during the deal animation leaves only the new table', async ({ page }) => {
     const segundo = (() => {
       const sorteio = semente(77)
