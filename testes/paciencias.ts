@@ -7,11 +7,11 @@ const VALORES = ['A', '2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'K
 /** "9♥" → Card id (suit × 13 + value − 1), suits in the deck's order ♠ ♥ ♦ ♣. */
 export const c = (t: string): number => '♠♥♦♣'.indexOf(t.slice(-1)) * 13 + VALORES.indexOf(t.slice(0, -1))
 
-/** The draws that make the deck's Fisher–Yates shuffle give `ordem`. */
+/** The draws that make the deck's Fisher–Yates shuffle give `ordem` (52 cards, or Spider's 104 keys). */
 export function sorteiosPara(ordem: readonly number[]): number[] {
-  const l = Array.from({ length: 52 }, (_, i) => i)
+  const l = Array.from({ length: ordem.length }, (_, i) => i)
   const r: number[] = []
-  for (let i = 51; i > 0; i--) {
+  for (let i = ordem.length - 1; i > 0; i--) {
     const j = l.indexOf(ordem[i])
     r.push((j + 0.5) / (i + 1))
     ;[l[i], l[j]] = [l[j], l[i]]

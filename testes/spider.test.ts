@@ -1,22 +1,11 @@
 // Paciência Spider played as a person would. A chosen deal is made by handing
-// the page's random source the draws that make the deck's shuffle give it.
+// the page's random source the draws that make the shuffle of the card keys give it.
 import { expect, test, type Page } from '@playwright/test'
 import { abrir, escolher, semViolacoes, vigiar } from './ajuda'
+import { baralhos, emRepouso } from './paciencias'
 
 const SPIDER = 'spider/spider'
 const VALORES = ['A', '2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'K']
-
-/** The draws that make the shuffle of the keys 0–103 give `ordem`. */
-function sorteiosPara(ordem: readonly number[]): number[] {
-  const l = Array.from({ length: 104 }, (_, i) => i)
-  const r: number[] = []
-  for (let i = 103; i > 0; i--) {
-    const j = l.indexOf(ordem[i])
-    r.push((j + 0.5) / (i + 1))
-    ;[l[i], l[j]] = [l[j], l[i]]
-  }
-  return r
-}
 
 /**
  * A one-suit deal (key k shows value k mod 13 + 1) from columns written
@@ -44,12 +33,9 @@ function baralhoSpider(cols: readonly string[][], fimDoMonte: readonly string[] 
 }
 
 async function abrirCom(page: Page, ordem: readonly number[]): Promise<void> {
-  const fila = sorteiosPara(ordem)
-  await page.addInitScript((fila) => {
-    const original = Math.random
-    Math.random = () => (fila.length ? (fila.shift() as number) : original())
-  }, fila)
+  await baralhos(page, [ordem])
   await abrir(page, SPIDER, { tutoriaisVistos: ['spider'] })
+  await emRepouso(page)
 }
 
 const carta = (page: Page, k: number) => page.locator(`.pc-carta[data-id="${k}"]`)
@@ -64,7 +50,7 @@ test('the nearly won table: a tap on the Ace flies the run home Ace first and wi
   // The change of mode deals again: the nearly won table, one suit whatever the selector says.
   await escolher(page, '#naipes', '2')
   await expect(relogio(page)).toHaveText('⏱ 00:00 · 0 movimentos · 7/8 sequências')
-  await page.waitForTimeout(1000)
+  await emRepouso(page)
   // The order in which the cards of the run start to move.
   await page.evaluate(() => {
     const ordem: number[] = []
@@ -110,7 +96,7 @@ test('a new deal right after a win drops the fireworks still to come', async ({ 
   await abrir(page, SPIDER, { tutoriaisVistos: ['spider'] })
   await page.evaluate(() => (location.hash = '#quase-ganho'))
   await page.click('#novo')
-  await page.waitForTimeout(800)
+  await emRepouso(page)
   await carta(page, 91).click()
   await page.click('#novo')
   await page.waitForTimeout(1200)
@@ -125,7 +111,7 @@ test('changing the suits deals at once and shows that mode\'s best time', async 
     armazem: { 'spider-estat': JSON.stringify({ vitorias: 2, partidas: 5, recorde: { 2: 75, 4: 3600 } }) },
   })
   await expect(page.locator('#pT')).toHaveText('–')
-  await page.waitForTimeout(600)
+  await emRepouso(page)
   const antiga = await carta(page, 60).elementHandle()
   await escolher(page, '#naipes', '2')
   await expect(page.locator('#pT')).toHaveText('01:15')
@@ -143,7 +129,6 @@ test.describe('a deal with a column that empties in five taps', () => {
 
   async function esvaziar(page: Page): Promise<void> {
     await abrirCom(page, ordem)
-    await page.waitForTimeout(2300)
     // A card just turned up flips for 320 ms before it can be tapped.
     for (const k of [...chaves[9]].reverse()) {
       await carta(page, k).click({ position: { x: 8, y: 8 } })
@@ -163,7 +148,7 @@ test.describe('a deal with a column that empties in five taps', () => {
 
     await page.evaluate(() => (location.hash = '#quase-ganho'))
     await page.click('#novo')
-    await page.waitForTimeout(600)
+    await emRepouso(page)
     await page.locator('.pc-vaga.monte').click()
     await expect(status(page)).toHaveText('O monte acabou.')
     await expect(relogio(page)).toContainText('· 0 movimentos ·')
@@ -194,7 +179,6 @@ test('drags and taps build King to 2; the deal brings the Ace and completes the 
   const { ordem, chaves, monte } = baralhoSpider(tops, ['A'])
   const v = vigiar(page)
   await abrirCom(page, ordem)
-  await page.waitForTimeout(2300)
   const caixa = async (k: number) => (await carta(page, k).boundingBox()) as { x: number; y: number; width: number; height: number }
   const arrastar = async (k: number, para: { x: number; y: number }): Promise<void> => {
     const b = await caixa(k)
@@ -254,7 +238,7 @@ test('drags and taps build King to 2; the deal brings the Ace and completes the 
 test('the ten columns fit a 360 × 740 phone', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 740 })
   await abrir(page, SPIDER, { tutoriaisVistos: ['spider'] })
-  await page.waitForTimeout(2300)
+  await emRepouso(page)
   const medida = await page.evaluate(() => {
     const mesa = document.getElementById('mesa') as HTMLElement
     const r = mesa.getBoundingClientRect()
