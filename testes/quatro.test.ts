@@ -106,11 +106,23 @@ test.describe('partidas contra o computador', () => {
 
   test('com as amarelas, o computador abre depois de 450 ms, e abre de novo depois de voltar', async ({ page }) => {
     await abrir(page, QUATRO, { tutoriaisVistos: ['quatro'] })
+    // The page notes when the status starts thinking and when the first disc
+    // lands: a loaded machine can only make the gap longer, never shorter.
+    await page.evaluate(() => {
+      const w = window as unknown as { __pensou?: number; __jogou?: number }
+      new MutationObserver(() => {
+        if (w.__pensou === undefined && document.getElementById('status')?.textContent === 'O computador está pensando…') w.__pensou = performance.now()
+        if (w.__jogou === undefined && [...document.querySelectorAll('.ql-casa')].some((c) => /(vermelha|amarela)$/.test(c.getAttribute('aria-label') ?? ''))) w.__jogou = performance.now()
+      }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true })
+    })
     await escolher(page, '#lado', '2')
     await expect(status(page)).toHaveText('O computador está pensando…')
-    await page.waitForTimeout(150)
-    expect(await fichas(page)).toBe(0)
     await esperarFichas(page, 1)
+    const { pensou, jogou } = await page.evaluate(() => {
+      const w = window as unknown as { __pensou: number; __jogou: number }
+      return { pensou: w.__pensou, jogou: w.__jogou }
+    })
+    expect(jogou - pensou).toBeGreaterThanOrEqual(440)
     await expect(status(page)).toHaveText('Sua vez (ficha amarela): toque numa coluna.')
     await page.click('#voltar')
     await expect(status(page)).toHaveText('O computador está pensando…')
