@@ -51,6 +51,7 @@
 import { relative, sep } from 'node:path'
 import type { Plugin } from 'vite'
 import { JOGOS } from '../app/_tema/jogos.ts'
+import { escaparHtml } from '../app/_tema/escapar.ts'
 
 export interface CabecaPagina {
   readonly tipo?: 'jogo' | 'prova' | 'pagina' | 'avulsa'
@@ -97,8 +98,7 @@ const TEMA_CEDO =
   "if(t==='escuro'||t==='claro')d.setAttribute('data-tema',t);" +
   "if(f==='grande'||f==='muito-grande')d.setAttribute('data-fonte',f)}catch(e){}})();"
 
-const escapar = (s: string): string =>
-  s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;')
+const escapar = escaparHtml
 
 // Arguments of a macro: JSON when it starts with "{", else one plain text.
 function argumento<T extends object>(macro: string, texto: string | undefined): T | string | undefined {

@@ -3,6 +3,7 @@
 // values that name people and addresses are this edition's settings and
 // live here, in EDICAO, and nowhere else.
 import type { RegistroSobre } from './sobre-dados'
+import { escaparHtml } from '../_tema/escapar'
 
 export type IdAba = 'sobre' | 'termos' | 'privacidade' | 'creditos'
 
@@ -28,8 +29,7 @@ const EDICAO = {
   dataDosTextos: '17 de dezembro de 2026',
 } as const
 
-const escapar = (s: string): string =>
-  s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;')
+const escapar = escaparHtml
 
 const selo = (t: string): string => `<li><span aria-hidden="true">✓ </span>${t}</li>`
 const par = (rotulo: string, valor: string): string => `<div><dt>${rotulo}</dt><dd>${valor}</dd></div>`

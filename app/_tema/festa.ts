@@ -4,6 +4,7 @@
 // pages on that day.
 import { Armazem } from './armazem'
 import { Plataforma } from './plataforma'
+import { Sorteio } from './sorteio'
 
 const CORES = ['#ffd166', '#ef476f', '#06d6a0', '#4cc9f0', '#f78c6b', '#c77dff', '#fff3b0']
 const CHAVE_VITORIA = 'caruvim-vitoria'
@@ -17,11 +18,7 @@ const r = Math.random
 const corQualquer = (): string => CORES[Math.floor(r() * 7)]
 const calmo = (): boolean => matchMedia('(prefers-reduced-motion: reduce)').matches
 
-/** The device's local date as "AAAA-MM-DD". */
-function diaLocal(d: Date = new Date()): string {
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`
-}
+const diaLocal = Sorteio.diaLocal
 
 /**
  * The victory page's address relative to a game page with path `caminho`

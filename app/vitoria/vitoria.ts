@@ -4,6 +4,7 @@
 // The return address comes from the page's own address, so it is checked
 // before any link points to it.
 import { Armazem } from '../_tema/armazem'
+import { Sorteio } from '../_tema/sorteio'
 
 const CHAVE_VITORIA = 'caruvim-vitoria'
 const CATALOGO = '../index.html'
@@ -13,11 +14,7 @@ const CATALOGO = '../index.html'
 // (slashes, colons, backslashes, a second encoding) is no page of ours.
 const RESTO_DE_PAGINA = /^(?:[\w.~-]|%20)+(?:\/(?:[\w.~-]|%20)+)*\/?$/
 
-/** The device's local date as "AAAA-MM-DD". */
-function diaLocal(d: Date = new Date()): string {
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`
-}
+const diaLocal = Sorteio.diaLocal
 
 /** A path without its trailing "index", "index.html" and slash, in lower case. */
 const semIndice = (caminho: string): string => caminho.toLowerCase().replace(/\/(?:index(?:\.html)?)?$/, '')
