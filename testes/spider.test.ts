@@ -235,9 +235,9 @@ test('drags and taps build King to 2; the deal brings the Ace and completes the 
   v.verificar()
 })
 
-test('the ten columns fit a 360 × 740 phone', async ({ page }) => {
+for (const fonte of ['normal', 'muito-grande']) test(`the ten columns fit a 360 × 740 phone, font ${fonte}`, async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 740 })
-  await abrir(page, SPIDER, { tutoriaisVistos: ['spider'] })
+  await abrir(page, SPIDER, { tutoriaisVistos: ['spider'], armazem: { 'kad:fonte': fonte } })
   await emRepouso(page)
   const medida = await page.evaluate(() => {
     const mesa = document.getElementById('mesa') as HTMLElement
