@@ -170,3 +170,29 @@ test('a pergunta sim/não do kit: "Não", Escape e "Sim"', async ({ page }) => {
   await expect(page.locator('#pT')).toHaveText('–')
   expect(await page.evaluate(() => localStorage.getItem('provas-estat'))).toBe('{}')
 })
+
+test('cada página declara só as letras que algum jogo usa, e baixa só as que desenha', async ({ page }) => {
+  const baixadas: string[] = []
+  page.on('response', (r) => {
+    const m = /\/([a-z0-9-]+)-latin-(\d+)-normal-[\w-]+\.woff2$/.exec(r.url())
+    if (m) baixadas.push(`${m[1]} ${m[2]}`)
+  })
+  await abrir(page, 'dama/dama', { tutoriaisVistos: ['damas'] })
+  await expect(page.locator('#fonte')).toBeVisible()
+  await page.click('#fonte')
+  await page.waitForTimeout(500)
+  const declaradas = await page.evaluate(() => [...document.fonts].map((f) => `${f.family.replace(/"/g, '')} ${f.weight}`).sort())
+  expect(declaradas).toEqual([
+    'Cormorant Garamond 700',
+    'JetBrains Mono 400',
+    'Libre Baskerville 700',
+    'Source Serif 4 400',
+    'Source Serif 4 600',
+    'Source Serif 4 700',
+  ])
+  // The font button's letters come from the control face: no face of their own.
+  expect(await page.locator('#fonte').evaluate((b) => getComputedStyle(b).fontFamily)).not.toMatch(/Baskerville/)
+  // Text and titles always; bold text where the page shows some; nothing else.
+  expect(baixadas).toEqual(expect.arrayContaining(['cormorant-garamond 700', 'source-serif-4 400']))
+  expect(baixadas.filter((f) => !['cormorant-garamond 700', 'source-serif-4 400', 'source-serif-4 700'].includes(f))).toEqual([])
+})
