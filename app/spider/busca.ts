@@ -66,13 +66,6 @@ function compactar(e: EstadoLido): Compacta {
 
 const chave = (t: Compacta): string => t.cols.map((col) => col.join(',')).join('|')
 
-// Inside a search tables are told apart by a shorter key, one character per
-// card, kept per column and hashed: building and hashing the readable key
-// of every table generated cost most of the search. Only the plan's steps
-// carry the readable one.
-const chaveColuna = (col: readonly number[]): string => String.fromCharCode(...col.map((c) => c + 3))
-const LETRA_DESCONHECIDA = String.fromCharCode(DESCONHECIDA + 3)
-
 function pontosColuna(col: readonly number[]): number {
   if (col.length === 0) return P.vazia
   let s = 0
@@ -152,10 +145,6 @@ function aplicar(t: Compacta, [o, p, d]: Jogada): Compacta {
 interface Entrada {
   readonly t: Compacta
   readonly s: number
-  /** Each column's part of the search's key, its hash and its score: a move changes only two. */
-  readonly ck: readonly string[]
-  readonly ch: readonly number[]
-  readonly cs: readonly number[]
   /** The table's hash, from its columns' hashes. */
   readonly h: number
   readonly jogada: Jogada | undefined
@@ -163,28 +152,56 @@ interface Entrada {
   readonly prof: number
 }
 
-// FNV-1a over a column's key, and one multiplier per column place, so that
-// a table's hash follows from the two columns a move changes.
-function hashColuna(k: string): number {
-  let h = 0x811c9dc5
-  for (let i = 0; i < k.length; i++) h = Math.imul(h ^ k.charCodeAt(i), 0x01000193)
+// Inside a search a table is known by a hash of its columns, and tables of
+// equal hash are told apart by their cards. A move changes two columns, so a
+// child's hash follows from its parent's, and a child already seen is never
+// built: building and hashing a key for every child was most of the search's
+// time, and its garbage most of the rest.
+const FNV = 0x811c9dc5
+const passoFnv = (h: number, c: number): number => Math.imul(h ^ (c + 3), 0x01000193)
+function hashColuna(col: readonly number[]): number {
+  let h = FNV
+  for (const c of col) h = passoFnv(h, c)
   return h
 }
 const MULT = [0x9e3779b1, 0x85ebca77, 0xc2b2ae3d, 0x27d4eb2f, 0x165667b1, 0xd3a2646c, 0xfd7046c5, 0xb55a4f09, 0x7feb352d, 0x846ca68b]
+const hashMesa = (ch: readonly number[]): number => ch.reduce((h, x, i) => (h + Math.imul(x, MULT[i])) | 0, 0)
 
-// The tables seen in a search, by hash; equal hashes are told apart by their columns.
+const mesmaColuna = (a: readonly number[], b: readonly number[]): boolean =>
+  a === b || (a.length === b.length && a.every((c, i) => c === b[i]))
+
+// Whether u is the table that the move (o, p, d) makes of x, when that move completes no run.
+function ehFilho(u: Compacta, x: Compacta, o: number, p: number, d: number): boolean {
+  const co = x.cols[o]
+  const cd = x.cols[d]
+  for (let i = 0; i < 10; i++) {
+    const a = u.cols[i]
+    if (i === o) {
+      if (a.length !== p) return false
+      for (let k = 0; k < p; k++) if (a[k] !== (k === p - 1 && co[k] === VIRADA ? DESCONHECIDA : co[k])) return false
+    } else if (i === d) {
+      if (a.length !== cd.length + co.length - p) return false
+      for (let k = 0; k < cd.length; k++) if (a[k] !== cd[k]) return false
+      for (let k = p; k < co.length; k++) if (a[cd.length + k - p] !== co[k]) return false
+    } else if (!mesmaColuna(a, x.cols[i])) return false
+  }
+  return true
+}
+
 function vistasNovas() {
-  const m = new Map<number, (readonly string[])[]>()
+  const m = new Map<number, Compacta | Compacta[]>()
+  const algum = (h: number, f: (u: Compacta) => boolean): boolean => {
+    const v = m.get(h)
+    return v !== undefined && (Array.isArray(v) ? v.some(f) : f(v as Compacta))
+  }
   return {
-    /** The parent's columns with columns o and d replaced by ko and kd. */
-    tem(h: number, pai: readonly string[], o: number, ko: string, d: number, kd: string): boolean {
-      const l = m.get(h)
-      return l !== undefined && l.some((x) => x.every((c, i) => c === (i === o ? ko : i === d ? kd : pai[i])))
-    },
-    por(h: number, ck: readonly string[]): void {
-      const l = m.get(h)
-      if (l) l.push(ck)
-      else m.set(h, [ck])
+    temFilho: (h: number, x: Compacta, o: number, p: number, d: number): boolean => algum(h, (u) => ehFilho(u, x, o, p, d)),
+    tem: (h: number, t: Compacta): boolean => algum(h, (u) => u.cols.every((c, i) => mesmaColuna(c, t.cols[i]))),
+    por(h: number, t: Compacta): void {
+      const v = m.get(h)
+      if (v === undefined) m.set(h, t)
+      else if (Array.isArray(v)) v.push(t)
+      else m.set(h, [v as Compacta, t])
     },
   }
 }
@@ -235,59 +252,38 @@ function planejar(e: EstadoLido, o: Opcoes = {}): Passo[] | undefined {
   const profMax = o.profMax ?? 50
   const agora = o.relogio ?? agoraPadrao
   const t0 = compactar(e)
-  const ck0 = t0.cols.map(chaveColuna)
-  const ch0 = ck0.map(hashColuna)
-  const raiz: Entrada = {
-    t: t0,
-    s: avaliar(t0),
-    ck: ck0,
-    ch: ch0,
-    cs: t0.cols.map(pontosColuna),
-    h: ch0.reduce((h, x, i) => (h + Math.imul(x, MULT[i])) | 0, 0),
-    jogada: undefined,
-    pai: undefined,
-    prof: 0,
-  }
+  const raiz: Entrada = { t: t0, s: avaliar(t0), h: hashMesa(t0.cols.map(hashColuna)), jogada: undefined, pai: undefined, prof: 0 }
   const vistas = vistasNovas()
-  vistas.por(raiz.h, raiz.ck)
+  vistas.por(raiz.h, raiz.t)
   const fila = filaNova()
   const expandir = (x: Entrada, proibida?: (j: Jogada) => boolean): void => {
+    const ch = x.t.cols.map(hashColuna)
+    const cs = x.t.cols.map(pontosColuna)
     for (const j of jogadas(x.t)) {
       if (proibida?.(j)) continue
       const [o, p, d] = j
       const co = x.t.cols[o]
-      // Most moves complete no run: the two new column keys are cut from the
-      // old ones, and a table already seen is never built at all.
-      let t: Compacta | undefined
-      let ko: string
-      let kd: string
+      const tira = x.h - Math.imul(ch[o], MULT[o]) - Math.imul(ch[d], MULT[d])
+      let t: Compacta
+      let h: number
       if (x.t.cols[d].length + co.length - p >= 13) {
+        // The move may complete a run: build the table to know its columns.
         t = aplicar(x.t, j)
-        ko = chaveColuna(t.cols[o])
-        kd = chaveColuna(t.cols[d])
+        h = (tira + Math.imul(hashColuna(t.cols[o]), MULT[o]) + Math.imul(hashColuna(t.cols[d]), MULT[d])) | 0
+        if (vistas.tem(h, t)) continue
       } else {
-        ko = p > 0 && co[p - 1] === VIRADA ? x.ck[o].slice(0, p - 1) + LETRA_DESCONHECIDA : x.ck[o].slice(0, p)
-        kd = x.ck[d] + x.ck[o].slice(p)
+        let ho = FNV
+        for (let k = 0; k < p; k++) ho = passoFnv(ho, k === p - 1 && co[k] === VIRADA ? DESCONHECIDA : co[k])
+        let hd = ch[d]
+        for (let k = p; k < co.length; k++) hd = passoFnv(hd, co[k])
+        h = (tira + Math.imul(ho, MULT[o]) + Math.imul(hd, MULT[d])) | 0
+        if (vistas.temFilho(h, x.t, o, p, d)) continue
+        t = aplicar(x.t, j)
       }
-      const ho = hashColuna(ko)
-      const hd = hashColuna(kd)
-      const h =
-        (x.h - Math.imul(x.ch[o], MULT[o]) - Math.imul(x.ch[d], MULT[d]) + Math.imul(ho, MULT[o]) + Math.imul(hd, MULT[d])) | 0
-      if (vistas.tem(h, x.ck, o, ko, d, kd)) continue
-      const ck = x.ck.slice()
-      ck[o] = ko
-      ck[d] = kd
-      vistas.por(h, ck)
-      t ??= aplicar(x.t, j)
-      const ch = x.ch.slice()
-      ch[o] = ho
-      ch[d] = hd
-      const cs = x.cs.slice()
-      cs[o] = pontosColuna(t.cols[o])
-      cs[d] = pontosColuna(t.cols[d])
+      vistas.por(h, t)
       let s = t.comp * P.completa
-      for (const v of cs) s += v
-      fila.por({ t, s, ck, ch, cs, h, jogada: j, pai: x, prof: x.prof + 1 })
+      for (let i = 0; i < 10; i++) s += i === o || i === d ? pontosColuna(t.cols[i]) : cs[i]
+      fila.por({ t, s, h, jogada: j, pai: x, prof: x.prof + 1 })
     }
   }
   expandir(raiz, o.proibida)
