@@ -117,6 +117,16 @@ describe('BuscaSpider.planejar', () => {
     expect(B.planejar(lido(t))).toBeUndefined()
   })
 
+  test('a plan may complete a run, and goes on from the table it leaves', () => {
+    const run = [...VALORES].reverse().map((v) => v + '♥')
+    const t = compacta([`~ ${run.slice(0, 7).join(' ')}`, `~ ${run.slice(7).join(' ')}`, '~ 7♣', '~ 8♣', ...fechadas])
+    const plano = B.planejar(lido(t), { relogio: () => 0 }) ?? []
+    const fim = plano.reduce((x, p) => B.aplicar(x, p.jogada), t)
+    expect(fim.comp).toBe(1)
+    expect(plano.map((p) => p.jogada)).toContainEqual([1, 1, 0])
+    expect(plano.map((p) => p.jogada)).toContainEqual([2, 1, 3])
+  })
+
   test('with depth 1 the plan is a best single move, or nothing when none improves', () => {
     let com = 0
     for (const t0 of mesasAleatorias(45, 9)) {
