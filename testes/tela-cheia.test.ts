@@ -125,6 +125,16 @@ test.describe('celular deitado', () => {
     expect(await page.evaluate(() => sessionStorage.getItem('tc:girar-ok'))).toBe('1')
   })
 
+  test('um tabuleiro comprido e baixo, feito para a tela deitada, não pede para girar', async ({ page }) => {
+    test.skip(!existsSync(`${DIST}/mancala/mancala.html`), 'Mancala fora desta build')
+    await abrir(page, 'mancala/mancala', { tutoriaisVistos: ['mancala'] })
+    await assentar(page)
+    const r = await page.locator('#tabuleiro').boundingBox()
+    expect(r!.height).toBeLessThan(240)
+    expect(r!.width).toBeGreaterThan(240)
+    await expect(page.locator('.tc-girar')).toBeHidden()
+  })
+
   test('em pé, o mesmo tabuleiro cabe e não há aviso', async ({ page }) => {
     test.skip(!existsSync(`${DIST}/xadez/xadez.html`), 'Xadrez fora desta build')
     await page.setViewportSize({ width: 390, height: 844 })

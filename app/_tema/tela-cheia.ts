@@ -3,7 +3,8 @@
 // handler keeps working; then measures the height left for the game,
 // publishes it as --tc-alto, shrinks it step by step until the page fits, and
 // on a lying phone that still overflows, or whose board (#tabuleiro, #mesa, or
-// the frame's grid) had to shrink below 240 px, asks the player to turn it.
+// the frame's grid) had to shrink to less than 240 px each way, asks the
+// player to turn it.
 // Runs once by itself and publishes nothing.
 import { Armazem } from './armazem'
 
@@ -138,7 +139,9 @@ function montar(): void {
   const tabuleiro = palco.querySelector('#tabuleiro, #mesa') ?? palco.querySelector('[role="grid"]')
   const apertado = (): boolean => {
     const r = tabuleiro?.getBoundingClientRect()
-    return !!r && r.width > 0 && Math.min(r.width, r.height) < ALTO_MINIMO
+    // A long, low board (mancala, a card table) is made for a lying screen: only
+    // a board that fits whole inside the least height counts as too small.
+    return !!r && r.width > 0 && Math.max(r.width, r.height) < ALTO_MINIMO
   }
   const conferirGiro = (sobra: number) => {
     const deitado = window.innerWidth > window.innerHeight && window.innerHeight < 520
