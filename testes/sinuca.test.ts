@@ -2,7 +2,7 @@
 // page's Math.random seeded and its clock under the test's control, so the
 // rack and the computer's choices repeat from run to run.
 import { expect, test, type Page } from '@playwright/test'
-import { abrirComDados, naGaveta } from './dados-ajuda'
+import { abrirComDados, escolherNaGaveta, naGaveta } from './dados-ajuda'
 import { semViolacoes, vigiar } from './ajuda'
 
 const CAMINHO = 'sinuca/sinuca'
@@ -47,21 +47,28 @@ async function forca(page: Page, pct: number): Promise<void> {
 const claro = (p: number[]): boolean => p[0] > 180 && p[1] > 180 && p[2] > 170
 const feltro = (p: number[]): boolean => p[1] > p[0] + 30 && p[1] > p[2]
 
-// Plays shots until the player has the cue ball in hand (after a foul of the
-// computer), letting the clock run through animations and the computer's turns.
-async function ateBolaNaMao(page: Page): Promise<void> {
+// Plays full-force shots along the last aim, letting the clock run through
+// animations and the computer's turns, until the status line matches `alvo`;
+// a match that ends before that is replaced by a new one.
+async function jogarAte(page: Page, alvo: RegExp): Promise<void> {
   const status = page.locator('#status')
-  for (let i = 0; i < 40; i++) {
-    await page.clock.runFor(12_000)
+  for (let i = 0; i < 2000; i++) {
     const texto = (await status.textContent()) ?? ''
-    if (texto.includes('Bola na mão: toque na mesa')) return
+    if (alvo.test(texto)) return
     if (/venceu/.test(texto)) await page.click('#novo')
     else if (await page.locator('#tacar').isEnabled()) {
-      await page.fill('#forca', '100')
+      await forca(page, 100)
       await page.click('#tacar')
     }
+    await page.clock.runFor(250)
   }
-  throw new Error('o computador não fez falta')
+  throw new Error(`a linha de estado não chegou a ${alvo}`)
+}
+
+// A beginner computer fouls soonest.
+async function ateBolaNaMao(page: Page): Promise<void> {
+  await escolherNaGaveta(page, '#nivel', '1')
+  await jogarAte(page, /Bola na mão: toque na mesa/)
 }
 
 test('a saída pelas setas e pela barra de espaço, depois a vez do computador', async ({ page }) => {
@@ -85,6 +92,7 @@ test('a saída pelas setas e pela barra de espaço, depois a vez do computador',
 })
 
 test('"Tacar" e a barra de espaço não tacam com a bola na mão; um toque coloca a branca onde foi tocado', async ({ page }) => {
+  test.setTimeout(180_000)
   await abrirMesa(page)
   await ateBolaNaMao(page)
   await expect(page.locator('#status')).toHaveClass(/alerta/)
@@ -155,6 +163,7 @@ for (const espera of [200, 900]) {
 }
 
 test('a mesa em pé na tela cheia estreita: o toque cai no ponto certo da mesa', async ({ page }) => {
+  test.setTimeout(180_000)
   await page.setViewportSize({ width: 360, height: 740 })
   await abrirMesa(page)
   await page.clock.runFor(500)

@@ -4,7 +4,8 @@
 // then replayed frame by frame; the computer aims visibly before it shoots.
 // Every delayed step goes through the agenda, whose number moves on with each
 // new match, so nothing of an abandoned match reaches the next one.
-import { MotorSinuca as M, type BolaFoto, type Escolha, type Estado, type Grupo, type Jogador, type Tacada } from './motor'
+import { MotorSinuca as M, type BolaFoto, type Escolha, type Estado, type Jogador, type Tacada } from './motor'
+import { TextosSinuca as T } from './textos'
 import { TutorialSinuca } from './tutorial'
 import { Agenda } from '../_tema/agenda'
 import { Ajuste } from '../_tema/ajuste'
@@ -25,7 +26,6 @@ const CHAVE = 'sinuca'
 const BORDA = 46
 const LARGO = M.W + 2 * BORDA
 const ALTO = M.H + 2 * BORDA
-const QUEM = ['Você', 'Computador'] as const
 const CORES: Readonly<Record<number, string>> = {
   1: '#f2c230', 2: '#2a5fc4', 3: '#d6302a', 4: '#6a2c91', 5: '#f08a2a', 6: '#2f8a4a', 7: '#8a2a1a', 8: '#111',
 }
@@ -34,9 +34,6 @@ const CACAPA_EM_PE = [
   'canto de baixo à esquerda', 'meio da esquerda', 'canto de cima à esquerda',
   'canto de baixo à direita', 'meio da direita', 'canto de cima à direita',
 ]
-const NOME_GRUPO: Readonly<Record<Grupo | 'preta', string>> = {
-  lisas: 'lisas (1 a 7)', listradas: 'listradas (9 a 15)', preta: 'a preta (8)',
-}
 // the computer's ball-in-hand spots, tried in this order
 const PONTOS_PC = [[250, 250], [250, 120], [250, 380], [500, 250], [150, 250]] as const
 const MIRAR = 500
@@ -69,7 +66,7 @@ const linhas = Linhas.criar()
 const lista = Lances.criar(el('lances'))
 const estat = Estatisticas.criar<Campos>(CHAVE)
 
-let estado: Estado = M.novo()
+let estado: Estado = M.novo(() => 0) // replaced by the first match, without drawing from the random source
 let angulo = 0
 let animando = false
 let pensando = false
@@ -244,8 +241,9 @@ function bola(b: BolaFoto): void {
     ctx.fillText(String(b.n), 0, 0.5)
     ctx.restore()
   }
-  // light from the upper left of the landscape table
-  const brilho = ctx.createRadialGradient(x - R * 0.4, y - R * 0.4, 1, x, y, R)
+  // light from the upper left of the screen, whichever way the table stands
+  const lx = vertical ? 0.4 : -0.4
+  const brilho = ctx.createRadialGradient(x + R * lx, y - R * 0.4, 1, x, y, R)
   brilho.addColorStop(0, 'rgba(255, 255, 255, 0.55)')
   brilho.addColorStop(0.35, 'rgba(255, 255, 255, 0)')
   brilho.addColorStop(0.75, 'rgba(0, 0, 0, 0)')
@@ -283,18 +281,9 @@ function pedirRedesenho(): void {
 
 // ---- side panels -----------------------------------------------------------
 
-function rotuloGrupo(j: Jogador): string {
-  const g = estado.grupos[j]
-  const alvo = M.alvo(estado, j)
-  const texto = g === null ? 'mesa aberta'
-    : alvo === 'preta' ? 'agora é a preta (8)'
-      : `${NOME_GRUPO[g]} · faltam ${M.restantes(estado, g)}`
-  return `${QUEM[j]}: ${texto}`
-}
-
 function placarGrupos(): void {
-  gVoce.textContent = rotuloGrupo(0)
-  gPc.textContent = rotuloGrupo(1)
+  gVoce.textContent = T.rotuloGrupo(estado, 0)
+  gPc.textContent = T.rotuloGrupo(estado, 1)
   gVoce.classList.toggle('vez', !estado.fim && estado.vez === 0)
   gPc.classList.toggle('vez', !estado.fim && estado.vez === 1)
   const aberto = minhaVez()
@@ -362,15 +351,14 @@ function mostrar(t: Tacada, k: number, quem: Jogador, antes: Estado): void {
 function terminar(t: Tacada, quem: Jogador, antes: Estado): void {
   estado = t.estado
   const r = t.resultado
-  const caidas = r.cacapadas.length > 0 ? `encaçapou ${r.cacapadas.join(', ')}` : 'não encaçapou'
-  anotar({ texto: QUEM[quem], classe: 'sn-quem' }, `: ${caidas}${r.falta ? ` · falta: ${r.falta}` : ''}`)
+  anotar({ texto: T.QUEM[quem], classe: 'sn-quem' }, T.lance(r))
   if (quem === 0 && r.cacapadas.length > 0 && !r.falta) {
     estat.somar('bolas', r.cacapadas.length)
     mostrarEstat()
   }
   const grupo = estado.grupos[quem]
   if (antes.grupos[quem] === null && grupo !== null) {
-    anotar({ texto: QUEM[quem], classe: 'sn-quem' }, ` fica com as ${NOME_GRUPO[grupo]}`)
+    anotar({ texto: T.QUEM[quem], classe: 'sn-quem' }, ` fica com as ${T.NOME_GRUPO[grupo]}`)
   }
   desenhar()
   placarGrupos()
@@ -378,17 +366,10 @@ function terminar(t: Tacada, quem: Jogador, antes: Estado): void {
     fim()
     return
   }
-  if (estado.vez === 0) {
-    if (r.falta) linhas.status(`Falta de ${QUEM[quem].toLowerCase()}: ${r.falta}. Bola na mão: toque na mesa para colocar a branca onde quiser.`, true)
-    else if (r.continua) linhas.status(`${QUEM[quem]} ${caidas} e joga de novo.`)
-    else linhas.status('Sua vez.')
-    return
-  }
-  // stays on the line through the computer's pause, until its aim appears
-  if (r.falta) linhas.status(`Falta de você: ${r.falta}. O computador joga com a bola na mão.`, true)
-  else if (r.continua) linhas.status(`${QUEM[quem]} ${caidas} e joga de novo.`)
-  else linhas.status('Vez do computador.')
-  vezDoComputador()
+  // before the computer's turn this stays on the line through its pause, until its aim appears
+  const aviso = T.depois(quem, r, estado.vez)
+  linhas.status(aviso.texto, aviso.alerta)
+  if (estado.vez === 1) vezDoComputador()
 }
 
 function vezDoComputador(): void {
@@ -420,15 +401,12 @@ function fim(): void {
   if (!agenda.contarUmaVez()) return
   if (f.vencedor === 0) {
     estat.somar('vitorias')
-    const motivo = f.motivo === 'encaçapou a preta no fim' ? f.motivo : `o computador ${f.motivo}`
-    linhas.status(`🏆 Você venceu: ${motivo}!`, true)
     Festa.vitoria(6000)
     Sons.tocar('pagar-fichas', { ate: 1600 })
   } else {
     estat.somar('derrotas')
-    const motivo = f.motivo === 'encaçapou a preta no fim' ? 'ele encaçapou a preta no fim' : 'você encaçapou a preta antes da hora'
-    linhas.status(`O computador venceu: ${motivo}.`, true)
   }
+  linhas.status(T.fim(f), true)
   mostrarEstat()
   anotar({ texto: 'Fim:', classe: 'sn-quem' }, ` ${f.vencedor === 0 ? 'Você' : 'Computador'} venceu`)
 }
@@ -450,7 +428,7 @@ function pedirDica(): void {
     if (k.cacapa >= 0) {
       const cacapa = (vertical ? CACAPA_EM_PE : M.NOME_CACAPA)[k.cacapa]
       const alvo = M.alvo(estado, 0)
-      const depois = alvo === null ? 'Mesa aberta: a 1ª bola que você encaçapar define o seu grupo.' : `Acerte ${NOME_GRUPO[alvo]} primeiro.`
+      const depois = alvo === null ? 'Mesa aberta: a 1ª bola que você encaçapar define o seu grupo.' : `Acerte ${T.NOME_GRUPO[alvo]} primeiro.`
       linhas.dica(`mire na bola <b>${k.bola}</b> para a caçapa do <b>${cacapa}</b>, com força de ${pct}% ` +
         `(mira e força já prontas; o círculo verde é onde a branca bate). ${depois}`)
     } else {
