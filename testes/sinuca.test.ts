@@ -201,6 +201,23 @@ test('a dica prepara mira e força e nomeia a caçapa; o placar guarda as bolas 
   expect(await page.evaluate(() => localStorage.getItem('sinuca-estat'))).toBe('{}')
 })
 
+test('em pé, a dica nomeia a mesma caçapa como ela é vista na mesa em pé', async ({ browser }) => {
+  const DEITADA = ['canto de cima à esquerda', 'meio de cima', 'canto de cima à direita', 'canto de baixo à esquerda', 'meio de baixo', 'canto de baixo à direita']
+  const EM_PE = ['canto de baixo à esquerda', 'meio da esquerda', 'canto de cima à esquerda', 'canto de baixo à direita', 'meio da direita', 'canto de cima à direita']
+  const cacapa = async (largura: number, altura: number): Promise<string> => {
+    const page = await browser.newPage({ viewport: { width: largura, height: altura } })
+    await abrirMesa(page)
+    await page.click('#dica')
+    await page.clock.runFor(100)
+    const texto = (await page.locator('#dicaTexto').textContent()) ?? ''
+    await page.close()
+    return /para a caçapa do (.+?), com força/.exec(texto)?.[1] ?? texto
+  }
+  const deitada = await cacapa(1280, 800)
+  expect(DEITADA).toContain(deitada)
+  expect(await cacapa(360, 740)).toBe(EM_PE[DEITADA.indexOf(deitada)])
+})
+
 for (const tema of ['claro', 'escuro']) {
   test(`axe sem violações no meio de uma partida, tema ${tema}`, async ({ page }) => {
     await page.addInitScript((t) => localStorage.setItem('kad:tema', t), tema)
