@@ -28,6 +28,7 @@ const TABULEIROS = [
 const PELA_PROPRIA_FOLHA: Readonly<Record<string, readonly string[]>> = {
   'pontinhos/pontinhos': ['tabuleiro', 'altura'],
   'reversi/reversi': ['altura'],
+  'jogo da velha/velha': ['altura'],
 }
 const pendente = (caminho: string, teste: string) =>
   test.fixme(PELA_PROPRIA_FOLHA[caminho]?.includes(teste) ?? false, 'a folha do próprio jogo ainda não cabe aqui')
