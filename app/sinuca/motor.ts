@@ -107,6 +107,9 @@ const D2 = 2 * R
 // cushions do not act this close to a pocket's centre beyond its capture radius
 const BOCA = 14
 const ALEM = 30
+// no pocket mouth (at most 28 + 14 from a corner, 39 from a side pocket's
+// centre 6 beyond the rail) and no cushion reaches this far into the table
+const LIVRE = 42
 
 const CACAPAS: readonly { readonly x: number; readonly y: number; readonly r: number }[] = [
   { x: 0, y: 0, r: 28 },
@@ -160,6 +163,8 @@ function cai(m: Mesa, i: number): void {
 function meioPasso(m: Mesa, i: number): boolean {
   const x = (m.x[i] += m.vx[i] / 2)
   const y = (m.y[i] += m.vy[i] / 2)
+  // far from every rail and pocket mouth none of the tests below can apply
+  if (x >= LIVRE && x <= W - LIVRE && y >= LIVRE && y <= H - LIVRE) return false
   for (const c of CACAPAS) {
     const dx = x - c.x
     const dy = y - c.y
@@ -375,24 +380,39 @@ function diferenca(a: number, b: number): number {
   return d > Math.PI ? 2 * Math.PI - d : d
 }
 
-function candidatos(e: Estado): Candidato[] {
+const alvosDe = (e: Estado): Bola[] => {
   const T = alvo(e, e.vez)
+  return e.bolas.filter((b) => !b.fora && b.n !== 0 && (T === null ? b.n !== 8 : grupo(b.n) === T))
+}
+
+// Every ball-and-pocket pair within the cut limit, in list and pocket order,
+// with the ghost position G where the cue ball must strike the ball.
+function cadaPote(
+  e: Estado, alvos: readonly Bola[],
+  visitar: (b: Bola, cacapa: number, gx: number, gy: number, ang: number, corte: number) => void,
+): void {
   const c = branca(e.bolas)
-  const alvos = e.bolas.filter((b) => !b.fora && b.n !== 0 && (T === null ? b.n !== 8 : grupo(b.n) === T))
-  const lista: Candidato[] = []
   for (const b of alvos) {
-    CACAPAS.forEach((p, i) => {
-      const dx = p.x - b.x
-      const dy = p.y - b.y
+    for (let i = 0; i < CACAPAS.length; i++) {
+      const dx = CACAPAS[i].x - b.x
+      const dy = CACAPAS[i].y - b.y
       const d = Math.hypot(dx, dy)
       const gx = b.x - (D2 * dx) / d
       const gy = b.y - (D2 * dy) / d
       const ang = Math.atan2(gy - c.y, gx - c.x)
       const corte = diferenca(Math.atan2(dy, dx), ang)
-      if (corte > CORTE_MAX) return
-      for (const forca of FORCAS_POTE) lista.push({ ang, forca, bola: b.n, cacapa: i, corte, ponto: { x: gx, y: gy } })
-    })
+      if (corte <= CORTE_MAX) visitar(b, i, gx, gy, ang, corte)
+    }
   }
+}
+
+function candidatos(e: Estado): Candidato[] {
+  const c = branca(e.bolas)
+  const alvos = alvosDe(e)
+  const lista: Candidato[] = []
+  cadaPote(e, alvos, (b, cacapa, gx, gy, ang, corte) => {
+    for (const forca of FORCAS_POTE) lista.push({ ang, forca, bola: b.n, cacapa, corte, ponto: { x: gx, y: gy } })
+  })
   for (const b of alvos) {
     const d = Math.hypot(b.x - c.x, b.y - c.y)
     const beta = Math.atan2(b.y - c.y, b.x - c.x)
@@ -405,8 +425,13 @@ function candidatos(e: Estado): Candidato[] {
   return lista
 }
 
-const potes = (e: Estado, corteMax: number): number =>
-  candidatos(e).filter((k) => k.cacapa >= 0 && k.corte < corteMax).length
+// The pot candidates below a cut that a state offers, counted without listing
+// them: once per force, as the list would hold them.
+function potes(e: Estado, corteMax: number): number {
+  let n = 0
+  cadaPote(e, alvosDe(e), (_b, _i, _gx, _gy, _ang, corte) => { if (corte < corteMax) n += FORCAS_POTE.length })
+  return n
+}
 
 function nota(e: Estado, k: Candidato): number {
   const j = e.vez
