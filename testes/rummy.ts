@@ -48,25 +48,50 @@ export const mao = (page: Page): Promise<string[]> =>
  * Plays the person's turns by the hint's advice until the hand is over (or
  * `acoes` actions were taken): the suggested button, or the highlighted meld
  * for a join. Counts the moves.
+ *
+ * A whole turn of the person (buy, lay down, join, discard) runs without a
+ * timer, so it is played in one round trip: every tap goes to a control that
+ * is shown, enabled and the topmost element under its centre, as a finger
+ * would find it; only the computer's turn needs the clock to run.
  */
 export async function maoPelaDica(page: Page, acoes = 600): Promise<Jogada> {
-  const n: Record<keyof Jogada, number> = { comprou: 0, pegouLixo: 0, baixou: 0, juntou: 0, descartou: 0 }
-  for (let feitas = 0; feitas < acoes; feitas++) {
-    const fase = await ateMinhaVez(page)
-    if (fase === 'fim') return n
-    await page.click('#dica')
-    // What the hint suggests, read in one go: its button, or its meld.
-    const sugestao = await page.evaluate(() => {
-      if (document.getElementById('dicaTexto')?.hidden) return 'nada'
-      if (document.querySelector('.cn-zona.dica')) return 'juntar'
-      return document.querySelector('.cn-controles .sugerido')?.id ?? 'nada'
-    })
-    if (sugestao === 'juntar') await page.click('.cn-zona.dica')
-    else if (['monte', 'lixo', 'baixar', 'descartar'].includes(sugestao)) await page.click(`#${sugestao}`)
-    else throw new Error(`dica sem sugestão na fase ${fase}`)
-    const contas: Record<string, keyof Jogada> = { monte: 'comprou', lixo: 'pegouLixo', baixar: 'baixou', juntar: 'juntou', descartar: 'descartou' }
-    n[contas[sugestao]]++
-    await page.clock.runFor(600)
+  const n: Jogada = { comprou: 0, pegouLixo: 0, baixou: 0, juntou: 0, descartou: 0 }
+  let feitas = 0
+  while (feitas < acoes) {
+    if ((await ateMinhaVez(page)) === 'fim') return n
+    const vez = await page.evaluate((resta) => {
+      const contas: Record<string, keyof Jogada> = { monte: 'comprou', lixo: 'pegouLixo', baixar: 'baixou', juntar: 'juntou', descartar: 'descartou' }
+      const ve = (id: string) => (document.getElementById(id)?.offsetParent ?? null) !== null
+      const fase = () => (ve('continuar') ? 'fim' : ve('monte') ? 'comprar' : ve('descartar') ? 'jogar' : undefined)
+      const tocar = (seletor: string): void => {
+        const el = document.querySelector<HTMLElement>(seletor)
+        if (!el || el.offsetParent === null) throw new Error(`${seletor} não está à vista`)
+        if ((el as HTMLButtonElement).disabled) throw new Error(`${seletor} está desligado`)
+        el.scrollIntoView({ block: 'nearest', inline: 'nearest' })
+        const r = el.getBoundingClientRect()
+        const topo = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
+        if (!topo || !el.contains(topo)) throw new Error(`${seletor} está coberto por ${topo?.className || topo?.tagName}`)
+        el.click()
+      }
+      const feitos: Record<string, number> = {}
+      let k = 0
+      for (let f = fase(); (f === 'comprar' || f === 'jogar') && k < resta; f = fase(), k++) {
+        tocar('#dica')
+        // What the hint suggests: its button, or its meld.
+        const sugestao = document.getElementById('dicaTexto')?.hidden
+          ? 'nada'
+          : document.querySelector('.cn-zona.dica')
+            ? 'juntar'
+            : document.querySelector('.cn-controles .sugerido')?.id ?? 'nada'
+        if (!(sugestao in contas)) throw new Error(`dica sem sugestão na fase ${f}`)
+        tocar(sugestao === 'juntar' ? '.cn-zona.dica' : `#${sugestao}`)
+        feitos[contas[sugestao]] = (feitos[contas[sugestao]] ?? 0) + 1
+      }
+      return { k, feitos }
+    }, acoes - feitas)
+    if (vez.k === 0) throw new Error('a vez da pessoa não teve jogada')
+    feitas += vez.k
+    for (const [campo, q] of Object.entries(vez.feitos)) n[campo as keyof Jogada] += q
   }
   if (acoes < 600) return n
   throw new Error('a mão não acabou')
