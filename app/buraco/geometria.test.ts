@@ -45,12 +45,19 @@ describe('GeometriaMesa.layout', () => {
 describe('GeometriaMesa.alvos', () => {
   const ordem = { ehDois: M.ehDois, naipe: M.naipe, valor: M.valor }
 
-  test('a pile of 10 fans its top six; the older four lie under the sixth', () => {
-    const e = mesa({ lixo: '3♠ 4♠ 5♠ 6♠ 7♠ 8♠ 9♠ 10♠ J♠ Q♠' })
+  // Short piles fan from the pile's place: the hint frame, as wide as
+  // larguraDoLixo from there, must cover every card of the pile.
+  test.each([
+    ['3♠ 4♠ 5♠ 6♠ 7♠ 8♠ 9♠ 10♠ J♠ Q♠', [0, 0, 0, 0, 0, 1, 2, 3, 4, 5]],
+    ['3♠ 4♠ 5♠ 6♠ 7♠ 8♠', [0, 1, 2, 3, 4, 5]],
+    ['3♠ 4♠', [0, 1]],
+    ['3♠', [0]],
+  ])('the pile %s fans its top six from the pile place; older cards lie under the sixth', (lixo, passos) => {
+    const e = mesa({ lixo })
     const g = G.medidas(1000, 1, e)
-    const xs = G.alvos(g, e, ordem).filter((a) => a.lixo).map((a) => Math.round((a.x - g.lixoX) / (0.3 * g.cwH)))
-    expect(xs).toEqual([0, 0, 0, 0, 0, 1, 2, 3, 4, 5])
-    expect(G.larguraDoLixo(g, 10)).toBeCloseTo(g.cwH * 2.5)
+    const xs = G.alvos(g, e, ordem).filter((a) => a.lixo).map((a) => a.x)
+    expect(xs.map((x) => Math.round((x - g.lixoX) / (0.3 * g.cwH)))).toEqual(passos)
+    expect(Math.max(...xs) + g.cwH).toBeCloseTo(g.lixoX + G.larguraDoLixo(g, xs.length))
   })
 
   test("the computer's 30 cards fan within half the table plus one card", () => {

@@ -141,7 +141,9 @@ function alvos(g: Medidas, e: Estado, o: Ordem): Alvo[] {
   }
   e.monte.forEach((k, i) => por(k, g.monteX + 0.6 * Math.min(i, 8), g.meio - 0.6 * Math.min(i, 8), g.cwH, false, i, { monte: true }))
   const m = e.lixo.length
-  e.lixo.forEach((k, i) => por(k, g.lixoX + 0.3 * g.cwH * Math.max(0, i - (m - LEQUE)), g.meio, g.cwH, true, i, { lixo: true }))
+  // A short pile fans from the pile's own place, where its counter and its
+  // hint frame stand; a long one keeps only its top six apart.
+  e.lixo.forEach((k, i) => por(k, g.lixoX + 0.3 * g.cwH * Math.max(0, i - Math.max(0, m - LEQUE)), g.meio, g.cwH, true, i, { lixo: true }))
   for (const lado of [0, 1] as const) {
     e.mortos[lado].forEach((k, i) => por(k, g.mortoX[lado], g.meio + 0.1 * g.chH + 0.5 * i, g.cwM, false, i))
   }
