@@ -201,6 +201,31 @@ test('a dica prepara mira e força e nomeia a caçapa; o placar guarda as bolas 
   expect(await page.evaluate(() => localStorage.getItem('sinuca-estat'))).toBe('{}')
 })
 
+test('as bolas que o jogador encaçapa sem falta somam em "Bolas suas" e ficam guardadas', async ({ page }) => {
+  test.setTimeout(180_000)
+  await abrirMesa(page)
+  const minhas = page.locator('#lances li', { hasText: /^Você: encaçapou/ })
+  for (let i = 0; i < 600 && (await minhas.count()) === 0; i++) {
+    const texto = (await page.locator('#status').textContent()) ?? ''
+    if (/Bola na mão: toque/.test(texto)) {
+      const p = await naTela(page, 120, 60)
+      await page.mouse.click(p.x, p.y)
+    }
+    if (await page.locator('#tacar').isEnabled()) {
+      await page.click('#dica')
+      await page.clock.runFor(100)
+      await page.click('#tacar')
+    }
+    await page.clock.runFor(250)
+  }
+  const linhas = await page.locator('#lances li').allTextContents()
+  const justas = linhas.filter((t) => t.startsWith('Você: encaçapou') && !t.includes('falta'))
+  const bolas = justas.reduce((n, t) => n + t.replace('Você: encaçapou ', '').split(', ').length, 0)
+  expect(bolas).toBeGreaterThan(0)
+  await expect(page.locator('#pB')).toHaveText(String(bolas))
+  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('sinuca-estat')))!)).toEqual({ bolas })
+})
+
 test('em pé, a dica nomeia a mesma caçapa como ela é vista na mesa em pé', async ({ browser }) => {
   const DEITADA = ['canto de cima à esquerda', 'meio de cima', 'canto de cima à direita', 'canto de baixo à esquerda', 'meio de baixo', 'canto de baixo à direita']
   const EM_PE = ['canto de baixo à esquerda', 'meio da esquerda', 'canto de cima à esquerda', 'canto de baixo à direita', 'meio da direita', 'canto de cima à direita']
