@@ -2,29 +2,50 @@
 // bar, with the page's clock faked so the computer's thinking and the pauses
 // pass in an instant, and the page's random source seeded so every deal repeats.
 import { expect, test, type Page } from '@playwright/test'
-import { abrir, escolher, semViolacoes, vigiar } from './ajuda'
+import { abrir, semViolacoes, vigiar } from './ajuda'
+import { escolherNaGaveta } from './dados-ajuda'
 
 const DOMINO = 'domino/domino'
 const status = (page: Page) => page.locator('#status')
 const jogaveis = (page: Page) => page.locator('.do-lugar.jogavel')
 
 async function abrirSemeado(page: Page, semente: number, armazem: Record<string, string> = {}, jogadores = '4'): Promise<void> {
-  await page.clock.install()
+  // The clock stands still from the first script on: every delay of the page
+  // runs only when the test lets time pass, so real load times change nothing.
+  // With reduced motion the tiles jump to their places (slides run on real
+  // time, and a tap would wait for each one to stop).
+  await page.emulateMedia({ reducedMotion: 'reduce' })
+  await page.clock.install({ time: new Date('2026-03-02T10:00:00') })
+  await page.clock.pauseAt(new Date('2026-03-02T10:00:01'))
   await page.addInitScript((s) => {
-    let x = s
-    Math.random = () => {
+    const gerador = (x: number) => () => {
       x = (x + 0x6d2b79f5) | 0
       let t = Math.imul(x ^ (x >>> 15), 1 | x)
       t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t
       return ((t ^ (t >>> 14)) >>> 0) / 4294967296
     }
+    // The fireworks draw once per spark in every animation frame, and axe
+    // draws too: those come from a stream of their own, so the deals and the
+    // computer's choices do not depend on how many frames fell between moves.
+    const jogo = gerador(s)
+    const resto = gerador(s ^ 0x5bd1e995)
+    let fora = 0
+    Math.random = () => (fora > 0 ? resto() : jogo())
+    const quadro = window.requestAnimationFrame.bind(window)
+    window.requestAnimationFrame = (f) =>
+      quadro((t) => {
+        fora++
+        try {
+          f(t)
+        } finally {
+          fora--
+        }
+      })
+    Object.assign(window, { __aparte: (sim: boolean) => (fora += sim ? 1 : -1) })
   }, semente)
   await abrir(page, DOMINO, { tutoriaisVistos: ['domino'], armazem })
-  if (jogadores !== '4') await escolher(page, '#jogadores', jogadores)
-  // Time moves only when the test says: the fireworks draw from the same
-  // random source once per frame, so real time would change later deals.
-  await pausar(page)
-  await page.clock.runFor(1500)
+  if (jogadores !== '4') await escolherNaGaveta(page, '#jogadores', jogadores)
+  await page.clock.runFor(2000)
 }
 
 async function pontas(page: Page): Promise<[number, number] | null> {
@@ -33,9 +54,17 @@ async function pontas(page: Page): Promise<[number, number] | null> {
   return m ? [Number(m[1]), Number(m[2])] : null
 }
 
-/** Stops the page's clock a moment after its own present. */
-async function pausar(page: Page): Promise<void> {
+/**
+ * axe with time flowing (it waits on the page's own timers), asked only while
+ * the page waits for the player, so no move of the computer runs meanwhile;
+ * axe's draws and the frames' come from the stream apart.
+ */
+async function axeParado(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as { __aparte: (s: boolean) => void }).__aparte(true))
+  await page.clock.resume()
+  await semViolacoes(page)
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500))
+  await page.evaluate(() => (window as unknown as { __aparte: (s: boolean) => void }).__aparte(false))
 }
 
 /** A tile of the hand that fits both (different) ends, if the player holds one. */
@@ -50,14 +79,39 @@ async function servemNasDuas(page: Page): Promise<number> {
   })
 }
 
-/** One step of a plain player: play, draw, pass or go on to the next hand. */
-async function umPasso(page: Page): Promise<void> {
-  if (await page.locator('#aEsq').isVisible()) await page.click('#aEsq')
-  else if ((await jogaveis(page).count()) > 0) await jogaveis(page).first().click()
-  else if (await page.locator('#aComprar').isVisible()) await page.click('#aComprar')
-  else if (await page.locator('#aPassar').isVisible()) await page.click('#aPassar')
-  else if (await page.locator('#continuar').isVisible()) await page.click('#continuar')
-  await page.clock.runFor(2500)
+interface Toque {
+  readonly alvo: string
+  /** The centre of the control, when it is on screen and takes a tap there. */
+  readonly ponto: { readonly x: number; readonly y: number } | null
+}
+
+/** What a plain player would tap now (asked in one go): place, play, draw, pass or go on. */
+async function acao(page: Page): Promise<Toque | null> {
+  return page.evaluate(() => {
+    const vista = (s: string) => (document.querySelector(s)?.checkVisibility() ? s : null)
+    const peca = document.querySelector('.do-lugar.jogavel') ? '.do-lugar.jogavel' : null
+    const alvo = vista('#aEsq') ?? peca ?? vista('#aComprar') ?? vista('#aPassar') ?? vista('#continuar')
+    if (!alvo) return null
+    const r = document.querySelector(alvo)!.getBoundingClientRect()
+    const x = r.left + r.width / 2
+    const y = r.top + r.height / 2
+    const topo = document.elementFromPoint(x, y)
+    const toma = topo !== null && document.querySelector(alvo)!.contains(topo)
+    return { alvo, ponto: toma ? { x, y } : null }
+  })
+}
+
+/**
+ * One step of a plain player: play, draw, pass or go on to the next hand, then
+ * time for a whole round of the others. The tap lands on the control's centre
+ * (with reduced motion nothing is moving); a control that would not take it
+ * there goes through Playwright's click, which waits and tells why.
+ */
+async function umPasso(page: Page, toque?: Toque | null): Promise<void> {
+  const t = toque === undefined ? await acao(page) : toque
+  if (t?.ponto) await page.mouse.click(t.ponto.x, t.ponto.y)
+  else if (t) await page.locator(t.alvo).first().click()
+  await page.clock.runFor(6000)
 }
 
 test('duplas: the [6|6] holder opens, a tile for both ends raises the end buttons', async ({ page }) => {
@@ -134,12 +188,13 @@ async function euBati(page: Page): Promise<boolean> {
 // pips the notice shows, and the match may end on that very hand.
 for (const semente of [1, 2]) {
   test(`a blocked hand scores for the lighter side; own outs count as batidas (deal ${semente})`, async ({ page }) => {
-    test.setTimeout(150_000)
+    test.setTimeout(90_000)
     await abrirSemeado(page, semente)
     let batidas = 0
     let fechado = ''
     for (let i = 0; i < 1500 && !fechado; i++) {
-      if (await page.locator('#aviso').isVisible()) {
+      const a = await acao(page)
+      if (a?.alvo === '#continuar') {
         const t = (await page.locator('#avisoTexto').textContent()) ?? ''
         if (await euBati(page)) batidas++
         if (t.includes('Ninguém podia jogar')) fechado = t
@@ -147,7 +202,7 @@ for (const semente of [1, 2]) {
         await page.clock.runFor(2500)
         continue
       }
-      await umPasso(page)
+      await umPasso(page, a)
     }
     expect(fechado).not.toBe('')
     const [, nos, eles] = /nós (\d+) × (\d+) eles/.exec(fechado)!.map(Number)
@@ -200,13 +255,13 @@ for (const tema of ['claro', 'escuro']) {
   test(`axe during a hand and at its end, theme ${tema}`, async ({ page }) => {
     await abrirSemeado(page, 5, { 'kad:tema': tema })
     for (let i = 0; i < 3; i++) await umPasso(page)
-    // axe waits on the page's own timers: let time flow while it runs
-    await page.clock.resume()
-    await semViolacoes(page)
-    await pausar(page)
+    // on, to a turn of the player's with a tile to play
+    for (let i = 0; i < 20 && (await jogaveis(page).count()) === 0; i++) await umPasso(page)
+    await expect(jogaveis(page).first()).toBeVisible()
+    await axeParado(page)
     for (let i = 0; i < 400 && !(await page.locator('#aviso').isVisible()); i++) await umPasso(page)
-    await page.clock.resume()
-    await semViolacoes(page)
+    await expect(page.locator('#aviso')).toBeVisible()
+    await axeParado(page)
   })
 }
 
