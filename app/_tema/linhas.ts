@@ -12,6 +12,7 @@
 //   linhas.avisoNaDica(texto)   a plain waiting text in the hint line, shown
 //   linhas.esconderDica()       empties and hides the hint line
 //   linhas.dicaVisivel(): boolean
+import { elemento } from './elemento'
 
 export interface Linhas {
   status(texto: string, alerta?: boolean): void
@@ -21,13 +22,7 @@ export interface Linhas {
   dicaVisivel(): boolean
 }
 
-function achar(id: string): HTMLElement {
-  const e = document.getElementById(id)
-  if (!e) throw new Error(`elemento #${id} ausente`)
-  return e
-}
-
-function criar(status: HTMLElement = achar('status'), dica: HTMLElement = achar('dicaTexto')): Linhas {
+function criar(status: HTMLElement = elemento('status'), dica: HTMLElement = elemento('dicaTexto')): Linhas {
   return {
     status(texto, alerta = false) {
       status.classList.toggle('alerta', alerta)

@@ -80,6 +80,7 @@
 //     sacudir(el)           the refusal shake
 //     novaPartida()
 //   The table carries the class "distribuindo" while a deal's cards travel.
+import { elemento } from './elemento'
 import { Agenda } from './agenda'
 import { Baralho } from './baralho'
 import { Estatisticas } from './estatisticas'
@@ -201,12 +202,6 @@ export interface Mesa<E, L = unknown> {
 const LIMIAR = 6
 const FLIP_MS = 320
 
-function achar<T extends HTMLElement = HTMLElement>(id: string): T {
-  const e = document.getElementById(id)
-  if (!e) throw new Error(`elemento #${id} ausente`)
-  return e as T
-}
-
 interface Arrasto<O> {
   readonly origem: O
   readonly el: HTMLElement
@@ -230,13 +225,13 @@ interface DadosCarta<L> {
 }
 
 function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E, L> {
-  const mesa = achar('mesa')
-  const relogio = achar('relogio')
-  const botoes = { novo: achar('novo'), dica: achar<HTMLButtonElement>('dica'), voltar: achar<HTMLButtonElement>('voltar') }
+  const mesa = elemento('mesa')
+  const relogio = elemento('relogio')
+  const botoes = { novo: elemento('novo'), dica: elemento<HTMLButtonElement>('dica'), voltar: elemento<HTMLButtonElement>('voltar') }
   const terminar = document.getElementById('terminar') as HTMLButtonElement | null
-  const pV = achar('pV')
-  const pP = achar('pP')
-  const pT = achar('pT')
+  const pV = elemento('pV')
+  const pP = elemento('pP')
+  const pT = elemento('pT')
   const linhas = Linhas.criar()
   const estat = Estatisticas.criar<Registro>(jogo.chave)
   const agenda = Agenda.criar()
@@ -655,11 +650,11 @@ function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E, L> {
 
   botoes.novo.addEventListener('click', novaPartida)
   botoes.voltar.addEventListener('click', voltar)
-  achar('zerar').addEventListener('click', () => {
+  elemento('zerar').addEventListener('click', () => {
     estat.zerar()
     mostrarPlacar()
   })
-  achar('abrirTutorial').addEventListener('click', () => Tutorial.abrir())
+  elemento('abrirTutorial').addEventListener('click', () => Tutorial.abrir())
 
   // A burst of resizes gives one re-layout, 120 ms after the last one; the
   // bar's height is watched in full screen, where it changes the room left.

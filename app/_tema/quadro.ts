@@ -8,6 +8,7 @@
 // (Agenda, also offered to the game as `agenda` for its animations), the
 // status and hint lines (Linhas), the move list (Lances) and the keyboard
 // focus kept on the board across redraws (Foco, when the game names its squares).
+import { elemento } from './elemento'
 import { Sons, type OpcoesSom } from './sons'
 import { Placar, Tutorial } from './tutorial'
 import { Festa } from './festa'
@@ -132,12 +133,7 @@ export interface Quadro<E, M, L, F> {
   nivel(): Nivel
 }
 
-/** An element the page must have; a missing one is a fault of the markup. */
-export function elemento<T extends HTMLElement = HTMLElement>(id: string): T {
-  const e = document.getElementById(id)
-  if (!e) throw new Error(`elemento #${id} ausente`)
-  return e as T
-}
+export { elemento }
 
 const talvez = <T extends HTMLElement = HTMLElement>(id: string): T | null => document.getElementById(id) as T | null
 
