@@ -105,7 +105,9 @@ test('as estatísticas ficam em "buraco-estat" depois de recarregar', async ({ p
 })
 
 test('uma partida curta inteira conta a vitória ou a derrota e sobrevive à recarga', async ({ page }) => {
-  test.setTimeout(400_000) // three or four hands, every turn of both sides shown
+  test.setTimeout(240_000) // two hands or more, every turn of both sides shown
+  // On a phone's screen, where the table costs the browser half as much to draw.
+  await page.setViewportSize({ width: 390, height: 844 })
   await abrirBuraco(page, 21)
   await escolher(page, '#meta', '1500')
   await page.clock.runFor(3000)
@@ -170,8 +172,9 @@ test('nenhuma carta virada diz qual é', async ({ page }) => {
   expect(await vazamentos(page)).toEqual([])
 })
 
-test('axe sem violações durante a mão e no fim dela, tema claro', async ({ page }) => {
+test('axe sem violações durante a mão e no fim dela, tema claro, num celular', async ({ page }) => {
   test.setTimeout(240_000) // a whole hand, every turn of both sides shown
+  await page.setViewportSize({ width: 390, height: 844 })
   await abrirBuraco(page, 7, { 'kad:tema': 'claro' })
   await page.clock.runFor(3000)
   await ateMinhaVez(page)

@@ -63,8 +63,9 @@ test('"canastra-estat" sobrevive à recarga e não mexe em "buraco-estat"', asyn
   expect(await page.evaluate(() => [localStorage.getItem('canastra-estat'), localStorage.getItem('buraco-estat')])).toEqual(['{}', buraco])
 })
 
-test('axe sem violações durante a mão e no fim dela, tema claro', async ({ page }) => {
+test('axe sem violações durante a mão e no fim dela, tema claro, num celular', async ({ page }) => {
   test.setTimeout(240_000) // a whole hand, every turn of both sides shown
+  await page.setViewportSize({ width: 390, height: 844 })
   await abrirCanastra(page, 5, { 'kad:tema': 'claro' })
   await page.clock.runFor(3000)
   await ateMinhaVez(page)
