@@ -166,3 +166,18 @@ test('em 360 × 740 a grade cabe e se joga, sem rolar de lado e sem violações'
   await expect(campo(page, cz.palavras[0]!.casas[0]!)).toHaveValue(cz.palavras[0]!.letras[0]!)
   await semViolacoes(page)
 })
+
+test('num celular de 390 × 844, na letra maior, a grade inteira fica à vista depois de a tela cheia se ajustar à altura', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 })
+  await page.addInitScript(() => localStorage.setItem('kad:fonte', 'muito-grande'))
+  await entrar(page)
+  // The clue lists make the page taller than the phone, so the full-screen
+  // layout shrinks the height it offers, in steps 350 ms apart, four at most.
+  await page.waitForTimeout(1800)
+  // Cells of 24 px and their 1 px rules fit the phone's width side by side.
+  expect(cz.colunas * 25 + 1).toBeLessThanOrEqual(370)
+  const caixa = (await page.locator('.pz-rolagem').boundingBox())!
+  const direita = await page.locator('.pz-casa').evaluateAll((cs) => Math.max(...cs.map((c) => c.getBoundingClientRect().right)))
+  expect(direita).toBeLessThanOrEqual(caixa.x + caixa.width + 0.5)
+  expect(await page.locator('.pz-rolagem').evaluate((r) => r.scrollWidth - r.clientWidth)).toBeLessThanOrEqual(0)
+})

@@ -83,7 +83,8 @@ function mover(passo: 1 | -1): void {
 
 function montar(): void {
   campos = new Map()
-  gradeEl.style.setProperty('--pz-colunas', String(cz.colunas))
+  // On the column, so that its full-screen width can keep every cell of the grid in view.
+  ;(gradeEl.closest<HTMLElement>('.pz-coluna') ?? gradeEl).style.setProperty('--pz-colunas', String(cz.colunas))
   const numeros = new Map(cz.palavras.map((w) => [k([w.l, w.c]), w.numero]))
   gradeEl.replaceChildren(
     ...cz.grade.flatMap((fila, l) =>
