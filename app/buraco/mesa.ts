@@ -131,11 +131,18 @@ function criar(o: OpcoesMesa) {
     item('cn-rotulo', 14, g.rotuloEu, 'Seus jogos')
     const n = e.maos[1].length
     item('cn-contagem', g.W / 2, g.yPc + g.chM + 4, `Computador · ${n} cartas${e.pegouMorto[1] ? ' · já pegou o morto' : ''}`)
+    // The stock's count ends under its right edge and the pile's starts under
+    // its left one, so the two never meet however small the cards get; the
+    // mortos' count lies over the foot of their stack, clear of the label of
+    // the person's melds and of the table's left edge.
     const base = g.meio + g.chH + 4
-    item('cn-contagem', g.monteX + g.cwH / 2, base, `Monte ${e.monte.length}`)
-    item('cn-contagem', g.lixoX + g.cwH / 2, base, `Lixo ${e.lixo.length}`)
+    item('cn-contagem', g.monteX + g.cwH, base, `Monte ${e.monte.length}`).style.transform = 'translateX(-100%)'
+    item('cn-contagem', g.lixoX, base, `Lixo ${e.lixo.length}`).style.transform = 'none'
     const mortos = e.mortos.filter((m) => m.length > 0).length
-    if (mortos > 0) item('cn-contagem', g.mortoX[0] + 0.7 * g.cwM, base, mortos === 2 ? '2 mortos' : '1 morto')
+    if (mortos > 0) {
+      const rotulo = item('cn-contagem', g.mortoX[0], g.meio + 0.1 * g.chH + 0.6 * g.chM, mortos === 2 ? '2 mortos' : '1 morto')
+      rotulo.style.transform = 'none'
+    }
     const sel = podeJogar(v) ? v.sel : []
     for (const lado of [1, 0] as const) {
       e.jogos[lado].forEach((j, i) => {
