@@ -47,23 +47,35 @@ async function forca(page: Page, pct: number): Promise<void> {
 const claro = (p: number[]): boolean => p[0] > 180 && p[1] > 180 && p[2] > 170
 const feltro = (p: number[]): boolean => p[1] > p[0] + 30 && p[1] > p[2]
 
+// The status line and whether "Tacar" is open, read in one step.
+const vez = (page: Page): Promise<{ texto: string; livre: boolean }> =>
+  page.evaluate(() => ({
+    texto: document.getElementById('status')!.textContent ?? '',
+    livre: !(document.getElementById('tacar') as HTMLButtonElement).disabled,
+  }))
+
 // Plays full-force shots along the last aim, letting the clock run through
 // animations and the computer's turns, until the status line matches `alvo`;
-// a match that ends before that is replaced by a new one.
+// a match that ends before that is replaced by a new one. The clock runs a
+// second at a time: nothing moves on the player's turn, so a status that
+// waits for the player is never skipped.
 async function jogarAte(page: Page, alvo: RegExp): Promise<void> {
-  const status = page.locator('#status')
-  for (let i = 0; i < 2000; i++) {
-    const texto = (await status.textContent()) ?? ''
+  for (let i = 0; i < 600; i++) {
+    const { texto, livre } = await vez(page)
     if (alvo.test(texto)) return
     if (/venceu/.test(texto)) await page.click('#novo')
-    else if (await page.locator('#tacar').isEnabled()) {
+    else if (livre) {
       await forca(page, 100)
       await page.click('#tacar')
     }
-    await page.clock.runFor(250)
+    await page.clock.runFor(1000)
   }
   throw new Error(`a linha de estado não chegou a ${alvo}`)
 }
+
+// With this rack a beginner computer fouls on its second turn, after two
+// shots of the player: any other rack gets there too, only later.
+const SEMENTE_FALTA = 2
 
 // A beginner computer fouls soonest.
 async function ateBolaNaMao(page: Page): Promise<void> {
@@ -92,8 +104,7 @@ test('a saída pelas setas e pela barra de espaço, depois a vez do computador',
 })
 
 test('"Tacar" e a barra de espaço não tacam com a bola na mão; um toque coloca a branca onde foi tocado', async ({ page }) => {
-  test.setTimeout(180_000)
-  await abrirMesa(page)
+  await abrirMesa(page, SEMENTE_FALTA)
   await ateBolaNaMao(page)
   await expect(page.locator('#status')).toHaveClass(/alerta/)
   const lances = await page.locator('#lances li').count()
@@ -163,9 +174,8 @@ for (const espera of [200, 900]) {
 }
 
 test('a mesa em pé na tela cheia estreita: o toque cai no ponto certo da mesa', async ({ page }) => {
-  test.setTimeout(180_000)
   await page.setViewportSize({ width: 360, height: 740 })
-  await abrirMesa(page)
+  await abrirMesa(page, SEMENTE_FALTA)
   await page.clock.runFor(500)
   const dim = await page.evaluate(() => { const c = document.getElementById('mesa') as HTMLCanvasElement; return [c.width, c.height] })
   expect(dim).toEqual([592, 1092])
@@ -206,17 +216,17 @@ test('as bolas que o jogador encaçapa sem falta somam em "Bolas suas" e ficam g
   await abrirMesa(page)
   const minhas = page.locator('#lances li', { hasText: /^Você: encaçapou/ })
   for (let i = 0; i < 600 && (await minhas.count()) === 0; i++) {
-    const texto = (await page.locator('#status').textContent()) ?? ''
+    const { texto, livre } = await vez(page)
     if (/Bola na mão: toque/.test(texto)) {
       const p = await naTela(page, 120, 60)
       await page.mouse.click(p.x, p.y)
     }
-    if (await page.locator('#tacar').isEnabled()) {
+    if (livre) {
       await page.click('#dica')
       await page.clock.runFor(100)
       await page.click('#tacar')
     }
-    await page.clock.runFor(250)
+    await page.clock.runFor(1000)
   }
   const linhas = await page.locator('#lances li').allTextContents()
   const justas = linhas.filter((t) => t.startsWith('Você: encaçapou') && !t.includes('falta'))
