@@ -188,3 +188,26 @@ test('on a 360 × 740 phone both seas fit and the computer\'s takes the tap', as
   await dele(page, 'J10').click()
   await expect(page.locator('#lances .bn-lance.eu')).toHaveCount(1)
 })
+
+// A short window with the largest font leaves little height for the shipyard's
+// sea: it keeps square cells a finger can hit, and the page scrolls instead.
+for (const vista of [{ width: 900, height: 600 }, { width: 390, height: 844 }])
+  test(`with the largest font at ${vista.width} × ${vista.height} the shipyard's sea keeps square cells of 24 px or more`, async ({ page }) => {
+    await page.setViewportSize(vista)
+    await abrirSemeado(page, 5, { 'kad:fonte': 'muito-grande' })
+    await page.clock.runFor(2500) // the full-screen layout fits the page to the window
+    const casas = await page.locator('#meuMar .bn-casa').evaluateAll((cs) =>
+      cs.map((c) => {
+        const r = c.getBoundingClientRect()
+        return { w: Math.round(r.width), h: Math.round(r.height), fora: r.left < 0 || r.right > innerWidth }
+      }),
+    )
+    expect(casas).toHaveLength(100)
+    for (const c of casas) {
+      expect(c.w).toBeGreaterThanOrEqual(24)
+      expect(Math.abs(c.w - c.h)).toBeLessThanOrEqual(1)
+      expect(c.fora).toBe(false)
+    }
+    await meu(page, 'A1').click()
+    for (const c of ['A1', 'B1', 'C1', 'D1', 'E1']) await expect(meu(page, c)).toHaveAttribute('aria-label', `Seu mar ${c}, navio`)
+  })
