@@ -33,6 +33,8 @@ interface Geo {
   xMin: number
   xMax: number
   yMin: number
+  /** Top of the face-down row at the table's top edge. */
+  norte: number
   yMax: number
 }
 
@@ -88,7 +90,7 @@ const lista = Lances.criar(el('lances'), { vazio: 'Nenhuma jogada ainda.' })
 const estat = Estatisticas.criar<Campos>('domino')
 
 let estado: Estado = M.novaPartida(4)
-let g: Geo = { W: 0, H: 0, uh: 30, ub: 14, cx: 0, xMin: 0, xMax: 0, yMin: 0, yMax: 0 }
+let g: Geo = { W: 0, H: 0, uh: 30, ub: 14, cx: 0, xMin: 0, xMax: 0, yMin: 0, yMax: 0, norte: 14 }
 let ocupado = false
 let dica: Dica | null = null
 let escolhida: number | null = null
@@ -129,6 +131,7 @@ function medir(): void {
     xMin: margem,
     xMax: W - margem,
     yMin: estreita ? 112 : 92,
+    norte: estreita ? 64 : 14,
     yMax: H - 2 * uh - 30,
   }
   mesa.parentElement?.style.setProperty('--do-mao', `${Math.round(2 * uh + 60)}px`)
@@ -152,7 +155,7 @@ function alvos(): Alvo[] {
       z: 100 + k, jogavel: livre && servem.has(id), bloqueada: livre && !servem.has(id),
     })
   })
-  const topo = g.W < 560 ? 64 : 14
+  const topo = g.norte
   const lados = estado.n === 4 ? (['direita', 'cima', 'esquerda'] as const) : (['cima'] as const)
   lados.forEach((lado, k) => {
     const mao = estado.maos[k + 1]
@@ -249,25 +252,34 @@ function desenharPecas(passo = 0): number {
 }
 
 function desenharPlacas(): void {
+  const pontas = estado.esq === null ? 'Mesa vazia' : `Pontas: <b>${estado.esq}</b> e <b>${estado.dir}</b>`
+  const monte = estado.n === 2 ? `<br>Monte: <b>${estado.monte.length}</b> peças` : ''
+  const [nos, eles] = estado.n === 4 ? [' nós', ' eles'] : [' você', ' Luís']
+  placas.innerHTML =
+    `<div class="do-pontas">${pontas}${monte}</div>` +
+    `<div class="do-marcador"><b>${estado.placar[0]}</b>${nos} × <b>${estado.placar[1]}</b>${eles}<br>Vence quem fizer ${M.PONTOS_PARTIDA}</div>`
   const { W, H, uh, ub } = g
-  const topo = W < 560 ? 64 : 14
+  if (W < 560) {
+    // On a narrow table the plates stand above the top hand. With a large
+    // font they grow: the score plate goes under the ends' plate when the two
+    // would meet, and the top hand and the chain move down below them.
+    const [esq, dir] = Array.from(placas.children) as HTMLElement[]
+    if (esq.offsetLeft + esq.offsetWidth + 8 > dir.offsetLeft) dir.style.top = `${esq.offsetTop + esq.offsetHeight + 6}px`
+    const baixo = Math.max(esq.offsetTop + esq.offsetHeight, dir.offsetTop + dir.offsetHeight)
+    g.norte = Math.max(64, baixo + 10)
+    g.yMin = Math.max(112, g.norte + 48)
+  }
+  const topo = g.norte
   const pos: readonly (readonly [number, number])[] =
     estado.n === 4
       ? [[W / 2, H - 2 * uh - 34], [W - 40, H / 2 - 4 * ub - 22], [W / 2, topo + 2 * ub + 16], [40, H / 2 - 4 * ub - 22]]
       : [[W / 2, H - 2 * uh - 34], [W / 2, topo + 2 * ub + 16]]
-  const partes: string[] = pos.map(([x, y], j) => {
+  const nomesHtml = pos.map(([x, y], j) => {
     const cls = ['do-nome', estado.n === 4 && j === 2 ? 'parceiro' : '', estado.fase === 'jogar' && estado.vez === j ? 'vez' : '']
     const conta = j === 0 ? '' : ` · ${estado.maos[j]?.length ?? 0}`
     return `<div class="${cls.filter(Boolean).join(' ')}" style="left:${Math.round(x)}px;top:${Math.round(y)}px">${nome(j)}${conta}</div>`
   })
-  const pontas = estado.esq === null ? 'Mesa vazia' : `Pontas: <b>${estado.esq}</b> e <b>${estado.dir}</b>`
-  const monte = estado.n === 2 ? `<br>Monte: <b>${estado.monte.length}</b> peças` : ''
-  partes.push(`<div class="do-pontas">${pontas}${monte}</div>`)
-  const [nos, eles] = estado.n === 4 ? [' nós', ' eles'] : [' você', ' Luís']
-  partes.push(
-    `<div class="do-marcador"><b>${estado.placar[0]}</b>${nos} × <b>${estado.placar[1]}</b>${eles}<br>Vence quem fizer ${M.PONTOS_PARTIDA}</div>`,
-  )
-  placas.innerHTML = partes.join('')
+  placas.insertAdjacentHTML('afterbegin', nomesHtml.join(''))
 }
 
 function botao(id: string, texto: string): HTMLButtonElement {
