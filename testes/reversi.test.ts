@@ -79,11 +79,23 @@ test.describe('partidas contra o computador', () => {
 
   test('com as brancas, as pretas do computador abrem depois de 550 ms', async ({ page }) => {
     await abrir(page, REVERSI, { tutoriaisVistos: ['reversi'] })
+    // The page notes when the status starts thinking and when the first move
+    // enters the list: a loaded machine can only make the gap longer, never shorter.
+    await page.evaluate(() => {
+      const w = window as unknown as { __pensou?: number; __jogou?: number }
+      new MutationObserver(() => {
+        if (w.__pensou === undefined && document.getElementById('status')?.textContent === 'O computador está pensando…') w.__pensou = performance.now()
+        if (w.__jogou === undefined && document.querySelector('#lances li:not(.xz-lances-vazio)')) w.__jogou = performance.now()
+      }).observe(document.body, { subtree: true, childList: true, characterData: true })
+    })
     await escolher(page, '#lado', '2')
     await expect(status(page)).toHaveText('O computador está pensando…')
-    await page.waitForTimeout(250)
-    await expect(lances(page)).toHaveCount(0)
     await expect(lances(page)).toHaveCount(1)
+    const { pensou, jogou } = await page.evaluate(() => {
+      const w = window as unknown as { __pensou: number; __jogou: number }
+      return { pensou: w.__pensou, jogou: w.__jogou }
+    })
+    expect(jogou - pensou).toBeGreaterThanOrEqual(540)
     await expect(status(page)).toHaveText('Sua vez (brancas): jogue numa casa marcada.')
     await expect(page.locator('#vez2')).toHaveText('⚪ você 1')
   })

@@ -25,12 +25,7 @@ const TABULEIROS = [
 
 // Pages that still fail a check through their own sheet, not the kit's (the
 // game's board formula at that size); reported, to be lifted once mended.
-const PELA_PROPRIA_FOLHA: Readonly<Record<string, readonly string[]>> = {
-  'pontinhos/pontinhos': ['tabuleiro', 'altura'],
-  'reversi/reversi': ['altura'],
-  'jogo da velha/velha': ['altura'],
-  'mancala/mancala': ['largura'],
-}
+const PELA_PROPRIA_FOLHA: Readonly<Record<string, readonly string[]>> = {}
 const pendente = (caminho: string, teste: string) =>
   test.fixme(PELA_PROPRIA_FOLHA[caminho]?.includes(teste) ?? false, 'a folha do próprio jogo ainda não cabe aqui')
 
