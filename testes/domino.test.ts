@@ -287,6 +287,33 @@ test('on a 360 × 740 phone every tile of the hand is on screen and takes the ta
   await expect(page.locator('#lances li.novo')).toContainText('Você: [6|6] (abertura)')
 })
 
+// With the largest font on a narrow phone the table's plates grow: they must
+// not cover each other nor the face-down hand at the top edge.
+test('on a 320 px phone with the largest font the plates cover neither each other nor the top hand', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 })
+  await abrirSemeado(page, 6, { 'kad:fonte': 'muito-grande' })
+  // the plates take their size once the web fonts are in; the deal's slides run on real time
+  await page.evaluate(() => document.fonts.ready)
+  await page.clock.runFor(500)
+  await page.waitForFunction(() => document.getAnimations().length === 0)
+  const caixa = (s: string) => page.locator(s).evaluateAll((es) => es.map((e) => e.getBoundingClientRect().toJSON() as DOMRect))
+  const [pontas] = await caixa('.do-pontas')
+  const [marcador] = await caixa('.do-marcador')
+  const cruzam = (a: DOMRect, b: DOMRect) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom
+  expect(cruzam(pontas, marcador)).toBe(false)
+  const mesa = (await page.locator('#mesa').boundingBox())!
+  for (const p of [pontas, marcador]) {
+    expect(p.left).toBeGreaterThanOrEqual(mesa.x)
+    expect(p.right).toBeLessThanOrEqual(mesa.x + mesa.width + 0.5)
+  }
+  // Pedro's face-down tiles: the row nearest the top edge
+  const versos = await caixa('.do-lugar[aria-hidden="true"]')
+  const topo = Math.min(...versos.map((v) => v.top))
+  const deCima = versos.filter((v) => v.top - topo < 2)
+  expect(deCima.length).toBeGreaterThanOrEqual(6)
+  for (const v of deCima) for (const p of [pontas, marcador]) expect(cruzam(v, p)).toBe(false)
+})
+
 const ESTATISTICAS = [
   { caso: 'a stored record', guardado: '{"vitorias":3,"batidas":5,"derrotas":2}', v: '3', b: '5', d: '2' },
   { caso: 'an unreadable record', guardado: '{nada', v: '0', b: '0', d: '0' },

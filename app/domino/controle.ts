@@ -263,9 +263,13 @@ function desenharPlacas(): void {
     // On a narrow table the plates stand above the top hand. With a large
     // font they grow: the score plate goes under the ends' plate when the two
     // would meet, and the top hand and the chain move down below them.
+    // (The new top is not read back: with reduced motion every property
+    // change is a tiny transition, and the old value would still be read.)
     const [esq, dir] = Array.from(placas.children) as HTMLElement[]
-    if (esq.offsetLeft + esq.offsetWidth + 8 > dir.offsetLeft) dir.style.top = `${esq.offsetTop + esq.offsetHeight + 6}px`
-    const baixo = Math.max(esq.offsetTop + esq.offsetHeight, dir.offsetTop + dir.offsetHeight)
+    const emBaixo = esq.offsetLeft + esq.offsetWidth + 8 > dir.offsetLeft
+    const topoDir = emBaixo ? esq.offsetTop + esq.offsetHeight + 6 : dir.offsetTop
+    if (emBaixo) dir.style.top = `${topoDir}px`
+    const baixo = Math.max(esq.offsetTop + esq.offsetHeight, topoDir + dir.offsetHeight)
     g.norte = Math.max(64, baixo + 10)
     g.yMin = Math.max(112, g.norte + 48)
   }
@@ -638,6 +642,10 @@ Ajuste.acompanhar({
   alvo: mesa,
   sempre: true,
 })
+
+// The plates' height, which places the top hand on a narrow table, changes
+// once the web fonts arrive: lay the table out again then.
+void document.fonts?.ready.then(pedirRefazer)
 
 mostrarPlacar()
 novaPartida()
