@@ -263,3 +263,31 @@ for (const tema of ['claro', 'escuro']) {
     await semViolacoes(page)
   })
 }
+
+// A phone in full screen: the upright table keeps a playable width over its
+// least one, and the hint stays inside the reserve under the power row, also
+// at the largest font, where it is taller than the reserve.
+for (const { fonte, mesaMin } of [{ fonte: null, mesaMin: 185 }, { fonte: 'muito-grande', mesaMin: 160 }]) {
+  test(`telefone de 360 px, fonte ${fonte ?? 'normal'}: a mesa em pé cabe e a dica não passa da reserva`, async ({ browser }) => {
+    const ctx = await browser.newContext({ viewport: { width: 360, height: 740 }, hasTouch: true, isMobile: true })
+    const page = await ctx.newPage()
+    if (fonte) await page.addInitScript((f) => localStorage.setItem('kad:fonte', f), fonte)
+    await abrirMesa(page)
+    await page.clock.runFor(500)
+    await page.click('#dica')
+    await page.clock.runFor(100)
+    await expect(page.locator('#dicaTexto')).toContainText('Dica:')
+    const m = await page.evaluate(() => {
+      const caixa = (s: string): DOMRect => document.querySelector(s)!.getBoundingClientRect()
+      return {
+        mesa: caixa('#mesa').width, dica: caixa('#dicaTexto').bottom, reserva: caixa('.sn-reserva').bottom,
+        largura: document.documentElement.scrollWidth, alto: innerHeight,
+      }
+    })
+    expect(m.mesa).toBeGreaterThanOrEqual(mesaMin)
+    expect(m.dica).toBeLessThanOrEqual(m.reserva + 0.5)
+    expect(m.largura).toBeLessThanOrEqual(360)
+    if (!fonte) expect(m.reserva).toBeLessThanOrEqual(m.alto)
+    await ctx.close()
+  })
+}
