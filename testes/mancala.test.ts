@@ -266,3 +266,30 @@ test.describe('no celular', () => {
     await semViolacoes(page)
   })
 })
+
+// A window from 701 to a little over 1000 px lays the board down: the whole
+// row, both stores included, stays inside the window at either font size.
+const DEITADO = [
+  [800, 1000],
+  [900, 600],
+  [1000, 700],
+  [1100, 700],
+] as const
+for (const fonte of ['normal', 'muito-grande']) {
+  test(`deitado, letra ${fonte}: o tabuleiro inteiro cabe na largura da janela`, async ({ page }) => {
+    const largos: string[] = []
+    await abrirComRelogio(page, { armazem: { 'kad:fonte': fonte } })
+    for (const [largura, altura] of DEITADO) {
+      await page.setViewportSize({ width: largura, height: altura })
+      await page.clock.runFor(1500)
+      const t = await page.locator('#tabuleiro').evaluate((e) => {
+        const r = e.getBoundingClientRect()
+        return { esquerda: r.left, direita: r.right, alto: r.height, largo: r.width }
+      })
+      const pagina = await page.evaluate(() => document.documentElement.scrollWidth)
+      expect(t.largo, `${largura} × ${altura}`).toBeGreaterThan(t.alto)
+      if (t.esquerda < 0 || t.direita > largura || pagina > largura) largos.push(`${largura} × ${altura}: ${Math.round(t.direita)} px, página ${pagina} px`)
+    }
+    expect(largos).toEqual([])
+  })
+}

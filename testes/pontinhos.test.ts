@@ -209,6 +209,27 @@ test('num celular, 5 × 5: um toque a 22 px do traço fino ainda o faz', async (
   await expect(feitos(page)).toHaveCount(4)
 })
 
+// The sheet takes the height left under the text, never more: below 700 px
+// wide it used to keep 86 % of the width and run off the bottom. Even the
+// largest grid keeps its dots at least 24 px apart.
+const TELAS = [
+  { largura: 700, altura: 600, fonte: 'normal' },
+  { largura: 390, altura: 844, fonte: 'muito-grande' },
+  { largura: 360, altura: 740, fonte: 'muito-grande' },
+] as const
+for (const { largura, altura, fonte } of TELAS) {
+  test(`${largura} × ${altura}, letra ${fonte}: a folha de 5 × 5 cabe na tela, pontos a 24 px ou mais`, async ({ page }) => {
+    await page.setViewportSize({ width: largura, height: altura })
+    await abrir(page, PONTINHOS, { tutoriaisVistos: ['pontinhos'], armazem: { 'kad:fonte': fonte } })
+    await escolher(page, '#tamanho', '5')
+    await expect(page.locator('.pt-traco')).toHaveCount(60)
+    await expect.poll(() => page.evaluate(() => document.documentElement.scrollHeight - window.innerHeight)).toBeLessThanOrEqual(2)
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(largura)
+    const espaco = await page.evaluate(() => document.querySelector('#tabuleiro svg')!.getBoundingClientRect().width / 588 * 100)
+    expect(espaco).toBeGreaterThanOrEqual(24)
+  })
+}
+
 for (const tema of ['claro', 'escuro']) {
   test(`axe sem violações com traços, caixa fechada e dica, tema ${tema}`, async ({ page }) => {
     await abrir(page, PONTINHOS, { tutoriaisVistos: ['pontinhos'], armazem: { 'kad:tema': tema } })

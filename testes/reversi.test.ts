@@ -184,6 +184,25 @@ test.describe('acessibilidade', () => {
   })
 })
 
+// At the largest font the text above the board takes more room: the board
+// follows the height that is left, keeping 44 px squares where they fit, and
+// both chips stay on one row.
+const NA_MAIOR_LETRA = [
+  { largura: 390, altura: 844, casa: 44 },
+  { largura: 360, altura: 740, casa: 24 },
+] as const
+for (const { largura, altura, casa: lado } of NA_MAIOR_LETRA) {
+  test(`na maior letra, ${largura} × ${altura}: a página cabe na altura, casas de pelo menos ${lado} px, fichas numa linha`, async ({ page }) => {
+    await page.setViewportSize({ width: largura, height: altura })
+    await abrir(page, REVERSI, { tutoriaisVistos: ['reversi'], armazem: { 'kad:fonte': 'muito-grande' } })
+    await expect.poll(() => page.evaluate(() => document.documentElement.scrollHeight - window.innerHeight)).toBeLessThanOrEqual(2)
+    await alvosGrandes(page, '.rv-casa', lado)
+    const topos = await page.locator('.rv-chip').evaluateAll((cs) => cs.map((c) => Math.round(c.getBoundingClientRect().top)))
+    expect(new Set(topos).size).toBe(1)
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(largura)
+  })
+}
+
 for (const fonte of ['normal', 'muito-grande']) {
   test(`num celular de 320 px, letra ${fonte}: o tabuleiro cabe na largura, com casas de pelo menos 24 px`, async ({ page }) => {
     await page.setViewportSize({ width: 320, height: 568 })

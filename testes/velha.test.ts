@@ -300,6 +300,18 @@ test.describe('acessibilidade', () => {
     await semViolacoes(page)
   })
 
+  // The largest font on a phone: the grid gives up height to the text above
+  // it, so the page fits the screen; its squares stay well over 44 px.
+  for (const [largura, altura] of [[390, 844], [360, 740]]) {
+    test(`na maior letra, ${largura} × ${altura}: a página cabe na tela e as casas passam de 44 px`, async ({ page }) => {
+      await page.setViewportSize({ width: largura, height: altura })
+      await abrir(page, VELHA, { tutoriaisVistos: ['velha'], armazem: { 'kad:fonte': 'muito-grande' } })
+      await expect.poll(() => page.evaluate(() => document.documentElement.scrollHeight - window.innerHeight)).toBeLessThanOrEqual(2)
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(largura)
+      await alvosGrandes(page, '.jv-casa')
+    })
+  }
+
   test('casas e botões com pelo menos 44 × 44 px num celular', async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 740 })
     await abrir(page, VELHA, { tutoriaisVistos: ['velha'] })
