@@ -193,3 +193,18 @@ test('the table fits a 360 × 740 phone', async ({ page }) => {
   expect(Math.min(...m.cartas.map((r) => r.left))).toBeGreaterThanOrEqual(m.mesa.left)
   expect(m.mesa.bottom).toBeLessThanOrEqual(740)
 })
+
+test('a 320 px e na maior fonte a linha do relógio quebra em vez de empurrar a página para o lado', async ({ browser }) => {
+  const ctx = await browser.newContext({ viewport: { width: 320, height: 640 }, hasTouch: true, isMobile: true })
+  const page = await ctx.newPage()
+  await page.addInitScript(() => localStorage.setItem('kad:fonte', 'muito-grande'))
+  await abrir(page, PIRAMIDE, { tutoriaisVistos: ['piramide'] })
+  await expect(page.locator('#relogio')).toContainText('volta 1 de 3')
+  const { largura, direita } = await page.evaluate(() => ({
+    largura: document.documentElement.scrollWidth,
+    direita: document.getElementById('relogio')!.getBoundingClientRect().right,
+  }))
+  expect(largura).toBeLessThanOrEqual(320)
+  expect(direita).toBeLessThanOrEqual(320)
+  await ctx.close()
+})
