@@ -74,11 +74,9 @@ function criar(o: OpcoesMesa) {
     if (aberta.get(el) !== a.aberta) {
       el.innerHTML = Baralho.html(o.motor.face(a.k), { aberta: a.aberta })
       aberta.set(el, a.aberta)
-      if (a.aberta) {
-        el.classList.remove('virando')
-        void el.offsetWidth
-        el.classList.add('virando')
-      }
+      // The face is a new element, so the turning animation starts anew on
+      // it by itself: no layout is forced for every card turned up.
+      if (a.aberta) el.classList.add('virando')
     }
     const marcada = a.minha && v.sel.includes(a.k)
     el.classList.toggle('minha', a.minha)
