@@ -279,9 +279,12 @@ function desenharPlacas(): void {
       ? [[W / 2, H - 2 * uh - 34], [W - 40, H / 2 - 4 * ub - 22], [W / 2, topo + 2 * ub + 16], [40, H / 2 - 4 * ub - 22]]
       : [[W / 2, H - 2 * uh - 34], [W / 2, topo + 2 * ub + 16]]
   const nomesHtml = pos.map(([x, y], j) => {
-    const cls = ['do-nome', estado.n === 4 && j === 2 ? 'parceiro' : '', estado.fase === 'jogar' && estado.vez === j ? 'vez' : '']
+    // The side seats' names keep to the table's edge, however wide the font makes them.
+    const borda = estado.n === 4 && j === 1 ? 'na-direita' : estado.n === 4 && j === 3 ? 'na-esquerda' : ''
+    const cls = ['do-nome', borda, estado.n === 4 && j === 2 ? 'parceiro' : '', estado.fase === 'jogar' && estado.vez === j ? 'vez' : '']
     const conta = j === 0 ? '' : ` · ${estado.maos[j]?.length ?? 0}`
-    return `<div class="${cls.filter(Boolean).join(' ')}" style="left:${Math.round(x)}px;top:${Math.round(y)}px">${nome(j)}${conta}</div>`
+    const onde = borda ? '' : `left:${Math.round(x)}px;`
+    return `<div class="${cls.filter(Boolean).join(' ')}" style="${onde}top:${Math.round(y)}px">${nome(j)}${conta}</div>`
   })
   placas.insertAdjacentHTML('afterbegin', nomesHtml.join(''))
 }
