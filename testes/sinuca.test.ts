@@ -212,7 +212,6 @@ test('a dica prepara mira e força e nomeia a caçapa; o placar guarda as bolas 
 })
 
 test('as bolas que o jogador encaçapa sem falta somam em "Bolas suas" e ficam guardadas', async ({ page }) => {
-  test.setTimeout(180_000)
   await abrirMesa(page)
   const minhas = page.locator('#lances li', { hasText: /^Você: encaçapou/ })
   for (let i = 0; i < 600 && (await minhas.count()) === 0; i++) {
