@@ -11,6 +11,7 @@ import { Lances } from '../_tema/lances'
 import { Placar } from '../_tema/tutorial'
 import { Sons } from '../_tema/sons'
 import { Festa } from '../_tema/festa'
+import { elemento as el } from '../_tema/elemento'
 
 type Fase = 'posicionar' | 'batalha' | 'fim'
 type Quem = 'eu' | 'pc'
@@ -26,12 +27,6 @@ const ESPERA_PC = 700
 const ESPERA_ACERTO = 400
 const SEGUNDO_SOM = 420
 const LISTA_MAX = 80
-
-function el<T extends HTMLElement = HTMLElement>(id: string): T {
-  const e = document.getElementById(id)
-  if (!e) throw new Error(`elemento #${id} ausente`)
-  return e as T
-}
 
 const meuMarEl = el('meuMar')
 const marPcEl = el('marPc')

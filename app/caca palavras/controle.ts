@@ -11,6 +11,7 @@ import { Festa } from '../_tema/festa'
 import { Linhas } from '../_tema/linhas'
 import { Sons } from '../_tema/sons'
 import { Tutorial } from '../_tema/tutorial'
+import { elemento as el } from '../_tema/elemento'
 
 interface Campos {
   readonly [campo: string]: unknown
@@ -28,12 +29,6 @@ interface Selecao {
 const RITMO_PC: Record<NivelCaca, number> = { 1: 32_000, 2: 24_000, 3: 17_000 }
 const CORES = ['#2f9e57', '#2f6db3', '#d64541', '#8e44ad', '#e67e22', '#17a2b8', '#e84393', '#b58a2a', '#5d6b7b', '#1d8a7a', '#c0392b', '#6c5ce7']
 const SVG = 'http://www.w3.org/2000/svg'
-
-const el = <T extends HTMLElement = HTMLElement>(id: string): T => {
-  const e = document.getElementById(id)
-  if (!e) throw new Error(`elemento #${id} ausente`)
-  return e as T
-}
 
 const modoSel = el<HTMLSelectElement>('modo')
 const assuntoSel = el<HTMLSelectElement>('assunto')

@@ -16,6 +16,7 @@ import { Estatisticas } from '../_tema/estatisticas'
 import { Ajuste } from '../_tema/ajuste'
 import { Sons } from '../_tema/sons'
 import { Festa } from '../_tema/festa'
+import { elemento as el } from '../_tema/elemento'
 
 interface Campos {
   readonly vitorias: number
@@ -66,12 +67,6 @@ const PAUSA_MEU_PASSE = 400
 const PASSO_DISTRIBUIR = 35
 const ATRASO_DICA = 30
 const ESPERA_REDIMENSIONAR = 120
-
-function el<T extends HTMLElement = HTMLElement>(id: string): T {
-  const e = document.getElementById(id)
-  if (!e) throw new Error(`elemento #${id} ausente`)
-  return e as T
-}
 
 const mesa = el('mesa')
 const placas = el('placas')

@@ -16,6 +16,7 @@ import { Linhas } from '../_tema/linhas'
 import { Sons } from '../_tema/sons'
 import { Tutorial } from '../_tema/tutorial'
 import { DesenhoForca } from './desenho'
+import { elemento as el } from '../_tema/elemento'
 
 type Modo = 'fases' | 'solo' | 'duelo'
 interface Campos {
@@ -33,12 +34,6 @@ const ABRIR_ESCOLHA = 900
 const PRIMEIRA_LETRA = 900
 const ENTRE_LETRAS = 750
 const MODOS: readonly Modo[] = ['fases', 'solo', 'duelo']
-
-const el = <T extends HTMLElement = HTMLElement>(id: string): T => {
-  const e = document.getElementById(id)
-  if (!e) throw new Error(`elemento #${id} ausente`)
-  return e as T
-}
 
 const modoSel = el<HTMLSelectElement>('modo')
 const nivelSel = el<HTMLSelectElement>('nivel')

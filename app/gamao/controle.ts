@@ -14,6 +14,7 @@ import { Lances } from '../_tema/lances'
 import { Linhas } from '../_tema/linhas'
 import { Sons } from '../_tema/sons'
 import { Placar, Tutorial } from '../_tema/tutorial'
+import { elemento as el } from '../_tema/elemento'
 
 type Fase = 'sorteio' | 'mover' | 'rolar' | 'pc' | 'fim'
 
@@ -48,12 +49,6 @@ const SORTEIO = 1600
 const PASSA = 500
 const PASSA_SEM_JOGADA = 1800
 const FACES = Dado.grade(Dado.FACES)
-
-function el<T extends HTMLElement = HTMLElement>(id: string): T {
-  const e = document.getElementById(id)
-  if (!e) throw new Error(`elemento #${id} ausente`)
-  return e as T
-}
 
 const tabuleiro = el('tabuleiro')
 const caixaDados = el('dados')

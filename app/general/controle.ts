@@ -12,6 +12,7 @@ import { Lances } from '../_tema/lances'
 import { Linhas } from '../_tema/linhas'
 import { Sons } from '../_tema/sons'
 import { Tutorial } from '../_tema/tutorial'
+import { elemento as el } from '../_tema/elemento'
 
 type Registro = {
   readonly vitorias: number
@@ -38,12 +39,6 @@ const MARCAR = 700
 const PROXIMO = 900
 const DICA_TEXTO_INICIO =
   'jogue os dados primeiro! Lembre: Sequência, Full, Quadra e General feitos na <b>1ª jogada</b> valem mais (de boca).'
-
-function el<T extends HTMLElement = HTMLElement>(id: string): T {
-  const e = document.getElementById(id)
-  if (!e) throw new Error(`elemento #${id} ausente`)
-  return e as T
-}
 
 const dadosEl = el('dados')
 const tabela = el<HTMLTableElement>('tabela')

@@ -12,6 +12,7 @@ import { Lances } from '../_tema/lances'
 import { Linhas } from '../_tema/linhas'
 import { Sons } from '../_tema/sons'
 import { Placar, Tutorial } from '../_tema/tutorial'
+import { elemento as el } from '../_tema/elemento'
 
 type Fase = 'rolar' | 'mover' | 'pc' | 'fim'
 
@@ -39,12 +40,6 @@ const PASSA = 1300
 const UNICA = 650
 const MOSTRAR = 80
 const FACES = Dado.grade(Dado.FACES)
-
-function el<T extends HTMLElement = HTMLElement>(id: string): T {
-  const e = document.getElementById(id)
-  if (!e) throw new Error(`elemento #${id} ausente`)
-  return e as T
-}
 
 const camada = DesenhoLudo.tabuleiro(el('tabuleiro'))
 const dadoEl = el('dado')

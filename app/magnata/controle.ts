@@ -17,6 +17,7 @@ import { Lances } from '../_tema/lances'
 import { Ajuste } from '../_tema/ajuste'
 import { Dado } from '../_tema/dados'
 import { escaparHtml as esc } from '../_tema/escapar'
+import { elemento as el } from '../_tema/elemento'
 
 type Fase = 'rolar' | 'andando' | 'comprar' | 'depois' | 'pc' | 'fim'
 
@@ -31,12 +32,6 @@ const PAUSA_FIM_PC = 450
 const MAX_OBRAS = 12
 const MAX_LANCES = 120
 const FACES = Dado.grade(Dado.FACES)
-
-function el<T extends HTMLElement = HTMLElement>(id: string): T {
-  const e = document.getElementById(id)
-  if (!e) throw new Error(`elemento #${id} ausente`)
-  return e as T
-}
 
 const tab = el('tabuleiro')
 const fichaEl = el('ficha')

@@ -16,6 +16,7 @@ import { Letras } from '../_tema/letras'
 import { Linhas } from '../_tema/linhas'
 import { Sons } from '../_tema/sons'
 import { Tutorial } from '../_tema/tutorial'
+import { elemento as el } from '../_tema/elemento'
 
 type Modo = 'dia' | 'treino'
 type Dist = Partial<Record<'1' | '2' | '3' | '4' | '5' | '6', number>>
@@ -39,12 +40,6 @@ const FALA: Record<Marca, string> = { certa: 'no lugar certo', lugar: 'em outro 
 const DIGITE = 'Escreva 5 letras e toque em ENVIAR ✓.'
 const PRONTO = 'Agora toque em ENVIAR ✓ (ou aperte Enter) para conferir a palavra.'
 const CHEIA = 'A linha já tem 5 letras: toque em ENVIAR ✓ (ou aperte Enter) para conferir.'
-
-const el = <T extends HTMLElement = HTMLElement>(id: string): T => {
-  const e = document.getElementById(id)
-  if (!e) throw new Error(`elemento #${id} ausente`)
-  return e as T
-}
 
 const modoSel = el<HTMLSelectElement>('modo')
 const nivelSel = el<HTMLSelectElement>('nivel')

@@ -12,6 +12,7 @@ import { Festa } from '../_tema/festa'
 import { Linhas } from '../_tema/linhas'
 import { Sons } from '../_tema/sons'
 import { Tutorial } from '../_tema/tutorial'
+import { elemento as el } from '../_tema/elemento'
 
 interface Campos {
   readonly [campo: string]: unknown
@@ -20,12 +21,6 @@ interface Campos {
   readonly recorde: Readonly<Record<string, number>>
 }
 type Pos = readonly [number, number]
-
-const el = <T extends HTMLElement = HTMLElement>(id: string): T => {
-  const e = document.getElementById(id)
-  if (!e) throw new Error(`elemento #${id} ausente`)
-  return e as T
-}
 
 const nivelSel = el<HTMLSelectElement>('nivel')
 const gradeEl = el('grade')

@@ -15,6 +15,7 @@ import { Letras } from '../_tema/letras'
 import { Linhas } from '../_tema/linhas'
 import { Sons } from '../_tema/sons'
 import { Tutorial } from '../_tema/tutorial'
+import { elemento as el } from '../_tema/elemento'
 
 type Lado = 'eu' | 'pc'
 interface Campos {
@@ -32,12 +33,6 @@ const PRIMEIRO_PASSO = 900
 const DEPOIS_DA_VEZ = 1000
 const PENSANDO = 700
 const ARRISCANDO = 900
-
-const el = <T extends HTMLElement = HTMLElement>(id: string): T => {
-  const e = document.getElementById(id)
-  if (!e) throw new Error(`elemento #${id} ausente`)
-  return e as T
-}
 
 const modoSel = el<HTMLSelectElement>('modo')
 const nivelSel = el<HTMLSelectElement>('nivel')
