@@ -16,6 +16,7 @@ import { Linhas } from '../_tema/linhas'
 import { Sons } from '../_tema/sons'
 import { Festa } from '../_tema/festa'
 import { Tutorial } from '../_tema/tutorial'
+import { elemento as el } from '../_tema/elemento'
 
 interface Campos {
   readonly vitorias: number
@@ -37,12 +38,6 @@ const ATRASO_DICA = 30
 const QUADRO_MAX = 40
 const GIRO = 0.015
 const GIRO_FINO = 0.002
-
-function el<T extends HTMLElement = HTMLElement>(id: string): T {
-  const e = document.getElementById(id)
-  if (!e) throw new Error(`elemento #${id} ausente`)
-  return e as T
-}
 
 const tela = el<HTMLCanvasElement>('mesa')
 const ctx = tela.getContext('2d')!
