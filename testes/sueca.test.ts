@@ -283,3 +283,49 @@ test.describe('no celular de 360 × 740', () => {
     expect(naVaza).toContain(c)
   })
 })
+
+// Short windows and the largest type: the felt gives up height, the cards
+// shrink with it, and nothing of the table, the hand or the trick leaves the
+// window or lands on something else.
+for (const [largura, altura] of [[900, 600], [1366, 768], [390, 844]] as const) {
+  test.describe(`numa janela de ${largura} × ${altura}`, () => {
+    test.use({ viewport: { width: largura, height: altura } })
+    for (const fonte of ['normal', 'muito-grande']) {
+      test(`com a letra ${fonte}, a mesa, a mão e a vaza cabem sem se cobrir`, async ({ page }) => {
+        await abrirComRelogio(page, { 'kad:fonte': fonte })
+        await page.clock.runFor(2000)
+        for (let i = 0; i < 30 && (await jogaveis(page).count()) === 0; i++) await page.clock.runFor(500)
+        await expect(jogaveis(page).first()).toBeVisible()
+        const m = await page.evaluate(() => {
+          const caixa = (e: Element) => e.getBoundingClientRect()
+          const todas = Array.from(document.querySelectorAll<HTMLElement>('#camada .sc-carta:not(.saindo)'))
+          const z = (e: HTMLElement) => Number(e.style.zIndex)
+          const mao = todas.filter((e) => z(e) >= 100 && z(e) < 200).map(caixa)
+          const vaza = todas.filter((e) => z(e) >= 200).map(caixa)
+          const nomes = Array.from(document.querySelectorAll('#placas .sc-nome')).map(caixa)
+          const placas = Array.from(document.querySelectorAll('#placas .sc-placa')).map(caixa)
+          const cruzam = (a: DOMRect, b: DOMRect) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom
+          return {
+            pagina: document.documentElement.scrollHeight,
+            janela: window.innerHeight,
+            mesa: caixa(document.getElementById('mesa')!).bottom,
+            maoBaixo: Math.max(...mao.map((r) => r.bottom)),
+            maoTopo: Math.min(...mao.map((r) => r.top)),
+            vazaBaixo: Math.max(0, ...vaza.map((r) => r.bottom)),
+            largura: Math.min(...mao.map((r) => r.width)),
+            nomesNasPlacas: nomes.filter((n) => placas.some((p) => cruzam(n, p))).length,
+          }
+        })
+        expect(m.pagina).toBeLessThanOrEqual(m.janela)
+        expect(m.mesa).toBeLessThanOrEqual(m.janela)
+        expect(m.maoBaixo).toBeLessThanOrEqual(m.janela)
+        expect(m.vazaBaixo).toBeLessThanOrEqual(m.maoTopo)
+        expect(m.largura).toBeGreaterThanOrEqual(24)
+        expect(m.nomesNasPlacas).toBe(0)
+        // The lowest playable card still takes a tap inside the window.
+        const caixa = (await jogaveis(page).last().boundingBox())!
+        expect(caixa.y + caixa.height).toBeLessThanOrEqual(altura)
+      })
+    }
+  })
+}

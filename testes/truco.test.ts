@@ -344,3 +344,55 @@ test('axe sem violações com os botões de pedido e com a caixa do fim, nos doi
     await semViolacoes(page)
   }
 })
+
+// Short windows and the largest type: the felt gives up height to the action
+// row, the cards shrink with it, and the table, the hand and the buttons all
+// stay inside the window without covering one another.
+for (const [largura, altura] of [[900, 600], [1366, 768], [390, 844]] as const) {
+  test.describe(`numa janela de ${largura} × ${altura}`, () => {
+    test.use({ viewport: { width: largura, height: altura } })
+    for (const fonte of ['normal', 'muito-grande']) {
+      test(`com a letra ${fonte}, a mesa, a mão e os botões cabem sem se cobrir`, async ({ page }) => {
+        await abrirTruco(page, { armazem: { 'kad:fonte': fonte } })
+        await page.clock.runFor(2000)
+        for (let i = 0; i < 30 && (await jogaveis(page).count()) === 0; i++) await page.clock.runFor(500)
+        await expect(jogaveis(page).first()).toBeVisible()
+        const m = await page.evaluate(() => {
+          const caixa = (e: Element) => e.getBoundingClientRect()
+          const todas = Array.from(document.querySelectorAll<HTMLElement>('#camada .tr-carta:not(.saindo)'))
+          const z = (e: HTMLElement) => Number(e.style.zIndex)
+          const mao = todas.filter((e) => z(e) >= 100 && z(e) < 200).map(caixa)
+          const vaza = todas.filter((e) => z(e) >= 200).map(caixa)
+          const botoes = Array.from(document.querySelectorAll<HTMLElement>('#acoes button'))
+            .filter((b) => b.offsetWidth > 0)
+            .map(caixa)
+          const nomes = Array.from(document.querySelectorAll('#placas .tr-nome')).map(caixa)
+          const placas = Array.from(document.querySelectorAll('#placas .tr-placa')).map(caixa)
+          const cruzam = (a: DOMRect, b: DOMRect) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom
+          return {
+            pagina: document.documentElement.scrollHeight,
+            janela: window.innerHeight,
+            mesa: caixa(document.getElementById('mesa')!).bottom,
+            maoBaixo: Math.max(...mao.map((r) => r.bottom)),
+            maoTopo: Math.min(...mao.map((r) => r.top)),
+            vazaBaixo: Math.max(0, ...vaza.map((r) => r.bottom)),
+            largura: Math.min(...mao.map((r) => r.width)),
+            botoes: botoes.length,
+            botoesBaixo: Math.max(...botoes.map((r) => r.bottom)),
+            botaoMenor: Math.min(...botoes.map((r) => Math.min(r.width, r.height))),
+            nomesNasPlacas: nomes.filter((n) => placas.some((p) => cruzam(n, p))).length,
+          }
+        })
+        expect(m.pagina).toBeLessThanOrEqual(m.janela)
+        expect(m.mesa).toBeLessThanOrEqual(m.janela)
+        expect(m.maoBaixo).toBeLessThanOrEqual(m.janela)
+        expect(m.vazaBaixo).toBeLessThanOrEqual(m.maoTopo)
+        expect(m.largura).toBeGreaterThanOrEqual(24)
+        expect(m.botoes).toBeGreaterThan(0)
+        expect(m.botoesBaixo).toBeLessThanOrEqual(m.janela)
+        expect(m.botaoMenor).toBeGreaterThanOrEqual(24)
+        expect(m.nomesNasPlacas).toBe(0)
+      })
+    }
+  })
+}

@@ -69,6 +69,29 @@ describe('MesaQuatro geometry', () => {
     expect(mesa.g).toMatchObject({ W, cw, cwPc, yCima, cx: W / 2, cy: 290 })
   })
 
+  // The trick's full cross must stay between the upper hand (and its tag) and
+  // the player's tag; the tags are about 22 px high at the default type.
+  test.each([
+    { nome: 'Sueca', feitio: SUECA, W: 900, H: 400, maos: [dez(0), dez(1), dez(2), dez(3)] },
+    { nome: 'Sueca', feitio: SUECA, W: 1000, H: 300, maos: [dez(0), dez(1), dez(2), dez(3)] },
+    { nome: 'Truco', feitio: TRUCO, W: 880, H: 334, maos: [[0, 1, 2], [10, 11, 12], [20, 21, 22], [30, 31, 32]] },
+  ])('a low $nome table ($W × $H) takes smaller cards so that the trick clears both hands', ({ feitio, W, H, maos }) => {
+    const alto = montar(feitio, vistaSueca({ maos }), W, 2000).mesa.g.cw
+    const vaza = maos.map((m, j) => ({ j, c: m[0] }))
+    const { mesa } = montar(feitio, vistaSueca({ maos: maos.map((m) => m.slice(1)), vaza }), W, H)
+    const { cw, ch, chPc, yCima } = mesa.g
+    expect(cw).toBeLessThan(alto)
+    expect(cw).toBeGreaterThanOrEqual(32)
+    const naVaza = mesa.alvos().filter((a) => a.z >= 200)
+    expect(naVaza).toHaveLength(4)
+    const topo = Math.min(...naVaza.map((a) => a.y))
+    const base = Math.max(...naVaza.map((a) => a.y + ch))
+    const mao = mesa.alvos().filter((a) => a.z >= 100 && a.z < 200)
+    expect(base).toBeLessThanOrEqual(H - ch - feitio.nomeBaixo - 11)
+    expect(base).toBeLessThanOrEqual(Math.min(...mao.map((a) => a.y)))
+    expect(topo).toBeGreaterThanOrEqual(Math.max(yCima + chPc, feitio.nomeCima(mesa.g) + 11))
+  })
+
   test('a full hand of ten fans within 82 % of the table; a single card stands centred', () => {
     for (const W of [360, 700, 1366]) {
       const { mesa } = montar(SUECA, vistaSueca(), W)

@@ -133,6 +133,10 @@ export interface Mesa {
 const VOO = 400
 const LARGURA_ESTREITA = 560
 const FOLGA_RESIZE = 2
+/** The least card width a low table may shrink to: a fanned card still shows a 24 px strip. */
+const CW_MINIMA = 32
+/** Gap kept between the trick and the tags and hands around it. */
+const FOLGA_VAZA = 3
 
 function criar(o: OpcoesMesa): Mesa {
   const f = o.feitio
@@ -146,17 +150,36 @@ function criar(o: OpcoesMesa): Mesa {
   let saltando = false
   let g: Geometria = { W: 0, H: 0, cw: 0, ch: 0, cwPc: 0, chPc: 0, cx: 0, cy: 0, yCima: 0 }
 
-  function medir(): void {
-    const W = o.mesa.clientWidth
-    const H = o.mesa.clientHeight
-    const [fator, min, max] = f.cw
-    const cw = Math.round(Math.max(min, Math.min(max, fator * W)))
+  function geometria(W: number, H: number, cw: number): Geometria {
     const cwPc = Math.round(f.fatorPc * cw)
-    g = {
+    return {
       W, H, cw, ch: 1.4 * cw, cwPc, chPc: 1.4 * cwPc,
       cx: W / 2, cy: H / 2 - f.subirCentro,
       yCima: W < LARGURA_ESTREITA ? f.yCima[0] : f.yCima[1],
     }
+  }
+
+  // The trick's cross must stay clear of the upper hand and its tag above it,
+  // and of the player's tag and hand below it.
+  function cabe(x: Geometria, meioNome: number): boolean {
+    const topo = Math.max(x.yCima + x.chPc, f.nomeCima(x) + meioNome) + FOLGA_VAZA
+    const base = x.H - x.ch - f.nomeBaixo - meioNome - FOLGA_VAZA
+    const cima = x.cy - x.ch / 2 + f.centro.cima[1] * x.ch
+    const baixo = x.cy + x.ch / 2 + f.centro.baixo[1] * x.ch
+    return cima >= topo && baixo <= base
+  }
+
+  function medir(): void {
+    const W = o.mesa.clientWidth
+    const H = o.mesa.clientHeight
+    const [fator, min, max] = f.cw
+    // The width gives the size; a low table (a short window, a large font)
+    // takes smaller cards until the trick fits between the hands.
+    let cw = Math.round(Math.max(min, Math.min(max, fator * W)))
+    const rem = parseFloat(getComputedStyle(document.documentElement).fontSize) || 16
+    const meioNome = Math.ceil(0.7 * rem)
+    while (cw > CW_MINIMA && !cabe(geometria(W, H, cw), meioNome)) cw--
+    g = geometria(W, H, cw)
     o.mesa.parentElement?.style.setProperty(`--${f.prefixo}-mao`, `${Math.round(g.ch + 74)}px`)
   }
 
@@ -330,7 +353,22 @@ function criar(o: OpcoesMesa): Mesa {
       el.style.left = `${x}px`
       el.style.top = `${y}px`
       o.placas.append(el)
+      if (o.vista().lados[j] === 'direita' || o.vista().lados[j] === 'esquerda') baixarSobPlacas(el, y)
     })
+  }
+
+  // On a low table a large type can bring a side tag up onto a corner plate:
+  // the tag then stands just below that plate.
+  function baixarSobPlacas(el: HTMLElement, y: number): void {
+    const w = el.offsetWidth
+    const h = el.offsetHeight
+    if (w === 0) return
+    const x0 = el.offsetLeft - w / 2
+    for (const p of Array.from(o.placas.querySelectorAll<HTMLElement>(`.${f.prefixo}-placa`))) {
+      const fundo = p.offsetTop + p.offsetHeight
+      const cruza = x0 < p.offsetLeft + p.offsetWidth && x0 + w > p.offsetLeft && y - h / 2 < fundo
+      if (cruza) el.style.top = `${fundo + h / 2 + FOLGA_VAZA}px`
+    }
   }
 
   function recolher(cartas: readonly number[], lado: Lado | null): void {
