@@ -14,6 +14,7 @@ import { MesaQuatro, type Feitio, type Lado, type Vista } from '../_tema/mesa-qu
 import { MotorSueca as M, type Estado, type Jogada } from './motor'
 import { IASueca, type Nivel } from './ia'
 import { TutorialSueca } from './tutorial'
+import { elemento as achar } from '../_tema/elemento'
 
 type Campos = { readonly vitorias: number; readonly derrotas: number; readonly rodadas: number }
 
@@ -45,12 +46,6 @@ const FEITIO: Feitio = {
   nomeBaixo: 34,
   nomeLado: 26,
   nomeCima: (g) => g.yCima - 18,
-}
-
-function achar<T extends HTMLElement = HTMLElement>(id: string): T {
-  const e = document.getElementById(id)
-  if (!e) throw new Error(`elemento #${id} ausente`)
-  return e as T
 }
 
 const nivel = achar<HTMLSelectElement>('nivel')

@@ -18,6 +18,7 @@ import { IATruco, type Nivel } from './ia'
 import { TextosTruco } from './textos'
 import { TutorialTruco } from './tutorial'
 import { Voz } from './voz'
+import { elemento as achar } from '../_tema/elemento'
 
 type Campos = { readonly vitorias: number; readonly derrotas: number; readonly maos: number }
 
@@ -65,12 +66,6 @@ const FEITIO: Feitio = {
   nomeBaixo: 38,
   nomeLado: 22,
   nomeCima: (g) => g.yCima + g.chPc + 16,
-}
-
-function achar<T extends HTMLElement = HTMLElement>(id: string): T {
-  const e = document.getElementById(id)
-  if (!e) throw new Error(`elemento #${id} ausente`)
-  return e as T
 }
 
 const nivel = achar<HTMLSelectElement>('nivel')
