@@ -294,3 +294,38 @@ test('usable on a 360 × 740 phone', async ({ page }) => {
   await expect(lugar(page, 13).locator('.gm-peca')).toHaveCount(5)
   await expect(lugar(page, 13).locator('.gm-peca').last()).toHaveText('6')
 })
+
+// Where the window is too narrow for 24 px point columns, a tap that just
+// misses an offered point still lands on it: at every size and both font
+// sizes, a tap 11 px left of point 8's centre, point 13 selected under 6-5,
+// plays 13/8; and the page never needs scrolling.
+const JANELAS = [[390, 844], [360, 740], [320, 640], [900, 600], [1366, 768]] as const
+for (const fonte of ['normal', 'muito-grande']) {
+  for (const [largura, altura] of JANELAS) {
+    test(`${largura} × ${altura}, letra ${fonte}: the page fits and a tap beside an offered point lands on it`, async ({ page }) => {
+      await page.setViewportSize({ width: largura, height: altura })
+      await abrirComDados(page, GAMAO, [6, 5], { tutoriaisVistos: ['gamao'], armazem: { 'kad:fonte': fonte } })
+      await page.clock.runFor(1600)
+      const pagina = await page.evaluate(() => ({ w: document.documentElement.scrollWidth, h: document.documentElement.scrollHeight }))
+      expect(pagina).toEqual({ w: largura, h: altura })
+      await lugar(page, 13).click()
+      await expect(lugar(page, 8)).toHaveClass(/alvo/)
+      const c = (await lugar(page, 8).boundingBox())!
+      await page.mouse.click(c.x + c.width / 2 - 11, c.y + c.height / 2)
+      await expect(lugar(page, 8)).toHaveAttribute('aria-label', 'Ponta 8, 4 peças brancas')
+      await expect(lugar(page, 13)).toHaveAttribute('aria-label', 'Ponta 13, 4 peças brancas')
+    })
+  }
+}
+
+test('a tap beside a point that would not act is not pulled to an offered neighbour on a wide board', async ({ page }) => {
+  await abrirGamao(page, [6, 5])
+  await page.clock.runFor(1600)
+  await lugar(page, 13).click()
+  // Point 9 is not offered: a tap on it, right by point 8's edge, only clears the selection.
+  const c = (await lugar(page, 8).boundingBox())!
+  expect(c.width).toBeGreaterThanOrEqual(24)
+  await page.mouse.click(c.x - 2, c.y + c.height / 2)
+  await expect(page.locator('#tabuleiro .escolhida')).toHaveCount(0)
+  await expect(lugar(page, 8)).toHaveAttribute('aria-label', 'Ponta 8, 3 peças brancas')
+})

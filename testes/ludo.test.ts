@@ -197,3 +197,41 @@ test('usable on a 360 × 740 phone', async ({ page }) => {
   expect(caixa!.x).toBeGreaterThanOrEqual(0)
   expect(caixa!.x + caixa!.width).toBeLessThanOrEqual(360)
 })
+
+// A pawn is what the player taps: wherever the board stands, at either font
+// size, a tap up to 11 px from a movable pawn's centre takes that pawn, and the
+// page never needs scrolling to reach the board or the die.
+const JANELAS = [[390, 844], [360, 740], [320, 640], [900, 600], [1366, 768]] as const
+for (const fonte of ['normal', 'muito-grande']) {
+  for (const [largura, altura] of JANELAS) {
+    test(`${largura} × ${altura}, letra ${fonte}: the page fits and a tap near a movable pawn takes it`, async ({ page }) => {
+      await page.setViewportSize({ width: largura, height: altura })
+      await abrirComDados(page, LUDO, [], { tutoriaisVistos: ['ludo'], armazem: { 'kad:fonte': fonte } })
+      await page.clock.runFor(1500)
+      const pagina = await page.evaluate(() => ({ w: document.documentElement.scrollWidth, h: document.documentElement.scrollHeight }))
+      expect(pagina).toEqual({ w: largura, h: altura })
+      await rolar(page, 6)
+      await page.clock.runFor(700)
+      await rolar(page, 6)
+      await expect(status(page)).toHaveText('Você tirou 6: clique no peão que vai andar.')
+      // Four steps out from each movable pawn's centre still find a movable pawn.
+      const erros = await page.locator('.ld-peao.pode').evaluateAll((bs) =>
+        bs.flatMap((b) => {
+          const r = b.getBoundingClientRect()
+          const cx = r.left + r.width / 2
+          const cy = r.top + r.height / 2
+          return ([[11, 0], [-11, 0], [0, 11], [0, -11]] as const)
+            .filter(([dx, dy]) => !document.elementFromPoint(cx + dx, cy + dy)?.closest('.ld-peao.pode'))
+            .map(([dx, dy]) => `${b.getAttribute('aria-label')} ${Math.round(r.width)} px, (${dx}, ${dy})`)
+        }),
+      )
+      expect(erros).toEqual([])
+      // The pawn on the start cell, tapped off its centre, walks the six.
+      const fora = page.locator('.ld-peao.cor-r.pode:not([aria-label$="na base"])')
+      const c = (await fora.boundingBox())!
+      await page.mouse.click(c.x + c.width / 2 + 10, c.y + c.height / 2)
+      await page.clock.runFor(700)
+      expect((await progressos(page)).map((q) => q.p).sort((a, b) => a - b)).toEqual([-1, -1, -1, 6])
+    })
+  }
+}

@@ -8,6 +8,7 @@ import { MotorGamao as M, type Cor, type Passo, type Posicao } from './motor'
 import { DesenhoGamao, type Lugar, type Marca } from './desenho'
 import { TutorialGamao } from './tutorial'
 import { Agenda } from '../_tema/agenda'
+import { Ajuste } from '../_tema/ajuste'
 import { Dado } from '../_tema/dados'
 import { Festa } from '../_tema/festa'
 import { Lances } from '../_tema/lances'
@@ -363,8 +364,65 @@ function novaPartida(): void {
   })
 }
 
+// Full screen: the board takes the height the bar leaves less what stands
+// above and below it (the players' lines and status, the buttons, the hint
+// room), measured, since at the largest font or on a narrow phone those lines
+// wrap and a fixed allowance either overflows or starves the board. The column's
+// own minimum height is the whole window, so its bottom is no measure.
+const mesaEl = el('mesa')
+const centroEl = mesaEl.parentElement!
+Ajuste.acompanhar({
+  medir: () => {
+    const alto = parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--tc-alto'))
+    const barra = document.querySelector('.tc-barra')
+    const fundo = centroEl.closest<HTMLElement>('.tema-mesa')
+    if (!Number.isFinite(alto) || !barra || !fundo) return
+    const m = mesaEl.getBoundingClientRect()
+    let baixo = m.bottom
+    for (const f of Array.from(centroEl.children)) if (f !== mesaEl && f.getClientRects().length > 0) baixo = Math.max(baixo, f.getBoundingClientRect().bottom)
+    const acima = m.top - barra.getBoundingClientRect().bottom
+    const abaixo = baixo - m.bottom + parseFloat(getComputedStyle(fundo).paddingBottom)
+    const largo = Math.floor(Math.min(document.documentElement.clientWidth - 32, (alto - acima - abaixo) * 1.42, 1100))
+    if (largo > 0) mesaEl.style.setProperty('--gm-largura', `${largo}px`)
+  },
+  alvo: centroEl,
+  variavel: '--gm-largura',
+  portador: mesaEl,
+})
+
+/** Whether a tap on this place would act: a destination of the selection or an offered origin. */
+function atende(l: Lugar): boolean {
+  const passos = oferecidos()
+  return passos.some((s) => s.de === l || (sel !== undefined && s.de === sel && s.para === l))
+}
+
+/** Least width a tap target gets, in px. */
+const ALVO_MINIMO = 24
+
+// On a narrow board a point column is under 24 px wide: a tap that just
+// misses a point that would act, landing on a neighbour that would not, still
+// goes to it, as if each such point were 24 px wide.
+function lugarProximo(x: number, y: number): Lugar | undefined {
+  let melhor: Lugar | undefined
+  let perto = Infinity
+  for (const b of tabuleiro.querySelectorAll<HTMLElement>('[data-lugar]')) {
+    const l = DesenhoGamao.lugarDe(b)
+    if (l === undefined || !atende(l)) continue
+    const r = b.getBoundingClientRect()
+    const folga = Math.max(0, (ALVO_MINIMO - r.width) / 2)
+    const d = Math.abs(x - (r.left + r.width / 2))
+    if (y >= r.top && y <= r.bottom && x >= r.left - folga && x <= r.right + folga && d < perto) {
+      perto = d
+      melhor = l
+    }
+  }
+  return melhor
+}
+
 tabuleiro.addEventListener('click', (ev) => {
-  const l = DesenhoGamao.lugarDe(ev.target)
+  let l = DesenhoGamao.lugarDe(ev.target)
+  // A key press has no position; only a pointer's tap is moved to a near point.
+  if (ev.detail > 0 && fase === 'mover' && (l === undefined || !atende(l))) l = lugarProximo(ev.clientX, ev.clientY) ?? l
   if (l !== undefined) tocar(l)
 })
 botoes.rolar.addEventListener('click', () => {

@@ -6,6 +6,7 @@ import { MotorLudo as M, type Cor, type Estado, type Movimento } from './motor'
 import { DesenhoLudo } from './desenho'
 import { TutorialLudo } from './tutorial'
 import { Agenda } from '../_tema/agenda'
+import { Ajuste } from '../_tema/ajuste'
 import { Dado } from '../_tema/dados'
 import { Festa } from '../_tema/festa'
 import { Lances } from '../_tema/lances'
@@ -307,8 +308,22 @@ function novaPartida(): void {
 }
 
 camada.addEventListener('click', (ev) => {
-  const b = (ev.target as Element).closest<HTMLElement>('[data-k]')
-  if (b) moverEu(Number(b.dataset.k))
+  let b = (ev.target as Element).closest<HTMLElement>('[data-k]')
+  if (!b) return
+  // On a small board the tap rings of pawns on nearby cells overlap: a tap
+  // (not a key, which has no position) goes to the movable pawn nearest it.
+  if (ev.detail > 0) {
+    let perto = Infinity
+    for (const c of camada.querySelectorAll<HTMLElement>('.ld-peao.pode')) {
+      const r = c.getBoundingClientRect()
+      const d = Math.hypot(ev.clientX - (r.left + r.width / 2), ev.clientY - (r.top + r.height / 2))
+      if (d < perto) {
+        perto = d
+        b = c
+      }
+    }
+  }
+  moverEu(Number(b.dataset.k))
 })
 // The hover preview: where a movable pawn would land.
 camada.addEventListener('pointerover', (ev) => {
@@ -330,6 +345,32 @@ el('zerar').addEventListener('click', () => {
   mostrarPlacar()
 })
 el('abrirTutorial').addEventListener('click', () => Tutorial.abrir())
+
+// Full screen: the board takes the height the bar leaves less what stands
+// above and below it in the game column (players, status, die, hint room), so
+// the pawns are as large as the window allows at any font size. The column's
+// own minimum height is the whole window, so its bottom is no measure: the
+// board's neighbours are measured instead.
+const tabuleiroEl = el('tabuleiro')
+const centroEl = tabuleiroEl.parentElement!
+Ajuste.acompanhar({
+  medir: () => {
+    const alto = parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--tc-alto'))
+    const barra = document.querySelector('.tc-barra')
+    const mesa = centroEl.closest<HTMLElement>('.tema-mesa')
+    if (!Number.isFinite(alto) || !barra || !mesa) return
+    const t = tabuleiroEl.getBoundingClientRect()
+    let baixo = t.bottom
+    for (const f of Array.from(centroEl.children)) if (f !== tabuleiroEl && f.getClientRects().length > 0) baixo = Math.max(baixo, f.getBoundingClientRect().bottom)
+    const acima = t.top - barra.getBoundingClientRect().bottom
+    const abaixo = baixo - t.bottom + parseFloat(getComputedStyle(mesa).paddingBottom)
+    const lado = Math.floor(Math.min(window.innerWidth * 0.92, alto - acima - abaixo, 720))
+    if (lado > 0) tabuleiroEl.style.setProperty('--ld-lado', `${lado}px`)
+  },
+  alvo: centroEl,
+  variavel: '--ld-lado',
+  portador: tabuleiroEl,
+})
 
 novaPartida()
 TutorialLudo.iniciar()
