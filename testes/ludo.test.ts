@@ -226,6 +226,13 @@ for (const fonte of ['normal', 'muito-grande']) {
         }),
       )
       expect(erros).toEqual([])
+      // A wide window has the height for pawns drawn 24 px across, the die beside the board.
+      if (largura > altura * 1.5) expect((await page.locator('.ld-peao').first().boundingBox())!.width).toBeGreaterThanOrEqual(24)
+      // The hint's text has its room held: showing it pushes nothing off the page.
+      await page.click('#dica')
+      await expect(page.locator('#dicaTexto')).toBeVisible()
+      await page.clock.runFor(100)
+      expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBe(altura)
       // The pawn on the start cell, tapped off its centre, walks the six.
       const fora = page.locator('.ld-peao.cor-r.pode:not([aria-label$="na base"])')
       const c = (await fora.boundingBox())!

@@ -353,6 +353,7 @@ el('abrirTutorial').addEventListener('click', () => Tutorial.abrir())
 // board's neighbours are measured instead.
 const tabuleiroEl = el('tabuleiro')
 const centroEl = tabuleiroEl.parentElement!
+const reservaEl = centroEl.querySelector<HTMLElement>('.ld-reserva')!
 Ajuste.acompanhar({
   medir: () => {
     const alto = parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--tc-alto'))
@@ -364,7 +365,11 @@ Ajuste.acompanhar({
     for (const f of Array.from(centroEl.children)) if (f !== tabuleiroEl && f.getClientRects().length > 0) baixo = Math.max(baixo, f.getBoundingClientRect().bottom)
     const acima = t.top - barra.getBoundingClientRect().bottom
     const abaixo = baixo - t.bottom + parseFloat(getComputedStyle(mesa).paddingBottom)
-    const lado = Math.floor(Math.min(window.innerWidth * 0.92, alto - acima - abaixo, 720))
+    // Beside the board (a wide window) the die's column takes its share of the width.
+    const livre = reservaEl.getBoundingClientRect().left >= t.right
+      ? Math.min(centroEl.clientWidth - reservaEl.getBoundingClientRect().width - parseFloat(getComputedStyle(centroEl).columnGap), alto - acima - parseFloat(getComputedStyle(mesa).paddingBottom))
+      : Math.min(window.innerWidth * 0.92, alto - acima - abaixo)
+    const lado = Math.floor(Math.min(livre, 720))
     if (lado > 0) tabuleiroEl.style.setProperty('--ld-lado', `${lado}px`)
   },
   alvo: centroEl,
