@@ -314,6 +314,11 @@ for (const fonte of ['normal', 'muito-grande']) {
       await page.mouse.click(c.x + c.width / 2 - 11, c.y + c.height / 2)
       await expect(lugar(page, 8)).toHaveAttribute('aria-label', 'Ponta 8, 4 peças brancas')
       await expect(lugar(page, 13)).toHaveAttribute('aria-label', 'Ponta 13, 4 peças brancas')
+      // The hint's text has its room held: showing it pushes nothing off the page.
+      await page.click('#dica')
+      await expect(page.locator('#dicaTexto')).toBeVisible()
+      await page.clock.runFor(100)
+      expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBe(altura)
     })
   }
 }
