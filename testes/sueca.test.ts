@@ -15,6 +15,17 @@ async function abrirComRelogio(page: Page, armazem: Record<string, string> = {})
   const t0 = new Date('2026-03-02T10:00:00')
   await page.clock.install({ time: t0 })
   await page.clock.pauseAt(new Date(t0.getTime() + 1000))
+  // A seeded deal, so a run never meets the rare deal that ends the match at
+  // once (120 to 0) where a test expects the match to go on.
+  await page.addInitScript(() => {
+    let s = 2026
+    Math.random = () => {
+      s = (s + 0x6d2b79f5) | 0
+      let t = Math.imul(s ^ (s >>> 15), 1 | s)
+      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296
+    }
+  })
   await abrir(page, SUECA, { tutoriaisVistos: ['sueca'], armazem })
   await page.waitForLoadState('domcontentloaded')
 }
