@@ -1,13 +1,15 @@
 // Estatisticas: a game's statistics record, stored as JSON under the game's
-// key followed by "-estat" through Armazem, and the best-time rule.
-// A missing or unreadable record (not JSON, not an object) reads as empty, a
-// missing or non-numeric count as 0, and a write that the store refuses is
-// dropped without a message: play goes on with the record in memory.
+// key followed by "-estat", and the best-time rule. A thin view on the record
+// store: read once and kept in memory, so a store that refuses writes loses
+// no count (play goes on with the record in memory), and another tab's write
+// is read again. A missing or unreadable record (not JSON, not an object)
+// reads as empty and a missing or non-numeric count as 0.
 //
 //   const estat = Estatisticas.criar<Campos>('freecell')   → "freecell-estat"
 //       `Campos` is the record's own shape (counts, best times, nested
 //       records such as one best time per mode); every field is optional
-//   estat.ler(): Partial<Campos>          read again from the store each call
+//   estat.ler(): Partial<Campos>          the record in memory
+//   estat.registro                        the record store's handle (aoMudar…)
 //   estat.conta(campo): number            a count, 0 when missing
 //   estat.somar(campo, n = 1)             adds to a count and stores the record
 //   estat.mudar(f)                        stores f(record); returns the new record
@@ -20,9 +22,7 @@
 //   Estatisticas.tempo(segundos): "MM:SS" with two-digit minutes and seconds
 //       (more digits past 99 minutes: 6000 s → "100:00"), or "–" when there is
 //       no time (undefined, or not a number ≥ 0)
-import { Armazem } from './armazem'
-
-type Registro = { readonly [campo: string]: unknown }
+import { Registro } from './registro'
 
 export interface Estat<C extends object> {
   ler(): Partial<C>
@@ -30,35 +30,28 @@ export interface Estat<C extends object> {
   somar(campo: keyof C & string, n?: number): Partial<C>
   mudar(f: (r: Partial<C>) => Partial<C>): Partial<C>
   zerar(): void
+  readonly registro: Registro<Partial<C>>
 }
-
-const ehRegistro = (v: unknown): v is Registro => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 const umTempo = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v >= 0
 
 function criar<C extends object>(jogo: string): Estat<C> {
-  const chave = `${jogo}-estat`
-  const ler = (): Partial<C> => {
-    const v = Armazem.lerJSON(chave)
-    return ehRegistro(v) ? (v as Partial<C>) : {}
-  }
+  // The games' records nest freely (a best time per mode, a distribution):
+  // every field is kept as stored and a count is checked where it is read.
+  const registro = Registro.criar<C>(`${jogo}-estat`, { campos: {}, outros: Registro.qualquer })
   const conta = (campo: keyof C & string): number => {
-    const v = ler()[campo]
+    const v = registro.dados()[campo]
     return typeof v === 'number' && Number.isFinite(v) ? v : 0
   }
-  const mudar = (f: (r: Partial<C>) => Partial<C>): Partial<C> => {
-    const novo = f(ler())
-    Armazem.gravarJSON(chave, novo)
-    return novo
-  }
   return {
-    ler,
+    ler: registro.dados,
     conta,
-    somar: (campo, n = 1) => mudar((r) => ({ ...r, [campo]: conta(campo) + n })),
-    mudar,
+    somar: (campo, n = 1) => registro.mudar((r) => ({ ...r, [campo]: conta(campo) + n })),
+    mudar: registro.mudar,
     zerar: () => {
-      Armazem.gravarJSON(chave, {})
+      registro.trocar({})
     },
+    registro,
   }
 }
 

@@ -49,7 +49,7 @@ describe('Placar', () => {
     { caso: 'null reads as the base record', guardado: 'null', ops: [], fim: { vitorias: 0, derrotas: 0, empates: 0 } },
   ])('$caso', async ({ guardado, ops, fim }) => {
     if (guardado !== null) localStorage.setItem('jogo-placar', guardado)
-    const { Placar } = await import('./tutorial')
+    const { Placar } = await import('./placar')
     const p = Placar.criar('jogo')
     for (const op of ops) if (op === 'zerar') p.zerar()
     else p.somar(op)
@@ -61,7 +61,7 @@ describe('Placar', () => {
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new DOMException('cheio', 'QuotaExceededError')
     })
-    const { Placar } = await import('./tutorial')
+    const { Placar } = await import('./placar')
     const p = Placar.criar('jogo')
     p.somar('vitorias')
     expect(p.somar('vitorias')).toEqual({ vitorias: 2, derrotas: 0, empates: 0 })

@@ -10,7 +10,8 @@
 // focus kept on the board across redraws (Foco, when the game names its squares).
 import { elemento } from './elemento'
 import { Sons, type OpcoesSom } from './sons'
-import { Placar, Tutorial } from './tutorial'
+import { Tutorial } from './tutorial'
+import { Placar } from './placar'
 import { Festa } from './festa'
 import { Agenda } from './agenda'
 import { Linhas } from './linhas'

@@ -1,9 +1,9 @@
 // Tutorial: the step-by-step "Como jogar" dialog of every game screen, opened
-// by itself until the game's tutorial has been seen on this device.
-// Placar: a game's stored win, loss and draw counts (plus any extra counters).
-// Both keep their records through the guarded store, so a broken store only
-// means the tutorial shows again and the counts live for this screen.
+// by itself until the game's tutorial has been seen on this device. The seen
+// mark goes through the guarded store, so a broken store only means the
+// tutorial shows again.
 import { Armazem } from './armazem'
+import { Placar } from './placar'
 
 export interface PassoTutorial {
   readonly t: string
@@ -109,38 +109,5 @@ function criar<P extends PassoTutorial>(c: ConfigTutorial<P>): void {
 
 export const Tutorial = { criar, abrir }
 
-// ---- Placar -------------------------------------------------------------
-
-export type RegistroPlacar = Readonly<Record<string, number>>
-
-const BASE: RegistroPlacar = { vitorias: 0, derrotas: 0, empates: 0 }
-
-/** Keeps only whole, non-negative counters; anything else reads as empty. */
-function conferir(valor: unknown): RegistroPlacar {
-  if (typeof valor !== 'object' || valor === null || Array.isArray(valor)) return BASE
-  const r: Record<string, number> = {}
-  for (const [k, v] of Object.entries(valor)) {
-    if (typeof v === 'number' && Number.isInteger(v) && v >= 0) r[k] = v
-  }
-  return r
-}
-
-function criarPlacar(chave: string) {
-  const nome = chave + '-placar'
-  let registro = conferir(Armazem.lerJSON(nome))
-  const guardar = (r: RegistroPlacar): RegistroPlacar => {
-    registro = r
-    Armazem.gravarJSON(nome, r)
-    return r
-  }
-  return {
-    somar: (campo: string): RegistroPlacar => guardar({ ...registro, [campo]: (registro[campo] ?? 0) + 1 }),
-    dados: (): RegistroPlacar => registro,
-    zerar: (): RegistroPlacar => guardar({ ...BASE }),
-  }
-}
-
-export type Placar = ReturnType<typeof criarPlacar>
-export const Placar = { criar: criarPlacar }
-
+// The kit's second module publishes both names, as before Placar had a file of its own.
 Object.assign(globalThis, { Tutorial, Placar })

@@ -1,0 +1,136 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
+import { Registro } from './registro'
+import { Placar } from './placar'
+import { Estatisticas } from './estatisticas'
+
+beforeEach(() => {
+  localStorage.clear()
+})
+afterEach(() => {
+  vi.restoreAllMocks()
+})
+
+interface Campos {
+  readonly vitorias: number
+  readonly melhorTempo: number
+  readonly porNivel: Readonly<Record<string, number>>
+}
+
+const ESQUEMA = {
+  campos: {
+    vitorias: Registro.conta,
+    melhorTempo: Registro.tempo,
+    porNivel: Registro.porChave(Registro.recorde, (k: string) => ['1', '2', '3'].includes(k)),
+  },
+}
+
+const recusar = (erro: string) =>
+  vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+    throw new DOMException('recusado', erro)
+  })
+
+describe('Registro: what a stored value reads back as', () => {
+  test.each([
+    { caso: 'missing', guardado: null, lido: {} },
+    { caso: 'not JSON', guardado: '{vitorias: 3', lido: {} },
+    { caso: 'an array', guardado: '[3, 60]', lido: {} },
+    { caso: 'a number', guardado: '7', lido: {} },
+    { caso: 'a good record', guardado: '{"vitorias":3,"melhorTempo":61.5,"porNivel":{"1":4}}', lido: { vitorias: 3, melhorTempo: 61.5, porNivel: { 1: 4 } } },
+    { caso: 'a field of the wrong kind beside good ones', guardado: '{"vitorias":"3","melhorTempo":40}', lido: { melhorTempo: 40 } },
+    { caso: 'a negative count', guardado: '{"vitorias":-2,"melhorTempo":0}', lido: { melhorTempo: 0 } },
+    { caso: 'a fractional count', guardado: '{"vitorias":1.5}', lido: {} },
+    { caso: 'a time that is not a number', guardado: '{"vitorias":2,"melhorTempo":null}', lido: { vitorias: 2 } },
+    { caso: 'a per-level record with one bad level', guardado: '{"porNivel":{"1":5,"2":"7","3":0,"9":2}}', lido: { porNivel: { 1: 5 } } },
+    { caso: 'a per-level record that is a list', guardado: '{"vitorias":1,"porNivel":[5]}', lido: { vitorias: 1 } },
+    { caso: 'a field outside the schema', guardado: '{"vitorias":1,"velho":9}', lido: { vitorias: 1 } },
+    { caso: 'an inherited name as a field', guardado: '{"__proto__":{"vitorias":5},"vitorias":1}', lido: { vitorias: 1 } },
+  ])('$caso', ({ guardado, lido }) => {
+    if (guardado !== null) localStorage.setItem('jogo-estat', guardado)
+    const r = Registro.criar<Campos>('jogo-estat', ESQUEMA)
+    expect(r.dados()).toEqual(lido)
+    expect(Object.getPrototypeOf(r.dados())).toBe(Object.prototype)
+  })
+
+  test('a whole-record reader replaces the schema', () => {
+    localStorage.setItem('x', '{"a":1,"b":"2"}')
+    const r = Registro.criar('x', (v) => (typeof v === 'object' && v !== null && Object.values(v).every((n) => typeof n === 'number') ? v : {}))
+    expect(r.dados()).toEqual({})
+  })
+
+  test.each([
+    { campo: 'vitorias', guardado: '{"vitorias":4}', texto: '4' },
+    { campo: 'vitorias', guardado: '{}', texto: '0' },
+    { campo: 'melhorTempo', guardado: '{"melhorTempo":125}', texto: '02:05' },
+    { campo: 'melhorTempo', guardado: '{}', texto: '–' },
+  ])('a cell shows $campo of $guardado as "$texto"', ({ campo, guardado, texto }) => {
+    localStorage.setItem('jogo-estat', guardado)
+    expect(Registro.criar<Campos>('jogo-estat', ESQUEMA).mostrar(campo)).toBe(texto)
+  })
+})
+
+describe('Registro: counts never lost', () => {
+  test.each(['SecurityError', 'QuotaExceededError'])('with writes refused (%s), many changes in a row count up in memory', (erro) => {
+    recusar(erro)
+    const r = Registro.criar<Campos>('jogo-estat', ESQUEMA)
+    for (let i = 0; i < 5; i++) r.mudar((x) => ({ ...x, vitorias: (x.vitorias ?? 0) + 1 }))
+    expect(r.dados()).toEqual({ vitorias: 5 })
+  })
+
+  test('the record is read once: a later change to the store is not read back over the memory', () => {
+    const r = Registro.criar<Campos>('jogo-estat', ESQUEMA)
+    r.mudar(() => ({ vitorias: 2 }))
+    const ler = vi.spyOn(Storage.prototype, 'getItem')
+    expect(r.dados()).toEqual({ vitorias: 2 })
+    expect(ler).not.toHaveBeenCalled()
+  })
+
+  test("another tab's write (a storage event) is seen, and a cleared store too", () => {
+    const r = Registro.criar<Campos>('jogo-estat', ESQUEMA)
+    const ouvidos: unknown[] = []
+    r.aoMudar((x) => ouvidos.push(x))
+    localStorage.setItem('jogo-estat', '{"vitorias":7}')
+    window.dispatchEvent(new StorageEvent('storage', { key: 'outra-chave', storageArea: localStorage }))
+    expect(r.dados()).toEqual({})
+    window.dispatchEvent(new StorageEvent('storage', { key: 'jogo-estat', storageArea: localStorage }))
+    expect(r.dados()).toEqual({ vitorias: 7 })
+    localStorage.clear()
+    window.dispatchEvent(new StorageEvent('storage', { key: null, storageArea: localStorage }))
+    expect(r.dados()).toEqual({})
+    expect(ouvidos).toEqual([{ vitorias: 7 }, {}])
+  })
+})
+
+describe('Estatisticas through a refusing store', () => {
+  test.each(['SecurityError', 'QuotaExceededError'])('two somar in a row return 2 and conta keeps it (%s)', (erro) => {
+    localStorage.setItem('freecell-estat', '{"partidas":3}')
+    const e = Estatisticas.criar<{ vitorias: number; partidas: number }>('freecell')
+    recusar(erro)
+    e.somar('vitorias')
+    expect(e.somar('vitorias')).toEqual({ partidas: 3, vitorias: 2 })
+    expect(e.conta('vitorias')).toBe(2)
+    expect(e.conta('partidas')).toBe(3)
+  })
+})
+
+// Records as the games wrote them before the record store: each reads back whole.
+describe('records stored before the record store read as before', () => {
+  test.each([
+    { chave: 'velha-placar', texto: '{"vitorias":3,"derrotas":1,"empates":2}' },
+    { chave: 'gamao-placar', texto: '{"vitorias":1,"derrotas":0,"empates":0,"gamoes":1}' },
+    { chave: 'quatro-placar', texto: '{}' },
+  ])('Placar $chave', ({ chave, texto }) => {
+    localStorage.setItem(chave, texto)
+    expect(Placar.criar(chave.replace('-placar', '')).dados()).toEqual(JSON.parse(texto))
+  })
+
+  test.each([
+    { jogo: 'spider', texto: '{"vitorias":2,"partidas":5,"recorde":{"1":90,"4":300}}' },
+    { jogo: 'freecell', texto: '{"vitorias":1,"partidas":1,"melhorTempo":75}' },
+    { jogo: 'palavra', texto: '{"vitorias":4,"sequencia":2,"melhorSeq":3,"dist":{"3":2,"4":2},"ultimoDia":2190}' },
+    { jogo: 'cruzadas', texto: '{"vitorias":1,"recorde":{"1":300}}' },
+  ])('Estatisticas $jogo', ({ jogo, texto }) => {
+    localStorage.setItem(`${jogo}-estat`, texto)
+    expect(Estatisticas.criar(jogo).ler()).toEqual(JSON.parse(texto))
+  })
+})

@@ -1,0 +1,142 @@
+// Registro: one stored record of a game (a scoreboard, statistics, the
+// progress per level), read once from the store and then kept in memory.
+// Every change is written whole through Armazem; a store that refuses the
+// write changes nothing for the screen, which goes on counting in memory.
+// What is read is untrusted JSON, checked field by field against a small
+// schema of field kinds: a field of the wrong kind is dropped alone and the
+// others are kept. Another tab's write of the same key reaches an open page
+// through the `storage` event: the record is read again and `aoMudar` hears it.
+//
+//   Field kinds (Registro.conta, tempo, recorde, qualquer, porChave):
+//     conta           a whole count ≥ 0; shows "0" when missing
+//     tempo           seconds ≥ 0 (a best time); shows "MM:SS", "–" when missing
+//     recorde         a whole number ≥ 1 (fewest pegs, moves…); "–" when missing
+//     qualquer        any JSON value, kept as it is (records without a schema)
+//     porChave(tipo, chaveValida?)
+//                     a record from a level or mode to one value of `tipo`: an
+//                     entry of the wrong kind or of an unknown key is dropped alone
+//
+//   const r = Registro.criar<Campos>('minado-estat', {
+//     campos: { vitorias: Registro.conta, melhor: Registro.porChave(Registro.tempo) },
+//     outros?: Registro.conta,      fields outside `campos` (dropped without it)
+//     vazio?: { … },                what a record that is not an object reads as ({})
+//   })
+//   Registro.criar('restaum-estat', (v) => …)   a whole-record reader instead
+//                                               of a schema, for a record whose
+//                                               rules are all-or-nothing
+//   r.dados()            the record in memory
+//   r.mudar(f)           stores f(record) and returns it
+//   r.trocar(novo)       stores `novo` and returns it
+//   r.mostrar(campo)     the field as a scoreboard cell shows it, by its kind
+//   r.aoMudar(f)         f(record) after another tab changed the stored record
+//   Registro.conferir(esquema, valor)   the schema's reading of any value (pure)
+import { Armazem } from './armazem'
+
+export interface Tipo<T> {
+  /** The value when it is of this kind, nothing when it is not. */
+  ler(v: unknown): T | undefined
+  /** The value as a scoreboard cell shows it; nothing stored gives its empty look. */
+  mostrar(v: T | undefined): string
+}
+
+export interface Esquema<R extends object> {
+  readonly campos: { readonly [K in keyof R]?: Tipo<R[K]> }
+  readonly outros?: Tipo<unknown>
+  readonly vazio?: Partial<R>
+}
+
+export interface Registro<R> {
+  readonly chave: string
+  dados(): R
+  mudar(f: (r: R) => R): R
+  trocar(novo: R): R
+  mostrar(campo: string): string
+  aoMudar(f: (r: R) => void): void
+}
+
+type Objeto = { readonly [campo: string]: unknown }
+
+const ehObjeto = (v: unknown): v is Objeto => typeof v === 'object' && v !== null && !Array.isArray(v)
+const inteiro = (v: unknown, minimo: number): v is number => typeof v === 'number' && Number.isInteger(v) && v >= minimo
+const umTempo = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v >= 0
+
+function relogio(segundos: number): string {
+  const s = Math.floor(segundos)
+  return `${String(Math.floor(s / 60)).padStart(2, '0')}:${String(s % 60).padStart(2, '0')}`
+}
+
+const conta: Tipo<number> = { ler: (v) => (inteiro(v, 0) ? v : undefined), mostrar: (v) => String(v ?? 0) }
+const tempo: Tipo<number> = { ler: (v) => (umTempo(v) ? v : undefined), mostrar: (v) => (v === undefined ? '–' : relogio(v)) }
+const recorde: Tipo<number> = { ler: (v) => (inteiro(v, 1) ? v : undefined), mostrar: (v) => (v === undefined ? '–' : String(v)) }
+const qualquer: Tipo<unknown> = { ler: (v) => v, mostrar: (v) => (v === undefined ? '' : String(v)) }
+
+// "__proto__" read from JSON is an own field that an assignment would turn
+// into the record's prototype: never a field of ours.
+const proprias = (o: Objeto): [string, unknown][] => Object.entries(o).filter(([k]) => k !== '__proto__')
+
+function porChave<T>(tipo: Tipo<T>, chaveValida: (k: string) => boolean = () => true): Tipo<Readonly<Record<string, T>>> {
+  return {
+    ler(v) {
+      if (!ehObjeto(v)) return undefined
+      const r: Record<string, T> = {}
+      for (const [k, x] of proprias(v)) {
+        const lido = chaveValida(k) ? tipo.ler(x) : undefined
+        if (lido !== undefined) r[k] = lido
+      }
+      return r
+    },
+    mostrar: (v) => String(Object.keys(v ?? {}).length),
+  }
+}
+
+function conferir<R extends object>(esquema: Esquema<R>, valor: unknown): Partial<R> {
+  if (!ehObjeto(valor)) return { ...esquema.vazio }
+  const campos = esquema.campos as Readonly<Record<string, Tipo<unknown> | undefined>>
+  const r: Record<string, unknown> = {}
+  for (const [k, v] of proprias(valor)) {
+    const tipo = Object.hasOwn(campos, k) ? campos[k] : esquema.outros
+    const lido = tipo?.ler(v)
+    if (lido !== undefined) r[k] = lido
+  }
+  return r as Partial<R>
+}
+
+function criar<R extends object>(chave: string, forma: Esquema<R>): Registro<Partial<R>>
+function criar<R>(chave: string, forma: (v: unknown) => R): Registro<R>
+function criar(chave: string, forma: Esquema<object> | ((v: unknown) => unknown)): Registro<unknown> {
+  type R = unknown
+  const ler = typeof forma === 'function' ? forma : (v: unknown): R => conferir(forma, v)
+  const campos: Readonly<Record<string, Tipo<unknown> | undefined>> =
+    typeof forma === 'function' ? {} : (forma.campos as Readonly<Record<string, Tipo<unknown> | undefined>>)
+  const outros = typeof forma === 'function' ? undefined : forma.outros
+  let registro = ler(Armazem.lerJSON(chave))
+  const ouvintes: ((r: R) => void)[] = []
+
+  const trocar = (novo: R): R => {
+    registro = novo
+    Armazem.gravarJSON(chave, novo)
+    return novo
+  }
+  // A cleared store (key null) or a write of this key in another tab.
+  globalThis.addEventListener?.('storage', (ev: StorageEvent) => {
+    if (ev.key !== null && ev.key !== chave) return
+    if (ev.storageArea && ev.storageArea !== globalThis.localStorage) return
+    registro = ler(Armazem.lerJSON(chave))
+    for (const f of ouvintes) f(registro)
+  })
+  return {
+    chave,
+    dados: () => registro,
+    mudar: (f) => trocar(f(registro)),
+    trocar,
+    mostrar(campo) {
+      const tipo = Object.hasOwn(campos, campo) ? campos[campo] : (outros ?? qualquer)
+      return (tipo ?? qualquer).mostrar((registro as Objeto)[campo])
+    },
+    aoMudar: (f) => {
+      ouvintes.push(f)
+    },
+  }
+}
+
+export const Registro = { criar, conferir, conta, tempo, recorde, qualquer, porChave }
