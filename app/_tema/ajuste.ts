@@ -1,12 +1,17 @@
-// Ajuste: fitting a board to the free height of the full-screen layout, at
-// most once per animation frame after a size change.
+// Ajuste: the one re-layout of a screen after a size change, run at most once
+// per animation frame, or once a burst of changes has settled.
 //
-//   const ajuste = Ajuste.acompanhar({ medir, alvo?, variavel?, sempre? })
+//   const ajuste = Ajuste.acompanhar({ medir, alvo?, variavel?, sempre?, espera?, barras? })
 //       `medir` runs at the next animation frame after a window resize (the
 //       full-screen layout announces one whenever --tc-alto changes, and the
 //       font button too) or, where the platform offers size observation,
 //       after `alvo` (the game's centre area) changes size. Many changes
 //       within one frame give one call.
+//       `espera`: ms of quiet after the last change before `medir` runs (a
+//       burst of resizes gives one re-layout once it has settled).
+//       `barras`: elements around the game whose height changes the room
+//       left in the full-screen layout (a status bar, a button row): a change
+//       of their height there asks for a measurement too.
 //       `variavel`: the style variable that `medir` writes on `portador` (the
 //       root element unless given); a window resize removes it first, so the
 //       sheet's own value, derived from --tc-alto, applies until the next
@@ -24,6 +29,8 @@ export interface OpcoesAjuste {
   readonly variavel?: string
   readonly portador?: HTMLElement
   readonly sempre?: boolean
+  readonly espera?: number
+  readonly barras?: readonly (Element | null)[]
 }
 
 export interface Acompanhamento {
@@ -36,20 +43,44 @@ function sobra(): number {
   return window.innerHeight - baixo - 1
 }
 
+const telaCheia = (): boolean => document.body.classList.contains('tc')
+
 function acompanhar(o: OpcoesAjuste): Acompanhamento {
   let pedido = 0
+  let relogio: ReturnType<typeof setTimeout> | undefined
   const rodar = () => {
     pedido = 0
-    if (o.sempre || document.body.classList.contains('tc')) o.medir()
+    relogio = undefined
+    if (o.sempre || telaCheia()) o.medir()
   }
   const pedir = () => {
-    if (pedido === 0) pedido = requestAnimationFrame(rodar)
+    if (o.espera !== undefined) {
+      if (relogio !== undefined) clearTimeout(relogio)
+      relogio = setTimeout(rodar, o.espera)
+    } else if (pedido === 0) pedido = requestAnimationFrame(rodar)
   }
   window.addEventListener('resize', () => {
     if (o.variavel) (o.portador ?? document.documentElement).style.removeProperty(o.variavel)
     pedir()
   })
-  if (o.alvo && typeof ResizeObserver === 'function') new ResizeObserver(pedir).observe(o.alvo)
+  if (typeof ResizeObserver === 'function') {
+    if (o.alvo) new ResizeObserver(pedir).observe(o.alvo)
+    const barras = (o.barras ?? []).filter((b): b is Element => b !== null)
+    if (barras.length > 0) {
+      // The first report of each bar is its height at load, not a change.
+      const alturas = new Map<Element, number>()
+      const vigia = new ResizeObserver((itens) => {
+        let mudou = false
+        for (const i of itens) {
+          const h = Math.round(i.target.getBoundingClientRect().height)
+          if (alturas.has(i.target) && alturas.get(i.target) !== h) mudou = true
+          alturas.set(i.target, h)
+        }
+        if (mudou && telaCheia()) pedir()
+      })
+      for (const b of barras) vigia.observe(b)
+    }
+  }
   return { pedir }
 }
 

@@ -1,10 +1,10 @@
-// Paciencias: the solitaire table, written once for FreeCell, Paciência,
-// Pirâmide and Spider. It owns the green table `mesa` with one element per
-// card that slides by translation only, the slots, the two-frame deal, drag
-// and tap (a tap is a press that moved less than 6 px; pointer capture;
-// cancel slides back), undo, the clock and the bar line, the statistics
-// record with its best time, the win, the re-layout on resize and on a
-// change of the bar's height, and the "#quase-ganho" table. A game passes
+// Paciencias: the solitaire frame, written once for FreeCell, Paciência,
+// Pirâmide and Spider. It owns the green table `mesa`, the slots, undo, the
+// clock and the bar line, the statistics record with its best time, the win,
+// the re-layout on resize and on a change of the bar's height, and the
+// "#quase-ganho" table. The card elements live in CartasMesa
+// (paciencias-cartas.ts), drag and tap in ArrastoMesa (paciencias-arrasto.ts),
+// the deal in DistribuicaoMesa (paciencias-distribuicao.ts). A game passes
 // its values and hooks; it adds only its rules, its tap and its hint.
 //
 //   const mesa = Paciencias.montar<E, L, O>(jogo)   (the page needs `mesa`,
@@ -15,51 +15,35 @@
 //
 //   jogo (JogoMesa):
 //     chave                 statistics under chave + "-estat" (Estatisticas)
-//     medir(W, livre?)      the geometry (Geometria.medir or the game's own)
-//     reservaDica           [below 700 px wide, otherwise]: --pa-reserva
 //     novo(), quaseGanho()  a new deal; the "#quase-ganho" table
+//     venceu(e), movimentos(e)
 //     saudacao              status text of every deal
 //     posicoes(e, g)        Map card → {x, y, z, aberta, onde}
 //     vagas(e, g)           the slots: {chave, tipo, x, y, texto?, attrs?};
 //                           texts are refreshed at every apply
 //     origemNova(g)         where a new card element first appears
-//     distribuicao          { ordem(e) → Map card → number, ms, dar (clip
-//                           "dar" per card), assentar (ms after the last
-//                           card, or undefined: no settle timer),
-//                           preparar: 'todas' (every card flies from the
-//                           origin, face up) | 'fechadas' (the numbered
-//                           cards wait face down at the origin) }
-//     levantar              slide at 600 + z, back to 10 + z after voltaZ ms;
-//                           false: a card's stacking is always its z
-//     zArrasto(i)           stacking of the i-th dragged card
-//     pegar(el, onde, ev)   pointer down on a card: { origem, ids, arrasta }
-//                           or undefined (nothing to drag)
-//     tocarVaga?(chave)     pointer down on a slot (the stock)
-//     vagasDeToque?         slots whose whole place answers a press, the
-//                           cards lying on it included (["monte"])
-//     tocar(origem, el)     a tap (a press that never moved 6 px)
-//     soltar(origem, px, py, els)  a drop at the page point: whether the
-//                           move was made; false slides the cards back
-//     recusa?()             a refused drop (a sound)
 //     barra(e, tempo)       the clock line
 //     podeTerminar?(e)      shows `terminar` (the game wires its click)
 //     situacao(e)           the end check's [text, warning] when not won
-//     depoisDoLance(e)      after an accepted state (default: the end check)
-//     vitoria(tempo, e, recorde)  the win text; vencer(e, r) extra fields
-//     aoVencer(e)           the win clip and extras
-//     classes?(id, pos)     classes of the game's own on each card
-//     sumir                 a card that left the table fades ("saindo")
-//     tempoGuardado(r, e?), gravarTempo(r, s, e)  where the best time lives
-//                           (e: the game won, at a win; none for the scoreboard)
-//                           (default `melhorTempo`; Spider keeps one per suit count)
-//     vigiarBarra           re-layout when the bar's height changes (full screen)
-//     depoisDoDeal?()       after the settle timer
-//     altura?(g)            the table's height when it is not yCol + alturaCol + gap
-//     aoVirar?()            a card turned face up in an animated apply
+//     depoisDoLance?(e)     after an accepted state (default: the end check)
 //     limpar?()             the game's own marks to drop at a deal and an undo
-//     face?(id)             the Card id drawn for a card element, when the
-//                           elements are keyed otherwise (Spider's card keys)
-//     festaPropria?         true: the game starts the fireworks itself (late)
+//     layout                { medir(W, livre?) the geometry (Geometria.medir or
+//                           the game's own); reservaDica [below 700 px wide,
+//                           otherwise] → --pa-reserva; altura?(g) the table's
+//                           height when it is not yCol + alturaCol + gap;
+//                           vigiarBarra? re-layout when the bar's height
+//                           changes in full screen }
+//     distribuicao          the deal (Distribuicao, paciencias-distribuicao.ts)
+//     toque                 drag and tap (ToqueMesa, paciencias-arrasto.ts)
+//     cartas?               { levantar (default true), voltaZ (default 260),
+//                           sumir?, classes?, face?, aoVirar? } (CartasMesa)
+//     vitoria               { texto(tempo, e, recorde) the win text;
+//                           aoVencer(e) the win clip and extras; vencer?(e, r)
+//                           extra record fields; festaPropria? the game starts
+//                           the fireworks itself (late); tempoGuardado?(r, e?),
+//                           gravarTempo?(r, s, e) where the best time lives
+//                           (default `melhorTempo`; Spider keeps one per suit
+//                           count; e: the game won, none for the scoreboard) }
 //
 //   The returned table (Mesa):
 //     estado, g, acabou, ocupado (the game's busy flag), cartas, vagaEl(chave),
@@ -79,24 +63,21 @@
 //     verificarFim()        the end check; comecou(); atualizarBarra()
 //     sacudir(el)           the refusal shake
 //     novaPartida()
-//   The table carries the class "distribuindo" while a deal's cards travel.
 import { elemento } from './elemento'
 import { Agenda } from './agenda'
-import { Baralho } from './baralho'
+import { Ajuste } from './ajuste'
 import { Estatisticas } from './estatisticas'
 import { Festa } from './festa'
 import { Linhas } from './linhas'
 import { Sons } from './sons'
 import { Tutorial } from './tutorial'
+import { CartasMesa, type OpcoesCartas, type Posicao } from './paciencias-cartas'
+import { ArrastoMesa, type ToqueMesa } from './paciencias-arrasto'
+import { DistribuicaoMesa, type Distribuicao } from './paciencias-distribuicao'
 import type { Geometria } from './paciencias-geometria'
 
-export interface Posicao<L> {
-  readonly x: number
-  readonly y: number
-  readonly z: number
-  readonly aberta: boolean
-  readonly onde: L | undefined
-}
+export type { Posicao } from './paciencias-cartas'
+export type { Pegada } from './paciencias-arrasto'
 
 export interface Vaga {
   readonly chave: string
@@ -107,19 +88,29 @@ export interface Vaga {
   readonly attrs?: Readonly<Record<string, string>>
 }
 
-export interface Pegada<O> {
-  readonly origem: O
-  readonly ids: readonly number[]
-  /** false: the press is only ever a tap (Pyramid's stock). */
-  readonly arrasta: boolean
+export type Registro = { readonly [campo: string]: unknown }
+
+export interface LayoutMesa {
+  readonly medir: (W: number, livre: number | undefined) => Geometria
+  readonly reservaDica: readonly [number, number]
+  /** A table that is not a row of columns (Pyramid) gives its own height. */
+  readonly altura?: (g: Geometria) => number
+  readonly vigiarBarra?: boolean
 }
 
-export type Registro = { readonly [campo: string]: unknown }
+export interface VitoriaMesa<E> {
+  readonly texto: (tempo: string, e: E, recorde: boolean) => string
+  readonly aoVencer: (e: E) => void
+  readonly vencer?: (e: E, r: Registro) => Registro
+  /** The game calls the fireworks itself, from its own win step. */
+  readonly festaPropria?: boolean
+  /** `e`, the game won, is given at a win; the scoreboard shows the time of none. */
+  readonly tempoGuardado?: (r: Registro, e?: E) => unknown
+  readonly gravarTempo?: (r: Registro, segundos: number, e: E) => Registro
+}
 
 export interface JogoMesa<E, L, O> {
   readonly chave: string
-  readonly medir: (W: number, livre: number | undefined) => Geometria
-  readonly reservaDica: readonly [number, number]
   readonly novo: () => E
   readonly quaseGanho: () => E
   readonly venceu: (e: E) => boolean
@@ -128,47 +119,17 @@ export interface JogoMesa<E, L, O> {
   readonly posicoes: (e: E, g: Geometria) => Map<number, Posicao<L>>
   readonly vagas: (e: E, g: Geometria) => readonly Vaga[]
   readonly origemNova: (g: Geometria) => { readonly x: number; readonly y: number }
-  readonly distribuicao: {
-    readonly ordem: (e: E) => Map<number, number>
-    readonly ms: number
-    readonly dar: boolean
-    readonly assentar: number | undefined
-    readonly preparar: 'todas' | 'fechadas'
-  }
-  readonly levantar: boolean
-  readonly voltaZ: number
-  readonly zArrasto: (i: number) => number
-  readonly pegar: (el: HTMLElement, onde: L, ev: PointerEvent) => Pegada<O> | undefined
-  readonly tocarVaga?: (chave: string) => void
-  /** Slots whose whole place answers a press, cards on it included (the stock). */
-  readonly vagasDeToque?: readonly string[]
-  readonly tocar: (origem: O, el: HTMLElement) => void
-  readonly soltar: (origem: O, px: number, py: number, els: readonly HTMLElement[]) => boolean
-  readonly recusa?: () => void
   readonly barra: (e: E, tempo: string) => string
   readonly podeTerminar?: (e: E) => boolean
   readonly situacao: (e: E) => readonly [string, boolean]
   readonly depoisDoLance?: (e: E) => void
-  readonly vitoria: (tempo: string, e: E, recorde: boolean) => string
-  readonly vencer?: (e: E, r: Registro) => Registro
-  readonly aoVencer: (e: E) => void
-  readonly classes?: (id: number, pos: Posicao<L>) => Readonly<Record<string, boolean>>
-  readonly sumir?: boolean
-  /** `e`, the game won, is given at a win; the scoreboard shows the time of none. */
-  readonly tempoGuardado?: (r: Registro, e?: E) => unknown
-  readonly gravarTempo?: (r: Registro, segundos: number, e: E) => Registro
-  /** The Card id to draw when card elements are keyed by something else. */
-  readonly face?: (id: number) => number
-  /** The game calls the fireworks itself, from its own win step. */
-  readonly festaPropria?: boolean
-  readonly vigiarBarra: boolean
-  readonly depoisDoDeal?: () => void
-  /** A table that is not a row of columns (Pyramid) gives its own height. */
-  readonly altura?: (g: Geometria) => number
-  /** A card turned face up during an animated apply (Klondike's sound). */
-  readonly aoVirar?: () => void
   /** The game's own marks to drop at every deal and undo (Pyramid's selection). */
   readonly limpar?: () => void
+  readonly layout: LayoutMesa
+  readonly distribuicao: Distribuicao<E>
+  readonly toque: ToqueMesa<L, O>
+  readonly cartas?: Partial<Omit<OpcoesCartas<L>, 'origem'>>
+  readonly vitoria: VitoriaMesa<E>
 }
 
 export interface Mesa<E, L = unknown> {
@@ -199,30 +160,7 @@ export interface Mesa<E, L = unknown> {
   novaPartida(): void
 }
 
-const LIMIAR = 6
-const FLIP_MS = 320
-
-interface Arrasto<O> {
-  readonly origem: O
-  readonly el: HTMLElement
-  readonly els: readonly HTMLElement[]
-  readonly x0: number
-  readonly y0: number
-  readonly inicio: readonly { readonly x: number; readonly y: number }[]
-  readonly arrasta: boolean
-  movido: boolean
-  readonly ponteiro: number
-}
-
-// What each card element remembers: its place, the last position applied and the face shown.
-interface DadosCarta<L> {
-  onde: L | undefined
-  ultimo: { x: number; y: number } | undefined
-  aberta: boolean | undefined
-  // The latest place asked for: a delayed move whose place was replaced
-  // meanwhile (a re-layout during the deal) does nothing.
-  pedido: Posicao<L> | undefined
-}
+const RELAYOUT_MS = 120
 
 function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E, L> {
   const mesa = elemento('mesa')
@@ -235,17 +173,21 @@ function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E, L> {
   const linhas = Linhas.criar()
   const estat = Estatisticas.criar<Registro>(jogo.chave)
   const agenda = Agenda.criar()
-  const reserva = window.innerWidth < 700 ? jogo.reservaDica[0] : jogo.reservaDica[1]
+  const reserva = window.innerWidth < 700 ? jogo.layout.reservaDica[0] : jogo.layout.reservaDica[1]
   mesa.parentElement?.style.setProperty('--pa-reserva', `${reserva}px`)
 
-  const cartas = new Map<number, HTMLElement>()
-  const dados = new WeakMap<HTMLElement, DadosCarta<L>>()
   const vagas = new Map<string, HTMLElement>()
   // A placeholder until the first deal, which draws nothing from the random source.
   let estado = jogo.quaseGanho()
   let historico: E[] = []
-  let g: Geometria = jogo.medir(1000, undefined)
-  let arrasto: Arrasto<O> | undefined
+  let g: Geometria = jogo.layout.medir(1000, undefined)
+  const camada = CartasMesa.criar<L>(mesa, agenda, {
+    levantar: true,
+    voltaZ: 260,
+    sumir: false,
+    ...jogo.cartas,
+    origem: () => jogo.origemNova(g),
+  })
   let dicaIds = new Set<number>()
   let dicaDestino: number | undefined
   let dicaVagas = new Set<string>()
@@ -257,8 +199,9 @@ function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E, L> {
   // The winning seconds: the clock line shows them for good once the game is won.
   let tempoFinal: number | undefined
 
-  const tempoGuardado = jogo.tempoGuardado ?? ((r: Registro) => r.melhorTempo)
-  const gravarTempo = jogo.gravarTempo ?? ((r: Registro, s: number) => ({ ...r, melhorTempo: Estatisticas.melhorTempo(r.melhorTempo, s) }))
+  const v = jogo.vitoria
+  const tempoGuardado = v.tempoGuardado ?? ((r: Registro) => r.melhorTempo)
+  const gravarTempo = v.gravarTempo ?? ((r: Registro, s: number) => ({ ...r, melhorTempo: Estatisticas.melhorTempo(r.melhorTempo, s) }))
 
   const segundos = (): number => tempoFinal ?? (inicio === 0 ? 0 : Math.floor((Date.now() - inicio) / 1000))
 
@@ -313,99 +256,36 @@ function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E, L> {
       const borda = 2 * mesa.clientTop
       livre = Math.floor(window.innerHeight - mesa.getBoundingClientRect().top - borda - reserva - fundo)
     }
-    g = jogo.medir(W, livre)
+    g = jogo.layout.medir(W, livre)
     mesa.style.setProperty('--cw', `${g.cw}px`)
     mesa.style.height = `${Math.round(alturaMesa())}px`
   }
-  const alturaMesa = (): number => jogo.altura?.(g) ?? g.yCol + g.alturaCol + g.gap
+  const alturaMesa = (): number => jogo.layout.altura?.(g) ?? g.yCol + g.alturaCol + g.gap
 
   function criarVagas(): void {
-    for (const v of vagas.values()) v.remove()
+    for (const el of vagas.values()) el.remove()
     vagas.clear()
-    for (const v of jogo.vagas(estado, g)) {
+    for (const x of jogo.vagas(estado, g)) {
       const el = document.createElement('div')
-      el.className = `pc-vaga ${v.tipo}`
-      el.dataset.vaga = v.chave
-      el.style.transform = `translate(${v.x}px, ${v.y}px)`
-      el.textContent = v.texto ?? ''
-      for (const [n, valor] of Object.entries(v.attrs ?? {})) el.setAttribute(n, valor)
+      el.className = `pc-vaga ${x.tipo}`
+      el.dataset.vaga = x.chave
+      el.style.transform = `translate(${x.x}px, ${x.y}px)`
+      el.textContent = x.texto ?? ''
+      for (const [n, valor] of Object.entries(x.attrs ?? {})) el.setAttribute(n, valor)
       mesa.appendChild(el)
-      vagas.set(v.chave, el)
+      vagas.set(x.chave, el)
     }
-  }
-
-  function novoElemento(id: number): HTMLElement {
-    const el = document.createElement('div')
-    el.className = 'pc-carta sem-anim'
-    el.dataset.id = String(id)
-    const o = jogo.origemNova(g)
-    el.style.transform = `translate(${o.x}px, ${o.y}px)`
-    mesa.appendChild(el)
-    cartas.set(id, el)
-    dados.set(el, { onde: undefined, ultimo: undefined, aberta: undefined, pedido: undefined })
-    return el
-  }
-
-  function desenharFace(el: HTMLElement, id: number, aberta: boolean): void {
-    el.innerHTML = Baralho.html(jogo.face?.(id) ?? id, { aberta })
-    ;(dados.get(el) as DadosCarta<L>).aberta = aberta
   }
 
   function aplicar(animar = true, atraso?: (id: number) => number): void {
-    const pos = jogo.posicoes(estado, g)
-    if (jogo.sumir) {
-      for (const [id, el] of cartas) {
-        if (pos.has(id)) continue
-        cartas.delete(id)
-        el.classList.add('saindo')
-        setTimeout(() => el.remove(), 400)
-      }
-    }
-    for (const [id, p] of pos) {
-      const el = cartas.get(id) ?? novoElemento(id)
-      const d = dados.get(el) as DadosCarta<L>
-      if (d.aberta !== p.aberta) {
-        const virou = d.aberta === false && p.aberta
-        desenharFace(el, id, p.aberta)
-        if (virou && animar) {
-          jogo.aoVirar?.()
-          el.classList.add('virando')
-          setTimeout(() => el.classList.remove('virando'), FLIP_MS)
-        }
-      }
-      d.onde = p.onde
-      el.classList.toggle('dica', dicaIds.has(id))
-      el.classList.toggle('dica-destino', dicaDestino === id)
-      for (const [c, sim] of Object.entries(jogo.classes?.(id, p) ?? {})) el.classList.toggle(c, sim)
-      d.pedido = p
-      const passo = (): void => {
-        if (d.pedido !== p) return
-        const moveu = !d.ultimo || d.ultimo.x !== p.x || d.ultimo.y !== p.y
-        el.classList.toggle('sem-anim', !animar)
-        el.style.transform = `translate(${p.x}px, ${p.y}px)`
-        if (jogo.levantar && moveu && animar) {
-          el.style.zIndex = String(600 + p.z)
-          setTimeout(() => {
-            if (d.ultimo && d.ultimo.x === p.x && d.ultimo.y === p.y) el.style.zIndex = String(10 + p.z)
-          }, jogo.voltaZ)
-        } else el.style.zIndex = String(jogo.levantar ? 10 + p.z : p.z)
-        d.ultimo = { x: p.x, y: p.y }
-      }
-      const ms = atraso?.(id)
-      if (ms) agenda.depois(ms, passo)
-      else passo()
-    }
-    for (const v of jogo.vagas(estado, g)) {
-      const el = vagas.get(v.chave)
+    camada.colocar(jogo.posicoes(estado, g), { ids: dicaIds, destino: dicaDestino }, animar, atraso)
+    for (const x of jogo.vagas(estado, g)) {
+      const el = vagas.get(x.chave)
       if (!el) continue
-      if ((v.texto ?? '') !== el.textContent) el.textContent = v.texto ?? ''
-      el.classList.toggle('alvo', dicaVagas.has(v.chave))
+      if ((x.texto ?? '') !== el.textContent) el.textContent = x.texto ?? ''
+      el.classList.toggle('alvo', dicaVagas.has(x.chave))
     }
     atualizarBarra()
-  }
-
-  function esquecer(): void {
-    for (const el of cartas.values()) (dados.get(el) as DadosCarta<L>).ultimo = undefined
   }
 
   function limparDica(): void {
@@ -433,12 +313,12 @@ function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E, L> {
     const antes = tempoGuardado(r, estado)
     const recorde = Estatisticas.tempo(antes) === '–' || s < (antes as number)
     const base = gravarTempo({ ...r, vitorias: estat.conta('vitorias') + 1 }, s, estado)
-    estat.mudar(() => jogo.vencer?.(estado, base) ?? base)
+    estat.mudar(() => v.vencer?.(estado, base) ?? base)
     mostrarPlacar()
     atualizarBarra()
-    linhas.status(jogo.vitoria(Estatisticas.tempo(s), estado, recorde), true)
-    if (!jogo.festaPropria) Festa.vitoria()
-    jogo.aoVencer(estado)
+    linhas.status(v.texto(Estatisticas.tempo(s), estado, recorde), true)
+    if (!v.festaPropria) Festa.vitoria()
+    v.aoVencer(estado)
   }
 
   function verificarFim(): void {
@@ -472,6 +352,7 @@ function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E, L> {
   function voltar(): void {
     if (historico.length === 0 || ocupado || acabou) return
     agenda.novo()
+    camada.interromper()
     ligarRelogio()
     estado = historico.pop() as E
     mesa.classList.remove('distribuindo')
@@ -493,7 +374,7 @@ function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E, L> {
     agenda.novo()
     estado = location.hash === '#quase-ganho' ? jogo.quaseGanho() : jogo.novo()
     historico = []
-    arrasto = undefined
+    arrasto.soltarTudo()
     ocupado = false
     contada = false
     acabou = false
@@ -504,149 +385,17 @@ function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E, L> {
     limparDica()
     linhas.status(jogo.saudacao)
     medir()
-    for (const el of cartas.values()) el.remove()
-    cartas.clear()
+    camada.esvaziar()
     criarVagas()
-    const ordem = jogo.distribuicao.ordem(estado)
-    const n = ordem.size
-    const ms = jogo.distribuicao.ms
-    // "distribuindo" stands on the table until the last dealt card has landed.
-    mesa.classList.add('distribuindo')
-    agenda.depois(Math.max(0, ...ordem.values()) * ms + 300, () => mesa.classList.remove('distribuindo'))
-    aplicar(false)
-    agenda.quadro(() => {
-      const o = jogo.origemNova(g)
-      for (const [id, el] of cartas) {
-        const d = dados.get(el) as DadosCarta<L>
-        if (jogo.distribuicao.preparar === 'todas') {
-          el.classList.add('sem-anim')
-          el.style.transform = `translate(${o.x}px, ${o.y}px)`
-          d.ultimo = undefined
-        } else if (ordem.has(id)) {
-          el.classList.add('sem-anim')
-          el.style.transform = `translate(${o.x}px, ${o.y}px)`
-          desenharFace(el, id, false)
-          d.ultimo = { x: o.x, y: o.y }
-        }
-      }
-      agenda.quadro(() => {
-        aplicar(true, (id) => (ordem.get(id) ?? 0) * ms)
-        if (jogo.distribuicao.dar) {
-          for (const k of ordem.values()) agenda.depois(k * ms, () => Sons.tocar('dar', { intervalo: 35 }))
-        }
-      })
-    })
-    const assentar = jogo.distribuicao.assentar
-    if (assentar !== undefined) {
-      agenda.depois(n * ms + assentar, () => {
-        aplicar()
-        jogo.depoisDoDeal?.()
-      })
-    }
+    DistribuicaoMesa.distribuir(mesa, camada, agenda, jogo.distribuicao, estado, { aplicar, origem: () => jogo.origemNova(g) })
     mostrarPlacar()
   }
 
-  function relayout(): void {
-    medir()
-    criarVagas()
-    esquecer()
-    aplicar(false)
-  }
-
-  // Drag and tap ----------------------------------------------------------------
-
-  mesa.addEventListener('pointerdown', (ev) => {
-    if (acabou || ocupado) return
-    // A drag whose release never came (a lost capture) gives way to the new press.
-    if (arrasto) {
-      devolver(arrasto)
-      arrasto = undefined
-    }
-    const alvo = ev.target as HTMLElement
-    // A press on the stock's place draws, whatever card lies there: one still
-    // sliding off to the discard must not swallow the next tap.
-    for (const chave of jogo.vagasDeToque ?? []) {
-      const r = vagas.get(chave)?.getBoundingClientRect()
-      if (r && ev.clientX >= r.left && ev.clientX <= r.right && ev.clientY >= r.top && ev.clientY <= r.bottom) {
-        jogo.tocarVaga?.(chave)
-        return
-      }
-    }
-    const el = alvo.closest<HTMLElement>('.pc-carta')
-    if (!el) {
-      const vaga = alvo.closest<HTMLElement>('.pc-vaga')
-      if (vaga?.dataset.vaga) jogo.tocarVaga?.(vaga.dataset.vaga)
-      return
-    }
-    const d = dados.get(el)
-    if (!d || d.onde === undefined) return
-    const p = jogo.pegar(el, d.onde, ev)
-    if (!p) return
-    ev.preventDefault()
-    const els = p.ids.map((id) => cartas.get(id)).filter((x): x is HTMLElement => x !== undefined)
-    arrasto = {
-      origem: p.origem,
-      el,
-      els,
-      x0: ev.clientX,
-      y0: ev.clientY,
-      inicio: els.map((x) => dados.get(x)?.ultimo ?? { x: 0, y: 0 }),
-      arrasta: p.arrasta,
-      movido: false,
-      ponteiro: ev.pointerId,
-    }
-    try {
-      mesa.setPointerCapture(ev.pointerId)
-    } catch {
-      // A synthetic pointer cannot be captured; the drag still works on the table.
-    }
+  const arrasto = ArrastoMesa.ligar(mesa, camada, jogo.toque, {
+    livre: () => !acabou && !ocupado,
+    vaga: (chave) => vagas.get(chave),
+    devolver: () => aplicar(),
   })
-
-  mesa.addEventListener('pointermove', (ev) => {
-    const a = arrasto
-    if (!a || !a.arrasta || ev.pointerId !== a.ponteiro) return
-    const dx = ev.clientX - a.x0
-    const dy = ev.clientY - a.y0
-    if (!a.movido && Math.hypot(dx, dy) < LIMIAR) return
-    a.movido = true
-    a.els.forEach((el, i) => {
-      el.classList.add('arrastando')
-      el.style.zIndex = String(jogo.zArrasto(i))
-      el.style.transform = `translate(${a.inicio[i].x + dx}px, ${a.inicio[i].y + dy}px)`
-    })
-  })
-
-  function devolver(a: Arrasto<O>): void {
-    for (const el of a.els) {
-      el.classList.remove('arrastando')
-      ;(dados.get(el) as DadosCarta<L>).ultimo = undefined
-    }
-    aplicar()
-  }
-
-  mesa.addEventListener('pointerup', (ev) => {
-    const a = arrasto
-    if (!a || ev.pointerId !== a.ponteiro) return
-    arrasto = undefined
-    for (const el of a.els) el.classList.remove('arrastando')
-    if (!a.movido) {
-      jogo.tocar(a.origem, a.el)
-      return
-    }
-    if (!jogo.soltar(a.origem, ev.clientX, ev.clientY, a.els)) {
-      jogo.recusa?.()
-      devolver(a)
-    }
-  })
-
-  mesa.addEventListener('pointercancel', (ev) => {
-    const a = arrasto
-    if (!a || ev.pointerId !== a.ponteiro) return
-    arrasto = undefined
-    devolver(a)
-  })
-
-  // Wiring ------------------------------------------------------------------------
 
   botoes.novo.addEventListener('click', novaPartida)
   botoes.voltar.addEventListener('click', voltar)
@@ -656,26 +405,19 @@ function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E, L> {
   })
   elemento('abrirTutorial').addEventListener('click', () => Tutorial.abrir())
 
-  // A burst of resizes gives one re-layout, 120 ms after the last one; the
-  // bar's height is watched in full screen, where it changes the room left.
-  let pedidoLayout = 0
-  const pedirLayout = (ms: number): void => {
-    const n = ++pedidoLayout
-    setTimeout(() => {
-      if (n === pedidoLayout) relayout()
-    }, ms)
-  }
-  window.addEventListener('resize', () => pedirLayout(120))
-  const barra = relogio.closest('.pc-barra')
-  if (jogo.vigiarBarra && barra && typeof ResizeObserver === 'function') {
-    let alturaBarra: number | undefined
-    new ResizeObserver(() => {
-      const h = barra.getBoundingClientRect().height
-      const mudou = alturaBarra !== undefined && h !== alturaBarra
-      alturaBarra = h
-      if (mudou && document.body.classList.contains('tc')) pedirLayout(60)
-    }).observe(barra)
-  }
+  // A burst of resizes gives one re-layout once it has settled; in full
+  // screen the bar's height changes the room left too.
+  Ajuste.acompanhar({
+    sempre: true,
+    espera: RELAYOUT_MS,
+    barras: jogo.layout.vigiarBarra ? [relogio.closest('.pc-barra')] : [],
+    medir: () => {
+      medir()
+      criarVagas()
+      camada.esquecer()
+      aplicar(false)
+    },
+  })
 
   return {
     get estado() {
@@ -693,19 +435,19 @@ function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E, L> {
     get ocupado() {
       return ocupado
     },
-    set ocupado(v: boolean) {
-      ocupado = v
+    set ocupado(x: boolean) {
+      ocupado = x
       atualizarBarra()
     },
     get historico() {
       return historico
     },
-    cartas,
+    cartas: camada.cartas,
     agenda,
     linhas,
     mesa,
     vagaEl: (chave) => vagas.get(chave),
-    ondeDe: (el) => dados.get(el)?.onde,
+    ondeDe: (el) => camada.onde(el),
     pontoNaMesa: (px, py) => {
       const r = mesa.getBoundingClientRect()
       return { x: px - r.left - mesa.clientLeft, y: py - r.top - mesa.clientTop }

@@ -311,6 +311,20 @@ describe('Ajuste', () => {
     expect(medir).toHaveBeenCalledTimes(1)
   })
 
+  test('with a wait, a burst of resizes gives one measurement once it has settled, outside full screen too', () => {
+    vi.useFakeTimers()
+    const medir = vi.fn()
+    Ajuste.acompanhar({ medir, espera: 120, sempre: true })
+    document.body.classList.remove('tc')
+    for (let i = 0; i < 3; i++) {
+      window.dispatchEvent(new Event('resize'))
+      vi.advanceTimersByTime(100)
+    }
+    expect(medir).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(20)
+    expect(medir).toHaveBeenCalledTimes(1)
+  })
+
   test('sobra is the height below the game area less 1 px', () => {
     document.body.innerHTML = '<main class="tema-mesa"></main>'
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ bottom: 600 } as DOMRect)

@@ -229,8 +229,6 @@ function subirCartas(): void {
 
 const mesa = Paciencias.montar<Estado, Onde, Origem>({
   chave: 'freecell',
-  medir: (W, livre) => Geometria.medir(Geometria.MEDIDAS.freecell, W, livre),
-  reservaDica: [98, 66],
   novo: () => M.novo(),
   quaseGanho,
   venceu: M.venceu,
@@ -239,37 +237,41 @@ const mesa = Paciencias.montar<Estado, Onde, Origem>({
   posicoes,
   vagas,
   origemNova: (g) => ({ x: g.W / 2 - g.cw / 2, y: -g.ch }),
-  distribuicao: { ordem: ordemDaDistribuicao, ms: 30, dar: true, assentar: 300, preparar: 'todas' },
-  levantar: true,
-  voltaZ: 260,
-  zArrasto: (i) => 2000 + i,
-  pegar: (el, onde) => {
-    const o = origemDe(onde)
-    if (!o) return undefined
-    const ids = idsDe(o)
-    if (ids.length === 0) {
-      mesa.sacudir(el)
-      mesa.linhas.status('Só dá para mover uma sequência em cores alternadas e em ordem.', true)
-      return undefined
-    }
-    return { origem: o, ids, arrasta: true }
-  },
-  tocar: autoMover,
-  soltar: (o, px, py) => {
-    const d = alvoEm(px, py)
-    return d !== undefined && executar(o, d)
-  },
   barra: (e, tempo) => `⏱ ${tempo} · ${e.movimentos} ${e.movimentos === 1 ? 'movimento' : 'movimentos'}`,
   podeTerminar: M.podeTerminar,
   situacao,
   depoisDoLance: saidasAutomaticas,
-  vitoria: (tempo, e, recorde) => `Você venceu! 🎉 ${tempo} e ${e.movimentos} movimentos${recorde ? ' · novo recorde de tempo!' : ''}`,
-  aoVencer: () => {
-    Sons.tocar('pagar-fichas', { ate: 1500 })
-    subirCartas()
+  layout: {
+    medir: (W, livre) => Geometria.medir(Geometria.MEDIDAS.freecell, W, livre),
+    reservaDica: [98, 66],
+    vigiarBarra: true,
   },
-  vigiarBarra: true,
-  depoisDoDeal: saidasAutomaticas,
+  distribuicao: { ordem: ordemDaDistribuicao, ms: 30, dar: true, assentar: 300, preparar: 'todas', depois: saidasAutomaticas },
+  toque: {
+    pegar: (el, onde) => {
+      const o = origemDe(onde)
+      if (!o) return undefined
+      const ids = idsDe(o)
+      if (ids.length === 0) {
+        mesa.sacudir(el)
+        mesa.linhas.status('Só dá para mover uma sequência em cores alternadas e em ordem.', true)
+        return undefined
+      }
+      return { origem: o, ids, arrasta: true }
+    },
+    tocar: autoMover,
+    soltar: (o, px, py) => {
+      const d = alvoEm(px, py)
+      return d !== undefined && executar(o, d)
+    },
+  },
+  vitoria: {
+    texto: (tempo, e, recorde) => `Você venceu! 🎉 ${tempo} e ${e.movimentos} movimentos${recorde ? ' · novo recorde de tempo!' : ''}`,
+    aoVencer: () => {
+      Sons.tocar('pagar-fichas', { ate: 1500 })
+      subirCartas()
+    },
+  },
 })
 
 document.getElementById('dica')?.addEventListener('click', dica)

@@ -171,8 +171,6 @@ const plural = (n: number): string => `${n} ${n === 1 ? 'movimento' : 'movimento
 
 const mesa = Paciencias.montar<Estado, Onde, Origem>({
   chave: 'paciencia',
-  medir: (W, livre) => Geometria.medir(Geometria.MEDIDAS.paciencia, W, livre),
-  reservaDica: [80, 66],
   novo: () => M.novo(virar()),
   quaseGanho,
   venceu: M.venceu,
@@ -181,45 +179,51 @@ const mesa = Paciencias.montar<Estado, Onde, Origem>({
   posicoes,
   vagas,
   origemNova: (g) => ({ x: g.x(0), y: g.yTopo }),
-  distribuicao: { ordem: ordemDaDistribuicao, ms: 45, dar: false, assentar: 300, preparar: 'fechadas' },
-  levantar: true,
-  voltaZ: 260,
-  zArrasto: (i) => 2000 + i,
-  pegar: (_el, onde): Pegada<Origem> | undefined => {
-    if (onde.p === 'monte') {
-      comprar()
-      return undefined
-    }
-    const o = origemDe(onde)
-    const ids: number[] = o ? M.cartasDe(mesa.estado, o) : []
-    return o && ids.length ? { origem: o, ids, arrasta: true } : undefined
-  },
-  tocarVaga: (chave) => {
-    if (chave === 'monte') comprar()
-  },
-  vagasDeToque: ['monte'],
-  tocar: autoMover,
-  soltar: (o, px, py) => {
-    const d = alvoEm(px, py)
-    return d !== undefined && executar(o, d)
-  },
-  recusa: errado,
   barra: (e, tempo) => `⏱ ${tempo} · ${plural(e.movimentos)}`,
   podeTerminar: (e) => M.podeTerminar(e) && !M.venceu(e),
   situacao,
-  vitoria: (tempo, e, recorde) => `Você venceu! 🎉 ${tempo} e ${plural(e.movimentos)}${recorde ? ' · novo recorde de tempo!' : ''}`,
-  // The fewest moves of any win is kept too, though the screen does not show it.
-  vencer: (e, r: Registro) => {
-    const antes = typeof r.menosMov === 'number' ? r.menosMov : 9999
-    return { ...r, menosMov: Math.min(antes, e.movimentos) }
+  layout: {
+    medir: (W, livre) => Geometria.medir(Geometria.MEDIDAS.paciencia, W, livre),
+    reservaDica: [80, 66],
   },
-  aoVencer: () => {
-    Sons.tocar('vitoria', { vol: 0.8 })
+  distribuicao: { ordem: ordemDaDistribuicao, ms: 45, dar: false, assentar: 300, preparar: 'fechadas' },
+  toque: {
+    pegar: (_el, onde): Pegada<Origem> | undefined => {
+      if (onde.p === 'monte') {
+        comprar()
+        return undefined
+      }
+      const o = origemDe(onde)
+      const ids: number[] = o ? M.cartasDe(mesa.estado, o) : []
+      return o && ids.length ? { origem: o, ids, arrasta: true } : undefined
+    },
+    tocarVaga: (chave) => {
+      if (chave === 'monte') comprar()
+    },
+    vagasDeToque: ['monte'],
+    tocar: autoMover,
+    soltar: (o, px, py) => {
+      const d = alvoEm(px, py)
+      return d !== undefined && executar(o, d)
+    },
+    recusa: errado,
   },
-  aoVirar: () => {
-    Sons.tocar('virar', { intervalo: 90 })
+  cartas: {
+    aoVirar: () => {
+      Sons.tocar('virar', { intervalo: 90 })
+    },
   },
-  vigiarBarra: false,
+  vitoria: {
+    texto: (tempo, e, recorde) => `Você venceu! 🎉 ${tempo} e ${plural(e.movimentos)}${recorde ? ' · novo recorde de tempo!' : ''}`,
+    // The fewest moves of any win is kept too, though the screen does not show it.
+    vencer: (e, r: Registro) => {
+      const antes = typeof r.menosMov === 'number' ? r.menosMov : 9999
+      return { ...r, menosMov: Math.min(antes, e.movimentos) }
+    },
+    aoVencer: () => {
+      Sons.tocar('vitoria', { vol: 0.8 })
+    },
+  },
 })
 
 seletor.addEventListener('change', () => mesa.novaPartida())

@@ -214,12 +214,6 @@ function situacao(e: Estado): readonly [string, boolean] {
 
 const mesa = Paciencias.montar<Estado, Onde, Onde>({
   chave: 'piramide',
-  medir: (W, livre) => {
-    const g = Geometria.medir(Geometria.MEDIDAS.piramide, W, livre)
-    return { ...g, yCol: 0, alturaCol: 0 }
-  },
-  altura: (g) => Math.max(desenho(g).alto, g.livre),
-  reservaDica: [80, 66],
   novo: () => M.novo(),
   quaseGanho,
   venceu: M.venceu,
@@ -231,36 +225,51 @@ const mesa = Paciencias.montar<Estado, Onde, Onde>({
     const d = desenho(g)
     return { x: d.xMonte, y: d.yMonte }
   },
-  distribuicao: { ordem: ordemDaDistribuicao, ms: 40, dar: true, assentar: undefined, preparar: 'fechadas' },
-  levantar: false,
-  voltaZ: 0,
-  zArrasto: () => 900,
-  sumir: true,
-  pegar: (el, onde): Pegada<Onde> => {
-    // A covered card never lifts: its release is a tap, which explains why.
-    const emJogo = onde.p !== 'est' && M.cartaDe(mesa.estado, onde) !== null
-    return { origem: onde, ids: [Number(el.dataset.id)], arrasta: emJogo }
-  },
-  tocarVaga: (chave) => {
-    if (chave === 'monte') comprar()
-  },
-  vagasDeToque: ['monte'],
-  tocar,
-  soltar,
   barra: (e, tempo) => `⏱ ${tempo} · volta ${e.passe} de ${M.PASSES} · faltam ${M.restantes(e)}`,
   situacao,
-  vitoria: (tempo, _e, recorde) => `Você desmanchou a pirâmide! 🎉 ${tempo}${recorde ? ' · novo recorde!' : ''}`,
-  aoVencer: () => {
-    Sons.tocar('pagar-fichas', { ate: 1500 })
-  },
-  classes: (_id, p): Record<string, boolean> => ({
-    presa: p.onde?.p === 'pir' && !M.livre(mesa.estado, p.onde.i),
-    escolhida: igual(p.onde, sel),
-  }),
   limpar: () => {
     sel = undefined
   },
-  vigiarBarra: true,
+  layout: {
+    medir: (W, livre) => {
+      const g = Geometria.medir(Geometria.MEDIDAS.piramide, W, livre)
+      return { ...g, yCol: 0, alturaCol: 0 }
+    },
+    altura: (g) => Math.max(desenho(g).alto, g.livre),
+    reservaDica: [80, 66],
+    vigiarBarra: true,
+  },
+  distribuicao: { ordem: ordemDaDistribuicao, ms: 40, dar: true, assentar: undefined, preparar: 'fechadas' },
+  toque: {
+    pegar: (el, onde): Pegada<Onde> => {
+      // A covered card never lifts: its release is a tap, which explains why.
+      const emJogo = onde.p !== 'est' && M.cartaDe(mesa.estado, onde) !== null
+      return { origem: onde, ids: [Number(el.dataset.id)], arrasta: emJogo }
+    },
+    tocarVaga: (chave) => {
+      if (chave === 'monte') comprar()
+    },
+    vagasDeToque: ['monte'],
+    tocar,
+    soltar,
+    zArrasto: () => 900,
+  },
+  // Cards lie flat (no lifting while they slide) and fade out when paired.
+  cartas: {
+    levantar: false,
+    voltaZ: 0,
+    sumir: true,
+    classes: (_id, p): Record<string, boolean> => ({
+      presa: p.onde?.p === 'pir' && !M.livre(mesa.estado, p.onde.i),
+      escolhida: igual(p.onde, sel),
+    }),
+  },
+  vitoria: {
+    texto: (tempo, _e, recorde) => `Você desmanchou a pirâmide! 🎉 ${tempo}${recorde ? ' · novo recorde!' : ''}`,
+    aoVencer: () => {
+      Sons.tocar('pagar-fichas', { ate: 1500 })
+    },
+  },
 })
 
 document.getElementById('dica')?.addEventListener('click', pedirDica)

@@ -192,8 +192,6 @@ const recordes = (r: Registro): Readonly<Record<string, unknown>> =>
 
 const mesa: Mesa<Estado, Onde> = Paciencias.montar<Estado, Onde, Origem>({
   chave: 'spider',
-  medir: (W, livre) => Geometria.medir(Geometria.MEDIDAS.spider, W, livre),
-  reservaDica: [80, 66],
   novo: () => {
     const e = M.novo(modoEscolhido())
     registrarFaces(e)
@@ -206,43 +204,48 @@ const mesa: Mesa<Estado, Onde> = Paciencias.montar<Estado, Onde, Origem>({
   posicoes,
   vagas,
   origemNova: (g) => ({ x: g.x(9), y: g.yTopo }),
-  distribuicao: { ordem: ordemDaDistribuicao, ms: 28, dar: false, assentar: 320, preparar: 'fechadas' },
-  levantar: true,
-  voltaZ: 300,
-  zArrasto: (i) => 2000 + i,
-  pegar: (_el, onde) => {
-    if (onde.p === 'estoque') {
-      distribuir()
-      return undefined
-    }
-    if (onde.p !== 'col' || !M.grupoMovivel(mesa.estado.cols[onde.i], onde.k)) return undefined
-    const ids = mesa.estado.cols[onde.i].slice(onde.k).map((x) => x.k)
-    return { origem: { i: onde.i, k: onde.k }, ids, arrasta: true }
-  },
-  tocarVaga: (chave) => {
-    if (chave === 'monte') distribuir()
-  },
-  vagasDeToque: ['monte'],
-  tocar: autoMover,
-  soltar,
-  recusa: tom,
   barra: (e, tempo) => `⏱ ${tempo} · ${plural(e.movimentos)} · ${e.completas.length}/8 sequências`,
   situacao,
-  vitoria: (tempo, e, recorde) => `Você venceu! 🎉 ${tempo} e ${plural(e.movimentos)}${recorde ? ' · novo recorde!' : ''}`,
-  // Through the match's scheduler: a new deal within the 700 ms drops it.
-  aoVencer: () =>
-    mesa.agenda.depois(ESPERA_FESTA, () => {
-      Festa.vitoria()
-      Sons.tocar('vitoria', { vol: 0.8 })
-    }),
-  festaPropria: true,
-  face: (k) => faces.get(k) ?? 0,
-  tempoGuardado: (r, e) => recordes(r)[String(e ? e.naipes : modoEscolhido())],
-  gravarTempo: (r, s, e) => {
-    const todos = recordes(r)
-    return { ...r, recorde: { ...todos, [e.naipes]: Estatisticas.melhorTempo(todos[String(e.naipes)], s) } }
+  layout: {
+    medir: (W, livre) => Geometria.medir(Geometria.MEDIDAS.spider, W, livre),
+    reservaDica: [80, 66],
+    vigiarBarra: true,
   },
-  vigiarBarra: true,
+  distribuicao: { ordem: ordemDaDistribuicao, ms: 28, dar: false, assentar: 320, preparar: 'fechadas' },
+  toque: {
+    pegar: (_el, onde) => {
+      if (onde.p === 'estoque') {
+        distribuir()
+        return undefined
+      }
+      if (onde.p !== 'col' || !M.grupoMovivel(mesa.estado.cols[onde.i], onde.k)) return undefined
+      const ids = mesa.estado.cols[onde.i].slice(onde.k).map((x) => x.k)
+      return { origem: { i: onde.i, k: onde.k }, ids, arrasta: true }
+    },
+    tocarVaga: (chave) => {
+      if (chave === 'monte') distribuir()
+    },
+    vagasDeToque: ['monte'],
+    tocar: autoMover,
+    soltar,
+    recusa: tom,
+  },
+  cartas: { voltaZ: 300, face: (k) => faces.get(k) ?? 0 },
+  vitoria: {
+    texto: (tempo, e, recorde) => `Você venceu! 🎉 ${tempo} e ${plural(e.movimentos)}${recorde ? ' · novo recorde!' : ''}`,
+    // Through the match's scheduler: a new deal within the 700 ms drops it.
+    aoVencer: () =>
+      mesa.agenda.depois(ESPERA_FESTA, () => {
+        Festa.vitoria()
+        Sons.tocar('vitoria', { vol: 0.8 })
+      }),
+    festaPropria: true,
+    tempoGuardado: (r, e) => recordes(r)[String(e ? e.naipes : modoEscolhido())],
+    gravarTempo: (r, s, e) => {
+      const todos = recordes(r)
+      return { ...r, recorde: { ...todos, [e.naipes]: Estatisticas.melhorTempo(todos[String(e.naipes)], s) } }
+    },
+  },
 })
 
 seletor.addEventListener('change', () => mesa.novaPartida())
