@@ -1,0 +1,236 @@
+// FasesLab: the levels of the colour sort, generated on demand from the level
+// number and the skin's salt, the same on every device, so that a stored best
+// and a stored running level keep naming the same table. Every level is proven
+// solvable without the extra tube by a best-first solver (weighted heuristic,
+// tube-order-free seen set, one empty target, useless pours pruned) before it
+// is offered; the same solver gives the hint, and `explicar` turns its first
+// move into a sentence. Pure: no screen, no storage, no clock (a hint's time
+// budget comes in as a function).
+import { Sorteio } from '../_tema/sorteio'
+import { MotorLab, type Mesa, type Par, type Regras } from './motor-laboratorio'
+
+export interface Config {
+  readonly cores: number
+  /** The empty tubes asked for; a level that cannot be made with one gets two. */
+  readonly vazios: number
+  readonly cap: number
+  readonly especial: boolean
+}
+
+export interface Fase {
+  readonly n: number
+  readonly cores: number
+  readonly vazios: number
+  readonly cap: number
+  readonly especial: boolean
+  readonly tubos: Mesa
+  readonly solucao: readonly Par[]
+}
+
+export interface PalavrasDica {
+  readonly tubo: string
+}
+
+const MAX_CORES = 12
+const VERSAO = 3
+const LIMITE = 60_000
+// From level 10 the counts alternate so even levels are the harder ones.
+const CORES_POR_RESTO = [12, 11, 12, 10, 12, 11] as const
+const NOMES = [
+  'vermelho', 'laranja', 'amarelo', 'verde-limão', 'verde', 'turquesa',
+  'azul', 'roxo', 'rosa', 'marrom', 'areia', 'cinza',
+] as const
+const TENTATIVAS_UM = 25
+const TENTATIVAS_DOIS = 200
+// How often the solver asks whether its time is up: often enough to stop
+// within a few milliseconds, rarely enough to cost nothing.
+const PERGUNTA_A_CADA = 256
+
+const sorteador = Sorteio.mulberry32
+const nunca = (): boolean => false
+
+function config(n: number): Config {
+  const especial = n % 10 === 0
+  const cores = Math.min(MAX_CORES, n <= 9 ? n + 3 : CORES_POR_RESTO[n % 6])
+  const vazios = !especial && n >= 6 && n % 2 === 0 ? 1 : 2
+  return { cores, vazios, cap: especial ? 6 : 4, especial }
+}
+
+function nota(m: Mesa): number {
+  let total = 0
+  const onde = new Map<number, number>()
+  for (const t of m) {
+    for (let i = 1; i < t.length; i++) if (t[i] !== t[i - 1]) total++
+    const vistas = new Set(t)
+    for (const c of vistas) onde.set(c, (onde.get(c) ?? 0) + 1)
+  }
+  for (const k of onde.values()) total += k - 1
+  return total
+}
+
+// ---- solver ----------------------------------------------------------------
+
+interface Posicao {
+  readonly tubos: Mesa
+  readonly prof: number
+  readonly prio: number
+  readonly pai: Posicao | undefined
+  readonly mov: Par | undefined
+}
+
+// A min-heap written out by hand: its sift rules decide the order among equal
+// priorities, and so which path the solver finds and which table a level gets.
+function inserir(h: Posicao[], p: Posicao): void {
+  h.push(p)
+  let i = h.length - 1
+  while (i > 0) {
+    const pai = (i - 1) >> 1
+    if (h[pai].prio <= h[i].prio) break
+    ;[h[pai], h[i]] = [h[i], h[pai]]
+    i = pai
+  }
+}
+
+function tirar(h: Posicao[]): Posicao {
+  const raiz = h[0]
+  const ultimo = h.pop()!
+  if (h.length === 0) return raiz
+  h[0] = ultimo
+  let i = 0
+  for (;;) {
+    const e = 2 * i + 1
+    const d = e + 1
+    let j = -1
+    if (d < h.length && h[d].prio < h[i].prio && h[d].prio < h[e].prio) j = d
+    else if (e < h.length && h[e].prio < h[i].prio) j = e
+    if (j < 0) break
+    ;[h[i], h[j]] = [h[j], h[i]]
+    i = j
+  }
+  return raiz
+}
+
+function candidatos(r: Regras, m: Mesa): Par[] {
+  const pares: Par[] = []
+  let vazioVisto = false
+  for (let b = 0; b < m.length; b++) {
+    if (m[b].length === 0) {
+      // Empty tubes are interchangeable: the first one stands for all.
+      if (vazioVisto) continue
+      vazioVisto = true
+    }
+    for (let a = 0; a < m.length; a++) if (r.podeDespejar(m, a, b) && !r.inutil(m, a, b)) pares.push([a, b])
+  }
+  return pares
+}
+
+function caminho(p: Posicao): Par[] {
+  const movs: Par[] = []
+  for (let q: Posicao | undefined = p; q?.mov; q = q.pai) movs.push(q.mov)
+  return movs.reverse()
+}
+
+/**
+ * The moves of a solving path, [] for a solved table, undefined when no path
+ * was found within `limite` positions taken (or before `esgotado` said stop).
+ */
+function resolver(
+  tubos: Mesa,
+  cap: number = MotorLab.CAP,
+  limite: number = LIMITE,
+  esgotado: () => boolean = nunca,
+): Par[] | undefined {
+  const r = MotorLab.regras(cap)
+  if (r.venceu(tubos)) return []
+  const vistos = new Set([MotorLab.chave(tubos)])
+  const fila: Posicao[] = []
+  inserir(fila, { tubos, prof: 0, prio: nota(tubos), pai: undefined, mov: undefined })
+  let tiradas = 0
+  while (fila.length > 0 && tiradas < limite) {
+    if (tiradas % PERGUNTA_A_CADA === 0 && tiradas > 0 && esgotado()) return undefined
+    const p = tirar(fila)
+    tiradas++
+    for (const mov of candidatos(r, p.tubos)) {
+      const novo = r.despejar(p.tubos, mov[0], mov[1])!.tubos
+      const k = MotorLab.chave(novo)
+      if (vistos.has(k)) continue
+      vistos.add(k)
+      const filho: Posicao = { tubos: novo, prof: p.prof + 1, prio: 0, pai: p, mov }
+      if (r.venceu(novo)) return caminho(filho)
+      inserir(fila, { ...filho, prio: 3 * nota(novo) + filho.prof })
+    }
+  }
+  return undefined
+}
+
+// ---- generator -------------------------------------------------------------
+
+const semente = (n: number, sal: number): number => (Math.imul(n, 0x9e3779b1) ^ Math.imul(sal, 0x9e3779b9)) >>> 0
+
+function tentativa(n: number, c: Config, vazios: number, sorteio: () => number): { tubos: Mesa; solucao: Par[] } | undefined {
+  const pecas = Array.from({ length: c.cores * c.cap }, (_, i) => i % c.cores)
+  const mistura = Sorteio.embaralhar(pecas, sorteio)
+  const cheios = Array.from({ length: c.cores }, (_, i) => mistura.slice(i * c.cap, (i + 1) * c.cap))
+  if (cheios.some((t) => MotorLab.bloco(t) >= 3)) return undefined
+  if (n >= 3 && !c.especial && cheios.some((t) => t.some((x, i) => i > 0 && x === t[i - 1]))) return undefined
+  const tubos: Mesa = [...cheios, ...Array.from({ length: vazios }, () => [])]
+  const solucao = resolver(tubos, c.cap, LIMITE)
+  return solucao ? { tubos, solucao } : undefined
+}
+
+// Made levels live for the page's life; a repeated request returns the very same record.
+const MEMO = new Map<string, Fase>()
+
+function gerar(n: number, sal = 0): Fase {
+  if (!Number.isInteger(n) || n < 1) throw new Error(`Fase inválida: ${n}`)
+  const k = `${n}:${sal}`
+  const feita = MEMO.get(k)
+  if (feita) return feita
+  const c = config(n)
+  const sorteio = sorteador(semente(n, sal))
+  let achada: { tubos: Mesa; solucao: Par[] } | undefined
+  let vazios = c.vazios
+  if (c.vazios === 1) for (let i = 0; i < TENTATIVAS_UM && !achada; i++) achada = tentativa(n, c, 1, sorteio)
+  if (!achada) {
+    vazios = 2
+    for (let i = 0; i < TENTATIVAS_DOIS && !achada; i++) achada = tentativa(n, c, 2, sorteio)
+  }
+  if (!achada) throw new Error(`Não achei mesa com solução para a fase ${n}`)
+  // Each level shows its own colours: the first `cores` entries of a palette shuffled for it.
+  const paleta = Sorteio.embaralhar(Array.from({ length: MAX_CORES }, (_, i) => i), sorteador(n * 7919 + sal * 104729))
+  const fase: Fase = {
+    n,
+    cores: c.cores,
+    vazios,
+    cap: c.cap,
+    especial: c.especial,
+    tubos: achada.tubos.map((t) => t.map((x) => paleta[x])),
+    solucao: achada.solucao,
+  }
+  MEMO.set(k, fase)
+  return fase
+}
+
+// ---- hint sentence ---------------------------------------------------------
+
+const nomeCor = (i: number): string => NOMES[i] ?? `cor ${i + 1}`
+
+function explicar(tubos: Mesa, mov: Par, faltam: number, cap: number = MotorLab.CAP, palavras: PalavrasDica = { tubo: 'tubo' }): string {
+  const [a, b] = mov
+  const r = MotorLab.regras(cap)
+  const d = r.despejar(tubos, a, b)
+  if (!d) throw new Error(`dica com despejo recusado: ${a} → ${b}`)
+  const { tubo } = palavras
+  const cor = nomeCor(d.cor)
+  const partes = [`passe o <b>${cor}</b> do ${tubo} ${a + 1} para o ${tubo} ${b + 1}`]
+  if (r.completo(d.tubos[b])) partes.push(`isso <b>completa</b> o ${tubo} ${b + 1} com uma cor só`)
+  else if (tubos[b].length > 0) partes.push(`o ${cor} se junta com o ${cor} que já está lá`)
+  else partes.push(`o ${tubo} vazio guarda essa cor por um tempo`)
+  const resto = d.tubos[a]
+  if (resto.length > 0) partes.push(`e destampa o <b>${nomeCor(MotorLab.topo(resto))}</b> que estava embaixo`)
+  else partes.push(`e o ${tubo} ${a + 1} fica vazio, pronto para outra cor`)
+  const fim = faltam !== 0 ? ` Seguindo o caminho certo, faltam umas <b>${faltam}</b> jogadas.` : ''
+  return `${partes.join('; ')}.${fim}`
+}
+
+export const FasesLab = { config, semente, gerar, resolver, nota, sorteador, explicar, nomeCor, MAX_CORES, VERSAO }
