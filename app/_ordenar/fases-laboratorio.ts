@@ -58,13 +58,20 @@ function config(n: number): Config {
 
 function nota(m: Mesa): number {
   let total = 0
+  // Tubes holding each colour, counted by the last tube that showed it.
   const onde = new Map<number, number>()
-  for (const t of m) {
-    for (let i = 1; i < t.length; i++) if (t[i] !== t[i - 1]) total++
-    const vistas = new Set(t)
-    for (const c of vistas) onde.set(c, (onde.get(c) ?? 0) + 1)
+  const ultimo = new Map<number, number>()
+  for (let k = 0; k < m.length; k++) {
+    const t = m[k]
+    for (let i = 0; i < t.length; i++) {
+      if (i > 0 && t[i] !== t[i - 1]) total++
+      if (ultimo.get(t[i]) !== k) {
+        ultimo.set(t[i], k)
+        onde.set(t[i], (onde.get(t[i]) ?? 0) + 1)
+      }
+    }
   }
-  for (const k of onde.values()) total += k - 1
+  for (const n of onde.values()) total += n - 1
   return total
 }
 
@@ -124,6 +131,10 @@ function candidatos(r: Regras, m: Mesa): Par[] {
   return pares
 }
 
+// The search's seen set needs only some order-free name of a table, not the
+// engine's readable key: one character per piece is much quicker to build.
+const nomeDaMesa = (m: Mesa): string => m.map((t) => String.fromCharCode(...t.map((c) => c + 48))).sort().join('|')
+
 function caminho(p: Posicao): Par[] {
   const movs: Par[] = []
   for (let q: Posicao | undefined = p; q?.mov; q = q.pai) movs.push(q.mov)
@@ -142,7 +153,7 @@ function resolver(
 ): Par[] | undefined {
   const r = MotorLab.regras(cap)
   if (r.venceu(tubos)) return []
-  const vistos = new Set([MotorLab.chave(tubos)])
+  const vistos = new Set([nomeDaMesa(tubos)])
   const fila: Posicao[] = []
   inserir(fila, { tubos, prof: 0, prio: nota(tubos), pai: undefined, mov: undefined })
   let tiradas = 0
@@ -152,7 +163,7 @@ function resolver(
     tiradas++
     for (const mov of candidatos(r, p.tubos)) {
       const novo = r.despejar(p.tubos, mov[0], mov[1])!.tubos
-      const k = MotorLab.chave(novo)
+      const k = nomeDaMesa(novo)
       if (vistos.has(k)) continue
       vistos.add(k)
       const filho: Posicao = { tubos: novo, prof: p.prof + 1, prio: 0, pai: p, mov }
