@@ -1,0 +1,68 @@
+import { describe, expect, test } from 'vitest'
+import { Busca } from './busca'
+
+// A clock that moves only when a node is expanded: `custo` ms per node.
+function relogio(custo: number) {
+  let t = 0
+  return { ler: () => t, andar: () => (t += custo) }
+}
+
+// Never ends: the shape of a search on a position without a solution that is too big to exhaust.
+function* semFim(c: { andar: () => void }): Generator<void, undefined> {
+  for (;;) {
+    c.andar()
+    yield
+  }
+}
+
+// Depth-first with yield*: the first subset of `xs` that sums to `alvo`.
+function* soma(xs: readonly number[], alvo: number, i = 0, usados: number[] = []): Generator<void, number[] | undefined> {
+  yield
+  if (alvo === 0) return usados
+  if (i >= xs.length || alvo < 0) return undefined
+  return (yield* soma(xs, alvo - xs[i], i + 1, [...usados, xs[i]])) ?? (yield* soma(xs, alvo, i + 1, usados))
+}
+
+describe('Busca.rodar', () => {
+  test.each([
+    { caso: 'an answer', xs: [8, 3, 5, 2], alvo: 7, r: { achou: true, valor: [5, 2] } },
+    { caso: 'no answer after the whole search', xs: [8, 3, 5], alvo: 7, r: { achou: false, motivo: 'completa' } },
+    { caso: 'the node budget first', xs: [1, 1, 1, 1, 1, 1, 1, 1, 1, 1], alvo: 11, nos: 20, r: { achou: false, motivo: 'nos', nos: 20 } },
+  ])('$caso', ({ xs, alvo, nos, r }) => {
+    expect(Busca.rodar(soma(xs, alvo), { ms: 1000, ...(nos ? { nos } : {}) })).toMatchObject(r)
+  })
+
+  test('a search that cannot finish says "tempo" within its budget plus a few nodes', () => {
+    const c = relogio(0.5)
+    const r = Busca.rodar(semFim(c), { ms: 40, relogio: c.ler })
+    expect(r).toMatchObject({ achou: false, motivo: 'tempo' })
+    expect(r.ms).toBeGreaterThanOrEqual(40)
+    expect(r.ms).toBeLessThanOrEqual(40 + 16 * 0.5)
+  })
+})
+
+describe('Busca.emFatias', () => {
+  test('not found in time: settles within the budget plus one slice, handing the page back between slices', async () => {
+    const c = relogio(0.25)
+    let vezesDaPagina = 0
+    const pagina = setInterval(() => vezesDaPagina++, 0)
+    const r = await Busca.emFatias(semFim(c), { ms: 60, fatia: 10, relogio: c.ler })
+    clearInterval(pagina)
+    expect(r).toMatchObject({ achou: false, motivo: 'tempo' })
+    expect(r.ms).toBeLessThanOrEqual(60 + 10)
+    expect(vezesDaPagina).toBeGreaterThanOrEqual(4)
+  })
+
+  test('finds what the synchronous form finds', async () => {
+    const r = await Busca.emFatias(soma([9, 4, 6, 1, 7], 14), { ms: 1000, fatia: 1 })
+    expect(r).toMatchObject({ achou: true, valor: [9, 4, 1] })
+  })
+
+  test('stops as "parada" once the match it was started for is gone', async () => {
+    const c = relogio(1)
+    let partida = 1
+    const r = Busca.emFatias(semFim(c), { ms: 10_000, fatia: 5, relogio: c.ler, vale: () => partida === 1 })
+    partida = 2
+    expect(await r).toMatchObject({ achou: false, motivo: 'parada' })
+  })
+})

@@ -1,0 +1,114 @@
+// Busca: a search (solver, hint, shuffle that must stay solvable, level
+// generator) run under a time budget as well as a node budget, so that no tap
+// or key blocks the page, and an honest answer when the budget ran out first.
+//
+// The search itself is written as a generator that yields once per node (an
+// expansion, a tried placement) and returns its answer, or undefined when it
+// ran to its end without one:
+//
+//   function* buscar(inicio: Estado): Generator<void, Lance[] | undefined> {
+//     while (abertos.length) { …; if (venceu(e)) return caminho; yield }
+//     return undefined
+//   }
+//
+// A depth-first search recurses with `yield*`. The generator stays pure (no
+// clock, no timers), so an engine may publish it and its own tests can drive
+// it to the end; the screen runs it through here:
+//
+//   Busca.rodar(busca, { ms, nos?, relogio? }): Resultado
+//       at once, inside the caller's handler; returns within `ms` plus one node
+//       (the clock is read every few nodes). `nos`: at most that many nodes.
+//   Busca.emFatias(busca, { ms, nos?, fatia = 12, relogio?, vale? }): Promise<Resultado>
+//       in slices of at most `fatia` ms, handing the page back between slices
+//       (a timer of 0 ms), so taps and drawing go on; settles within `ms` plus
+//       one slice. `vale()` false (a new match began) stops it as "parada".
+//
+//   Resultado: { achou: true, valor, nos, ms }
+//            | { achou: false, motivo, nos, ms }   motivo:
+//       "completa"  the search ran to its end: there is no answer
+//       "tempo"     the time budget ran out first: not found in time
+//       "nos"       the node budget ran out first
+//       "parada"    `vale()` turned false between slices
+
+export type Motivo = 'completa' | 'tempo' | 'nos' | 'parada'
+
+export type Resultado<T> =
+  | { readonly achou: true; readonly valor: T; readonly nos: number; readonly ms: number }
+  | { readonly achou: false; readonly motivo: Motivo; readonly nos: number; readonly ms: number }
+
+export type Procura<T> = Iterator<unknown, T | undefined>
+
+export interface Limites {
+  /** The whole time budget in ms. */
+  readonly ms: number
+  /** At most this many nodes (no limit when absent). */
+  readonly nos?: number
+  /** The clock in ms (tests pass their own). */
+  readonly relogio?: () => number
+}
+
+export interface LimitesFatiados extends Limites {
+  /** The longest slice in ms before the page is handed back. */
+  readonly fatia?: number
+  /** The search is still wanted (checked between slices). */
+  readonly vale?: () => boolean
+}
+
+// Reading the clock costs more than a cheap node: it is read every few nodes,
+// so a budget is overrun by at most that many nodes.
+const RITMO = 16
+const FATIA = 12
+
+const agora = (): number => globalThis.performance.now()
+
+interface Andamento<T> {
+  nos: number
+  fim?: Resultado<T>
+}
+
+// Runs nodes until the answer, the end, the node budget or the clock's `ate`.
+function andar<T>(busca: Procura<T>, a: Andamento<T>, inicio: number, ate: number, l: Limites): void {
+  const relogio = l.relogio ?? agora
+  const teto = l.nos ?? Infinity
+  for (;;) {
+    if (a.nos >= teto) {
+      a.fim = { achou: false, motivo: 'nos', nos: a.nos, ms: relogio() - inicio }
+      return
+    }
+    const r = busca.next()
+    a.nos++
+    if (r.done) {
+      const ms = relogio() - inicio
+      a.fim = r.value === undefined ? { achou: false, motivo: 'completa', nos: a.nos, ms } : { achou: true, valor: r.value, nos: a.nos, ms }
+      return
+    }
+    if (a.nos % RITMO === 0 && relogio() >= ate) return
+  }
+}
+
+function rodar<T>(busca: Procura<T>, l: Limites): Resultado<T> {
+  const relogio = l.relogio ?? agora
+  const inicio = relogio()
+  const a: Andamento<T> = { nos: 0 }
+  andar(busca, a, inicio, inicio + l.ms, l)
+  return a.fim ?? { achou: false, motivo: 'tempo', nos: a.nos, ms: relogio() - inicio }
+}
+
+const devolverAPagina = (): Promise<void> => new Promise((r) => setTimeout(r, 0))
+
+async function emFatias<T>(busca: Procura<T>, l: LimitesFatiados): Promise<Resultado<T>> {
+  const relogio = l.relogio ?? agora
+  const fatia = l.fatia ?? FATIA
+  const inicio = relogio()
+  const a: Andamento<T> = { nos: 0 }
+  for (;;) {
+    const agoraMs = relogio()
+    if (agoraMs - inicio >= l.ms) return { achou: false, motivo: 'tempo', nos: a.nos, ms: agoraMs - inicio }
+    andar(busca, a, inicio, Math.min(agoraMs + fatia, inicio + l.ms), l)
+    if (a.fim) return a.fim
+    await devolverAPagina()
+    if (l.vale && !l.vale()) return { achou: false, motivo: 'parada', nos: a.nos, ms: relogio() - inicio }
+  }
+}
+
+export const Busca = { rodar, emFatias }
