@@ -1,0 +1,188 @@
+// FasesSoma: the boards of "Soma Dez" and the solver that proves them. Level n
+// and the day's board are promised to everybody, on every device and in every
+// later version: each is drawn from a fixed seed (the kit's one seeded
+// generator) among 40 candidates, ranked by the pairs free at the start, and
+// taken only once the solver clears it within its state budget. No clock
+// enters a board: a time budget is for the hint only. Every order below (the
+// candidates' sort and ties, the pairs' ranks) is part of the boards.
+// Pure: no DOM, no storage.
+import { MotorSoma, type Estado, type Tipo } from './motor'
+import { Sorteio } from '../_tema/sorteio'
+
+export type Passo =
+  | { readonly i: number; readonly j: number; readonly tipo?: Tipo; readonly mais?: undefined }
+  | { readonly mais: true }
+
+export interface Tabuleiro {
+  /** The level, from 1; 0 for the day's board. */
+  readonly n: number
+  /** The day number, on the day's board only. */
+  readonly dia?: number
+  readonly numeros: readonly number[]
+  /** Pairs free at the start. */
+  readonly livres: number
+  /** A move list that clears the board from the start, as the solver found it. */
+  readonly solucao: readonly Passo[]
+}
+
+const CANDIDATOS = 40
+const ORCAMENTO = 20000
+// "+" is not tried on a board past this many numbers, so no search grows it without end.
+const MAIS_ATE = 60
+const PRIMEIRO_DIA = '2020-01-01'
+
+const sorteador = Sorteio.sorteador
+
+const tamanho = (n: number): number => Math.min(36, 18 + 3 * Math.floor((n - 1) / 6))
+const dificuldade = (n: number): number => Math.min(1, (n - 1) / 40)
+
+const numeroDoDia = (data: Date = new Date()): number => Sorteio.numeroDoDia(data, PRIMEIRO_DIA)
+
+// Whether the row of position k holds no number but those at k and at `outro`.
+function soEles(cel: readonly number[], k: number, outro: number): boolean {
+  const r = MotorSoma.linha(k)
+  for (let x = r * MotorSoma.LARGURA; x < Math.min(cel.length, (r + 1) * MotorSoma.LARGURA); x++) {
+    if (x !== k && x !== outro && cel[x] !== 0) return false
+  }
+  return true
+}
+
+// A pair that empties a row comes first; among the rest, reading-order links
+// before column and diagonal ones.
+// Every rank a pair can have, highest first.
+const NOTAS = [12, 11, 7, 6, 2, 1] as const
+
+function nota(cel: readonly number[], i: number, j: number, tipo: Tipo): number {
+  let n = tipo === 'lado' || tipo === 'leitura' ? 2 : 1
+  if (soEles(cel, i, j)) n += 5
+  if (MotorSoma.linha(j) !== MotorSoma.linha(i) && soEles(cel, j, -1)) n += 5
+  return n
+}
+
+export interface Busca {
+  /** The move list, or null when none was found. */
+  readonly passos: readonly Passo[] | null
+  /** True when the time budget, not the state budget or a dead end, stopped it. */
+  readonly semTempo: boolean
+}
+
+// Depth-first search with a memory of the states met ("<mais>:<digits>").
+// `parar` is asked at every state counted: true ends the whole search.
+function buscar(inicio: Estado, limite: number, parar: () => boolean): Busca {
+  const vistos = new Set<string>()
+  let contados = 0
+  let cortada = false
+  const esgotou = (): boolean => contados > limite || cortada
+
+  function de(e: Estado): Passo[] | null {
+    if (MotorSoma.restantes(e.cel) === 0) return []
+    contados++
+    if (esgotou()) return null
+    if (parar()) {
+      cortada = true
+      return null
+    }
+    const chave = chaveDe(e)
+    if (vistos.has(chave)) return null
+    vistos.add(chave)
+    const lista = MotorSoma.pares(e.cel)
+    const notas = lista.map((p) => nota(e.cel, p[0], p[1], p[2]))
+    // From the highest rank down; equal ranks in the order of the pair list.
+    for (const n of NOTAS) {
+      for (let k = 0; k < lista.length; k++) {
+        if (notas[k] !== n) continue
+        const [i, j, tipo] = lista[k]
+        const resto = de(semHistoria(MotorSoma.jogar(e, i, j)!))
+        if (resto) return [{ i, j, tipo }, ...resto]
+        if (esgotou()) return null
+      }
+    }
+    if (e.mais > 0 && MotorSoma.restantes(e.cel) <= MAIS_ATE) {
+      const resto = de(semHistoria(MotorSoma.copiar(e)!))
+      if (resto) return [{ mais: true }, ...resto]
+    }
+    return null
+  }
+
+  const passos = de(semHistoria(inicio))
+  return { passos, semTempo: passos === null && cortada }
+}
+
+// "<mais>:<digits>" packed four digits to a character: the same states meet
+// the same keys, and the memory hashes a quarter of the text.
+function chaveDe(e: Estado): string {
+  const c = e.cel
+  const codigos: number[] = [e.mais]
+  for (let k = 0; k < c.length; k += 4) codigos.push((c[k] << 12) | ((c[k + 1] ?? 15) << 8) | ((c[k + 2] ?? 15) << 4) | (c[k + 3] ?? 15))
+  return String.fromCharCode(...codigos)
+}
+
+// The search explores from states with no history: what it keeps is the path.
+const semHistoria = (e: Estado): Estado => (e.hist.length === 0 ? e : { ...e, hist: [] })
+
+const nunca = (): boolean => false
+
+function resolver(e: Estado, limite: number = ORCAMENTO): Passo[] | null {
+  const r = buscar(e, limite, nunca)
+  return r.passos ? [...r.passos] : null
+}
+
+function montar(semente: number, quantos: number, dif: number): Omit<Tabuleiro, 'n'> {
+  const sorteio = sorteador(semente)
+  const guardados: { numeros: number[]; livres: number }[] = []
+  for (let c = 0; c < CANDIDATOS; c++) {
+    const numeros = Array.from({ length: quantos }, () => 1 + Math.floor(sorteio() * 9))
+    const livres = MotorSoma.pares(numeros).length
+    if (livres > 0) guardados.push({ numeros, livres })
+  }
+  // Array.prototype.sort is stable: equal counts keep the order they were drawn in.
+  guardados.sort((a, b) => b.livres - a.livres)
+  const ultimo = guardados.length - 1
+  const alvo = Math.floor(dif * ultimo + 0.5)
+  // Out from the target; at equal distance the later candidate goes first.
+  for (let d = 0; d <= ultimo; d++) {
+    for (const k of d === 0 ? [alvo] : [alvo + d, alvo - d]) {
+      if (k < 0 || k > ultimo) continue
+      const { numeros, livres } = guardados[k]
+      const solucao = resolver(MotorSoma.novoJogo(numeros))
+      if (solucao) return { numeros, livres, solucao }
+    }
+  }
+  throw new Error('nenhum tabuleiro com solução')
+}
+
+function gerar(n: number): Tabuleiro {
+  if (!Number.isInteger(n) || n < 1) throw new Error('fase inválida')
+  return { n, ...montar(n * 7919 + 17, tamanho(n), dificuldade(n)) }
+}
+
+function doDia(d: number): Tabuleiro {
+  const { numeros, livres, solucao } = montar(d * 104729 + 3, 27, 0.8)
+  return { n: 0, dia: d, numeros, livres, solucao }
+}
+
+// Steps come from the store as well as from the solver: anything that is not
+// a "+" or a pair of positions the rules accept ends the replay with null.
+function jogarLista(numeros: readonly number[], lista: readonly unknown[]): Estado | null {
+  let e: Estado | null = MotorSoma.novoJogo(numeros)
+  for (const passo of lista) {
+    if (typeof passo !== 'object' || passo === null) return null
+    const p = passo as { readonly mais?: unknown; readonly i?: unknown; readonly j?: unknown }
+    if (p.mais === true) e = MotorSoma.copiar(e)
+    else if (typeof p.i === 'number' && typeof p.j === 'number') e = MotorSoma.jogar(e, p.i, p.j)
+    else return null
+    if (!e) return null
+  }
+  return e
+}
+
+export const FasesSoma = {
+  sorteador,
+  tamanho,
+  dificuldade,
+  gerar,
+  numeroDoDia,
+  doDia,
+  jogarLista,
+  resolver,
+}
