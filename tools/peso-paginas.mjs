@@ -1,13 +1,41 @@
-// Page weight: for every built page, the gzip-compressed bytes of the JS, CSS
-// and fonts it loads before the first interaction (fonts: those its CSS uses
-// for text shown at load are fetched by the browser; we count every face the
-// page's CSS declares, an upper bound). Goal: at most 100 KB of JS per page.
-import { readFileSync, readdirSync, statSync } from 'node:fs'
+// Page weight, in two parts, for a build in dist/:
+//
+// 1. For every built page, the gzip-compressed bytes of the JS and CSS it
+//    loads and of the fonts its CSS declares (an upper bound: the browser
+//    fetches only the faces shown). Goal: at most 100 KB of JS per page.
+// 2. Every page opened cold (empty cache) on a mobile profile: a 390 × 844
+//    phone with a 4× slower processor, 150 ms round trip and 1.6 Mbps down,
+//    served by tools/servir.mjs. For each: the requests and bytes sent until
+//    the load event, the largest contentful paint (and its ratio to the
+//    catalogue's) and the load event. Goal: every game page's largest paint
+//    within 1.1 × the catalogue's and its load event within 2 s.
+//
+//   node tools/peso-paginas.mjs [dist folder]      (after `npm run build`)
+//
+// PESO_SO=buraco,freecell measures only the pages whose path has one of the
+// words (the catalogue always). PESO_VEZES=3 opens each page three times and
+// keeps the median of each figure. Needs Chromium at /usr/bin/chromium (or
+// CHROMIUM_PATH). Exits 1 when a goal is missed.
+import { spawn } from 'node:child_process'
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
+import { chromium } from 'playwright-core'
 
 const dist = resolve(process.argv[2] ?? new URL('../dist', import.meta.url).pathname)
+const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium'
 const LIMITE_JS = 100 * 1024
+const LIMITE_LCP = 1.1 // × the catalogue's
+const LIMITE_LOAD = 2000 // ms
+const VEZES = Math.max(1, Number(process.env.PESO_VEZES ?? 1))
+const SO = (process.env.PESO_SO ?? '').split(',').map((s) => s.trim()).filter(Boolean)
+
+// The phone: Chromium's own "slow 4G"-like figures that the goal names.
+const PERFIL = {
+  cpu: 4,
+  rede: { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 },
+  tela: { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true },
+}
 
 const paginas = (p) =>
   readdirSync(p).flatMap((n) => {
@@ -28,8 +56,10 @@ function fecho(js, vistos = new Set()) {
   return vistos
 }
 
-let falhou = false
-console.log('página'.padEnd(44), 'JS gz', 'CSS gz', 'fontes')
+const kb = (n) => (n / 1024).toFixed(1).padStart(6)
+const falhas = []
+
+console.log('página'.padEnd(44), 'JS gz', 'CSS gz', 'fontes', 'scripts')
 for (const html of paginas(dist).sort()) {
   const texto = readFileSync(html, 'utf8')
   const refs = (re) => [...texto.matchAll(re)].map((m) => resolve(dirname(html), decodeURI(m[1])))
@@ -39,11 +69,115 @@ for (const html of paginas(dist).sort()) {
   const fontes = new Set(css.flatMap((c) => [...readFileSync(c, 'utf8').matchAll(/url\(([^)]+\.woff2)\)/g)].map((m) => resolve(dirname(c), m[1].replace(/["']/g, '')))))
   const soma = (l) => [...l].reduce((s, f) => s + gz(f), 0)
   const j = soma(js)
-  const kb = (n) => (n / 1024).toFixed(1).padStart(6)
-  if (j > LIMITE_JS) falhou = true
-  console.log(relative(dist, html).padEnd(44), kb(j), kb(soma(css)), kb([...fontes].reduce((s, f) => s + statSync(f).size, 0)))
+  const nome = relative(dist, html)
+  if (j > LIMITE_JS) falhas.push(`${nome}: ${kb(j).trim()} KB de JS comprimido (no máximo ${LIMITE_JS / 1024} KB)`)
+  console.log(nome.padEnd(44), kb(j), kb(soma(css)), kb([...fontes].reduce((s, f) => s + statSync(f).size, 0)), String(js.size).padStart(7))
 }
-if (falhou) {
-  console.error(`uma página passa de ${LIMITE_JS / 1024} KB de JS comprimido`)
+
+// --- the mobile profile ------------------------------------------------------
+
+// The pages of the build: the catalogue, the game pages, the victory page.
+// The kit's fixture pages are not pages a player opens.
+const lista = join(dist, '.paginas.json')
+const caminhos = (existsSync(lista) ? JSON.parse(readFileSync(lista, 'utf8')) : [])
+  .filter((c) => !c.startsWith('_tema/'))
+  .filter((c) => c === 'index' || SO.length === 0 || SO.some((s) => c.includes(s)))
+const ehJogo = (c) => c !== 'index' && !c.startsWith('vitoria/')
+
+async function esperarServidor(url) {
+  for (let i = 0; i < 50; i++) {
+    try {
+      if ((await fetch(url)).ok) return
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 100))
+  }
+  throw new Error(`o servidor não respondeu em ${url}`)
+}
+
+async function abrirFrio(navegador, url) {
+  const contexto = await navegador.newContext(PERFIL.tela)
+  try {
+    const pagina = await contexto.newPage()
+    const cdp = await contexto.newCDPSession(pagina)
+    await cdp.send('Network.enable')
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: false })
+    await cdp.send('Network.emulateNetworkConditions', PERFIL.rede)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PERFIL.cpu })
+    // Bytes as they cross the wire (compressed bodies plus headers), per request.
+    const bytes = new Map()
+    let carregou = false
+    let pedidos = 0
+    cdp.on('Network.requestWillBeSent', () => {
+      if (!carregou) pedidos++
+    })
+    cdp.on('Network.loadingFinished', (e) => {
+      if (!carregou) bytes.set(e.requestId, e.encodedDataLength)
+    })
+    await pagina.addInitScript(() => {
+      const w = window
+      w.__lcp = 0
+      new PerformanceObserver((l) => {
+        for (const e of l.getEntries()) w.__lcp = Math.max(w.__lcp, e.startTime)
+      }).observe({ type: 'largest-contentful-paint', buffered: true })
+    })
+    await pagina.goto(url, { waitUntil: 'load', timeout: 60_000 })
+    carregou = true
+    // The largest paint is settled once the page has had a moment after load.
+    await pagina.waitForTimeout(500)
+    const { lcp, load } = await pagina.evaluate(() => {
+      const nav = performance.getEntriesByType('navigation')[0]
+      return { lcp: window.__lcp, load: nav.loadEventStart }
+    })
+    return { pedidos, bytes: [...bytes.values()].reduce((s, n) => s + n, 0), lcp, load }
+  } finally {
+    await contexto.close()
+  }
+}
+
+const mediana = (l) => [...l].sort((a, b) => a - b)[Math.floor(l.length / 2)]
+
+if (caminhos.length > 0) {
+  const porta = 4380 + Math.floor(Math.random() * 20)
+  const servidor = spawn(process.execPath, [new URL('./servir.mjs', import.meta.url).pathname, String(porta), dist], { stdio: 'ignore' })
+  try {
+    await esperarServidor(`http://127.0.0.1:${porta}/index.html`)
+    const navegador = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-sandbox', '--disable-gpu'] })
+    try {
+      const medidas = new Map()
+      for (const c of ['index', ...caminhos.filter((c) => c !== 'index')]) {
+        const vezes = []
+        for (let i = 0; i < VEZES; i++) vezes.push(await abrirFrio(navegador, `http://127.0.0.1:${porta}/${encodeURI(c)}.html`))
+        medidas.set(c, Object.fromEntries(['pedidos', 'bytes', 'lcp', 'load'].map((k) => [k, mediana(vezes.map((v) => v[k]))])))
+      }
+      const base = medidas.get('index').lcp
+      console.log(`\nCelular (CPU 4× mais lenta, 150 ms de ida e volta, 1,6 Mbps), cache vazio${VEZES > 1 ? `, mediana de ${VEZES}` : ''}`)
+      console.log('página'.padEnd(32), 'pedidos', '    KB', '  LCP ms', '× catálogo', ' load ms')
+      for (const [c, m] of medidas) {
+        const razao = m.lcp / base
+        const ruim = ehJogo(c) && (razao > LIMITE_LCP || m.load > LIMITE_LOAD)
+        if (ehJogo(c) && razao > LIMITE_LCP) falhas.push(`${c}: maior pintura ${razao.toFixed(2)} × a do catálogo (no máximo ${LIMITE_LCP})`)
+        if (ehJogo(c) && m.load > LIMITE_LOAD) falhas.push(`${c}: load em ${Math.round(m.load)} ms (no máximo ${LIMITE_LOAD})`)
+        console.log(
+          c.padEnd(32),
+          String(m.pedidos).padStart(7),
+          kb(m.bytes),
+          String(Math.round(m.lcp)).padStart(8),
+          razao.toFixed(2).padStart(10),
+          String(Math.round(m.load)).padStart(8),
+          ruim ? ' ✗' : '',
+        )
+      }
+    } finally {
+      await navegador.close()
+    }
+  } finally {
+    servidor.kill()
+  }
+}
+
+if (falhas.length > 0) {
+  console.error(`\n${falhas.join('\n')}`)
   process.exit(1)
 }
