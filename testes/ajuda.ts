@@ -55,6 +55,27 @@ export async function abrir(page: Page, caminho: string, a: Abertura = {}): Prom
   await page.goto(endereco(caminho))
 }
 
+/**
+ * From the next load on, keeps the file name ("som-pegar.mp3") of every clip
+ * copy the page starts, for `sonsTocados`. The copies play from in-memory
+ * bytes, so the network does not show them.
+ */
+export async function ouvirSons(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __sons: string[] }
+    w.__sons = []
+    const tocar = HTMLMediaElement.prototype.play
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      w.__sons.push(this.dataset.som ?? this.currentSrc)
+      return tocar.call(this)
+    }
+  })
+}
+
+/** The clips started so far (see `ouvirSons`), in order. */
+export const sonsTocados = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { __sons: string[] }).__sons)
+
 /** axe-core with the WCAG 2.2 AA tags: no violations. */
 export async function semViolacoes(page: Page, incluir?: string): Promise<void> {
   let axe = new AxeBuilder({ page }).withTags(TAGS_WCAG)

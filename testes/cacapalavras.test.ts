@@ -36,7 +36,7 @@ async function entrar(page: Page, armazem: Record<string, string> = {}): Promise
     w.__sons = []
     const tocar = HTMLMediaElement.prototype.play
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      w.__sons.push(this.currentSrc || this.src)
+      w.__sons.push(this.dataset.som || this.currentSrc || this.src)
       return tocar.call(this).catch(() => undefined)
     }
   }, SEMENTE)

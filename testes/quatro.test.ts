@@ -1,7 +1,7 @@
 // Quatro em Linha played as a person would: by taps, by the column buttons and
 // by the keys 1 to 7, against the computer and against a friend.
 import { expect, test, type Page } from '@playwright/test'
-import { abrir, alvosGrandes, escolher, semViolacoes, vigiar } from './ajuda'
+import { abrir, alvosGrandes, escolher, ouvirSons, semViolacoes, sonsTocados, vigiar } from './ajuda'
 
 const QUATRO = 'quatro em linha/quatro'
 const status = (page: Page) => page.locator('#status')
@@ -90,12 +90,14 @@ test.describe('partidas contra o computador', () => {
   })
 
   test('uma jogada desfeita leva junto a resposta do computador', async ({ page }) => {
+    await ouvirSons(page)
     await abrir(page, QUATRO, { tutoriaisVistos: ['quatro'] })
     await expect(page.locator('#voltar')).toBeDisabled()
     await page.locator('.ql-casa').nth(40).click() // a cell of column 6
     await esperarFichas(page, 2)
     expect((await tabuleiro(page))[40]).toBe('V')
-    const som = page.waitForRequest(/som-pegar\.mp3$/)
+    const antes = (await sonsTocados(page)).length
+    const som = expect.poll(async () => (await sonsTocados(page)).slice(antes)).toContain('som-pegar.mp3')
     await page.click('#voltar')
     await som
     expect(await tabuleiro(page)).toBe('.'.repeat(42))
@@ -145,6 +147,7 @@ test.describe('partidas contra o computador', () => {
 
   test('a vitória solta fogos e leva à página da vitória', async ({ page }) => {
     await sorteioFixo(page, 0.1)
+    await ouvirSons(page)
     await abrir(page, QUATRO, { tutoriaisVistos: ['quatro'], semAutomacao: true })
     await escolher(page, '#nivel', '1')
     for (let k = 0; k < 3; k++) {
@@ -152,7 +155,8 @@ test.describe('partidas contra o computador', () => {
       await esperarFichas(page, 2 * k + 2)
     }
     const ida = page.waitForRequest(/vitoria\/index\.html/, { timeout: 12_000 })
-    const som = page.waitForRequest(/som-premio\.mp3$/)
+    const antes = (await sonsTocados(page)).length
+    const som = expect.poll(async () => (await sonsTocados(page)).slice(antes)).toContain('som-premio.mp3')
     await coluna(page, 7).click()
     await som
     await expect(page.locator('canvas[aria-hidden="true"]')).toHaveCount(1)

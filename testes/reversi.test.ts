@@ -1,7 +1,7 @@
 // Reversi played as a person would: by taps on the marked squares, against
 // the computer and against a friend, with passes, undo and the hint.
 import { expect, test, type Page } from '@playwright/test'
-import { abrir, alvosGrandes, escolher, semViolacoes, vigiar } from './ajuda'
+import { abrir, alvosGrandes, escolher, ouvirSons, semViolacoes, sonsTocados, vigiar } from './ajuda'
 
 const REVERSI = 'reversi/reversi'
 const status = (page: Page) => page.locator('#status')
@@ -101,6 +101,7 @@ test.describe('partidas contra o computador', () => {
   })
 
   test('voltar leva junto a resposta do computador; a dica repete a mesma casa', async ({ page }) => {
+    await ouvirSons(page)
     await abrir(page, REVERSI, { tutoriaisVistos: ['reversi'] })
     await expect(page.locator('#voltar')).toBeDisabled()
     await jogar(page, ['f5'])
@@ -113,7 +114,8 @@ test.describe('partidas contra o computador', () => {
     await page.click('#dica')
     await expect(page.locator('.rv-casa.dica')).toHaveCount(1)
     await expect(dica).toHaveText(primeira ?? '')
-    const som = page.waitForRequest(/som-pegar\.mp3$/)
+    const antes = (await sonsTocados(page)).length
+    const som = expect.poll(async () => (await sonsTocados(page)).slice(antes)).toContain('som-pegar.mp3')
     await page.click('#voltar')
     await som
     await expect(lances(page)).toHaveCount(0)

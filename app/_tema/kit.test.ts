@@ -9,12 +9,10 @@ class AudioFalso {
   loop = false
   preload = ''
   tocando = false
+  dataset: Record<string, string> = {}
   constructor(src = '') {
     this.src = src
     AudioFalso.criados.push(this)
-  }
-  cloneNode(): AudioFalso {
-    return new AudioFalso(this.src)
   }
   play(): Promise<void> {
     this.tocando = true
@@ -146,21 +144,84 @@ describe('Sons', () => {
   const comCaixa = (marcada: boolean) => {
     document.body.innerHTML = `<input type="checkbox" id="som" ${marcada ? 'checked' : ''}>`
   }
+  // The server: records every address asked for; `responder` lets the loads
+  // asked so far finish (a missing file answers 404).
+  let pedidos: string[]
+  let pendentes: (() => void)[]
+  let faltam: Set<string>
+  const responder = async () => {
+    for (const r of pendentes.splice(0)) r()
+    for (let i = 0; i < 10; i++) await Promise.resolve()
+  }
+  beforeEach(() => {
+    pedidos = []
+    pendentes = []
+    faltam = new Set()
+    vi.stubGlobal('fetch', (url: string) => {
+      pedidos.push(String(url))
+      const ok = ![...faltam].some((f) => String(url).endsWith(f))
+      return new Promise((r) => pendentes.push(() => r({ ok, blob: () => Promise.resolve(new Blob([String(url)])) })))
+    })
+    let n = 0
+    Object.defineProperty(URL, 'createObjectURL', { configurable: true, value: () => `blob:clipe-${++n}` })
+  })
+  const arquivos = () => pedidos.map((u) => u.replace(/^.*\/_tema\//, ''))
 
   test('with the box unticked nothing plays and no start is recorded', async () => {
     vi.useFakeTimers({ now: 10_000 })
     comCaixa(false)
     const { Sons } = await import('./sons')
     expect(Sons.tocar('carta', { intervalo: 40 })).toBeUndefined()
+    expect(pedidos).toEqual([])
     ;(document.getElementById('som') as HTMLInputElement).checked = true
     expect(Sons.tocar('carta', { intervalo: 40 })).toBeDefined()
   })
 
-  test('a page without the box has sound on', async () => {
+  test('a page without the box has sound on; the copy plays once the file is in', async () => {
     const { Sons } = await import('./sons')
     const c = Sons.tocar('peca', { vol: 0.5, loop: true }) as unknown as AudioFalso
-    expect(c).toMatchObject({ tocando: true, volume: 0.5, loop: true })
-    expect(c.src).toMatch(/\/_tema\/som-peca\.mp3$/)
+    expect(c).toMatchObject({ tocando: false, volume: 0.5, loop: true })
+    await responder()
+    expect(c).toMatchObject({ tocando: true, src: 'blob:clipe-1' })
+    expect(pedidos).toHaveLength(1)
+    expect(pedidos[0]).toMatch(/\/_tema\/som-peca\.mp3$/)
+  })
+
+  test('each file is asked for once for the screen; every copy plays from its bytes', async () => {
+    const { Sons } = await import('./sons')
+    Sons.preparar(['dar', 'ficha'])
+    await responder()
+    const copias = [Sons.tocar('dar'), Sons.tocar('dar'), Sons.tocar('ficha'), Sons.tocar('toque'), Sons.tocar('dar')] as unknown as AudioFalso[]
+    await responder()
+    expect(arquivos()).toEqual(['som-dar.mp3', 'som-toque.mp3'])
+    expect(new Set(copias).size).toBe(5)
+    expect(copias.map((c) => [c.src, c.tocando])).toEqual([
+      ['blob:clipe-1', true], ['blob:clipe-1', true], ['blob:clipe-2', true], ['blob:clipe-2', true], ['blob:clipe-1', true],
+    ])
+  })
+
+  test('of the copies asked for while the file loads, only the last plays; a stopped or late one stays silent', async () => {
+    vi.useFakeTimers({ now: 20_000, toFake: ['Date', 'setTimeout', 'setInterval'] })
+    const { Sons } = await import('./sons')
+    const [a, b] = [Sons.tocar('dar'), Sons.tocar('dar')] as unknown as AudioFalso[]
+    await responder()
+    expect([a.tocando, b.tocando]).toEqual([false, true])
+    const parada = Sons.tocar('carta') as unknown as AudioFalso
+    Sons.parar(parada as unknown as HTMLAudioElement)
+    const tardia = Sons.tocar('virar') as unknown as AudioFalso
+    vi.advanceTimersByTime(300)
+    await responder()
+    expect([parada.tocando, tardia.tocando, parada.src, tardia.src]).toEqual([false, false, '', ''])
+    expect(arquivos()).toEqual(['som-dar.mp3', 'som-carta.mp3', 'som-virar.mp3'])
+  })
+
+  test('a file the server lacks leaves its clip silent for the screen, without asking again', async () => {
+    faltam.add('som-sonar.mp3')
+    const { Sons } = await import('./sons')
+    Sons.tocar('sonar')
+    await responder()
+    expect(Sons.tocar('sonar')).toBeUndefined()
+    expect(arquivos()).toEqual(['som-sonar.mp3'])
   })
 
   test('the interval drops starts that come too fast, per name as spelt', async () => {
@@ -181,19 +242,25 @@ describe('Sons', () => {
     ['ficha', 'toque'], ['fichas', 'toques'], ['pagar-fichas', 'premio'], ['vitoria', 'vitoria'],
   ])('"%s" plays the file of "%s"', async (nome, arquivo) => {
     const { Sons } = await import('./sons')
-    expect((Sons.tocar(nome) as unknown as AudioFalso).src).toMatch(new RegExp(`som-${arquivo}\\.mp3$`))
+    Sons.tocar(nome)
+    expect(arquivos()).toEqual([`som-${arquivo}.mp3`])
   })
 
   test.each(['pagamento', 'premio-vorlana'])('"%s" has no file: nothing plays, nothing is asked of the server', async (nome) => {
     const { Sons } = await import('./sons')
     expect(Sons.tocar(nome)).toBeUndefined()
+    Sons.preparar([nome])
     expect(AudioFalso.criados).toEqual([])
+    expect(pedidos).toEqual([])
   })
 
   test('ate 1500 fades the copy over 220 ms from 1500 ms on, then pauses it', async () => {
     vi.useFakeTimers()
     const { Sons } = await import('./sons')
+    Sons.preparar(['vitoria'])
+    await responder()
     const c = Sons.tocar('vitoria', { ate: 1500, vol: 0.8 }) as unknown as AudioFalso
+    expect(c.tocando).toBe(true)
     vi.advanceTimersByTime(1500)
     expect(c.volume).toBe(0.8)
     vi.advanceTimersByTime(110)
@@ -206,14 +273,13 @@ describe('Sons', () => {
 
   test('a volume the platform refuses plays nothing', async () => {
     class Exigente extends AudioFalso {
-      override cloneNode(): Exigente {
-        const c = new Exigente(this.src)
-        Object.defineProperty(c, 'volume', {
+      constructor() {
+        super()
+        Object.defineProperty(this, 'volume', {
           set: (v: number) => {
             if (v > 1) throw new RangeError('volume')
           },
         })
-        return c
       }
     }
     vi.stubGlobal('Audio', Exigente)

@@ -31,29 +31,63 @@ function pasta(): string {
   }
 }
 
-const cache = new Map<string, HTMLAudioElement | null>()
+// One load per clip file for the whole screen: its bytes become one
+// in-memory blob and every copy plays from that blob's address, so a deal of
+// seven cards asks the server for "som-dar.mp3" once, and a copy never waits
+// a round trip. `endereco` is undefined while loading, null when the file
+// could not be had (the clip stays silent for the rest of the screen).
+interface Clipe {
+  endereco: string | null | undefined
+  readonly carga: Promise<void>
+  /** The last copy asked for while the file was loading. */
+  espera?: HTMLAudioElement
+}
+
+// A copy asked for while its file was still loading starts when the bytes
+// arrive, unless by then it is this late: a card sound that trails its card
+// by more than a moment only confuses. Of several such copies only the last
+// starts, so a deal's first cards do not all sound at once.
+const TARDE_MS = 250
+
+const clipes = new Map<string, Clipe>()
+const parados = new WeakSet<HTMLAudioElement>()
 const ultimoInicio = new Map<string, number>()
 let regra: () => boolean = () => {
   const caixa = document.getElementById('som') as HTMLInputElement | null
   return !caixa || caixa.checked
 }
 
-function mestre(nome: string): HTMLAudioElement | null {
-  if (cache.has(nome)) return cache.get(nome) ?? null
-  const arquivo = NOMES[nome] ?? nome
-  let a: HTMLAudioElement | null = null
-  try {
-    if (ARQUIVOS.has(arquivo)) a = new Audio(`${pasta()}som-${arquivo}.mp3`)
-    if (a) a.preload = 'auto'
-  } catch {
-    a = null
+function clipe(arquivo: string): Clipe {
+  const feito = clipes.get(arquivo)
+  if (feito) return feito
+  const url = `${pasta()}som-${arquivo}.mp3`
+  const novo: Clipe = {
+    endereco: undefined,
+    carga: fetch(url)
+      .then((r) => (r.ok ? r.blob() : null))
+      .then(
+        (b) => (b ? URL.createObjectURL(b) : null),
+        // No fetch for this address (a page opened from disk): the element
+        // can still play the file itself.
+        () => url,
+      )
+      .then((e) => {
+        novo.endereco = e
+      }),
   }
-  cache.set(nome, a)
-  return a
+  clipes.set(arquivo, novo)
+  return novo
+}
+
+function comecar(copia: HTMLAudioElement, endereco: string): void {
+  copia.src = endereco
+  const p = copia.play()
+  if (p && typeof p.catch === 'function') p.catch(() => undefined)
 }
 
 function parar(copia?: HTMLAudioElement | null, fade = 220): void {
   if (!copia) return
+  parados.add(copia)
   const inicio = copia.volume
   let k = 0
   const passo = setInterval(() => {
@@ -76,14 +110,24 @@ function tocar(nome: string, opcoes: OpcoesSom = {}): HTMLAudioElement | undefin
   const agora = Date.now()
   if (intervalo !== 0 && agora - (ultimoInicio.get(nome) ?? 0) < intervalo) return undefined
   ultimoInicio.set(nome, agora)
-  const m = mestre(nome)
-  if (!m) return undefined
+  const arquivo = NOMES[nome] ?? nome
+  if (!ARQUIVOS.has(arquivo)) return undefined
+  const c = clipe(arquivo)
+  if (c.endereco === null) return undefined
   try {
-    const copia = m.cloneNode(true) as HTMLAudioElement
+    const copia = new Audio()
+    // The file the copy plays, for whoever looks at the page's sounds (its
+    // address is the blob's, which names nothing).
+    copia.dataset.som = `som-${arquivo}.mp3`
     copia.volume = vol
     copia.loop = loop
-    const p = copia.play()
-    if (p && typeof p.catch === 'function') p.catch(() => undefined)
+    if (c.endereco !== undefined) comecar(copia, c.endereco)
+    else {
+      c.espera = copia
+      void c.carga.then(() => {
+        if (c.endereco && c.espera === copia && !parados.has(copia) && Date.now() - agora <= TARDE_MS) comecar(copia, c.endereco)
+      })
+    }
     if (ate !== 0) setTimeout(() => parar(copia), ate)
     return copia
   } catch {
@@ -92,7 +136,10 @@ function tocar(nome: string, opcoes: OpcoesSom = {}): HTMLAudioElement | undefin
 }
 
 function preparar(nomes: readonly string[]): void {
-  for (const n of nomes) mestre(n)
+  for (const n of nomes) {
+    const arquivo = NOMES[n] ?? n
+    if (ARQUIVOS.has(arquivo)) clipe(arquivo)
+  }
 }
 
 function ligar(nova: () => boolean): void {
