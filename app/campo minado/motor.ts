@@ -1,0 +1,242 @@
+// MotorMinado: the rules of "Campo Minado". The mines are planted at the first
+// opening, away from the opened cell and its neighbours; opening a cell with
+// no mine around floods its neighbours; a number whose flags are all set
+// opens the rest around it (the chord); the game is won when only mines stay
+// closed. Cells are numbered row by row from the top left. Every operation
+// returns a new record, or undefined when it does not apply; per-cell lists
+// that a move leaves alone are shared with the old record, so no record is
+// ever written after it was returned. Pure: no DOM, no storage, no clock.
+import { Sorteio } from '../_tema/sorteio'
+
+export type Nivel = 1 | 2 | 3
+export type Fase = 'inicio' | 'jogo' | 'ganhou' | 'perdeu'
+
+export interface Estado {
+  readonly nivel: Nivel
+  readonly l: number
+  readonly c: number
+  readonly m: number
+  /** undefined until the first opening plants them */
+  readonly minas: readonly boolean[] | undefined
+  readonly aberta: readonly boolean[]
+  readonly bandeira: readonly boolean[]
+  readonly fase: Fase
+  /** the opened mine, −1 while none was */
+  readonly explodiu: number
+  /** opening steps: a whole flood counts one, a chord one per neighbour it opens */
+  readonly jogadas: number
+}
+
+export type TipoDica = 'inicio' | 'segura' | 'mina' | 'bandeira-errada' | 'chute'
+export type Regra = 'zero' | 'todas' | 'subconjunto'
+
+export interface DicaMinado {
+  readonly tipo: TipoDica
+  readonly casa: number
+  readonly origem?: number
+  readonly apoio?: number
+  readonly regra?: Regra
+  readonly chance?: number
+}
+
+interface Restricao {
+  readonly i: number
+  readonly casas: readonly number[]
+  readonly minas: number
+}
+
+// Planted: the state once the mines are in.
+type Plantado = Estado & { readonly minas: readonly boolean[] }
+
+const NIVEIS: Readonly<Record<Nivel, { readonly nome: string; readonly l: number; readonly c: number; readonly m: number }>> = {
+  1: { nome: 'Iniciante', l: 9, c: 9, m: 10 },
+  2: { nome: 'Médio', l: 16, c: 16, m: 40 },
+  3: { nome: 'Difícil', l: 24, c: 20, m: 99 },
+}
+
+const plantado = (e: Estado): e is Plantado => e.minas !== undefined
+
+function novo(nivel: Nivel = 1): Estado {
+  const { l, c, m } = NIVEIS[nivel]
+  const n = l * c
+  return {
+    nivel, l, c, m,
+    minas: undefined,
+    aberta: new Array<boolean>(n).fill(false),
+    bandeira: new Array<boolean>(n).fill(false),
+    fase: 'inicio',
+    explodiu: -1,
+    jogadas: 0,
+  }
+}
+
+// Row above left to right, then left and right, then the row below: ascending index.
+function vizinhas(e: Estado, i: number): number[] {
+  const r = Math.floor(i / e.c)
+  const q = i % e.c
+  const v: number[] = []
+  for (let dr = -1; dr <= 1; dr++) {
+    for (let dq = -1; dq <= 1; dq++) {
+      if (dr === 0 && dq === 0) continue
+      const rr = r + dr
+      const qq = q + dq
+      if (rr >= 0 && rr < e.l && qq >= 0 && qq < e.c) v.push(rr * e.c + qq)
+    }
+  }
+  return v
+}
+
+const numero = (e: Estado, i: number): number => (e.minas ? vizinhas(e, i).filter((j) => e.minas![j]).length : 0)
+const bandeiras = (e: Estado): number => e.bandeira.filter(Boolean).length
+
+function plantar(e: Estado, i: number, aleatorio: () => number = Math.random): Plantado {
+  const proibidas = new Set([i, ...vizinhas(e, i)])
+  const livres = Array.from({ length: e.l * e.c }, (_, k) => k).filter((k) => !proibidas.has(k))
+  const minas = new Array<boolean>(e.l * e.c).fill(false)
+  for (const k of Sorteio.embaralhar(livres, aleatorio).slice(0, e.m)) minas[k] = true
+  return { ...e, minas, fase: 'jogo' }
+}
+
+// Only mines left closed: won, and the flags become exactly the mines.
+function testarVitoria(e: Plantado): Plantado {
+  const fechadas = e.aberta.reduce((n, a) => (a ? n : n + 1), 0)
+  return fechadas === e.m ? { ...e, fase: 'ganhou', bandeira: [...e.minas] } : e
+}
+
+// The opening on a planted state in play.
+function abrir(e: Plantado, i: number): Plantado | undefined {
+  if (e.aberta[i] || e.bandeira[i]) return undefined
+  if (e.minas[i]) {
+    const aberta = [...e.aberta]
+    aberta[i] = true
+    return { ...e, aberta, fase: 'perdeu', explodiu: i, jogadas: e.jogadas + 1 }
+  }
+  const aberta = [...e.aberta]
+  const pilha = [i]
+  while (pilha.length > 0) {
+    const k = pilha.pop()!
+    if (aberta[k] || e.bandeira[k]) continue
+    aberta[k] = true
+    if (numero(e, k) === 0) for (const v of vizinhas(e, k)) if (!aberta[v]) pilha.push(v)
+  }
+  return testarVitoria({ ...e, aberta, jogadas: e.jogadas + 1 })
+}
+
+function revelar(e: Estado, i: number, aleatorio: () => number = Math.random): Estado | undefined {
+  if (e.fase === 'ganhou' || e.fase === 'perdeu') return undefined
+  // A flagged or open cell throws the planting away with the move.
+  const p = plantado(e) ? e : plantar(e, i, aleatorio)
+  return abrir(p, i)
+}
+
+function acorde(e: Estado, i: number): Estado | undefined {
+  if (e.fase !== 'jogo' || !plantado(e) || !e.aberta[i]) return undefined
+  const viz = vizinhas(e, i)
+  if (viz.filter((v) => e.bandeira[v]).length !== numero(e, i)) return undefined
+  let s: Plantado = e
+  for (const v of viz) {
+    if (s.fase !== 'jogo') break
+    // A flood from an earlier neighbour may have opened this one already.
+    const d = abrir(s, v)
+    if (d) s = d
+  }
+  return s === e ? undefined : s
+}
+
+function marcar(e: Estado, i: number): Estado | undefined {
+  if ((e.fase !== 'inicio' && e.fase !== 'jogo') || e.aberta[i]) return undefined
+  const bandeira = [...e.bandeira]
+  bandeira[i] = !bandeira[i]
+  return { ...e, bandeira }
+}
+
+function restricoes(e: Plantado): Restricao[] {
+  const r: Restricao[] = []
+  for (let i = 0; i < e.l * e.c; i++) {
+    if (!e.aberta[i] || e.minas[i]) continue
+    const viz = vizinhas(e, i)
+    const casas = viz.filter((v) => !e.aberta[v] && !e.bandeira[v])
+    if (casas.length === 0) continue
+    r.push({ i, casas, minas: numero(e, i) - viz.filter((v) => e.bandeira[v]).length })
+  }
+  return r
+}
+
+function canto(e: Estado, i: number): boolean {
+  const r = Math.floor(i / e.c)
+  const q = i % e.c
+  return (r === 0 || r === e.l - 1) && (q === 0 || q === e.c - 1)
+}
+
+// The guess: each cell next to a number takes the highest share its numbers
+// give it; the cells far from every number share the mines left over.
+function chute(e: Plantado, rs: readonly Restricao[]): DicaMinado | undefined {
+  const estimativa = new Map<number, number>()
+  for (const r of rs) {
+    const p = r.minas / r.casas.length
+    for (const k of r.casas) estimativa.set(k, Math.max(estimativa.get(k) ?? 0, p))
+  }
+  const fechadas: number[] = []
+  for (let k = 0; k < e.l * e.c; k++) if (!e.aberta[k] && !e.bandeira[k]) fechadas.push(k)
+  const longe = fechadas.filter((k) => !estimativa.has(k))
+  if (longe.length > 0) {
+    const soma = [...estimativa.values()].reduce((a, b) => a + b, 0)
+    const resto = e.m - bandeiras(e)
+    const p = Math.min(1, Math.max(0, resto - soma) / longe.length)
+    for (const k of longe) estimativa.set(k, p)
+  }
+  let melhor: number | undefined
+  for (const k of fechadas) {
+    if (melhor === undefined) {
+      melhor = k
+      continue
+    }
+    const a = estimativa.get(k)!
+    const b = estimativa.get(melhor)!
+    // Ascending index order: a later cell replaces only a higher estimate, or
+    // an equal one when it is a corner and the kept one is not.
+    if (a < b || (a === b && canto(e, k) && !canto(e, melhor))) melhor = k
+  }
+  // Every closed cell flagged: no cell to name, no hint.
+  return melhor === undefined ? undefined : { tipo: 'chute', casa: melhor, chance: estimativa.get(melhor)! }
+}
+
+function dica(e: Estado): DicaMinado | undefined {
+  if (e.fase === 'inicio') return { tipo: 'inicio', casa: Math.floor(e.l / 2) * e.c + Math.floor(e.c / 2) }
+  if (e.fase !== 'jogo' || !plantado(e)) return undefined
+  const rs = restricoes(e)
+  // The first constraint in order decides, whatever the kind of its finding.
+  for (const r of rs) {
+    if (r.minas < 0) {
+      const casa = vizinhas(e, r.i).find((v) => e.bandeira[v] && !e.minas[v])!
+      return { tipo: 'bandeira-errada', casa, origem: r.i }
+    }
+    if (r.minas === 0) return { tipo: 'segura', casa: r.casas[0], origem: r.i, regra: 'zero' }
+    if (r.minas === r.casas.length) return { tipo: 'mina', casa: r.casas[0], origem: r.i, regra: 'todas' }
+  }
+  for (const a of rs) {
+    const emA = new Set(a.casas)
+    for (const b of rs) {
+      if (a === b || a.casas.length >= b.casas.length) continue
+      if (!a.casas.every((k) => b.casas.includes(k))) continue
+      const fora = b.casas.filter((k) => !emA.has(k))
+      const sobra = b.minas - a.minas
+      if (sobra === 0) return { tipo: 'segura', casa: fora[0], origem: b.i, apoio: a.i, regra: 'subconjunto' }
+      if (sobra === fora.length) return { tipo: 'mina', casa: fora[0], origem: b.i, apoio: a.i, regra: 'subconjunto' }
+    }
+  }
+  return chute(e, rs)
+}
+
+export const MotorMinado = {
+  NIVEIS,
+  novo,
+  vizinhas,
+  numero,
+  bandeiras,
+  plantar,
+  revelar,
+  acorde,
+  marcar,
+  dica,
+}
