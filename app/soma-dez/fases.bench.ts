@@ -19,9 +19,24 @@ describe('FasesSoma.doDia', () => {
   }, { iterations: 3 })
 })
 
+// The hint runs the solver inside the tap. Level 52 is the heaviest search
+// of levels 1–100 at the start; the ten moves take the last pair listed each
+// time, as a player who does not look ahead might.
 describe('FasesSoma.resolver', () => {
   const inicio = M.novoJogo(F.gerar(60).numeros)
   bench('level 60 from its start', () => {
     F.resolver(inicio)
+  })
+  const pesada = M.novoJogo(F.gerar(52).numeros)
+  bench('level 52 from its start', () => {
+    F.resolver(pesada)
+  })
+  let depois = pesada
+  for (let k = 0; k < 10; k++) {
+    const l = M.pares(depois.cel)
+    depois = l.length > 0 ? M.jogar(depois, l[l.length - 1][0], l[l.length - 1][1])! : M.copiar(depois)!
+  }
+  bench('level 52 after ten moves', () => {
+    F.resolver(depois)
   })
 })

@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest'
 import { FasesSoma as F, type Passo, type Tabuleiro } from './fases'
 import { MotorSoma as M } from './motor'
 import { Sorteio } from '../_tema/sorteio'
+import { Busca } from '../_tema/busca'
 
 const digitos = (numeros: readonly number[]): string => numeros.join('')
 // A move list written short: "2-3" for a pair, "+" for a copy.
@@ -145,6 +146,18 @@ describe('FasesSoma.resolver', () => {
     expect(e).toEqual(antes)
     expect(r!.length).toBeGreaterThan(0)
     expect(M.situacao(F.jogarLista(f.numeros, [{ i, j }, ...r!])!)).toBe('venceu')
+  })
+  test('under the kit’s bounded search it finds what resolver finds', () => {
+    const e = M.novoJogo(F.gerar(52).numeros)
+    const r = Busca.rodar(F.procurar(e), { ms: 10_000 })
+    expect(r).toMatchObject({ achou: true, valor: F.resolver(e) })
+  })
+  test('with a time budget too small to finish it answers "not found in time" within the budget plus one clock reading', () => {
+    let t = 0
+    const relogio = (): number => t++
+    const r = Busca.rodar(F.procurar(M.novoJogo(F.gerar(52).numeros)), { ms: 10, relogio })
+    expect(r).toMatchObject({ achou: false, motivo: 'tempo' })
+    expect(r.ms).toBeLessThanOrEqual(11)
   })
   test('a spent state budget answers null', () => {
     expect(F.resolver(M.novoJogo(F.gerar(60).numeros), 3)).toBeNull()

@@ -3,10 +3,11 @@
 // later version: each is drawn from a fixed seed (the kit's one seeded
 // generator) among 40 candidates, ranked by the pairs free at the start, and
 // taken only once the solver clears it within its state budget. No clock
-// enters a board: a time budget is for the hint only. Every order below (the
-// candidates' sort and ties, the pairs' ranks) is part of the boards.
+// enters a board: a time budget is for the hint only, which runs `procurar`
+// under the kit's bounded search. Every order below (the candidates' sort and
+// ties, the pairs' ranks) is part of the boards.
 // Pure: no DOM, no storage.
-import { MotorSoma, type Estado, type Tipo } from './motor'
+import { MotorSoma, type Estado, type Par, type Tipo } from './motor'
 import { Sorteio } from '../_tema/sorteio'
 
 export type Passo =
@@ -59,53 +60,16 @@ function nota(cel: readonly number[], i: number, j: number, tipo: Tipo): number 
   return n
 }
 
-export interface Busca {
-  /** The move list, or null when none was found. */
-  readonly passos: readonly Passo[] | null
-  /** True when the time budget, not the state budget or a dead end, stopped it. */
-  readonly semTempo: boolean
-}
-
-// Depth-first search with a memory of the states met ("<mais>:<digits>").
-// `parar` is asked at every state counted: true ends the whole search.
-function buscar(inicio: Estado, limite: number, parar: () => boolean): Busca {
-  const vistos = new Set<string>()
-  let contados = 0
-  let cortada = false
-  const esgotou = (): boolean => contados > limite || cortada
-
-  function de(e: Estado): Passo[] | null {
-    if (MotorSoma.restantes(e.cel) === 0) return []
-    contados++
-    if (esgotou()) return null
-    if (parar()) {
-      cortada = true
-      return null
-    }
-    const chave = chaveDe(e)
-    if (vistos.has(chave)) return null
-    vistos.add(chave)
-    const lista = MotorSoma.pares(e.cel)
-    const notas = lista.map((p) => nota(e.cel, p[0], p[1], p[2]))
-    // From the highest rank down; equal ranks in the order of the pair list.
-    for (const n of NOTAS) {
-      for (let k = 0; k < lista.length; k++) {
-        if (notas[k] !== n) continue
-        const [i, j, tipo] = lista[k]
-        const resto = de(semHistoria(MotorSoma.jogar(e, i, j)!))
-        if (resto) return [{ i, j, tipo }, ...resto]
-        if (esgotou()) return null
-      }
-    }
-    if (e.mais > 0 && MotorSoma.restantes(e.cel) <= MAIS_ATE) {
-      const resto = de(semHistoria(MotorSoma.copiar(e)!))
-      if (resto) return [{ mais: true }, ...resto]
-    }
-    return null
-  }
-
-  const passos = de(semHistoria(inicio))
-  return { passos, semTempo: passos === null && cortada }
+// One state on the search's path: its pairs by rank, where the walk through
+// them stands, and the step that led to it.
+interface Quadro {
+  readonly e: Estado
+  readonly lista: readonly Par[]
+  readonly notas: readonly number[]
+  readonly passo: Passo | undefined
+  nota: number
+  k: number
+  maisTentado: boolean
 }
 
 // "<mais>:<digits>" packed four digits to a character: the same states meet
@@ -120,11 +84,70 @@ function chaveDe(e: Estado): string {
 // The search explores from states with no history: what it keeps is the path.
 const semHistoria = (e: Estado): Estado => (e.hist.length === 0 ? e : { ...e, hist: [] })
 
-const nunca = (): boolean => false
+// The next step to try from a state: its pairs from the highest rank down
+// (equal ranks in the order of the pair list), then "+" once every pair has
+// failed, while one is left and the board is not too long.
+function seguinte(q: Quadro): { e: Estado; passo: Passo } | undefined {
+  for (; q.nota < NOTAS.length; q.nota++, q.k = 0) {
+    for (; q.k < q.lista.length; q.k++) {
+      if (q.notas[q.k] !== NOTAS[q.nota]) continue
+      const [i, j, tipo] = q.lista[q.k++]
+      return { e: semHistoria(MotorSoma.jogar(q.e, i, j)!), passo: { i, j, tipo } }
+    }
+  }
+  if (q.maisTentado || q.e.mais <= 0 || MotorSoma.restantes(q.e.cel) > MAIS_ATE) return undefined
+  q.maisTentado = true
+  return { e: semHistoria(MotorSoma.copiar(q.e)!), passo: { mais: true } }
+}
+
+// Depth-first search with a memory of the states met, on an explicit stack so
+// that each state costs one step of the generator. It yields once per state
+// counted, which lets the kit's bounded search stop it on a clock; the state
+// budget is kept here, as the rules count it: the state that takes the count
+// past `limite` fails, and with it the whole search.
+function* procurar(inicio: Estado, limite: number = ORCAMENTO): Generator<void, Passo[] | undefined> {
+  const vistos = new Set<string>()
+  let contados = 0
+  // A cleared state is a success; otherwise it is counted, then it fails when
+  // over budget or met before, else it becomes the top of the path.
+  const entrar = (e: Estado, passo: Passo | undefined): 'limpo' | 'falha' | Quadro => {
+    if (MotorSoma.restantes(e.cel) === 0) return 'limpo'
+    contados++
+    if (contados > limite) return 'falha'
+    const chave = chaveDe(e)
+    if (vistos.has(chave)) return 'falha'
+    vistos.add(chave)
+    const lista = MotorSoma.pares(e.cel)
+    const notas = lista.map((p) => nota(e.cel, p[0], p[1], p[2]))
+    return { e, lista, notas, passo, nota: 0, k: 0, maisTentado: false }
+  }
+  const caminho: Quadro[] = []
+  const primeiro = entrar(semHistoria(inicio), undefined)
+  if (primeiro === 'limpo') return []
+  if (primeiro === 'falha') return undefined
+  caminho.push(primeiro)
+  yield
+  while (caminho.length > 0) {
+    const filho = seguinte(caminho[caminho.length - 1])
+    if (!filho) {
+      caminho.pop()
+      continue
+    }
+    const r = entrar(filho.e, filho.passo)
+    if (r === 'limpo') return [...caminho.slice(1).map((q) => q.passo!), filho.passo]
+    yield
+    if (contados > limite) return undefined
+    if (r !== 'falha') caminho.push(r)
+  }
+  return undefined
+}
 
 function resolver(e: Estado, limite: number = ORCAMENTO): Passo[] | null {
-  const r = buscar(e, limite, nunca)
-  return r.passos ? [...r.passos] : null
+  const busca = procurar(e, limite)
+  for (;;) {
+    const r = busca.next()
+    if (r.done) return r.value ?? null
+  }
 }
 
 function montar(semente: number, quantos: number, dif: number): Omit<Tabuleiro, 'n'> {
@@ -185,4 +208,5 @@ export const FasesSoma = {
   doDia,
   jogarLista,
   resolver,
+  procurar,
 }
