@@ -121,6 +121,9 @@ test.describe('um turno', () => {
     await page.clock.runFor(450 + 6 * 110 + 50)
     await acao(page, 'Comprar por R$ 180').click()
     await expect(msg(page)).toHaveText('🏠 Você comprou Maceió por R$ 180.')
+    // Everybody's money stays in sight on the board, the player's own marked.
+    await expect(page.locator('.mg-bolsas li')).toHaveText(['Você R$ 1.320', 'Azul R$ 1.350'])
+    await expect(page.locator('.mg-bolsas li.eu')).toHaveText('Você R$ 1.320')
     await expect(page.locator('.mg-casa[data-casa="17"] .mg-dono')).toHaveAttribute('title', 'De Você')
     await acao(page, 'Passar a vez ▸').click()
     await page.clock.runFor(3000)
@@ -316,6 +319,70 @@ test.describe('acessível e no celular', () => {
       await page.click('#dica')
       await expect(page.locator('#dicaTexto')).toBeVisible()
       await semViolacoes(page)
+    })
+  }
+
+  test('pelo teclado: o botão principal do centro vem antes das casas, que são uma parada só e se percorrem com as setas', async ({ page }) => {
+    await abrirFixo(page)
+    // From the top of the page, the top bar's buttons and then the roll.
+    let tabs = 0
+    while (!(await page.locator('.mg-acoes .principal').evaluate((b) => b === document.activeElement)) && tabs < 60) {
+      await page.keyboard.press('Tab')
+      tabs++
+    }
+    expect(tabs).toBeLessThanOrEqual(12)
+    expect(await page.evaluate(() => document.querySelectorAll('#tabuleiro .mg-casa:not([tabindex="-1"])').length)).toBe(1)
+    await page.keyboard.press('Tab')
+    await expect(page.locator('.mg-casa[data-casa="0"]')).toBeFocused()
+    await page.keyboard.press('ArrowLeft')
+    await expect(page.locator('.mg-casa[data-casa="1"]')).toBeFocused()
+    for (let k = 0; k < 7; k++) await page.keyboard.press('ArrowLeft')
+    await expect(page.locator('.mg-casa[data-casa="8"]')).toBeFocused()
+    await page.keyboard.press('ArrowLeft') // off the board: stays
+    await page.keyboard.press('ArrowUp')
+    await expect(page.locator('.mg-casa[data-casa="9"]')).toBeFocused()
+    await page.keyboard.press('Enter')
+    await expect(page.locator('.mg-tocada')).toHaveText('Fortaleza · à venda por R$ 120')
+    await expect(page.locator('#ficha .mg-ficha-topo strong')).toHaveText('Fortaleza')
+    await expect(page.locator('.mg-casa[data-casa="9"]')).toBeFocused()
+    // The squares are one stop: the next Tab leaves the board.
+    await page.keyboard.press('Tab')
+    expect(await page.evaluate(() => document.activeElement?.closest('#tabuleiro'))).toBeNull()
+    await page.keyboard.press('Shift+Tab')
+    await expect(page.locator('.mg-casa[data-casa="9"]')).toBeFocused()
+  })
+
+  for (const [largura, altura] of [[390, 844], [320, 640]]) {
+    test(`em ${largura} × ${altura} as casas e o centro se leem e crescem com a fonte; um toque conta nome e preço`, async ({ page }) => {
+      await page.setViewportSize({ width: largura, height: altura })
+      await abrirFixo(page)
+      const medidas = () => page.evaluate(() => ({
+        casa: parseFloat(getComputedStyle(document.querySelector('[data-casa="11"] .mg-nome')!).fontSize),
+        msg: parseFloat(getComputedStyle(document.querySelector('.mg-msg')!).fontSize),
+        largura: document.documentElement.scrollWidth,
+      }))
+      const normal = await medidas()
+      expect(normal.casa).toBeGreaterThanOrEqual(7.9)
+      expect(normal.msg).toBeGreaterThanOrEqual(12)
+      expect(normal.largura).toBeLessThanOrEqual(largura)
+      await page.click('#fonte')
+      await page.click('#fonte')
+      await page.clock.runFor(500)
+      const grande = await medidas()
+      // A 320 px board has no room to grow the centre's type: it keeps it.
+      expect(grande.msg).toBeGreaterThan(normal.msg * (largura > 360 ? 1.15 : 0.95))
+      expect(grande.largura).toBeLessThanOrEqual(largura)
+      // Every player's money line stays whole inside the centre.
+      const centro = (await page.locator('.mg-centro').boundingBox())!
+      for (const li of await page.locator('.mg-bolsas li').all()) {
+        const b = (await li.boundingBox())!
+        expect(b.x).toBeGreaterThanOrEqual(centro.x - 0.5)
+        expect(b.x + b.width).toBeLessThanOrEqual(centro.x + centro.width + 0.5)
+      }
+      await expect(page.locator('.mg-casa[data-casa="11"] .mg-preco')).toBeHidden()
+      await page.locator('.mg-casa[data-casa="11"]').click()
+      await expect(page.locator('.mg-tocada')).toHaveText('Natal · à venda por R$ 140')
+      await expect(page.locator('.mg-tocada')).toBeInViewport()
     })
   }
 

@@ -53,6 +53,11 @@ let fase: Fase = 'rolar'
 let posVisivel: number[] = []
 let lances: string[] = []
 let info = 0
+// The square the player last tapped on the board, told in the centre (its
+// whole name and price, which a phone's square cannot hold), until the next roll.
+let casaTocada = -1
+// The square that holds the board's one keyboard stop.
+let casaFoco = 0
 let dicaCasa = -1
 let mensagem = ''
 let cartaVista: string | null = null
@@ -95,13 +100,35 @@ function botoesDaFase(): string {
   }
 }
 
+// Everybody's money in one compact line, the player's own first and marked.
+function bolsas(): string {
+  return '<ul class="mg-bolsas" aria-label="Dinheiro dos jogadores">' + estado.jogadores.map((j, k) => {
+    const classes = [k === EU ? 'eu' : '', j.falido ? 'falido' : '', k === estado.vez && fase !== 'fim' ? 'vez' : ''].filter(Boolean)
+    const curto = k === EU ? j.nome : j.nome.replace(/^Computador /, '')
+    return `<li${classes.length ? ` class="${classes.join(' ')}"` : ''} title="${esc(j.nome)}">` +
+      `<span class="mg-ponto" style="background:${j.cor}"></span>${esc(curto)} <b>${j.falido ? 'faliu' : M.reais(j.dinheiro)}</b></li>`
+  }).join('') + '</ul>'
+}
+
+function casaContada(i: number): string {
+  const c = M.CASAS[i]
+  const dono = estado.donos[i]
+  let resto = ''
+  if (c.preco !== undefined) {
+    resto = dono >= 0 ? ` · de ${nome(dono)}` : ` · à venda por ${M.reais(c.preco)}`
+    if (estado.hipoteca[i]) resto += ' (hipotecada)'
+  } else if (c.tipo === 'imposto') resto = ` · pague ${M.reais(c.valor ?? 0)}`
+  return `<p class="mg-tocada"><b>${esc(c.nome)}</b>${esc(resto)}</p>`
+}
+
 function centro(): string {
   const r = estado.limite > 0 ? `Rodada ${Math.min(estado.rodada, estado.limite)} de ${estado.limite}` : `Rodada ${estado.rodada}`
   const carta = cartaVista === null ? '' :
     `<div class="mg-carta"><b>Oportunidade</b><p>${esc(cartaVista.slice(cartaVista.indexOf('tirou: ') + 7))}</p></div>`
   return `<div class="mg-marca"><b>Magnata</b><small>${r}</small></div>` +
-    '<div class="mg-dados"></div>' +
+    bolsas() + '<div class="mg-dados"></div>' +
     `<p class="mg-msg" aria-live="polite">${esc(mensagem)}</p>${carta}` +
+    (casaTocada >= 0 ? casaContada(casaTocada) : '') +
     `<div class="mg-acoes">${botoesDaFase()}</div>`
 }
 
@@ -166,7 +193,7 @@ function desenhar(): void {
   const extra: Record<number, string> = {}
   if (estado.pendente) extra[estado.pendente.casa] = 'destaque'
   if (dicaCasa >= 0) extra[dicaCasa] = 'dica'
-  tab.innerHTML = D.tabuleiro(estado, { posicoes: posVisivel, extra, centro: centro() })
+  tab.innerHTML = D.tabuleiro(estado, { posicoes: posVisivel, extra, centro: centro(), foco: casaFoco })
   desenharDados()
   fichaEl.innerHTML = D.ficha(estado, info)
   desenharJogadores()
@@ -203,6 +230,8 @@ function novaPartida(): void {
   posVisivel = estado.jogadores.map(() => 0)
   lances = []
   info = 0
+  casaTocada = -1
+  casaFoco = 0
   dicaCasa = -1
   mensagem = 'Sua vez: role os dados para começar.'
   cartaVista = null
@@ -260,6 +289,7 @@ async function rolarDados(): Promise<void> {
 async function minhaRolagem(): Promise<void> {
   if (fase !== 'rolar') return
   dicaCasa = -1
+  casaTocada = -1
   linhas.esconderDica()
   cartaVista = null
   await rolarDados()
@@ -428,8 +458,29 @@ tab.addEventListener('click', (ev) => {
   else if (acao === 'novo') novaPartida()
   else if (alvo.dataset.casa !== undefined) {
     info = Number(alvo.dataset.casa)
-    fichaEl.innerHTML = D.ficha(estado, info)
+    casaTocada = info
+    casaFoco = info
+    desenhar()
   }
+})
+// The arrows walk the squares as they lie on the screen: along a side, and
+// round a corner onto the next side.
+const PASSOS: Readonly<Record<string, readonly [number, number]>> = {
+  ArrowUp: [-1, 0], ArrowDown: [1, 0], ArrowLeft: [0, -1], ArrowRight: [0, 1],
+}
+tab.addEventListener('keydown', (ev) => {
+  const atual = (ev.target as HTMLElement).closest<HTMLElement>('[data-casa]')
+  const passo = PASSOS[ev.key]
+  if (!atual || !passo) return
+  const { linha, coluna: col } = D.lugar(Number(atual.dataset.casa))
+  const i = M.CASAS.findIndex((_, k) => D.lugar(k).linha === linha + passo[0] && D.lugar(k).coluna === col + passo[1])
+  ev.preventDefault()
+  const alvo = tab.querySelector<HTMLElement>(`[data-casa="${i}"]`)
+  if (!alvo) return
+  atual.tabIndex = -1
+  alvo.tabIndex = 0
+  casaFoco = Number(alvo.dataset.casa)
+  alvo.focus()
 })
 construirEl.addEventListener('click', (ev) => {
   const b = (ev.target as HTMLElement).closest<HTMLElement>('[data-construir]')

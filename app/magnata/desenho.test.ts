@@ -57,6 +57,13 @@ describe('DesenhoMagnata.tabuleiro', () => {
     expect(t.querySelectorAll('.mg-peoes .mg-peao')).toHaveLength(4)
   })
 
+  test('the centre comes first, so its buttons are the first keyboard stop; one square takes the Tab', () => {
+    const t = dom(D.tabuleiro(inicio(), { centro: '<button id="rolar">Rolar</button>', foco: 9 }))
+    expect(t.firstElementChild?.className).toBe('mg-centro')
+    const paradas = [...t.querySelectorAll<HTMLElement>('button.mg-casa')].filter((b) => b.getAttribute('tabindex') !== '-1')
+    expect(paradas.map((b) => b.dataset.casa)).toEqual(['9'])
+  })
+
   test('four tokens on one square stand at 0.2, 0.4, 0.6 and 0.8 of it, low in the square', () => {
     const t = dom(D.peoes(inicio(), [8, 8, 8, 8]))
     const peoes = [...t.querySelectorAll<HTMLElement>('.mg-peao')]

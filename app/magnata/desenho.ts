@@ -18,6 +18,7 @@ export interface OpcoesTabuleiro {
   readonly posicoes?: readonly number[]
   readonly extra?: Readonly<Record<number, string>>
   readonly centro?: string
+  readonly foco?: number
 }
 
 const { CASAS, GRUPOS } = MotorMagnata
@@ -53,6 +54,17 @@ const FRASES: Readonly<Record<string, string>> = {
 
 const curto = (nome: string): string => CURTO[nome] ?? nome
 
+// Where the board's longer words may break, by syllable, when a square is too
+// narrow for them whole (a soft hyphen shows only at a break). The shorter
+// words and the names of two words break at their space instead.
+const SILABAS: Readonly<Record<string, string>> = {
+  Fortaleza: 'For·ta·le·za', Teresina: 'Te·re·si·na', Salvador: 'Sal·va·dor', Curitiba: 'Cu·ri·ti·ba',
+  Brasília: 'Bra·sí·lia', Vitória: 'Vi·tó·ria', Maceió: 'Ma·ceió', Manaus: 'Ma·naus', Recife: 'Re·ci·fe',
+  Horizonte: 'Ho·ri·zon·te', Imposto: 'Im·pos·to', Partida: 'Par·ti·da', Alfândega: 'Al·fân·de·ga',
+}
+const partido = (texto: string): string =>
+  texto.split(' ').map((p) => (SILABAS[p] ?? p).replaceAll('·', '&shy;')).join(' ')
+
 // Amounts on the board and the deed card carry no thousands separator.
 const rs = (v: number): string => `R$ ${v}`
 
@@ -71,7 +83,7 @@ function faixa(e: Estado, i: number): string {
   return `<span class="mg-faixa" style="background:${GRUPOS[c.grupo ?? 0].cor}">${marcas}</span>`
 }
 
-function casa(e: Estado, i: number, extra: string | undefined): string {
+function casa(e: Estado, i: number, extra: string | undefined, foco: boolean): string {
   const c = CASAS[i]
   const { linha, coluna, lado } = lugar(i)
   const dono = e.donos[i]
@@ -90,8 +102,8 @@ function casa(e: Estado, i: number, extra: string | undefined): string {
     ? `<span class="mg-dono" style="background:${e.jogadores[dono].cor}" title="De ${e.jogadores[dono].nome}"></span>`
     : ''
   return (
-    `<button type="button" class="${classes.join(' ')}" data-casa="${i}" style="grid-row:${linha};grid-column:${coluna}" aria-label="${rotulo}">` +
-    `${faixa(e, i)}<span class="mg-nome">${curto(c.nome)}</span><span class="mg-preco">${preco}</span>${marca}</button>`
+    `<button type="button" class="${classes.join(' ')}" data-casa="${i}"${foco ? '' : ' tabindex="-1"'} style="grid-row:${linha};grid-column:${coluna}" aria-label="${rotulo}">` +
+    `${faixa(e, i)}<span class="mg-nome">${partido(curto(c.nome))}</span><span class="mg-preco">${preco}</span>${marca}</button>`
   )
 }
 
@@ -107,10 +119,15 @@ function peoes(e: Estado, posicoes: readonly number[] = e.jogadores.map((j) => j
   return html
 }
 
+// The centre comes first in the markup, so its main button is the first stop
+// of the keyboard; the grid places it in the middle all the same. The squares
+// are one stop: the one given as `foco` (the start by default) takes the Tab,
+// the arrows walk the track from there.
 function tabuleiro(e: Estado, o: OpcoesTabuleiro = {}): string {
+  const foco = o.foco ?? 0
   let html = ''
-  for (let i = 0; i < CASAS.length; i++) html += casa(e, i, o.extra?.[i])
-  return `${html}<div class="mg-centro">${o.centro ?? ''}</div><div class="mg-peoes" aria-hidden="true">${peoes(e, o.posicoes)}</div>`
+  for (let i = 0; i < CASAS.length; i++) html += casa(e, i, o.extra?.[i], i === foco)
+  return `<div class="mg-centro">${o.centro ?? ''}</div>${html}<div class="mg-peoes" aria-hidden="true">${peoes(e, o.posicoes)}</div>`
 }
 
 function rodape(e: Estado, i: number): string {
