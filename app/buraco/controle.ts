@@ -1,7 +1,7 @@
 // Buraco screen: the shared rummy table over MotorBuraco and IABuraco.
 import { IABuraco } from './ia'
 import { MotorBuraco } from './motor'
-import { TelaRummy } from './tela'
+import { TelaRummy } from '../_rummy/tela'
 import { TutorialBuraco } from './tutorial'
 
 TelaRummy.montar({

@@ -1,8 +1,9 @@
+// The rummy table's layout, checked with buraco's melds (runs and sets).
 import { describe, expect, test } from 'vitest'
-import { GeometriaMesa as G } from './geometria'
+import { GeometriaMesa as G } from '../_rummy/geometria'
 import { MotorBuraco as M } from './motor'
-import { cartas, mesa, nomes } from './teste-mesa'
-import type { Jogo } from './regras'
+import { cartas, mesa, nomes } from '../../testes/rummy-mesa'
+import type { Jogo } from '../_rummy/regras'
 
 const jogo = (t: string): Jogo => M.montarJogo(cartas(t))!
 const semJogos = { jogos: [[], []] as const }

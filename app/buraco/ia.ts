@@ -3,7 +3,7 @@
 // a pair and a wild card make a set, and level 3 keeps its wild cards for
 // closing canastras unless its hand is big. A natural card's neighbours of
 // its suit and its twins of any suit make it worth keeping.
-import { JogadorRummy, type Nivel } from './jogador'
+import { JogadorRummy, type Nivel } from '../_rummy/jogador'
 import { MotorBuraco as M } from './motor'
 
 export const IABuraco = JogadorRummy.criar({

@@ -3,7 +3,7 @@
 // its own place is natural). Melds are runs or sets (3+ cards of one value,
 // two naturals at least); one wild card per meld. Key functions, the meld
 // tests and the actions; the turn flow itself lives in RegrasRummy.
-import { RegrasRummy, type Jogo } from './regras'
+import { RegrasRummy, type Jogo } from '../_rummy/regras'
 
 const TOTAL = 108
 const { ehCoringa, ehCuringa } = RegrasRummy
@@ -43,8 +43,8 @@ const base = RegrasRummy.criar({
   fraseBaixou: (j) => `baixou ${j.tipo === 'trinca' ? 'uma trinca' : 'uma sequência'} de ${j.ordem.length} cartas.`,
 })
 
-// Object.assign keeps the META getter of the shared rules alive.
-export const MotorBuraco = Object.assign(base, {
+export const MotorBuraco = {
+  ...base,
   TOTAL,
   ehCoringa,
   ehCuringa,
@@ -53,4 +53,4 @@ export const MotorBuraco = Object.assign(base, {
   trinca,
   montarJogo,
   completar,
-})
+}

@@ -1,7 +1,7 @@
 // TutorialBuraco: the eight steps of "Como jogar" for buraco, with their
 // small felt boards.
 import { Tutorial } from '../_tema/tutorial'
-import { MiniMesa, type PassoMesa } from './mini'
+import { MiniMesa, type PassoMesa } from '../_rummy/mini'
 
 const { fila } = MiniMesa
 

@@ -1,7 +1,7 @@
 // Canastra screen: the shared rummy table over MotorCanastra and IACanastra.
 import { IACanastra } from './ia'
 import { MotorCanastra } from './motor'
-import { TelaRummy } from '../buraco/tela'
+import { TelaRummy } from '../_rummy/tela'
 import { TutorialCanastra } from './tutorial'
 
 TelaRummy.montar({

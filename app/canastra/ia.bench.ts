@@ -1,4 +1,4 @@
-import { Bancada } from '../buraco/bancada'
+import { Bancada } from '../../testes/rummy-bancada'
 import { IACanastra } from './ia'
 import { MotorCanastra } from './motor'
 

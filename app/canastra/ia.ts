@@ -3,7 +3,7 @@
 // a natural card, there are no sets, levels 2 and 3 both spend a 2 on two
 // neighbouring cards, and only cards of the same suit make a card worth
 // keeping (its twin of the other pack a little less so).
-import { JogadorRummy } from '../buraco/jogador'
+import { JogadorRummy } from '../_rummy/jogador'
 import { MotorCanastra as M } from './motor'
 
 export const IACanastra = JogadorRummy.criar({

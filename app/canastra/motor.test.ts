@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest'
 import { MotorCanastra as M } from './motor'
 import { IACanastra } from './ia'
-import type { Jogo } from '../buraco/regras'
-import { carta, cartas, conferir, congelar, maoAoAcaso, mesa, nomes } from '../buraco/teste-mesa'
+import type { Jogo } from '../_rummy/regras'
+import { carta, cartas, conferir, congelar, maoAoAcaso, mesa, nomes } from '../../testes/rummy-mesa'
 import { semente } from '../../testes/sorteio'
 
 const jogo = (t: string): Jogo => M.sequencia(cartas(t))!
@@ -78,12 +78,16 @@ describe('MotorCanastra actions', () => {
     expect(aceitas).toBeGreaterThan(1000)
   })
 
-  test('the target and its draw are as in buraco', () => {
-    M.definirMeta(1500)
-    const e = mesa({ pontos: [1200, 1400], maos: ['K♦', '8♦'], pegouMorto: [true, true], jogos: [[jogo('3♥ 4♥ 5♥ 6♥ 7♥ 8♥ 9♥')], [jogo('Q♣ K♣ A♣')]] })
+  // The target lives in each match's state: two matches, or the search and
+  // the screen, never share one.
+  test.each([
+    { meta: 1500, fase: 'fim-partida', vencedor: 0 },
+    { meta: 3000, fase: 'fim-mao', vencedor: undefined },
+  ])('the target and its draw are as in buraco: target $meta', ({ meta, fase, vencedor }) => {
+    const e = mesa({ meta, pontos: [1200, 1400], maos: ['K♦', '8♦'], pegouMorto: [true, true], jogos: [[jogo('3♥ 4♥ 5♥ 6♥ 7♥ 8♥ 9♥')], [jogo('Q♣ K♣ A♣')]] })
     const fim = M.descartar(e, carta('K♦'))!
-    M.definirMeta(3000)
     // 45 + 200 + 100 = 345 against 35 − 10 = 25: 1545 to 1425.
-    expect([fim.fase, fim.vencedor, ...fim.pontos]).toEqual(['fim-partida', 0, 1545, 1425])
+    expect([fim.fase, fim.vencedor, fim.meta, ...fim.pontos]).toEqual([fase, vencedor, meta, 1545, 1425])
+    expect(M.novaMao(fim).meta).toBe(meta)
   })
 })

@@ -1,7 +1,7 @@
 // TutorialCanastra: the eight steps of "Como jogar" for canastra, with their
 // small felt boards; the last step is buraco's, word for word.
 import { Tutorial } from '../_tema/tutorial'
-import { MiniMesa, type PassoMesa } from '../buraco/mini'
+import { MiniMesa, type PassoMesa } from '../_rummy/mini'
 
 const { fila } = MiniMesa
 

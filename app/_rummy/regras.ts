@@ -25,6 +25,7 @@ export interface Jogo {
 
 export interface Partida {
   readonly pontos: Par<number>
+  readonly meta: number // the score that ends the match, chosen at its start
   readonly mao: number
   readonly quemComeca: Lado
 }
@@ -69,6 +70,7 @@ export interface Jogos {
 const NOMES = ['Você', 'O computador'] as const
 const TAMANHO = 11
 const CANASTRA = 7
+const META = 3000
 
 // Card arithmetic, the same for both games: buraco's jokers are the keys
 // from 104 on, which canastra never deals.
@@ -156,8 +158,6 @@ function tirar(mao: readonly number[], cartas: readonly number[]): number[] | un
 }
 
 function criar(jogos: Jogos) {
-  let meta = 3000
-
   const frase = (i: Lado, texto: string): string => `${NOMES[i]} ${texto}`
 
   function fimDaMao(e: Estado, bateu: Lado | undefined): Estado {
@@ -165,7 +165,7 @@ function criar(jogos: Jogos) {
     const pontos: Par<number> = [e.pontos[0] + detalhes[0].total, e.pontos[1] + detalhes[1].total]
     const log = [...e.log, bateu === undefined ? 'O monte acabou: fim da mão sem batida.' : frase(bateu, 'bateu!')]
     const fim = { ...e, pontos, log, fase: 'fim-mao' as Fase, resultado: bateu === undefined ? { detalhes } : { bateu, detalhes } }
-    if (Math.max(pontos[0], pontos[1]) < meta) return fim
+    if (Math.max(pontos[0], pontos[1]) < e.meta) return fim
     const vencedor = pontos[0] === pontos[1] ? -1 : pontos[0] > pontos[1] ? 0 : 1
     return { ...fim, fase: 'fim-partida', vencedor }
   }
@@ -196,6 +196,7 @@ function criar(jogos: Jogos) {
     const comeca: Lado = 'ultimoComecou' in p && p.mao > 0 ? outro(p.ultimoComecou) : p.quemComeca
     return {
       pontos: p.pontos,
+      meta: p.meta,
       quemComeca: p.quemComeca,
       mao: p.mao + 1,
       ultimoComecou: comeca,
@@ -296,15 +297,10 @@ function criar(jogos: Jogos) {
   }
 
   return {
-    get META(): number {
-      return meta
-    },
-    definirMeta(m: number): void {
-      meta = m
-    },
     face, naipe, valor, pontosCarta,
-    novaPartida: (sorteio: () => number = Math.random): Partida => ({
+    novaPartida: (sorteio: () => number = Math.random, meta: number = META): Partida => ({
       pontos: [0, 0],
+      meta,
       mao: 0,
       quemComeca: sorteio() < 0.5 ? 0 : 1,
     }),

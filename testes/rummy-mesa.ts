@@ -1,7 +1,7 @@
 // Fixtures for the rummy engine and player tests of buraco and canastra:
 // cards written as a person reads them, a hand state built from the parts a
 // test cares about, and the check that every card is in exactly one place.
-import type { Estado, Jogo, Lado, Motor } from './regras'
+import type { Estado, Jogo, Lado, Motor } from '../app/_rummy/regras'
 
 const VALORES = ['A', '2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'K']
 const NAIPES = '♠♥♦♣'
@@ -34,6 +34,7 @@ export interface Partes {
   readonly vez?: Lado
   readonly fase?: Estado['fase']
   readonly pontos?: readonly [number, number]
+  readonly meta?: number
 }
 
 // A state with only the given cards: the counts of the other places do not
@@ -41,6 +42,7 @@ export interface Partes {
 export function mesa(p: Partes): Estado {
   return {
     pontos: p.pontos ?? [0, 0],
+    meta: p.meta ?? 3000,
     mao: 1,
     quemComeca: 0,
     ultimoComecou: 0,
@@ -161,10 +163,9 @@ export function partidas(
   cada: (e: Estado) => void,
   quantas = 3,
 ): Estado[] {
-  m.definirMeta(1500)
   const fins: Estado[] = []
   for (let p = 0; p < quantas; p++) {
-    let e = m.novaMao(m.novaPartida(r), r)
+    let e = m.novaMao(m.novaPartida(r, 1500), r)
     for (let maos = 0; e.fase !== 'fim-partida' && maos < 60; ) {
       if (e.fase === 'fim-mao') {
         e = m.novaMao(e, r)
@@ -178,6 +179,5 @@ export function partidas(
     }
     fins.push(e)
   }
-  m.definirMeta(3000)
   return fins
 }

@@ -3,10 +3,10 @@
 // first state of the computer's turn 700 ms after it began, so the whole
 // turn must be computed well within that.
 import { bench, describe } from 'vitest'
-import type { Dica } from './jogador'
-import type { Estado, Motor } from './regras'
-import { meioDeMao } from './teste-mesa'
-import { semente } from '../../testes/sorteio'
+import type { Dica } from '../app/_rummy/jogador'
+import type { Estado, Motor } from '../app/_rummy/regras'
+import { meioDeMao } from './rummy-mesa'
+import { semente } from './sorteio'
 
 interface Jogador {
   readonly turno: (e: Estado, nivel: 1 | 2 | 3, r?: () => number) => Estado[]

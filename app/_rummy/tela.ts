@@ -12,7 +12,8 @@ import { Festa } from '../_tema/festa'
 import { Linhas } from '../_tema/linhas'
 import { Sons } from '../_tema/sons'
 import { Tutorial } from '../_tema/tutorial'
-import { elemento } from '../_tema/quadro'
+import { elemento } from '../_tema/elemento'
+import { Ajuste } from '../_tema/ajuste'
 import { DesenhoMesa, type AlvoDica } from './mesa'
 import type { Dica, Nivel } from './jogador'
 import type { Estado, Lado, Motor, Partida } from './regras'
@@ -117,7 +118,7 @@ function montar(c: ConfigTela): void {
     dicaBotao.disabled = !compra && !joga
     for (const [id, b] of Object.entries(botoes)) b.classList.toggle('sugerido', alvo?.botao === id)
     const p = estado?.pontos ?? [0, 0]
-    pontos.textContent = `Você ${milhar(p[0])} × ${milhar(p[1])} Computador · meta ${milhar(m.META)}`
+    pontos.textContent = `Você ${milhar(p[0])} × ${milhar(p[1])} Computador · meta ${milhar(estado?.meta ?? Number(meta.value))}`
   }
 
   function limparMarcas(): void {
@@ -128,8 +129,7 @@ function montar(c: ConfigTela): void {
 
   function novaPartida(): void {
     agenda.novo()
-    m.definirMeta(Number(meta.value))
-    novaMao(m.novaPartida())
+    novaMao(m.novaPartida(Math.random, Number(meta.value)))
   }
 
   function novaMao(de: Partida | Estado): void {
@@ -331,31 +331,17 @@ function montar(c: ConfigTela): void {
   })
   elemento('abrirTutorial').addEventListener('click', () => Tutorial.abrir(0))
 
-  // A size change redraws once, 120 ms after the last one, with every card
-  // jumping to its new place; in full screen the bar above the table and the
-  // button row under it can change the room left without a window resize.
-  let pedido = 0
-  const redesenhar = (): void => {
-    const este = ++pedido
-    agenda.depois(mesa.REDESENHO, () => {
-      if (este === pedido && estado) mesa.saltar()
-    })
-  }
-  window.addEventListener('resize', redesenhar)
-  const alturas = new Map<Element, number>()
-  const vigia = new ResizeObserver((itens) => {
-    let mudou = false
-    for (const i of itens) {
-      const h = Math.round(i.contentRect.height)
-      if (alturas.has(i.target) && alturas.get(i.target) !== h) mudou = true
-      alturas.set(i.target, h)
-    }
-    if (mudou && document.body.classList.contains('tc') && estado) redesenhar()
+  // A size change redraws once it has settled, with every card jumping to its
+  // new place; in full screen the bar above the table and the button row
+  // under it can change the room left without a window resize.
+  Ajuste.acompanhar({
+    sempre: true,
+    espera: mesa.REDESENHO,
+    barras: [document.querySelector('.pc-barra'), document.querySelector('.cn-controles')],
+    medir: () => {
+      if (estado) mesa.saltar()
+    },
   })
-  for (const s of ['.pc-barra', '.cn-controles']) {
-    const x = document.querySelector(s)
-    if (x) vigia.observe(x)
-  }
 
   mostrarPlacar()
   novaPartida()

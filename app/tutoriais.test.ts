@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { describe, expect, test, vi } from 'vitest'
-import { Baralho } from '../_tema/baralho'
-import { Tutorial, type ConfigTutorial } from '../_tema/tutorial'
-import { MotorBuraco } from './motor'
-import { TutorialBuraco } from './tutorial'
-import { MotorCanastra } from '../canastra/motor'
-import { TutorialCanastra } from '../canastra/tutorial'
-import type { PassoMesa } from './mini'
-import type { Jogo } from './regras'
+import { Baralho } from './_tema/baralho'
+import { Tutorial, type ConfigTutorial } from './_tema/tutorial'
+import { MotorBuraco } from './buraco/motor'
+import { TutorialBuraco } from './buraco/tutorial'
+import { MotorCanastra } from './canastra/motor'
+import { TutorialCanastra } from './canastra/tutorial'
+import { MiniMesa, type PassoMesa } from './_rummy/mini'
+import type { Jogo } from './_rummy/regras'
 
 function config(iniciar: () => void): ConfigTutorial<PassoMesa> {
   let c: ConfigTutorial<PassoMesa> | undefined
@@ -67,6 +67,6 @@ describe.each([
 
   test('the last step has no board and both games share its text', () => {
     expect(c.passos[7].mesa).toBeUndefined()
-    expect(c.passos[7].texto).toBe(config(TutorialBuraco.iniciar).passos[7].texto)
+    expect(c.passos[7].texto).toBe(MiniMesa.USO)
   })
 })
