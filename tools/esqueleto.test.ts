@@ -143,6 +143,35 @@ describe('page kinds', () => {
     expect(scripts(d)).toEqual(['../_tema/melhor-idade.ts', ...KIT, '../_tema/melhor-idade-tela.ts', './dados.ts', './motor.ts', './tutorial.ts', './controle.ts', ...CAUDA])
   })
 
+  test('a senior page: the three columns of its frame from the senior macros', () => {
+    const d = pagina(
+      { descricao: 'x', senior: true, controle: ['controle.ts'] },
+      `<div class="xz-palco">
+  <aside class="xz-painel"><h2>Partida</h2><!--botoes {"novo": "Nova rodada", "voltar": false}--><!--placarMI {"pRod": "Rodadas", "pLem": "Lembrados"}--></aside>
+  <!--centroMI Boa rodada!-->
+  <!--respostasMI {"titulo": "O que você fez", "legenda": "✓ = de primeira · 💡 = com a dica <b>"}-->
+</div>`,
+      'memoria-do-dia/memoria-do-dia',
+    )
+    expect(d.querySelector('.tema-sobre')?.textContent).toBe('Melhor idade')
+    const palco = d.querySelector('main.tema-mesa > .xz-palco')!
+    expect(Array.from(palco.children, (c) => c.className)).toEqual(['xz-painel', 'xz-centro', 'xz-painel'])
+    expect(rotulos(d, '.xz-botoes button')).toEqual(['novo:Nova rodada', 'dica:💡 Dica', 'abrirTutorial:📖 Como jogar'])
+    expect(celulas(d)).toEqual([['pRod', '0', '0 Rodadas'], ['pLem', '0', '0 Lembrados'], ['pDias', '0', '0 Dias seguidos']])
+    expect(d.getElementById('zerar')?.className).toBe('xz-botao dm-zerar')
+    expect(Array.from(palco.children[1].children, (c) => `${c.id}.${c.className}`)).toEqual([
+      'status.xz-status', 'area.mi-area', 'msg.mi-msg', 'seguir.mi-linha', 'dicaTexto.xz-dica-texto',
+    ])
+    expect([d.getElementById('status')!.textContent, d.getElementById('msg')!.getAttribute('aria-live')]).toEqual(['Boa rodada!', 'polite'])
+    expect(d.getElementById('dicaTexto')!.hidden).toBe(true)
+    const direita = palco.children[2]
+    expect(direita.querySelector('h2')?.textContent).toBe('O que você fez')
+    expect(direita.querySelector('ol#lista.xz-lances > .xz-lances-vazio')?.textContent).toBe('Nada ainda nesta rodada.')
+    expect(direita.querySelector('.xz-legenda')?.textContent).toBe('✓ = de primeira · 💡 = com a dica <b>')
+    expect(() => pagina({ descricao: 'x' }, '<!--respostasMI {"titulo": "x"}-->')).toThrow('respostasMI')
+    expect(() => pagina({ descricao: 'x' }, '<!--placarMI Rodadas-->')).toThrow('placarMI')
+  })
+
   test('body attributes and a heading other than the catalogue name; the title keeps the name', () => {
     const d = pagina({ descricao: 'x', nome: 'Virarez · Duvada', atributos: { 'data-combina': 'jardim' } }, '', 'combina/jardim')
     expect(d.body.dataset.combina).toBe('jardim')

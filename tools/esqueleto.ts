@@ -48,6 +48,15 @@
 //   <!--status Sua vez-->    the status line `status` with its first message
 //   <!--dica-->              the hint line `dicaTexto`, hidden;  <!--dica aberta--> shown
 //   <!--fora-->              what follows goes after the game area (the game's dialogs)
+// Senior pages (`senior`), the frame's three columns:
+//   <!--placarMI {"pRod": "Rodadas", "pLem": "Lembrados"}-->
+//                            "Placar" with the game's two totals, pDias "Dias
+//                            seguidos" and "Zerar placar"
+//   <!--centroMI Texto-->    the centre: `status` (with its first text), the
+//                            exercise area `area`, the message `msg`, the row
+//                            `seguir` and the hidden hint `dicaTexto`
+//   <!--respostasMI {"titulo": "O que você fez", "legenda": "✓ = …"}-->
+//                            the right panel: heading, the list `lista`, legend
 import { relative, sep } from 'node:path'
 import type { Plugin } from 'vite'
 import { JOGOS } from '../app/_tema/jogos.ts'
@@ -223,6 +232,25 @@ const mesaCartas = (o: OpcoesMesaCartas): string => `<section class="pc-centro" 
   ${dica(false)}
 </section>`
 
+const centroMI = (texto: string): string => `<section class="xz-centro" aria-label="Jogo">
+  ${status(texto)}
+  <div id="area" class="mi-area"></div>
+  <p id="msg" class="mi-msg" role="status" aria-live="polite"></p>
+  <div id="seguir" class="mi-linha"></div>
+  ${dica(false)}
+</section>`
+
+interface OpcoesRespostasMI {
+  readonly titulo: string
+  readonly legenda: string
+}
+
+const respostasMI = (o: OpcoesRespostasMI): string => `<aside class="xz-painel">
+  <h2>${escapar(o.titulo)}</h2>
+  <ol id="lista" class="xz-lances" aria-label="${escapar(o.titulo)}"><li class="xz-lances-vazio">Nada ainda nesta rodada.</li></ol>
+  <p class="xz-legenda">${escapar(o.legenda)}</p>
+</aside>`
+
 // A macro's options: JSON, or its one plain-text option.
 function opcoes<T extends object>(macro: string, texto: string | undefined, simples: (t: string) => T): T {
   const a = argumento<T>(macro, texto)
@@ -240,6 +268,17 @@ export function expandir(parte: string): string {
     .replace(/<!--jogadas(?:\s+([\s\S]*?))?\s*-->/g, (_, t?: string) =>
       jogadas(opcoes<OpcoesJogadas>('jogadas', t, (titulo) => ({ titulo }))),
     )
+    .replace(/<!--placarMI\s+([\s\S]*?)\s*-->/g, (_, t: string) => {
+      const a = argumento<Record<string, string>>('placarMI', t)
+      if (typeof a !== 'object') throw new Error(`<!--placarMI ...-->: esperava {"id": "rótulo", …}: ${t}`)
+      return placar({ celulas: [...Object.entries(a), ['pDias', 'Dias seguidos']] })
+    })
+    .replace(/<!--centroMI\s+([\s\S]*?)\s*-->/g, (_, t: string) => centroMI(t))
+    .replace(/<!--respostasMI\s+([\s\S]*?)\s*-->/g, (_, t: string) => {
+      const a = argumento<OpcoesRespostasMI>('respostasMI', t)
+      if (typeof a !== 'object' || !a.titulo || !a.legenda) throw new Error(`<!--respostasMI ...-->: esperava {"titulo", "legenda"}: ${t}`)
+      return respostasMI(a)
+    })
     .replace(/<!--modo-->/g, MODO)
     .replace(/<!--nivel(?:\s+([\s\S]*?))?\s*-->/g, (_, t?: string) =>
       nivel(opcoes<OpcoesNivel>('nivel', t, (dificil) => ({ dificil }))),

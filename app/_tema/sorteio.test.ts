@@ -128,3 +128,14 @@ describe('local day and day numbers', () => {
     expect(Sorteio.diaLocal(d)).toBe('987-03-05')
   })
 })
+
+test.each([
+  { n: 0, m: 3, r: 0 },
+  { n: 2540, m: 3, r: 2 },
+  { n: -1, m: 3, r: 2 },
+  { n: -3, m: 3, r: 0 },
+  { n: -2541, m: 3, r: 0 },
+  { n: -7, m: 12, r: 5 },
+])('resto($n, $m) is $r, never negative', ({ n, m, r }) => {
+  expect(Sorteio.resto(n, m)).toBe(r)
+})

@@ -20,6 +20,9 @@
 //       local time), negative before it. Both are taken as midnights in
 //       universal time, so neither the time zone nor daylight saving moves it.
 //       The daily games fix their own first day (e.g. "2020-01-01", "2026-01-01").
+//   Sorteio.resto(n, m): n mod m in 0 … m − 1, also for a negative n, so a day
+//       before the first day still picks a position in a table of m entries
+//       (the language's `%` keeps the sign of n: −1 % 3 is −1).
 
 const PASSO = 0x6d2b79f5
 const DIA_MS = 86_400_000
@@ -70,4 +73,6 @@ function numeroDoDia(dia: Date | string, primeiro: string): number {
   return Math.round((meiaNoite(dia) - meiaNoite(primeiro)) / DIA_MS)
 }
 
-export const Sorteio = { sorteador, mulberry32, embaralhar, diaLocal, numeroDoDia }
+const resto = (n: number, m: number): number => ((n % m) + m) % m
+
+export const Sorteio = { sorteador, mulberry32, embaralhar, diaLocal, numeroDoDia, resto }
