@@ -3,27 +3,15 @@
 // streak and its guarded reset, the round end 700 ms after the last answer
 // tied to the round, and axe-core in both themes at the largest font.
 import { expect, test, type Page } from '@playwright/test'
-import { abrir, alvosGrandes, escolher, semViolacoes, vigiar } from './ajuda'
+import { abrir, alvosGrandes, escolher, ouvirSons, semViolacoes, sonsTocados, vigiar } from './ajuda'
 
 const PAGINA = '_tema/provas/senior'
 const HOJE = new Date(2026, 2, 2, 10, 0)
 const opcoes = (page: Page) => page.locator('#area .mi-opcao')
 
-// Every clip the page starts, by file name, in the order played.
-async function ouvir(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { tocados: string[] }
-    w.tocados = []
-    HTMLMediaElement.prototype.play = function () {
-      w.tocados.push(/som-([\w-]+)\.mp3/.exec(this.src)?.[1] ?? this.src)
-      return Promise.resolve()
-    }
-  })
-}
-const tocados = (page: Page) => page.evaluate(() => (window as unknown as { tocados: string[] }).tocados)
 
 async function entrar(page: Page, armazem: Record<string, string> = {}, semAutomacao = false): Promise<void> {
-  await ouvir(page)
+  await ouvirSons(page)
   await page.clock.install({ time: HOJE })
   await abrir(page, PAGINA, { tutoriaisVistos: ['prova-mi'], armazem, semAutomacao })
   await expect(page.locator('#area .mi-cartao')).toBeVisible()
@@ -108,7 +96,7 @@ test('a round end within 700 ms of a new round gives no "vitoria", no fireworks 
   await page.clock.runFor(400)
   await page.click('#novo')
   await page.clock.runFor(12_000)
-  expect(await tocados(page)).not.toContain('vitoria')
+  expect(await sonsTocados(page)).not.toContain('som-vitoria.mp3')
   await expect(page.locator('canvas')).toHaveCount(0)
   expect(page.url()).toContain('provas/senior')
   // A changed selector drops it as well.
@@ -118,7 +106,7 @@ test('a round end within 700 ms of a new round gives no "vitoria", no fireworks 
   await page.click('.tc-menu')
   await page.selectOption('#nivel', '2')
   await page.clock.runFor(12_000)
-  expect(await tocados(page)).not.toContain('vitoria')
+  expect(await sonsTocados(page)).not.toContain('som-vitoria.mp3')
   expect(page.url()).toContain('provas/senior')
 })
 
@@ -129,9 +117,9 @@ test('a good round: "vitoria" after 700 ms, then the victory page', async ({ pag
   await page.keyboard.press('1')
   await page.keyboard.press('2')
   await page.clock.runFor(650)
-  expect(await tocados(page)).not.toContain('vitoria')
+  expect(await sonsTocados(page)).not.toContain('som-vitoria.mp3')
   await page.clock.runFor(100)
-  expect(await tocados(page)).toContain('vitoria')
+  await expect.poll(() => sonsTocados(page)).toContain('som-vitoria.mp3')
   await page.clock.runFor(8000)
   await expect(page).toHaveURL(/vitoria\/index\.html\?volta=/)
 })
@@ -146,8 +134,8 @@ test('a poor round plays "conquista"; the streak counts the day once; the list n
   await expect(page.locator('#lista li')).toHaveText(['1. Pergunta 1: opção 1 ↻', '2. Pergunta 2: opção 2 ✓'])
   await expect(page.locator('#msg')).toContainText('Dias seguidos jogando: 5')
   await page.clock.runFor(800)
-  expect(await tocados(page)).toContain('conquista')
-  expect(await tocados(page)).not.toContain('vitoria')
+  await expect.poll(() => sonsTocados(page)).toContain('som-conquista.mp3')
+  expect(await sonsTocados(page)).not.toContain('som-vitoria.mp3')
   await page.getByRole('button', { name: 'Outra rodada' }).click()
   await expect(page.locator('#lista li')).toHaveText(['Nada ainda nesta rodada.'])
   await page.keyboard.press('1')

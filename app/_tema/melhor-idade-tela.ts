@@ -42,7 +42,7 @@ import { Lances } from './lances'
 import { Letras } from './letras'
 import { MelhorIdade, type Dias } from './melhor-idade'
 import { Sons } from './sons'
-import { Placar, type RegistroPlacar } from './tutorial'
+import { Placar, type RegistroPlacar } from './placar'
 
 export type Trecho = string | number | { readonly forte: string | number }
 export type Tom = '' | 'ok' | 'quase'
@@ -102,6 +102,7 @@ function placar(o: OpcoesPlacarMI): PlacarMI {
     mostrar()
   }
   document.getElementById('zerar')?.addEventListener('click', () => Confirmar.perguntar(PERGUNTA_ZERAR, zerar))
+  registro.registro.aoMudar(mostrar)
   mostrar()
   return {
     somar(campo, n = 1) {
