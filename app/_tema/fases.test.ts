@@ -1,0 +1,164 @@
+// @vitest-environment jsdom
+// The one-player frame with a counter puzzle of a few lines: reach the level's
+// target by steps of +1 or +2; going past it loses.
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
+import { Fases, type Fases as F } from './fases'
+import { Registro } from './registro'
+
+interface Contador {
+  readonly alvo: number
+  readonly valor: number
+}
+type Passo = 1 | 2
+interface Fim {
+  readonly venceu: boolean
+}
+interface Recorde {
+  readonly vitorias: number
+  readonly melhor: Readonly<Record<string, number>>
+}
+
+const ALVOS: Readonly<Record<string, number>> = { '1': 3, '2': 5 }
+
+const PAGINA = `<select id="nivel"><option value="1">Fácil</option><option value="2">Difícil</option><option value="dia">Do dia</option></select>
+<button id="novo"></button><button id="dica"></button><button id="voltar"></button><button id="zerar"></button>
+<button id="abrirTutorial"></button><p id="status"></p><p id="dicaTexto" hidden></p>
+<b id="pV">0</b><b id="pM">–</b><output id="valor"></output>`
+
+const el = (id: string) => document.getElementById(id)!
+const botao = (id: string) => el(id) as HTMLButtonElement
+
+function montar(): F<Contador, Passo, Fim> {
+  const registro = Registro.criar<Recorde>('contador-estat', {
+    campos: { vitorias: Registro.conta, melhor: Registro.porChave(Registro.recorde) },
+  })
+  return Fases.montar<Contador, Passo, Fim, Partial<Recorde>>({
+    nome: 'Contador',
+    novo: (nivel, sorteio) => ({ alvo: ALVOS[nivel] ?? 4 + Math.floor(sorteio() * 5), valor: 0 }),
+    jogar: (e, p) => ({ ...e, valor: e.valor + p }),
+    fim: (e) => (e.valor >= e.alvo ? { venceu: e.valor === e.alvo } : undefined),
+    venceu: (f) => f.venceu,
+    dica: (e) => ({ lance: 1, frase: `some <b>1</b> (faltam ${e.alvo - e.valor})` }),
+    esperaDica: 'Pensando…',
+    textoVez: (v) => (v.ultima === 'voltar' ? `Desfeito: ${v.estado.valor}` : `Valor ${v.estado.valor} de ${v.estado.alvo}`),
+    textoFim: (f) => (f.venceu ? 'Acertou!' : 'Passou.'),
+    desenhar: (v) => {
+      el('valor').textContent = String(v.estado.valor)
+    },
+    nivel: { guardar: 'contador-nivel' },
+    diario: { nivel: 'dia', primeiro: '2026-01-01', semente: (d) => d * 7 + 1 },
+    partida: {
+      chave: (nivel) => `contador-partida-${nivel}`,
+      ler: (v) => (typeof v === 'object' && v !== null && 'alvo' in v && 'valor' in v ? (v as Contador) : undefined),
+    },
+    registro: {
+      registro,
+      recorde: { valor: (_f, v) => v.estado.valor - v.estado.alvo + 1 },
+      celulas: { pV: 'vitorias', pM: (r, nivel) => String(r.melhor?.[nivel] ?? '–') },
+    },
+  })
+}
+
+function pagina(): F<Contador, Passo, Fim> {
+  document.body.innerHTML = PAGINA
+  return montar()
+}
+
+beforeEach(() => {
+  localStorage.clear()
+  vi.useFakeTimers()
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+describe('Fases with a counter puzzle', () => {
+  test('undo goes back step by step to the start, then is disabled', () => {
+    const f = pagina()
+    expect(el('status').textContent).toBe('Valor 0 de 3')
+    expect(botao('voltar').disabled).toBe(true)
+    f.jogar(1)
+    f.jogar(1)
+    expect(el('valor').textContent).toBe('2')
+    botao('voltar').click()
+    expect(el('status').textContent).toBe('Desfeito: 1')
+    botao('voltar').click()
+    expect(f.estado).toEqual({ alvo: 3, valor: 0 })
+    expect(botao('voltar').disabled).toBe(true)
+  })
+
+  test('a level change drops the undo stack and a pending hint', () => {
+    const f = pagina()
+    f.jogar(2)
+    botao('dica').click()
+    expect(el('dicaTexto').textContent).toBe('Pensando…')
+    const nivel = el('nivel') as HTMLSelectElement
+    nivel.value = '2'
+    nivel.dispatchEvent(new Event('change'))
+    vi.advanceTimersByTime(1000)
+    expect(el('dicaTexto').hidden).toBe(true)
+    expect(f.estado).toEqual({ alvo: 5, valor: 0 })
+    expect(botao('voltar').disabled).toBe(true)
+    expect(localStorage.getItem('contador-nivel')).toBe('2')
+  })
+
+  test('the hint line shows after its wait and hides after the next move', () => {
+    const f = pagina()
+    botao('dica').click()
+    vi.advanceTimersByTime(30)
+    expect(el('dicaTexto').textContent).toBe('💡 Dica: some 1 (faltam 3)')
+    expect(f.dica).toBe(1)
+    f.jogar(2)
+    expect(el('dicaTexto').hidden).toBe(true)
+    expect(f.dica).toBeUndefined()
+  })
+
+  test('the best result per level is kept, shown, and follows the level shown', () => {
+    const f = pagina()
+    f.jogar(2)
+    f.jogar(2) // 4 past 3: lost, 2 over the target
+    expect(el('status').textContent).toBe('Passou.')
+    expect([el('pV').textContent, el('pM').textContent]).toEqual(['0', '2'])
+    expect(f.jogar(1)).toBe(false)
+    botao('novo').click()
+    f.jogar(1)
+    f.jogar(2) // exactly 3: won
+    expect([el('pV').textContent, el('pM').textContent]).toEqual(['1', '1'])
+    botao('novo').click()
+    f.jogar(2)
+    f.jogar(2) // a worse result keeps the best
+    expect(el('pM').textContent).toBe('1')
+    const nivel = el('nivel') as HTMLSelectElement
+    nivel.value = '2'
+    nivel.dispatchEvent(new Event('change'))
+    expect(el('pM').textContent).toBe('–')
+    expect(JSON.parse(localStorage.getItem('contador-estat')!)).toEqual({ vitorias: 1, melhor: { 1: 1 } })
+  })
+
+  test('the end is counted once, also after undo and redo of a stored finished match read back at a reload', () => {
+    const f = pagina()
+    f.jogar(1)
+    f.jogar(2)
+    expect(el('pV').textContent).toBe('1')
+    // Undo and finish again: counted again, as every new ending is.
+    botao('voltar').click()
+    f.jogar(2)
+    expect(el('pV').textContent).toBe('2')
+    // A reload reads the finished match back: shown as over, not counted.
+    const g = pagina()
+    expect(g.estado).toEqual({ alvo: 3, valor: 3 })
+    expect(el('status').textContent).toBe('Acertou!')
+    expect(el('pV').textContent).toBe('2')
+    expect(JSON.parse(localStorage.getItem('contador-estat')!).vitorias).toBe(2)
+  })
+
+  test('the daily level draws the same board for the same day', () => {
+    vi.setSystemTime(new Date(2026, 4, 10, 9))
+    localStorage.setItem('contador-nivel', 'dia')
+    const a = pagina().estado
+    localStorage.removeItem('contador-partida-dia')
+    vi.setSystemTime(new Date(2026, 4, 10, 22))
+    expect(pagina().estado).toEqual(a)
+    expect(a.alvo).toBeGreaterThanOrEqual(4)
+  })
+})
