@@ -20,6 +20,10 @@
 //                                  number and false after it: the end of a match
 //                                  is counted once, even if it is shown again
 
+export interface Laco {
+  parar(): void
+}
+
 export interface Agenda {
   readonly numero: number
   novo(): number
@@ -28,19 +32,67 @@ export interface Agenda {
   vale(numero: number): boolean
   preso<A extends unknown[]>(f: (...a: A) => void): (...a: A) => void
   contarUmaVez(): boolean
+  cada(ms: number, passo: () => void): Laco
+  laco(passo: (ms: number) => void): Laco
 }
+
+interface Vivo {
+  pausar(): void
+  retomar(): void
+  parar(): void
+}
+
+const escondida = (): boolean => globalThis.document?.visibilityState === 'hidden'
 
 function criar(): Agenda {
   let numero = 0
   let contado = -1
   const relogios = new Set<ReturnType<typeof setTimeout>>()
   const quadros = new Set<number>()
+  const lacos = new Set<Vivo>()
+  let ouvindo = false
+
+  function vigiar(): void {
+    if (ouvindo || !globalThis.document) return
+    ouvindo = true
+    document.addEventListener('visibilitychange', () => {
+      for (const l of lacos) {
+        if (escondida()) l.pausar()
+        else l.retomar()
+      }
+    })
+  }
+
+  // One loop: `armar` schedules its next run, `desarmar` cancels it.
+  function viver(armar: () => void, desarmar: () => void): Vivo {
+    let pausado = escondida()
+    const l: Vivo = {
+      pausar() {
+        pausado = true
+        desarmar()
+      },
+      retomar() {
+        if (!pausado) return
+        pausado = false
+        armar()
+      },
+      parar() {
+        lacos.delete(l)
+        desarmar()
+      },
+    }
+    lacos.add(l)
+    vigiar()
+    if (!pausado) armar()
+    return l
+  }
 
   const agenda: Agenda = {
     get numero() {
       return numero
     },
     novo() {
+      for (const l of [...lacos]) l.parar()
       for (const r of relogios) clearTimeout(r)
       relogios.clear()
       for (const q of quadros) cancelAnimationFrame(q)
@@ -74,6 +126,47 @@ function criar(): Agenda {
       if (contado === numero) return false
       contado = numero
       return true
+    },
+    cada(ms, passo) {
+      let r: ReturnType<typeof setTimeout> | undefined
+      const desarmar = () => {
+        if (r !== undefined) clearTimeout(r)
+        r = undefined
+      }
+      const l = viver(
+        function armar() {
+          r = setTimeout(() => {
+            r = undefined
+            passo()
+            // The step may have stopped its loop or started a new match.
+            if (lacos.has(l)) armar()
+          }, ms)
+        },
+        desarmar,
+      )
+      return l
+    },
+    laco(passo) {
+      let q: number | undefined
+      let antes: number | undefined
+      const desarmar = () => {
+        if (q !== undefined) cancelAnimationFrame(q)
+        q = undefined
+        antes = undefined
+      }
+      const l = viver(
+        function armar() {
+          q = requestAnimationFrame((t) => {
+            q = undefined
+            const ms = antes === undefined ? 0 : t - antes
+            antes = t
+            passo(ms)
+            if (lacos.has(l)) armar()
+          })
+        },
+        desarmar,
+      )
+      return l
     },
   }
   return agenda

@@ -23,7 +23,7 @@ const ALVOS: Readonly<Record<string, number>> = { '1': 3, '2': 5 }
 const PAGINA = `<select id="nivel"><option value="1">Fácil</option><option value="2">Difícil</option><option value="dia">Do dia</option></select>
 <button id="novo"></button><button id="dica"></button><button id="voltar"></button><button id="zerar"></button>
 <button id="abrirTutorial"></button><p id="status"></p><p id="dicaTexto" hidden></p>
-<b id="pV">0</b><b id="pM">–</b><output id="valor"></output>`
+<b id="pV">0</b><b id="pM">–</b><output id="valor"></output><output id="relogio"></output>`
 
 const el = (id: string) => document.getElementById(id)!
 const botao = (id: string) => el(id) as HTMLButtonElement
@@ -44,7 +44,9 @@ function montar(): F<Contador, Passo, Fim> {
     textoFim: (f) => (f.venceu ? 'Acertou!' : 'Passou.'),
     desenhar: (v) => {
       el('valor').textContent = String(v.estado.valor)
+      el('relogio').textContent = String(v.segundos())
     },
+    relogio: true,
     nivel: { guardar: 'contador-nivel' },
     diario: { nivel: 'dia', primeiro: '2026-01-01', semente: (d) => d * 7 + 1 },
     partida: {
@@ -150,6 +152,25 @@ describe('Fases with a counter puzzle', () => {
     expect(el('status').textContent).toBe('Acertou!')
     expect(el('pV').textContent).toBe('2')
     expect(JSON.parse(localStorage.getItem('contador-estat')!).vitorias).toBe(2)
+  })
+
+  test('the clock starts at the first move, stops at the end and goes on after an undo', () => {
+    const f = pagina()
+    vi.advanceTimersByTime(5000)
+    expect(el('relogio').textContent).toBe('0')
+    f.jogar(1)
+    vi.advanceTimersByTime(3000)
+    expect(el('relogio').textContent).toBe('3')
+    botao('voltar').click()
+    vi.advanceTimersByTime(2000)
+    expect(el('relogio').textContent).toBe('5')
+    f.jogar(1)
+    f.jogar(2)
+    vi.advanceTimersByTime(4000)
+    expect(f.segundos()).toBe(5)
+    botao('voltar').click()
+    vi.advanceTimersByTime(1000)
+    expect(el('relogio').textContent).toBe('6')
   })
 
   test('the daily level draws the same board for the same day', () => {

@@ -73,7 +73,7 @@
 //
 // Pages give the usual ids: `novo`, `dica`, `voltar` (when the game has undo),
 // `abrirTutorial`, `zerar`, `status`, `dicaTexto` and the scoreboard cells.
-import { Agenda } from './agenda'
+import { Agenda, type Laco } from './agenda'
 import { Armazem } from './armazem'
 import { Aviso } from './aviso'
 import { Botoes } from './botoes'
@@ -216,13 +216,10 @@ function montar<E, M, F, R = unknown>(c: ConfigFases<E, M, F, R>): Fases<E, M, F
     if (c.partida) Armazem.gravarJSON(c.partida.chave(nivelAtual()), f.estado)
   }
 
-  // Once a second while the clock runs; the step dies with the match number.
-  function tique(): void {
-    agenda.depois(1000, () => {
-      if (parado !== undefined) return
-      desenhar()
-      tique()
-    })
+  // The clock redraws once a second while it runs; the loop dies with the match number.
+  let tique: Laco | undefined
+  function andarRelogio(): void {
+    if (c.relogio) tique = agenda.cada(1000, desenhar)
   }
 
   function contarFim(fim: F): void {
@@ -259,6 +256,7 @@ function montar<E, M, F, R = unknown>(c: ConfigFases<E, M, F, R>): Fases<E, M, F
       return
     }
     if (parado === undefined) parado = agora()
+    tique?.parar()
     linhas.status(c.textoFim(fim, f), true)
     const contar = agenda.contarUmaVez() && contavel
     if (contar) contarFim(fim)
@@ -276,7 +274,7 @@ function montar<E, M, F, R = unknown>(c: ConfigFases<E, M, F, R>): Fases<E, M, F
     esconderDica()
     if (inicio === undefined) {
       inicio = agora()
-      if (c.relogio) tique()
+      andarRelogio()
     }
     guardar()
     tocar(c.sons?.lance)
@@ -291,11 +289,12 @@ function montar<E, M, F, R = unknown>(c: ConfigFases<E, M, F, R>): Fases<E, M, F
     historico = historico.slice(0, -1)
     f.ultima = 'voltar'
     esconderDica()
-    // A finished game taken back: the clock goes on from where it stopped.
-    if (parado !== undefined && inicio !== undefined) {
-      inicio += agora() - parado
+    // The match number moved on, which stopped the clock's loop; a finished
+    // game taken back goes on from where its clock stopped.
+    if (inicio !== undefined) {
+      if (parado !== undefined) inicio += agora() - parado
       parado = undefined
-      if (c.relogio) tique()
+      andarRelogio()
     }
     guardar()
     tocar(c.sons?.voltar)

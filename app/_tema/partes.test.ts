@@ -75,6 +75,90 @@ describe('Agenda', () => {
   })
 })
 
+describe('Agenda loops', () => {
+  const visibilidade = (estado: 'hidden' | 'visible') => {
+    Object.defineProperty(document, 'visibilityState', { value: estado, configurable: true })
+    document.dispatchEvent(new Event('visibilitychange'))
+  }
+  afterEach(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true })
+  })
+
+  test('a repeating step runs every interval, rests while hidden without catching up, and stops at novo()', () => {
+    vi.useFakeTimers()
+    const a = Agenda.criar()
+    let passos = 0
+    a.cada(100, () => passos++)
+    vi.advanceTimersByTime(350)
+    expect(passos).toBe(3)
+    visibilidade('hidden')
+    vi.advanceTimersByTime(10_000)
+    expect(passos).toBe(3)
+    visibilidade('visible')
+    vi.advanceTimersByTime(99)
+    expect(passos).toBe(3) // a whole interval again after the return, not the hidden ones at once
+    vi.advanceTimersByTime(1)
+    expect(passos).toBe(4)
+    a.novo()
+    vi.advanceTimersByTime(1000)
+    expect(passos).toBe(4)
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
+  test('a frame loop hands each step the time since the frame before, with no jump after the page was hidden', () => {
+    vi.useFakeTimers()
+    const a = Agenda.criar()
+    const tempos: number[] = []
+    a.laco((ms) => tempos.push(ms))
+    vi.advanceTimersByTime(16 * 4)
+    expect(tempos.length).toBeGreaterThanOrEqual(3)
+    expect(tempos[0]).toBe(0)
+    for (const t of tempos.slice(1)) expect(t).toBeGreaterThan(0)
+    for (const t of tempos.slice(1)) expect(t).toBeLessThanOrEqual(20)
+    visibilidade('hidden')
+    const antes = tempos.length
+    vi.advanceTimersByTime(60_000)
+    expect(tempos.length).toBe(antes)
+    visibilidade('visible')
+    vi.advanceTimersByTime(16 * 3)
+    const depois = tempos.slice(antes)
+    expect(depois[0]).toBe(0)
+    expect(Math.max(...depois)).toBeLessThanOrEqual(20)
+    a.novo()
+    vi.advanceTimersByTime(200)
+    expect(tempos.length).toBe(antes + depois.length)
+  })
+
+  test('a loop stops by its own parar, and a step that starts a new match ends its loop', () => {
+    vi.useFakeTimers()
+    const a = Agenda.criar()
+    let x = 0
+    let y = 0
+    const l = a.cada(10, () => x++)
+    a.cada(25, () => {
+      y++
+      a.novo()
+    })
+    vi.advanceTimersByTime(20)
+    l.parar()
+    vi.advanceTimersByTime(200)
+    expect([x, y]).toEqual([2, 1])
+  })
+
+  test('a loop started while the page is hidden waits for the page to show', () => {
+    vi.useFakeTimers()
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true })
+    const a = Agenda.criar()
+    let passos = 0
+    a.cada(50, () => passos++)
+    vi.advanceTimersByTime(500)
+    expect(passos).toBe(0)
+    visibilidade('visible')
+    vi.advanceTimersByTime(50)
+    expect(passos).toBe(1)
+  })
+})
+
 describe('Estatisticas', () => {
   interface Solitario {
     readonly vitorias: number
