@@ -48,6 +48,39 @@ test('duas tentativas da palavra do dia voltam iguais depois de recarregar', asy
   v.verificar()
 })
 
+// A hand-edited or stale day record: the day is rebuilt by replaying its
+// guesses, and the first guess the engine refuses ends the replay.
+test.describe('o dia guardado é refeito pelas tentativas', () => {
+  const tudoCerto = ['certa', 'certa', 'certa', 'certa', 'certa']
+  for (const caso of [
+    {
+      nome: 'marcas e fase inventadas dão lugar às verdadeiras',
+      tentativas: [{ p: ERRADAS[0]!, marcas: tudoCerto }],
+      fase: 'ganhou',
+      feitas: 1,
+    },
+    {
+      nome: 'uma tentativa recusada encerra a repetição ali',
+      tentativas: [{ p: ERRADAS[0]!, marcas: tudoCerto }, { p: 'ab', marcas: tudoCerto }, { p: ERRADAS[1]!, marcas: tudoCerto }],
+      fase: 'jogo',
+      feitas: 1,
+    },
+  ]) {
+    test(caso.nome, async ({ page }) => {
+      const registro = { resposta: RESPOSTA, tentativas: caso.tentativas, fase: caso.fase }
+      await entrar(page, { 'palavra-dia-59': JSON.stringify(registro) })
+      const certas = MotorPalavra.jogar(MotorPalavra.novo(RESPOSTA), ERRADAS[0]!)
+      if ('erro' in certas) throw new Error(certas.erro)
+      const marcas = certas.estado.tentativas[0]!.marcas
+      await expect(linhas(page).nth(caso.feitas)).toHaveClass(/atual/)
+      const celulas = linhas(page).first().locator('.pd-letra')
+      for (const [j, m] of marcas.entries()) await expect(celulas.nth(j)).toHaveClass(new RegExp(`\\b${m}\\b`))
+      await expect(page.locator('#duelo')).toBeHidden()
+      expect(await estat(page)).toEqual({})
+    })
+  }
+})
+
 test('terminar e recarregar: mostra o fim e conta uma vez só', async ({ page }) => {
   await entrar(page)
   await tentar(page, RESPOSTA)

@@ -4,7 +4,11 @@
 // counted at once (statistics first, then the day record), so neither a new
 // game during the reveal nor a closed page loses it; the end panel, the
 // computer's game on the same word and the fireworks wait for the reveal.
+// The stored day keeps the tries; reading it back replays their guesses
+// through the engine. Drawing lives in DesenhoPalavra, asked for at most
+// once per animation frame.
 import { MotorPalavra as M, type Estado, type Marca, type Nivel } from './motor'
+import { DesenhoPalavra } from './desenho'
 import { TutorialPalavra } from './tutorial'
 import { Agenda } from '../_tema/agenda'
 import { Ajuste } from '../_tema/ajuste'
@@ -14,6 +18,7 @@ import { Estatisticas } from '../_tema/estatisticas'
 import { Festa } from '../_tema/festa'
 import { Letras } from '../_tema/letras'
 import { Linhas } from '../_tema/linhas'
+import { Redesenho } from '../_tema/redesenho'
 import { Sons } from '../_tema/sons'
 import { Tutorial } from '../_tema/tutorial'
 import { elemento as el } from '../_tema/elemento'
@@ -34,9 +39,7 @@ interface Campos {
 const PASSO_VIRAR = 260
 const FIM_REVELACAO = 5 * PASSO_VIRAR + 250
 const NOMES_NIVEL: Record<Nivel, string> = { 1: 'Iniciante', 2: 'Médio', 3: 'Difícil' }
-const LINHAS_TECLADO = ['qwertyuiop', 'asdfghjkl', '↵zxcvbnm⌫']
 const PESO: Record<Marca, number> = { certa: 3, lugar: 2, errada: 1 }
-const FALA: Record<Marca, string> = { certa: 'no lugar certo', lugar: 'em outro lugar', errada: 'não tem' }
 const DIGITE = 'Escreva 5 letras e toque em ENVIAR ✓.'
 const PRONTO = 'Agora toque em ENVIAR ✓ (ou aperte Enter) para conferir a palavra.'
 const CHEIA = 'A linha já tem 5 letras: toque em ENVIAR ✓ (ou aperte Enter) para conferir.'
@@ -66,6 +69,18 @@ let avisoAntes: { readonly texto: string; readonly alerta: boolean } | undefined
 let statusAtual = { texto: '', alerta: false }
 let pronto = false
 let dia = M.numeroDoDia()
+// The row whose cells flip (the try just sent), and the keyboard's marks,
+// which catch up only once the reveal is over.
+let virada = -1
+let marcasTeclado: ReadonlyMap<string, Marca> = new Map()
+
+const desenho = DesenhoPalavra.criar(grade, teclado)
+const redesenho = Redesenho.criar(() => {
+  desenho.grade({ tentativas: estado.tentativas, digitando, atual: acabou() ? -1 : estado.tentativas.length, virada })
+  desenho.teclado(marcasTeclado)
+  avisarEnviar()
+})
+const desenhar = (): void => redesenho.pedir()
 
 const nivel = (): Nivel => (Number(nivelSel.value) === 1 ? 1 : Number(nivelSel.value) === 3 ? 3 : 2)
 const chaveDoDia = (): string => `palavra-dia-${dia}`
@@ -78,16 +93,24 @@ function status(texto: string, alerta = false): void {
 
 // ---- stored records -------------------------------------------------------
 
-const MARCAS = new Set<unknown>(['certa', 'lugar', 'errada'])
-
-/** The stored daily game, when it is a well-formed game on today's word. */
+/**
+ * The stored daily game on today's word, rebuilt by replaying its guesses
+ * through the engine: a guess the engine refuses, or one after the end,
+ * ends the replay there, so a hand-edited or stale record never shows a
+ * state the game could not reach.
+ */
 function lerDia(resposta: string): Estado | undefined {
-  const v = Armazem.lerJSON(chaveDoDia()) as Partial<Estado> | undefined
+  const v = Armazem.lerJSON(chaveDoDia()) as { resposta?: unknown; tentativas?: unknown } | undefined
   if (!v || typeof v !== 'object' || v.resposta !== resposta || !Array.isArray(v.tentativas)) return undefined
-  const ok = v.tentativas.length <= M.TENTATIVAS &&
-    v.tentativas.every((t) => typeof t?.p === 'string' && Array.isArray(t.marcas) && t.marcas.length === 5 && t.marcas.every((m: unknown) => MARCAS.has(m)))
-  if (!ok || (v.fase !== 'jogo' && v.fase !== 'ganhou' && v.fase !== 'perdeu')) return undefined
-  return { resposta, tentativas: v.tentativas, fase: v.fase }
+  let e = M.novo(resposta)
+  for (const t of v.tentativas as unknown[]) {
+    const p = (t as { p?: unknown } | null)?.p
+    if (typeof p !== 'string' || e.fase !== 'jogo') break
+    const r = M.jogar(e, p)
+    if ('erro' in r) break
+    e = r.estado
+  }
+  return e
 }
 
 function mostrarPlacar(): void {
@@ -101,63 +124,10 @@ function mostrarPlacar(): void {
     const v = dist[k]
     return typeof v === 'number' && v > 0 ? v : 0
   })
-  const maior = Math.max(1, ...contas)
-  const barras = el('distribuicao')
-  barras.replaceChildren(
-    ...contas.map((c, i) => {
-      const linha = document.createElement('div')
-      linha.className = 'pd-barra'
-      const rotulo = document.createElement('span')
-      rotulo.textContent = String(i + 1)
-      const barra = document.createElement('b')
-      barra.style.width = `${Math.max(8, (c / maior) * 100)}%`
-      barra.textContent = String(c)
-      linha.append(rotulo, barra)
-      return linha
-    }),
-  )
+  el('distribuicao').replaceChildren(...DesenhoPalavra.barras(contas))
 }
 
 // ---- drawing --------------------------------------------------------------
-
-function desenharGrade(virar = false): void {
-  const atual = acabou() ? -1 : estado.tentativas.length
-  const ultima = estado.tentativas.length - 1
-  grade.replaceChildren(
-    ...Array.from({ length: M.TENTATIVAS }, (_, i) => {
-      const linha = document.createElement('div')
-      linha.className = 'pd-linha'
-      linha.setAttribute('role', 'img')
-      const t = estado.tentativas[i]
-      const letras = t ? [...t.p.toUpperCase()] : i === atual ? [...digitando.toUpperCase()] : []
-      for (let j = 0; j < 5; j++) {
-        const c = document.createElement('span')
-        c.className = 'pd-letra'
-        const letra = letras[j]
-        if (letra) c.textContent = letra
-        if (t) {
-          c.classList.add(t.marcas[j]!)
-          if (virar && i === ultima) {
-            c.classList.add('virar')
-            c.style.animationDelay = `${j * PASSO_VIRAR}ms`
-          }
-        } else if (i === atual) {
-          if (letra) c.classList.add('cheia')
-          if (j === digitando.length) c.classList.add('cursor')
-        }
-        linha.append(c)
-      }
-      if (t) {
-        linha.setAttribute('aria-label', `Tentativa ${i + 1}: ${letras.map((l, j) => `${l} ${FALA[t.marcas[j]!]}`).join(', ')}`)
-      } else if (i === atual) {
-        linha.classList.add('atual')
-        linha.setAttribute('aria-label', digitando ? `Linha atual: ${letras.join(' ')}` : 'Linha atual, vazia')
-      } else linha.setAttribute('aria-label', 'Linha vazia')
-      return linha
-    }),
-  )
-  avisarEnviar()
-}
 
 function melhoresMarcas(): Map<string, Marca> {
   const m = new Map<string, Marca>()
@@ -171,46 +141,9 @@ function melhoresMarcas(): Map<string, Marca> {
   return m
 }
 
-function desenharTeclado(): void {
-  const marcas = melhoresMarcas()
-  teclado.replaceChildren(
-    ...LINHAS_TECLADO.map((fila) => {
-      const linha = document.createElement('div')
-      linha.className = 'pd-fila'
-      for (const k of fila) {
-        const b = document.createElement('button')
-        b.type = 'button'
-        b.className = 'pd-tecla'
-        if (k === '↵') {
-          b.classList.add('larga', 'enviar')
-          b.dataset.tecla = 'Enter'
-          b.textContent = 'ENVIAR ✓'
-          b.setAttribute('aria-label', 'Enviar')
-        } else if (k === '⌫') {
-          b.classList.add('larga')
-          b.dataset.tecla = 'Apagar'
-          b.textContent = '⌫'
-          b.setAttribute('aria-label', 'Apagar')
-        } else {
-          b.dataset.tecla = k
-          b.textContent = k.toUpperCase()
-          const marca = marcas.get(k)
-          if (marca) {
-            b.classList.add(marca)
-            b.setAttribute('aria-label', `${k.toUpperCase()}, ${FALA[marca]}`)
-          }
-        }
-        linha.append(b)
-      }
-      return linha
-    }),
-  )
-  avisarEnviar()
-}
-
 function avisarEnviar(): void {
   const agora = !acabou() && digitando.length === 5
-  teclado.querySelector('.enviar')?.classList.toggle('pronta', agora)
+  desenho.enviar()?.classList.toggle('pronta', agora)
   enviarGrande.hidden = acabou()
   enviarGrande.disabled = !agora
   enviarGrande.classList.toggle('pronta', agora)
@@ -229,10 +162,12 @@ function avisarEnviar(): void {
 }
 
 function tremer(texto: string): void {
-  const linha = grade.querySelector('.pd-linha.atual')
+  // The row on screen first, so the shake and the warning outlast a pending drawing.
+  redesenho.agora()
+  const linha = desenho.linhaAtual()
   if (linha) {
     linha.classList.remove('tremer')
-    void (linha as HTMLElement).offsetWidth
+    void linha.offsetWidth
     linha.classList.add('tremer')
   }
   status(texto, true)
@@ -301,41 +236,19 @@ function mostrarFim(acabouDeAcabar: boolean): void {
 
 function desenharDuelo(r: Resultado): void {
   const m = maquina!
-  const titulo = document.createElement('h3')
-  titulo.textContent = `Jogadas do computador (${NOMES_NIVEL[nivel()]})`
-  const mini = document.createElement('div')
-  mini.className = 'pd-mini'
-  mini.setAttribute('role', 'img')
-  mini.setAttribute('aria-label', `Tentativas do computador: ${m.tentativas.map((t) => t.p.toUpperCase()).join(', ')}`)
-  for (const t of m.tentativas) {
-    const linha = document.createElement('div')
-    linha.className = 'pd-linha'
-    ;[...t.p.toUpperCase()].forEach((l, i) => {
-      const c = document.createElement('span')
-      c.className = `pd-letra ${t.marcas[i]}`
-      c.textContent = l
-      linha.append(c)
-    })
-    mini.append(linha)
-  }
-  const frase = document.createElement('p')
-  const negrito = (texto: string) => {
-    const b = document.createElement('b')
-    b.textContent = texto
-    return b
-  }
-  frase.append(
-    ...(m.fase === 'ganhou' ? ['O computador acertou em ', negrito(String(r.dele)), '. '] : ['O computador não acertou. ']),
-    ...(estado.fase === 'ganhou' ? ['Você acertou em ', negrito(String(r.minhas)), '. '] : ['Você não acertou. ']),
-    negrito(r.frase),
+  duelo.replaceChildren(
+    ...DesenhoPalavra.duelo({
+      titulo: `Jogadas do computador (${NOMES_NIVEL[nivel()]})`,
+      maquina: m.tentativas,
+      acertou: m.fase === 'ganhou',
+      dele: r.dele,
+      ganhei: estado.fase === 'ganhou',
+      minhas: r.minhas,
+      frase: r.frase,
+      botao: modo === 'dia' ? 'Jogar no Treino' : 'Outra palavra',
+      aoTocar: () => treinar(),
+    }),
   )
-  const outra = document.createElement('button')
-  outra.type = 'button'
-  outra.id = 'outra'
-  outra.className = 'xz-botao principal'
-  outra.textContent = modo === 'dia' ? 'Jogar no Treino' : 'Outra palavra'
-  outra.addEventListener('click', () => treinar())
-  duelo.replaceChildren(titulo, mini, frase, outra)
   duelo.hidden = false
   centro?.classList.add('pd-fim')
 }
@@ -366,8 +279,9 @@ function comecar(): void {
     estado = M.novo(M.sortear())
     status(`Treino: ${DIGITE}`)
   }
-  desenharGrade()
-  desenharTeclado()
+  virada = -1
+  marcasTeclado = melhoresMarcas()
+  desenhar()
   dicaBotao.disabled = acabou()
   if (acabou()) mostrarFim(false)
 }
@@ -387,14 +301,14 @@ function tecla(nome: string): void {
   if (nome === 'Enter') return enviar()
   if (nome === 'Backspace' || nome === 'Apagar') {
     digitando = digitando.slice(0, -1)
-    desenharGrade()
+    desenhar()
     return
   }
   if (!letra) return
   if (digitando.length >= 5) return tremer(CHEIA)
   digitando += letra
   Sons.tocar('pegar', { vol: 0.25, intervalo: 30 })
-  desenharGrade()
+  desenhar()
 }
 
 function enviar(): void {
@@ -413,14 +327,16 @@ function enviar(): void {
   // the store is taken as counted.
   if (acabou()) contar()
   if (modo === 'dia') Armazem.gravarJSON(chaveDoDia(), estado)
-  desenharGrade(true)
+  virada = estado.tentativas.length - 1
+  desenhar()
   for (let i = 0; i < 5; i++) agenda.depois(i * PASSO_VIRAR, () => Sons.tocar('virar', { vol: 0.5 }))
   agenda.depois(FIM_REVELACAO, fimDaRevelacao)
 }
 
 function fimDaRevelacao(): void {
   ocupado = false
-  desenharTeclado()
+  marcasTeclado = melhoresMarcas()
+  desenhar()
   dicaBotao.disabled = acabou()
   if (!acabou()) status(`Tentativa ${estado.tentativas.length + 1} de ${M.TENTATIVAS}: escreva 5 letras e toque em ENVIAR ✓.`)
   else mostrarFim(true)
@@ -461,7 +377,7 @@ enviarGrande.addEventListener('click', () => tecla('Enter'))
 dicaTexto.addEventListener('click', (ev) => {
   if (!(ev.target as HTMLElement).closest('#usarDica') || acabou() || ocupado || !dicaPalavra) return
   digitando = M.norm(dicaPalavra)
-  desenharGrade()
+  desenhar()
 })
 document.addEventListener('keydown', (ev) => {
   if (!Letras.teclaDoJogo(ev)) return
