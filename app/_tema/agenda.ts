@@ -20,6 +20,8 @@
 //                                  number and false after it: the end of a match
 //                                  is counted once, even if it is shown again
 
+import { Resgate } from './resgate'
+
 export interface Laco {
   parar(): void
 }
@@ -40,6 +42,15 @@ interface Vivo {
   pausar(): void
   retomar(): void
   parar(): void
+}
+
+function rodar<A extends unknown[]>(passo: (...a: A) => void, ...a: A): void {
+  try {
+    passo(...a)
+  } catch (erro) {
+    Resgate.falhou(erro)
+    throw erro
+  }
 }
 
 const escondida = (): boolean => globalThis.document?.visibilityState === 'hidden'
@@ -103,7 +114,7 @@ function criar(): Agenda {
       const n = numero
       const r = setTimeout(() => {
         relogios.delete(r)
-        if (n === numero) passo()
+        if (n === numero) rodar(passo)
       }, ms)
       relogios.add(r)
     },
@@ -111,7 +122,7 @@ function criar(): Agenda {
       const n = numero
       const q = requestAnimationFrame(() => {
         quadros.delete(q)
-        if (n === numero) passo()
+        if (n === numero) rodar(passo)
       })
       quadros.add(q)
     },
@@ -137,7 +148,7 @@ function criar(): Agenda {
         function armar() {
           r = setTimeout(() => {
             r = undefined
-            passo()
+            rodar(passo)
             // The step may have stopped its loop or started a new match.
             if (lacos.has(l)) armar()
           }, ms)
@@ -160,7 +171,7 @@ function criar(): Agenda {
             q = undefined
             const ms = antes === undefined ? 0 : t - antes
             antes = t
-            passo(ms)
+            rodar(passo, ms)
             if (lacos.has(l)) armar()
           })
         },

@@ -80,6 +80,7 @@ import { Botoes } from './botoes'
 import { Festa } from './festa'
 import { Linhas } from './linhas'
 import type { Registro } from './registro'
+import { Resgate } from './resgate'
 import { Sons, type OpcoesSom } from './sons'
 import { Sorteio } from './sorteio'
 
@@ -352,6 +353,7 @@ function montar<E, M, F, R = unknown>(c: ConfigFases<E, M, F, R>): Fases<E, M, F
     selNivel.addEventListener('change', () => mudarNivel(selNivel.value))
   }
 
+  Resgate.guardar(c.nome, () => comecar(false))
   comecar(true)
   c.tutorial?.iniciar()
   return f
