@@ -163,7 +163,8 @@ for (const espera of [200, 900]) {
     await expect(page.locator('#status')).toHaveText('Falta de você: a branca não tocou em nenhuma bola. O computador joga com a bola na mão.')
     await expect(page.locator('#status')).toHaveClass(/alerta/)
     await page.clock.runFor(espera)
-    if (espera > 500) await expect(page.locator('#status')).toHaveText('O computador está mirando…')
+    // The foul's message stays while the computer aims, which it shows on the table.
+    if (espera > 500) await expect(page.locator('#status')).toHaveText('Falta de você: a branca não tocou em nenhuma bola. O computador joga com a bola na mão.')
     await page.click('#novo')
     const nova = await imagem(page)
     await page.clock.runFor(15_000)
@@ -263,30 +264,56 @@ for (const tema of ['claro', 'escuro']) {
   })
 }
 
-// A phone in full screen: the upright table keeps a playable width over its
-// least one, and the hint stays inside the reserve under the power row, also
-// at the largest font, where it is taller than the reserve.
-for (const { fonte, mesaMin } of [{ fonte: null, mesaMin: 185 }, { fonte: 'muito-grande', mesaMin: 160 }]) {
-  test(`telefone de 360 px, fonte ${fonte ?? 'normal'}: a mesa em pé cabe e a dica não passa da reserva`, async ({ browser }) => {
-    const ctx = await browser.newContext({ viewport: { width: 360, height: 740 }, hasTouch: true, isMobile: true })
+// A phone in full screen: the table grows into the height down to the power
+// row, and the hint lies over the labels and the status above it, inside the
+// window and off the table, also at the largest font.
+for (const { largura, altura, fonte, mesaMin } of [
+  { largura: 360, altura: 740, fonte: null, mesaMin: 240 },
+  { largura: 360, altura: 740, fonte: 'muito-grande', mesaMin: 185 },
+  { largura: 320, altura: 640, fonte: null, mesaMin: 170 },
+  { largura: 390, altura: 844, fonte: 'muito-grande', mesaMin: 240 },
+]) {
+  test(`telefone de ${largura} × ${altura}, fonte ${fonte ?? 'normal'}: a mesa em pé ocupa a altura livre e a dica fica acima dela`, async ({ browser }) => {
+    const ctx = await browser.newContext({ viewport: { width: largura, height: altura }, hasTouch: true, isMobile: true })
     const page = await ctx.newPage()
     if (fonte) await page.addInitScript((f) => localStorage.setItem('kad:fonte', f), fonte)
     await abrirMesa(page)
-    await page.clock.runFor(500)
+    await page.clock.runFor(2500)
     await page.click('#dica')
     await page.clock.runFor(100)
     await expect(page.locator('#dicaTexto')).toContainText('Dica:')
     const m = await page.evaluate(() => {
       const caixa = (s: string): DOMRect => document.querySelector(s)!.getBoundingClientRect()
       return {
-        mesa: caixa('#mesa').width, dica: caixa('#dicaTexto').bottom, reserva: caixa('.sn-reserva').bottom,
-        largura: document.documentElement.scrollWidth, alto: innerHeight,
+        mesa: caixa('#mesa').width, topo: caixa('#mesa').top, dica: caixa('#dicaTexto'), forca: caixa('.sn-forca').bottom,
+        largura: document.documentElement.scrollWidth, alto: document.documentElement.scrollHeight,
       }
     })
     expect(m.mesa).toBeGreaterThanOrEqual(mesaMin)
-    expect(m.dica).toBeLessThanOrEqual(m.reserva + 0.5)
-    expect(m.largura).toBeLessThanOrEqual(360)
-    if (!fonte) expect(m.reserva).toBeLessThanOrEqual(m.alto)
+    expect(m.dica.top).toBeGreaterThanOrEqual(0)
+    expect(m.dica.bottom).toBeLessThanOrEqual(m.topo + 0.5)
+    expect(m.largura).toBeLessThanOrEqual(largura)
+    expect(m.alto).toBeLessThanOrEqual(altura)
+    expect(m.forca).toBeLessThanOrEqual(altura)
+    await ctx.close()
+  })
+}
+
+// A lying phone: the table takes the height it has; where that leaves the
+// balls too small to aim, the layout asks to turn the phone.
+for (const { largura, altura, girar } of [{ largura: 844, altura: 390, girar: false }, { largura: 740, altura: 360, girar: true }]) {
+  test(`celular deitado de ${largura} × ${altura}: ${girar ? 'pede para girar' : 'a mesa deitada é grande o bastante para mirar'}`, async ({ browser }) => {
+    const ctx = await browser.newContext({ viewport: { width: largura, height: altura }, hasTouch: true, isMobile: true })
+    const page = await ctx.newPage()
+    await abrirMesa(page)
+    await page.clock.runFor(3000)
+    const mesa = (await page.locator('#mesa').boundingBox())!
+    expect(mesa.width).toBeGreaterThan(mesa.height)
+    if (girar) await expect(page.locator('.tc-girar')).toBeVisible()
+    else {
+      expect(mesa.height).toBeGreaterThanOrEqual(170)
+      await expect(page.locator('.tc-girar')).toBeHidden()
+    }
     await ctx.close()
   })
 }

@@ -137,11 +137,14 @@ function montar(): void {
   // A board that shrank to fit a lying phone can be too small to play even
   // though nothing overflows: that asks for the turn as an overflow does.
   const tabuleiro = palco.querySelector('#tabuleiro, #mesa') ?? palco.querySelector('[role="grid"]')
+  // A board may name the least short side it can be played at
+  // (data-lado-minimo, CSS px): a pool table whose balls would be too small to aim.
+  const ladoMinimo = Number(tabuleiro instanceof HTMLElement ? tabuleiro.dataset.ladoMinimo ?? 0 : 0)
   const apertado = (): boolean => {
     const r = tabuleiro?.getBoundingClientRect()
     // A long, low board (mancala, a card table) is made for a lying screen: only
     // a board that fits whole inside the least height counts as too small.
-    return !!r && r.width > 0 && Math.max(r.width, r.height) < ALTO_MINIMO
+    return !!r && r.width > 0 && (Math.max(r.width, r.height) < ALTO_MINIMO || Math.min(r.width, r.height) < ladoMinimo)
   }
   const conferirGiro = (sobra: number) => {
     const deitado = window.innerWidth > window.innerHeight && window.innerHeight < 520

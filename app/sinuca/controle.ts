@@ -50,6 +50,7 @@ const gVoce = el('gVoce')
 const gPc = el('gPc')
 const centro = tela.closest<HTMLElement>('.sn-centro')!
 const reserva = centro.querySelector<HTMLElement>('.sn-reserva')!
+const forcaLinha = centro.querySelector<HTMLElement>('.sn-forca')!
 
 const agenda = Agenda.criar()
 const linhas = Linhas.criar()
@@ -189,10 +190,12 @@ function terminar(t: Tacada, quem: Jogador, antes: Estado): void {
   // before the computer's turn this stays on the line through its pause, until its aim appears
   const aviso = T.depois(quem, r, estado.vez)
   linhas.status(aviso.texto, aviso.alerta)
-  if (estado.vez === 1) vezDoComputador()
+  if (estado.vez === 1) vezDoComputador(aviso.alerta)
 }
 
-function vezDoComputador(): void {
+// A foul's message stays on the line while the computer aims: it is what the
+// player needs to read, and the computer's aim shows on the table anyway.
+function vezDoComputador(manterAviso: boolean): void {
   pensando = true
   placarGrupos()
   agenda.depois(MIRAR, () => {
@@ -206,7 +209,7 @@ function vezDoComputador(): void {
     angulo = k.angReal
     mudarForca(Math.round(k.forca * 100))
     mostrandoMira = true
-    linhas.status('O computador está mirando…')
+    if (!manterAviso) linhas.status('O computador está mirando…')
     desenhar()
     agenda.depois(MOSTRAR_MIRA, () => {
       pensando = false
@@ -354,10 +357,20 @@ el('abrirTutorial').addEventListener('click', () => Tutorial.abrir())
 // In full screen the table grows or shrinks by the height left under the
 // column. The layout keeps the game area a whole window tall, so the spare
 // height is measured from the column's own last element.
+// On a phone or a short window the hint lies over the labels and the status
+// above the table instead of taking a strip of its own below the power row
+// (the CSS says which): the table then grows down to the power row, and the
+// hint gets the height above the table.
 function ajustarMesa(): void {
   if (orientar() && !animando) desenhar()
   if (!document.body.classList.contains('tc')) return
-  const sobra = window.innerHeight - reserva.getBoundingClientRect().bottom - 1
+  const porCima = getComputedStyle(reserva).position === 'absolute'
+  const ultimo = porCima ? forcaLinha : reserva
+  const topo = Math.round(tela.getBoundingClientRect().top - centro.getBoundingClientRect().top - 6)
+  centro.style.setProperty('--sn-topo', `${Math.max(60, topo)}px`)
+  const mesaPagina = document.querySelector('.tema-mesa')
+  const folga = mesaPagina ? parseFloat(getComputedStyle(mesaPagina).paddingBottom) || 0 : 0
+  const sobra = window.innerHeight - ultimo.getBoundingClientRect().bottom - folga - 1
   if (sobra >= 0 && sobra < 3) return
   const larg = Math.max(160, Math.floor(tela.getBoundingClientRect().width + (sobra * tela.width) / tela.height))
   document.documentElement.style.setProperty('--sn-larg', `${larg}px`)
