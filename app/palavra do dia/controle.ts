@@ -12,9 +12,9 @@ import { DesenhoPalavra } from './desenho'
 import { TutorialPalavra } from './tutorial'
 import { Agenda } from '../_tema/agenda'
 import { Ajuste } from '../_tema/ajuste'
-import { Armazem } from '../_tema/armazem'
 import { escaparHtml } from '../_tema/escapar'
 import { Estatisticas } from '../_tema/estatisticas'
+import { Registro } from '../_tema/registro'
 import { Festa } from '../_tema/festa'
 import { Letras } from '../_tema/letras'
 import { Linhas } from '../_tema/linhas'
@@ -99,8 +99,8 @@ function status(texto: string, alerta = false): void {
  * ends the replay there, so a hand-edited or stale record never shows a
  * state the game could not reach.
  */
-function lerDia(resposta: string): Estado | undefined {
-  const v = Armazem.lerJSON(chaveDoDia()) as { resposta?: unknown; tentativas?: unknown } | undefined
+function lerDia(guardado: unknown, resposta: string): Estado | undefined {
+  const v = guardado as { resposta?: unknown; tentativas?: unknown } | undefined
   if (!v || typeof v !== 'object' || v.resposta !== resposta || !Array.isArray(v.tentativas)) return undefined
   let e = M.novo(resposta)
   for (const t of v.tentativas as unknown[]) {
@@ -111,6 +111,15 @@ function lerDia(resposta: string): Estado | undefined {
     e = r.estado
   }
   return e
+}
+
+// The day's record through the record store: read once for the day, kept in memory.
+let registroDia: Registro<Estado | undefined> | undefined
+
+function diaGuardado(resposta: string): Registro<Estado | undefined> {
+  const chave = chaveDoDia()
+  if (registroDia?.chave !== chave) registroDia = Registro.criar(chave, (v) => lerDia(v, resposta))
+  return registroDia
 }
 
 function mostrarPlacar(): void {
@@ -272,7 +281,7 @@ function comecar(): void {
   if (modo === 'dia') {
     dia = M.numeroDoDia()
     const resposta = M.palavraDoDia()
-    estado = lerDia(resposta) ?? M.novo(resposta)
+    estado = diaGuardado(resposta).dados() ?? M.novo(resposta)
     if (acabou()) contado = true
     else status(`Palavra do dia nº ${dia + 1}. ${DIGITE}`)
   } else {
@@ -326,7 +335,7 @@ function enviar(): void {
   // Counted before the day record is written: a finished day read back from
   // the store is taken as counted.
   if (acabou()) contar()
-  if (modo === 'dia') Armazem.gravarJSON(chaveDoDia(), estado)
+  if (modo === 'dia') diaGuardado(estado.resposta).trocar(estado)
   virada = estado.tentativas.length - 1
   desenhar()
   for (let i = 0; i < 5; i++) agenda.depois(i * PASSO_VIRAR, () => Sons.tocar('virar', { vol: 0.5 }))

@@ -1,58 +1,39 @@
-// Resta Um screen: the board-game frame with MotorRestaUm, as a one-player
-// puzzle (no computer, no scoreboard of the frame's). A peg is moved by a tap
-// on it and a tap on its landing hole, or by dragging it there; the hint asks
-// the solver for a line down to one peg; the statistics record counts solved
-// boards, perfect ones and the fewest pegs left per challenge.
-import { MotorRestaUm, type ChaveDesafio, type Dica, type Estado, type Pulo, type Situacao } from './motor'
+// Resta Um screen: the one-player frame with MotorRestaUm. A peg is moved by
+// a tap on it and a tap on its landing hole, or by dragging it there; the
+// hint asks the solver for a line down to one peg; the statistics record
+// counts solved boards, perfect ones and the fewest pegs left per challenge.
+// The frame keeps the undo stack, the hint line, the end and the record; the
+// screen keeps the selection, the drag and the move list (drawn from the
+// jumps the engine's state carries).
+import { MotorRestaUm, type ChaveDesafio, type Estado, type Pulo, type Situacao } from './motor'
 import { EstatisticasRestaUm, type Estatisticas } from './estatisticas'
 import { TutorialRestaUm } from './tutorial'
-import { elemento, montarQuadro, type FimBasico, type Quadro } from '../_tema/quadro'
-import { Armazem } from '../_tema/armazem'
-import { Festa } from '../_tema/festa'
+import { elemento } from '../_tema/elemento'
+import { Fases, type Vista } from '../_tema/fases'
+import { Lances } from '../_tema/lances'
+import { Registro } from '../_tema/registro'
 import { Sons } from '../_tema/sons'
 
-type Eu = 0
-// The frame's winner stays null: a solved board brings fireworks of its own
-// length (longer for a perfect one), handled when the end is counted.
-interface Fim extends FimBasico<Eu> {
-  readonly s: Situacao
-}
-type Q = Quadro<Estado, Pulo, Eu, Fim>
+type V = Vista<Estado, Pulo, Situacao>
 
 const ARRASTO_MIN = 12
 const FESTA_PERFEITA = 6500
 const FESTA = 4500
 
 const tabuleiro = elemento('tabuleiro')
-const status = elemento('status')
 const restam = elemento('restam')
-const desafio = elemento<HTMLSelectElement>('desafio')
-const pV = elemento('pV')
-const pP = elemento('pP')
-const pM = elemento('pM')
+const lista = Lances.criar(elemento('lances'))
 
 let sel = -1
 let arrasto: { readonly i: number; readonly x: number; readonly y: number; readonly id: number } | undefined
-let ultimaDica: Dica | undefined
-// `novo` sets it, so the reset hook can tell a new game from an undo.
-let comecando = false
-let desfeita = false
+// The state last drawn: a new one (a jump, an undo, a new game) drops the selection.
+let desenhado: Estado | undefined
+let listadas: readonly Pulo[] | undefined
 
 const nome = MotorRestaUm.nome
-const chaveAtual = (): ChaveDesafio => (MotorRestaUm.ehDesafio(desafio.value) ? desafio.value : 'classico')
-const lerEstat = (): Estatisticas => EstatisticasRestaUm.ler(Armazem.lerJSON(EstatisticasRestaUm.CHAVE))
 
-function mostrarPlacar(): void {
-  const e = lerEstat()
-  pV.textContent = String(e.vitorias)
-  pP.textContent = String(e.perfeitos)
-  pM.textContent = String(e.melhor[chaveAtual()] ?? '–')
-}
-
-function avisar(texto: string, alerta: boolean): void {
-  status.classList.toggle('alerta', alerta)
-  status.textContent = texto
-}
+// The record is all-or-nothing: a record wrong anywhere reads as empty.
+const registro = Registro.criar<Estatisticas>(EstatisticasRestaUm.CHAVE, EstatisticasRestaUm.ler)
 
 function montarCasas(): void {
   const celulas = Array.from({ length: 49 }, (_, i) => {
@@ -69,13 +50,31 @@ function montarCasas(): void {
   tabuleiro.replaceChildren(...celulas)
 }
 
-function desenhar(q: Q): void {
+function listar(jogadas: readonly Pulo[]): void {
+  if (jogadas === listadas) return
+  listadas = jogadas
+  lista.mostrar(
+    jogadas.map((p, i) =>
+      Lances.item({ texto: `${i + 1}.`, classe: 'n' }, { texto: '', classe: 'ru-marca' }, `${nome(p.de)} → ${nome(p.para)}`, {
+        texto: `tira ${nome(p.sobre)}`,
+        classe: 'tira',
+      }),
+    ),
+  )
+}
+
+function desenhar(v: V): void {
   if (tabuleiro.childElementCount === 0) montarCasas()
-  const e = q.estado
+  const e = v.estado
+  if (e !== desenhado) {
+    desenhado = e
+    sel = -1
+    arrasto = undefined
+  }
   const pulos = MotorRestaUm.legais(e)
   const podem = new Set(pulos.map((p) => p.de))
   const destinos = new Set(pulos.filter((p) => p.de === sel).map((p) => p.para))
-  const d = q.dica
+  const d = v.dica
   for (const b of tabuleiro.querySelectorAll<HTMLButtonElement>('.ru-casa')) {
     const i = Number(b.dataset.i)
     const tem = e.b[i] === 1
@@ -88,127 +87,101 @@ function desenhar(q: Q): void {
     b.setAttribute('aria-label', `${nome(i)}: ${tem ? 'peça' : 'vazia'}`)
   }
   restam.textContent = String(MotorRestaUm.pecas(e))
+  listar(e.jogadas)
 }
 
-function textoVez(q: Q): string {
-  const n = MotorRestaUm.pecas(q.estado)
-  if (desfeita) return `Jogada desfeita. Restam ${n} peças.`
-  if (q.estado.jogadas.length === 0) {
-    const d = MotorRestaUm.DESAFIOS.find((x) => x.chave === q.estado.desafio)
+function textoVez(v: V): string {
+  const n = MotorRestaUm.pecas(v.estado)
+  if (v.ultima === 'voltar') return `Jogada desfeita. Restam ${n} peças.`
+  if (v.estado.jogadas.length === 0) {
+    const d = MotorRestaUm.DESAFIOS.find((x) => x.chave === v.estado.desafio)
     return `${d?.nome ?? ''}: pule uma peça sobre a vizinha até sobrar só uma.`
   }
   return `Restam ${n} peças.`
 }
 
-function textoFim(f: Fim): string {
-  if (f.s.venceu) {
-    return f.s.perfeito ? '🎉 Resta Um, e no centro! Solução perfeita!' : '🎉 Resta Um! Você conseguiu deixar só uma peça.'
+function textoFim(s: Situacao): string {
+  if (s.venceu) {
+    return s.perfeito ? '🎉 Resta Um, e no centro! Solução perfeita!' : '🎉 Resta Um! Você conseguiu deixar só uma peça.'
   }
-  return `Não há mais pulos possíveis: sobraram ${f.s.restam} peças. Use ↶ Voltar jogada para tentar outro caminho.`
+  return `Não há mais pulos possíveis: sobraram ${s.restam} peças. Use ↶ Voltar jogada para tentar outro caminho.`
 }
 
-function contar(f: Fim, q: Q): void {
-  Armazem.gravarJSON(EstatisticasRestaUm.CHAVE, EstatisticasRestaUm.registrar(lerEstat(), q.estado.desafio, f.s))
-  if (f.s.venceu) {
-    Festa.vitoria(f.s.perfeito ? FESTA_PERFEITA : FESTA)
-    Sons.tocar('pagar-fichas', { ate: 1500 })
-  }
-  mostrarPlacar()
-}
-
-function melhor(e: Estado): Pulo {
-  ultimaDica = MotorRestaUm.dica(e)
-  // The frame asks for a hint only while the game goes on, when there is one.
-  if (!ultimaDica) throw new Error('dica pedida num tabuleiro terminado')
-  return ultimaDica.pulo
-}
-
-function textoDica(_e: Estado, p: Pulo): string {
-  const d = ultimaDica
-  if (d?.faltam !== undefined) {
+function dica(e: Estado): { readonly lance: Pulo; readonly frase: string } | undefined {
+  const d = MotorRestaUm.dica(e)
+  if (!d) return undefined
+  const p = d.pulo
+  if (d.faltam !== undefined) {
     const n = d.faltam
-    return (
-      `pule de <b>${nome(p.de)}</b> para <b>${nome(p.para)}</b> (tirando a peça de ${nome(p.sobre)}). ` +
-      `Daqui ainda dá para terminar com uma peça só, em ${n} pulo${n > 1 ? 's' : ''}.`
-    )
+    return {
+      lance: p,
+      frase:
+        `pule de <b>${nome(p.de)}</b> para <b>${nome(p.para)}</b> (tirando a peça de ${nome(p.sobre)}). ` +
+        `Daqui ainda dá para terminar com uma peça só, em ${n} pulo${n > 1 ? 's' : ''}.`,
+    }
   }
-  const motivo = d?.completa
+  const motivo = d.completa
     ? 'daqui <b>não dá mais</b> para sobrar uma peça só. Use <b>↶ Voltar jogada</b> e tente outro caminho.'
     : 'não achei um caminho certo a tempo daqui; volte algumas jogadas ou tente puxar as peças para o meio.'
-  return `${motivo} Se quiser continuar, um pulo que ajuda é de <b>${nome(p.de)}</b> para <b>${nome(p.para)}</b>.`
+  return { lance: p, frase: `${motivo} Se quiser continuar, um pulo que ajuda é de <b>${nome(p.de)}</b> para <b>${nome(p.para)}</b>.` }
 }
 
-function novo(): Estado {
-  comecando = true
-  desfeita = false
-  tabuleiro.replaceChildren()
-  return MotorRestaUm.novo(chaveAtual())
-}
+const chaveDe = (nivel: string): ChaveDesafio => (MotorRestaUm.ehDesafio(nivel) ? nivel : 'classico')
 
-const quadro = montarQuadro<Estado, Pulo, Eu, Fim>({
-  novo,
+const fases = Fases.montar<Estado, Pulo, Situacao, Estatisticas>({
+  nome: 'Resta Um',
+  novo: (nivel) => {
+    // The cells are built again for every new game.
+    tabuleiro.replaceChildren()
+    return MotorRestaUm.novo(chaveDe(nivel))
+  },
   jogar: MotorRestaUm.jogar,
-  vez: () => 0,
   fim: (e) => {
     const s = MotorRestaUm.situacao(e)
-    return s.fim ? { vencedor: null, s } : undefined
+    return s.fim ? s : undefined
   },
-  melhor,
-  lerEu: () => 0,
-  atraso: 0,
-  recomecaEm: ['desafio'],
-  soDoComputador: [],
-  somLance: 'ficha',
-  opcoesSomLance: { intervalo: 40 },
-  textoDica,
-  esperaDica: { texto: '💡 Procurando um caminho até restar uma…', atraso: 30 },
-  // The recorded jump is the engine's own, so its jumped hole is the true one.
-  nomeLance: (_antes, _p, depois) => {
-    const p = depois.jogadas[depois.jogadas.length - 1]
-    return `${nome(p.de)} → ${nome(p.para)}`
-  },
-  detalheLance: {
-    classe: 'tira',
-    texto: (_antes, _p, depois) => `tira ${nome(depois.jogadas[depois.jogadas.length - 1].sobre)}`,
-  },
-  marcaLance: () => '',
-  classeLance: () => 'ru-marca',
+  venceu: (s) => s.venceu === true,
+  dica,
+  esperaDica: '💡 Procurando um caminho até restar uma…',
   textoVez,
   textoFim,
   desenhar,
-  aoRecomecar: () => {
-    sel = -1
-    arrasto = undefined
-    desfeita = !comecando
-    if (desfeita) Sons.tocar('pegar')
-    comecando = false
-    mostrarPlacar()
+  nivel: { id: 'desafio' },
+  registro: {
+    registro,
+    contar: (r, s, v) => EstatisticasRestaUm.registrar(r, v.estado.desafio, s),
+    celulas: {
+      pV: (r) => String(r.vitorias),
+      pP: (r) => String(r.perfeitos),
+      pM: (r, nivel) => String(r.melhor[chaveDe(nivel)] ?? '–'),
+    },
+    zerado: EstatisticasRestaUm.vazia(),
   },
-  aoContar: contar,
+  festa: (s) => (s.venceu ? (s.perfeito ? FESTA_PERFEITA : FESTA) : undefined),
+  sons: { lance: ['ficha', { intervalo: 40 }], voltar: 'pegar', vitoria: ['pagar-fichas', { ate: 1500 }] },
   tutorial: TutorialRestaUm,
 })
 
 function jogarPulo(p: Pulo): void {
   sel = -1
-  desfeita = false
-  if (!quadro.lanceDoJogador(p)) quadro.desenhar()
+  if (!fases.jogar(p)) fases.desenhar()
 }
 
 function clicar(i: number): void {
-  const e = quadro.estado
+  const e = fases.estado
   if (e.b[i] === 1) {
     const pulos = MotorRestaUm.legais(e).filter((p) => p.de === i)
     if (pulos.length === 0) {
-      avisar('Essa peça não tem pulo agora: ela precisa de uma vizinha e de uma casa vazia logo depois.', true)
+      fases.linhas.status('Essa peça não tem pulo agora: ela precisa de uma vizinha e de uma casa vazia logo depois.', true)
       sel = -1
-      quadro.desenhar()
+      fases.desenhar()
       return
     }
     sel = sel === i ? -1 : i
     Sons.tocar('pegar', { vol: 0.5 })
     if (sel !== -1 && pulos.length === 1) return jogarPulo(pulos[0])
-    quadro.desenhar()
-    if (sel !== -1) avisar('Agora toque na casa vazia marcada.', false)
+    fases.desenhar()
+    if (sel !== -1) fases.linhas.status('Agora toque na casa vazia marcada.')
     return
   }
   if (e.b[i] === 0 && sel !== -1) {
@@ -239,7 +212,7 @@ tabuleiro.addEventListener('pointerdown', (ev) => {
   tabuleiro.setPointerCapture(ev.pointerId)
 })
 tabuleiro.addEventListener('pointermove', (ev) => {
-  if (!arrasto || arrasto.id !== ev.pointerId || quadro.estado.b[arrasto.i] !== 1) return
+  if (!arrasto || arrasto.id !== ev.pointerId || fases.estado.b[arrasto.i] !== 1) return
   const dx = ev.clientX - arrasto.x
   const dy = ev.clientY - arrasto.y
   if (Math.hypot(dx, dy) <= ARRASTO_MIN) return
@@ -257,7 +230,7 @@ tabuleiro.addEventListener('pointerup', (ev) => {
   const alvo = casaEm(ev.clientX, ev.clientY)
   if (!alvo) return
   const i = Number(alvo.dataset.i)
-  const e = quadro.estado
+  const e = fases.estado
   if (Math.hypot(ev.clientX - a.x, ev.clientY - a.y) > ARRASTO_MIN && e.b[a.i] === 1) {
     const p = MotorRestaUm.legais(e).find((x) => x.de === a.i && x.para === i)
     if (p) return jogarPulo(p)
@@ -273,9 +246,4 @@ tabuleiro.addEventListener('click', (ev) => {
   if (ev.detail !== 0) return
   const c = (ev.target as Element).closest<HTMLElement>('.ru-casa')
   if (c) clicar(Number(c.dataset.i))
-})
-
-elemento('zerar').addEventListener('click', () => {
-  Armazem.gravarJSON(EstatisticasRestaUm.CHAVE, EstatisticasRestaUm.vazia())
-  mostrarPlacar()
 })
