@@ -1,8 +1,9 @@
 // The import rule of the folders under app/: a game imports only the kit
 // (app/_tema), the app frame (app/_app), its own folder and a family folder
 // (app/_<familia>, code that two or three games share); a family or the kit
-// never imports a game; nothing that ships imports testes/ (unit tests and
-// benchmarks may use its seeded draws and fixtures). Page style sheets follow
+// never imports a game (the kit's own unit tests may take a game's values, to
+// check the kit on what the pages use); nothing that ships imports testes/
+// (unit tests and benchmarks may use its seeded draws and fixtures). Page style sheets follow
 // the same rule. The files at the top of app/ are the catalogue and the
 // project-wide tests, which may read any folder.
 import { readdirSync, readFileSync } from 'node:fs'
@@ -43,7 +44,7 @@ function quebra(de: string, para: string): string | undefined {
   const destino = pastaDe(para.slice(4))
   if (!de.includes('/')) return undefined
   if (destino === origem || destino === '_tema') return undefined
-  if (origem === '_tema') return 'o kit não importa outra pasta'
+  if (origem === '_tema') return TESTE.test(de) && !ehFamilia(destino) && destino !== '_app' ? undefined : 'o kit não importa outra pasta'
   if (destino === '_app') return undefined
   if (origem === '_app') return 'a moldura do app só importa o kit'
   if (ehFamilia(destino) && !ehFamilia(origem)) return undefined
@@ -58,6 +59,8 @@ describe('the import rule', () => {
     { de: 'canastra/controle.ts', para: 'app/buraco/tela.ts', ok: false },
     { de: '_rummy/tela.ts', para: 'app/buraco/motor.ts', ok: false },
     { de: '_tema/quadro.ts', para: 'app/_rummy/mesa.ts', ok: false },
+    { de: '_tema/vazas.ts', para: 'app/sueca/desenho.ts', ok: false },
+    { de: '_tema/mesa-quatro.test.ts', para: 'app/sueca/desenho.ts', ok: true },
     { de: 'buraco/bancada.ts', para: 'testes/sorteio.ts', ok: false },
     { de: 'buraco/ia.bench.ts', para: 'testes/sorteio.ts', ok: true },
     { de: 'buraco/ia.test.ts', para: 'testes/rummy-mesa.ts', ok: true },

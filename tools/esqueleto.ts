@@ -48,6 +48,10 @@
 //   <!--status Sua vez-->    the status line `status` with its first message
 //   <!--dica-->              the hint line `dicaTexto`, hidden;  <!--dica aberta--> shown
 //   <!--fora-->              what follows goes after the game area (the game's dialogs)
+//   <!--mesaRummy Mesa de Buraco-->  the whole screen of the rummy family: the
+//                            panel (level, target, buttons, scoreboard), the bar,
+//                            the table with the given spoken label and its layers,
+//                            the action row and the hint line
 // Senior pages (`senior`), the frame's three columns:
 //   <!--placarMI {"pRod": "Rodadas", "pLem": "Lembrados"}-->
 //                            "Placar" with the game's two totals, pDias "Dias
@@ -232,6 +236,41 @@ const mesaCartas = (o: OpcoesMesaCartas): string => `<section class="pc-centro" 
   ${dica(false)}
 </section>`
 
+// The rummy family's screen (Buraco, Canastra): one markup, the table's spoken label apart.
+const mesaRummy = (rotulo: string): string => `<div class="pc-palco cn-palco">
+  <aside class="xz-painel xz-esq">
+    <h2>Partida</h2>
+    <!--nivel-->
+    <label class="xz-campo">Meta de pontos
+      <select id="meta">
+        <option value="3000" selected>3.000 (tradicional)</option>
+        <option value="1500">1.500 (partida rápida)</option>
+      </select>
+    </label>
+    <!--botoes {"voltar": false}-->
+    <!--placar {"celulas": [["pV", "Vitórias"], ["pC", "Canastras"], ["pD", "Derrotas"]], "classe": "cn-placar"}-->
+  </aside>
+  <section class="pc-centro" aria-label="Jogo">
+    <div class="pc-barra">
+      <!--status Boa partida!-->
+      <span id="pontos" class="pc-relogio"></span>
+    </div>
+    <div id="mesa" class="pc-mesa cn-mesa" role="group" aria-label="${escapar(rotulo)}">
+      <div id="camada" class="cn-camada"></div>
+      <div id="zonas" class="cn-zonas"></div>
+      <div id="aviso" class="cn-aviso" role="dialog" aria-label="Fim da mão" hidden></div>
+    </div>
+    <div class="cn-controles">
+      <button type="button" id="monte" class="xz-botao">Comprar do monte</button>
+      <button type="button" id="lixo" class="xz-botao">Pegar o lixo</button>
+      <button type="button" id="baixar" class="xz-botao principal">Baixar jogo</button>
+      <button type="button" id="descartar" class="xz-botao">Descartar</button>
+      <button type="button" id="limpar" class="xz-botao">Desmarcar</button>
+    </div>
+    <!--dica-->
+  </section>
+</div>`
+
 const centroMI = (texto: string): string => `<section class="xz-centro" aria-label="Jogo">
   ${status(texto)}
   <div id="area" class="mi-area"></div>
@@ -258,7 +297,9 @@ function opcoes<T extends object>(macro: string, texto: string | undefined, simp
 }
 
 export function expandir(parte: string): string {
+  // The family screens come first: they hold macros of their own.
   return parte
+    .replace(/<!--mesaRummy\s+([\s\S]*?)\s*-->/g, (_, t: string) => mesaRummy(t))
     .replace(/<!--botoes(?:\s+([\s\S]*?))?\s*-->/g, (_, t?: string) =>
       botoes(opcoes<OpcoesBotoes>('botoes', t, (novo) => ({ novo }))),
     )

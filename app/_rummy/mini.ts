@@ -2,7 +2,7 @@
 // two rows of overlapping cards, each row with its short label under it.
 // Cards are written as a person reads them ("9♥", "Q♦", "★" the joker).
 import { Baralho } from '../_tema/baralho'
-import type { PassoTutorial } from '../_tema/tutorial'
+import { Tutorial, type PassoTutorial } from '../_tema/tutorial'
 
 export interface PassoMesa extends PassoTutorial {
   readonly mesa?: string // the board's markup, built once below
@@ -31,8 +31,18 @@ const USO =
   '<li>O placar guarda as partidas vencidas e as canastras que você fez neste aparelho.</li>' +
   '</ul><p>Boa partida!</p>'
 
+// The counting step's closing paragraph, the same in both games.
+const CONTA =
+  '<p>Somam-se as canastras e a batida. As cartas que sobram na mão <b>contam contra</b>, ' +
+  'e quem não pegou o morto perde <b>100</b>.</p>'
+
 function desenhar(mini: HTMLElement, passo: PassoMesa): void {
   mini.innerHTML = passo.mesa ?? ''
 }
 
-export const MiniMesa = { fila, desenhar, USO }
+/** A rummy game's tutorial: its steps, then the page's usage step. */
+function tutorial(chave: string, passos: readonly PassoMesa[]): void {
+  Tutorial.criar({ passos: [...passos, { t: 'Como usar esta página', texto: USO }], desenhar, chave, classeMini: 'cn-mini' })
+}
+
+export const MiniMesa = { fila, desenhar, tutorial, USO, CONTA }

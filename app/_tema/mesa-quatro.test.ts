@@ -2,19 +2,12 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { Agenda } from './agenda'
 import { MesaQuatro, type Feitio, type Lado, type Mesa, type Vista } from './mesa-quatro'
+import { DesenhoSueca } from '../sueca/desenho'
+import { DesenhoTruco } from '../truco/desenho'
 
-const SUECA: Feitio = {
-  prefixo: 'sc', cw: [0.085, 44, 78], fatorPc: 0.62, subirCentro: 10, yCima: [104, 40],
-  centro: { baixo: [0, 0.5], direita: [0.85, 0], cima: [0, -0.5], esquerda: [-0.85, 0] },
-  leque: true, margemMao: 16, passoCima: 0.3, passoLado: 0.16, bloquear: true,
-  nomeBaixo: 34, nomeLado: 26, nomeCima: (g) => g.yCima - 18,
-}
-const TRUCO: Feitio = {
-  ...SUECA, prefixo: 'tr', cw: [0.1, 48, 84], fatorPc: 0.66, subirCentro: 0, yCima: [96, 34],
-  centro: { baixo: [0, 0.45], direita: [0.95, 0], cima: [0, -0.45], esquerda: [-0.95, 0] },
-  leque: false, margemMao: 14, passoCima: 0.35, passoLado: 0.22, bloquear: false,
-  nomeBaixo: 38, nomeLado: 22, nomeCima: (g) => g.yCima + g.chPc + 16,
-}
+// The two games' own table values, so the geometry is checked on what the pages use.
+const SUECA: Feitio = DesenhoSueca.FEITIO
+const TRUCO: Feitio = DesenhoTruco.FEITIO
 const QUATRO: readonly Lado[] = ['baixo', 'direita', 'cima', 'esquerda']
 
 interface Montagem {

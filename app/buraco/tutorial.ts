@@ -1,6 +1,5 @@
 // TutorialBuraco: the eight steps of "Como jogar" for buraco, with their
 // small felt boards.
-import { Tutorial } from '../_tema/tutorial'
 import { MiniMesa, type PassoMesa } from '../_rummy/mini'
 
 const { fila } = MiniMesa
@@ -55,15 +54,13 @@ const PASSOS: readonly PassoMesa[] = [
     t: 'Os pontos',
     texto:
       '<p>Cada carta baixada vale pontos: Coringa 20, Ás 15, 2 e do 8 ao Rei 10, do 3 ao 7 5.</p>' +
-      '<p>Somam-se as canastras e a batida. As cartas que sobram na mão <b>contam contra</b>, ' +
-      'e quem não pegou o morto perde <b>100</b>.</p>',
+      MiniMesa.CONTA,
     mesa: fila('★ A♥ K♥ 5♥', '20 · 15 · 10 · 5'),
   },
-  { t: 'Como usar esta página', texto: MiniMesa.USO },
 ]
 
 function iniciar(): void {
-  Tutorial.criar({ passos: PASSOS, desenhar: MiniMesa.desenhar, chave: 'buraco', classeMini: 'cn-mini' })
+  MiniMesa.tutorial('buraco', PASSOS)
 }
 
 export const TutorialBuraco = { iniciar }

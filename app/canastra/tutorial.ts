@@ -1,6 +1,5 @@
 // TutorialCanastra: the eight steps of "Como jogar" for canastra, with their
 // small felt boards; the last step is buraco's, word for word.
-import { Tutorial } from '../_tema/tutorial'
 import { MiniMesa, type PassoMesa } from '../_rummy/mini'
 
 const { fila } = MiniMesa
@@ -54,15 +53,13 @@ const PASSOS: readonly PassoMesa[] = [
     t: 'Os pontos',
     texto:
       '<p>Cada carta baixada vale pontos: Ás 15, do Rei ao 8 10, do 7 ao 3 5, um curinga 10.</p>' +
-      '<p>Somam-se as canastras e a batida. As cartas que sobram na mão <b>contam contra</b>, ' +
-      'e quem não pegou o morto perde <b>100</b>.</p>',
+      MiniMesa.CONTA,
     mesa: fila('A♥ K♥ 5♥', '15 · 10 · 5'),
   },
-  { t: 'Como usar esta página', texto: MiniMesa.USO },
 ]
 
 function iniciar(): void {
-  Tutorial.criar({ passos: PASSOS, desenhar: MiniMesa.desenhar, chave: 'canastra', classeMini: 'cn-mini' })
+  MiniMesa.tutorial('canastra', PASSOS)
 }
 
 export const TutorialCanastra = { iniciar }
