@@ -1,0 +1,119 @@
+// ProgressoSoma: the stored progress of "Soma Dez", one record under
+// "soma-dez-v1": the highest level unlocked, the best score per level, the
+// level to open next, the game in progress (as its move list, replayed at the
+// next visit) and the daily challenge's streak and daily bests. Reading
+// checks every field by its kind, so a bad field alone takes its default; a
+// record without a sound `liberada` and `melhor` is not ours and reads as the
+// defaults. Pure: the screen keeps the record through the kit's store.
+import { Registro, type Tipo } from '../_tema/registro'
+
+export type Jogada = { readonly i: number; readonly j: number } | { readonly mais: true }
+
+export interface Andamento {
+  /** The level; 0 for the daily board. */
+  readonly n: number
+  /** The daily board's day number; 0 for a level. */
+  readonly dia: number
+  readonly lista: readonly Jogada[]
+  /** Hints left, 0 to 3. */
+  readonly dicas: number
+}
+
+export interface Dia {
+  /** The day number of the last day whose challenge was won; 0 for never. */
+  readonly ultimo: number
+  readonly seguidos: number
+  /** Day number → that day's best score. */
+  readonly feitos: Readonly<Record<string, number>>
+}
+
+export interface Progresso {
+  readonly liberada: number
+  /** Level → its best score. */
+  readonly melhor: Readonly<Record<string, number>>
+  readonly atual: number
+  readonly andamento: Andamento | null
+  readonly dia: Dia
+}
+
+const CHAVE = 'soma-dez-v1'
+// Far above any real progress: a record claiming more is not ours, and its
+// grid of levels could not even be drawn.
+const TETO = 100_000
+const DICAS = 3
+
+const inteiro = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v)
+const objeto = (v: unknown): v is Readonly<Record<string, unknown>> => typeof v === 'object' && v !== null && !Array.isArray(v)
+
+const tipo = <T>(ler: (v: unknown) => T | undefined): Tipo<T> => ({ ler, mostrar: (v) => (v === undefined ? '' : String(v)) })
+
+const pontos = tipo((v) => (inteiro(v) && v >= 0 ? v : undefined))
+const porNumero = (minimo: number) => Registro.porChave(pontos, (k) => /^-?\d+$/.test(k) && Number(k) >= minimo)
+
+function jogada(v: unknown): Jogada | undefined {
+  if (!objeto(v)) return undefined
+  if (v.mais === true) return { mais: true }
+  return inteiro(v.i) && inteiro(v.j) && v.i >= 0 && v.j >= 0 ? { i: v.i, j: v.j } : undefined
+}
+
+// The hints left are read as a number and kept within 0 to 3; anything else gives 0.
+const dicasLidas = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? Math.min(DICAS, Math.max(0, Math.trunc(v))) : 0)
+
+function andamento(v: unknown): Andamento | null | undefined {
+  if (v === null) return null
+  if (!objeto(v) || !inteiro(v.n) || v.n < 0 || !inteiro(v.dia) || !Array.isArray(v.lista)) return undefined
+  const lista = v.lista.map(jogada)
+  if (lista.some((p) => p === undefined)) return undefined
+  return { n: v.n, dia: v.dia, lista: lista as Jogada[], dicas: dicasLidas(v.dicas) }
+}
+
+const DIA_PADRAO: Dia = { ultimo: 0, seguidos: 0, feitos: {} }
+
+const ESQUEMA_DIA = {
+  campos: {
+    ultimo: tipo((v) => (inteiro(v) ? v : undefined)),
+    seguidos: tipo((v) => (inteiro(v) && v >= 0 ? v : undefined)),
+    feitos: porNumero(Number.MIN_SAFE_INTEGER),
+  },
+}
+
+const ESQUEMA = {
+  campos: {
+    liberada: tipo((v) => (inteiro(v) && v >= 1 && v <= TETO ? v : undefined)),
+    melhor: porNumero(1),
+    atual: tipo((v) => (inteiro(v) && v >= 0 ? v : undefined)),
+    andamento: tipo(andamento),
+    dia: tipo((v) => (objeto(v) ? { ...DIA_PADRAO, ...Registro.conferir<Dia>(ESQUEMA_DIA, v) } : undefined)),
+  },
+}
+
+const padrao = (): Progresso => ({ liberada: 1, melhor: {}, atual: 1, andamento: null, dia: DIA_PADRAO })
+
+function ler(v: unknown): Progresso {
+  if (!objeto(v) || !objeto(v.melhor) || ESQUEMA.campos.liberada.ler(v.liberada) === undefined) return padrao()
+  return { ...padrao(), ...Registro.conferir<Progresso>(ESQUEMA, v) }
+}
+
+/** The streak after winning day d's challenge with `p` points, and the new daily record. */
+function ganharDia(dia: Dia, d: number, p: number): Dia {
+  const seguidos = dia.ultimo === d ? dia.seguidos : dia.ultimo === d - 1 ? dia.seguidos + 1 : 1
+  const antes = dia.feitos[String(d)]
+  return { ultimo: d, seguidos, feitos: { ...dia.feitos, [String(d)]: antes === undefined ? p : Math.max(antes, p) } }
+}
+
+/** Level n won with `p` points: its best and the unlocked levels. */
+function ganharFase(r: Progresso, n: number, p: number): Pick<Progresso, 'melhor' | 'liberada'> {
+  const antes = r.melhor[String(n)]
+  return {
+    melhor: antes === undefined || p > antes ? { ...r.melhor, [String(n)]: p } : r.melhor,
+    liberada: Math.max(r.liberada, n + 1),
+  }
+}
+
+/** The streak shown on day `hoje`: it holds while the last win was today or yesterday. */
+const seguidosEm = (dia: Dia, hoje: number): number => (dia.ultimo === hoje || dia.ultimo === hoje - 1 ? dia.seguidos : 0)
+
+/** Tiles of the grid of levels: the unlocked ones filled to a row of six, one more row, at least 12. */
+const tamanhoDaGrade = (liberada: number): number => Math.max(12, Math.ceil(liberada / 6) * 6 + 6)
+
+export const ProgressoSoma = { CHAVE, padrao, ler, ganharDia, ganharFase, seguidosEm, tamanhoDaGrade }
