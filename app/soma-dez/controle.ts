@@ -555,13 +555,21 @@ tabuleiro.addEventListener('click', (ev) => {
   corpo.classList.toggle('sd-teclado', ev.detail === 0)
   tocarNumero(Number(t.dataset.i))
 })
+// A board opened from the drawer of the full-screen layout is shown at once.
+const fecharGaveta = (): void => document.querySelector<HTMLButtonElement>('.tc-gaveta.aberta .tc-fechar')?.click()
+
 gradeFases.addEventListener('click', (ev) => {
   const t = (ev.target as Element).closest<HTMLButtonElement>('.sd-fase')
-  if (t && !t.disabled) abrirFase(Number(t.dataset.n))
+  if (!t || t.disabled) return
+  abrirFase(Number(t.dataset.n))
+  fecharGaveta()
 })
 botaoMais.addEventListener('click', copiarNumeros)
 maisRapido.addEventListener('click', copiarNumeros)
-elemento('doDia').addEventListener('click', abrirDia)
+elemento('doDia').addEventListener('click', () => {
+  abrirDia()
+  fecharGaveta()
+})
 proxima.addEventListener('click', () => {
   if (fase && fase.dia === undefined) abrirFase(fase.n + 1)
 })
@@ -573,6 +581,7 @@ Botoes.ligar({
   zerar: () => {
     registro.trocar(ProgressoSoma.padrao())
     abrirFase(1)
+    fecharGaveta()
   },
   confirmarZerar: 'Apagar todo o progresso (fases, recordes e dias seguidos) deste aparelho?',
 })
