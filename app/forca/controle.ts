@@ -28,7 +28,6 @@ interface Campos {
   readonly duelosPerdidos: number
 }
 
-const TECLAS = ['qwertyuiop', 'asdfghjkl', 'zxcvbnm']
 const VISTAS_MAX = 120
 const ABRIR_ESCOLHA = 900
 const PRIMEIRA_LETRA = 900
@@ -86,82 +85,6 @@ function mostrarPlacar(): void {
 
 // ---- drawing ------------------------------------------------------------------
 
-function desenharTeclado(): void {
-  const pode = podeJogar()
-  const palavra = M.base(estado.palavra)
-  teclado.replaceChildren(
-    ...TECLAS.map((fila) => {
-      const linha = document.createElement('div')
-      linha.className = 'fc-fila'
-      for (const l of fila) {
-        const b = document.createElement('button')
-        b.type = 'button'
-        b.className = 'fc-tecla'
-        b.dataset.letra = l
-        b.textContent = l.toUpperCase()
-        const tentada = estado.chutes.includes(l)
-        if (tentada) {
-          const certa = palavra.includes(l)
-          b.classList.add(certa ? 'certa' : 'errada')
-          b.setAttribute('aria-label', `${l.toUpperCase()}, ${certa ? 'tem' : 'não tem'}`)
-        }
-        if (l === dicaLetra) b.classList.add('dica')
-        b.disabled = tentada || !pode
-        linha.append(b)
-      }
-      return linha
-    }),
-  )
-}
-
-function desenharPalavra(): void {
-  const tentadas = new Set(estado.chutes)
-  const caixa = el('palavra')
-  const partes = [...estado.palavra].map((c) => {
-    const s = document.createElement('span')
-    if (c === ' ') s.className = 'fc-espaco'
-    else if (!M.ehLetra(c)) {
-      s.className = 'fc-sinal'
-      s.textContent = c
-    } else {
-      s.className = 'fc-letra'
-      if (tentadas.has(M.base(c))) {
-        s.classList.add('certa')
-        s.textContent = c.toUpperCase()
-      } else if (revelar) {
-        s.classList.add('faltou')
-        s.textContent = c.toUpperCase()
-      }
-    }
-    return s
-  })
-  caixa.replaceChildren(...partes)
-  const vista = estado.fase === 'jogo' && !revelar ? M.mostrada(estado).map((c) => (c === '_' ? 'vazio' : c.toUpperCase())).join(' ') : estado.palavra.toUpperCase()
-  caixa.setAttribute('aria-label', `Palavra: ${vista}`)
-  el('temaPalavra').textContent = `Tema: ${estado.tema}`
-}
-
-function linhaDaLista(nome: string, jogo: EstadoForca): HTMLLIElement {
-  const li = document.createElement('li')
-  const b = document.createElement('b')
-  b.textContent = nome
-  li.append(b, ': ')
-  const dadas = Array.isArray(jogo.dadas) ? (jogo.dadas as string[]) : []
-  const jogadas = jogo.chutes.filter((l) => !dadas.includes(l))
-  const palavra = M.base(jogo.palavra)
-  if (jogadas.length === 0) li.append('—')
-  jogadas.forEach((l, i) => {
-    const s = document.createElement('span')
-    const ok = palavra.includes(l)
-    s.className = ok ? 'ok' : 'x'
-    s.textContent = l.toUpperCase()
-    s.title = ok ? 'estava na palavra' : 'não estava'
-    li.append(i > 0 ? ' ' : '', s)
-  })
-  if (jogo.fase !== 'jogo') li.append(` → ${jogo.fase === 'ganhou' ? `acertou com ${erros(jogo.erros)}` : 'enforcado'}`)
-  return li
-}
-
 function desenhar(): void {
   const quem = el('quem')
   quem.replaceChildren()
@@ -174,10 +97,14 @@ function desenhar(): void {
   quem.append(rodada === 'voce' ? 'Você está adivinhando' : 'O computador está adivinhando a sua palavra')
   el('vidas').textContent = plural(M.ERROS - estado.erros, 'chance')
   DesenhoForca.forca(desenho, estado.erros, estado.fase === 'perdeu')
-  desenharPalavra()
-  desenharTeclado()
+  DesenhoForca.palavra(el('palavra'), estado, revelar)
+  el('temaPalavra').textContent = `Tema: ${estado.tema}`
+  DesenhoForca.teclado(teclado, estado, podeJogar(), dicaLetra)
   dicaBotao.disabled = !podeJogar()
-  el('lista').replaceChildren(linhaDaLista('Você', meuJogo), ...(pcJogo ? [linhaDaLista('Computador', pcJogo)] : []))
+  el('lista').replaceChildren(
+    DesenhoForca.linhaDaLista('Você', meuJogo),
+    ...(pcJogo ? [DesenhoForca.linhaDaLista('Computador', pcJogo)] : []),
+  )
   ajuste.pedir()
 }
 
@@ -366,7 +293,7 @@ function pedirDica(): void {
         ? `só uma palavra do tema combina com o que você já descobriu. Experimente a letra ${letra}!`
         : `tente a letra ${letra}, uma das mais comuns do português.`,
   )
-  desenharTeclado()
+  DesenhoForca.teclado(teclado, estado, podeJogar(), dicaLetra)
 }
 
 // ---- fitting ----------------------------------------------------------------------

@@ -1,7 +1,10 @@
 // DesenhoForca: the gallows and its figure on a 220 × 230 drawing. One part
 // of the figure per wrong letter (head, body, arms, legs); eyes from the
 // first error, crosses once the word is lost, when the figure also swings
-// (the sheet stops the swing under reduced motion).
+// (the sheet stops the swing under reduced motion). Also the word's boxes,
+// the screen keyboard and a line of the guesses list, drawn from the state.
+import { MotorForca as M, type EstadoForca } from './motor'
+
 const SVG = 'http://www.w3.org/2000/svg'
 
 type Linha = readonly [number, number, number, number]
@@ -48,4 +51,84 @@ function forca(svg: SVGSVGElement, erros: number, perdeu: boolean, comMaoFrances
   svg.setAttribute('aria-label', perdeu ? 'Forca: enforcado' : `Forca: ${erros} de 6 partes desenhadas`)
 }
 
-export const DesenhoForca = { forca }
+const TECLAS = ['qwertyuiop', 'asdfghjkl', 'zxcvbnm']
+
+const erros = (n: number): string => `${n} erro${n === 1 ? '' : 's'}`
+
+/** The screen keyboard: tried letters coloured; `pode`: the keys answer now; `dica`: the hinted letter. */
+function teclado(caixa: HTMLElement, estado: EstadoForca, pode: boolean, dica: string | undefined): void {
+  const palavra = M.base(estado.palavra)
+  caixa.replaceChildren(
+    ...TECLAS.map((fila) => {
+      const linha = document.createElement('div')
+      linha.className = 'fc-fila'
+      for (const l of fila) {
+        const b = document.createElement('button')
+        b.type = 'button'
+        b.className = 'fc-tecla'
+        b.dataset.letra = l
+        b.textContent = l.toUpperCase()
+        const tentada = estado.chutes.includes(l)
+        if (tentada) {
+          const certa = palavra.includes(l)
+          b.classList.add(certa ? 'certa' : 'errada')
+          b.setAttribute('aria-label', `${l.toUpperCase()}, ${certa ? 'tem' : 'não tem'}`)
+        }
+        if (l === dica) b.classList.add('dica')
+        b.disabled = tentada || !pode
+        linha.append(b)
+      }
+      return linha
+    }),
+  )
+}
+
+/** The word's boxes; `revelar` shows the letters never found. */
+function palavra(caixa: HTMLElement, estado: EstadoForca, revelar: boolean): void {
+  const tentadas = new Set(estado.chutes)
+  const partes = [...estado.palavra].map((c) => {
+    const s = document.createElement('span')
+    if (c === ' ') s.className = 'fc-espaco'
+    else if (!M.ehLetra(c)) {
+      s.className = 'fc-sinal'
+      s.textContent = c
+    } else {
+      s.className = 'fc-letra'
+      if (tentadas.has(M.base(c))) {
+        s.classList.add('certa')
+        s.textContent = c.toUpperCase()
+      } else if (revelar) {
+        s.classList.add('faltou')
+        s.textContent = c.toUpperCase()
+      }
+    }
+    return s
+  })
+  caixa.replaceChildren(...partes)
+  const vista = estado.fase === 'jogo' && !revelar ? M.mostrada(estado).map((c) => (c === '_' ? 'vazio' : c.toUpperCase())).join(' ') : estado.palavra.toUpperCase()
+  caixa.setAttribute('aria-label', `Palavra: ${vista}`)
+}
+
+/** One player's line of the guesses list: the letters tried (the given ones left out) and the end. */
+function linhaDaLista(nome: string, jogo: EstadoForca): HTMLLIElement {
+  const li = document.createElement('li')
+  const b = document.createElement('b')
+  b.textContent = nome
+  li.append(b, ': ')
+  const dadas = Array.isArray(jogo.dadas) ? (jogo.dadas as string[]) : []
+  const jogadas = jogo.chutes.filter((l) => !dadas.includes(l))
+  const base = M.base(jogo.palavra)
+  if (jogadas.length === 0) li.append('—')
+  jogadas.forEach((l, i) => {
+    const s = document.createElement('span')
+    const ok = base.includes(l)
+    s.className = ok ? 'ok' : 'x'
+    s.textContent = l.toUpperCase()
+    s.title = ok ? 'estava na palavra' : 'não estava'
+    li.append(i > 0 ? ' ' : '', s)
+  })
+  if (jogo.fase !== 'jogo') li.append(` → ${jogo.fase === 'ganhou' ? `acertou com ${erros(jogo.erros)}` : 'enforcado'}`)
+  return li
+}
+
+export const DesenhoForca = { forca, teclado, palavra, linhaDaLista }

@@ -6,6 +6,7 @@
 // the computer's decisions, so changing it starts nothing.
 import { BancoFrases } from './banco'
 import { MotorFrase as M, type Nivel, type Rodada } from './motor'
+import { DesenhoFrase } from './desenho'
 import { TutorialFrase } from './tutorial'
 import { Agenda } from '../_tema/agenda'
 import { Ajuste } from '../_tema/ajuste'
@@ -75,94 +76,11 @@ function mostrarPlacar(): void {
 
 // ---- drawing --------------------------------------------------------------------
 
-function desenharLetreiro(): void {
-  const categoria = document.createElement('p')
-  categoria.className = 'qf-categoria'
-  categoria.textContent = r.categoria.toUpperCase()
-  const palavras: HTMLElement[] = []
-  let pos = 0
-  for (const palavra of r.frase.split(' ')) {
-    const grupo = document.createElement('span')
-    grupo.className = 'qf-palavra'
-    for (const c of palavra) {
-      const k = M.base(c)
-      const s = document.createElement('span')
-      const letra = k >= 'A' && k <= 'Z'
-      if (!letra) {
-        s.className = 'sinal'
-        s.textContent = c
-      } else if (acabou || r.tentadas.includes(k)) {
-        s.className = 'qf-peca'
-        s.textContent = c.toUpperCase()
-        if (recemViradas.has(k)) {
-          s.classList.add('virou')
-          s.style.animationDelay = `${(pos % 12) * 60}ms`
-        }
-      } else s.className = 'qf-peca oculta'
-      grupo.append(s)
-      pos++
-    }
-    pos++
-    palavras.push(grupo)
-  }
-  letreiro.replaceChildren(categoria, ...palavras)
-  const vista = [...r.frase].map((c, i) => (acabou || M.revelada(r, r.chave[i]!) ? c.toUpperCase() : '_')).join('')
-  letreiro.setAttribute('aria-label', `${r.categoria}: ${vista.split(' ').map((w) => w.replace(/_/g, ' vazio ').trim()).join(' / ')}`)
-  recemViradas = new Set()
-}
-
-function desenharTeclado(): void {
-  const pode = minhaVez()
-  teclado.replaceChildren(
-    ...M.LETRAS.map((l) => {
-      const b = document.createElement('button')
-      b.type = 'button'
-      b.className = 'qf-tecla'
-      b.dataset.letra = l
-      b.textContent = l
-      if (M.VOGAIS.has(l)) b.classList.add('vogal')
-      const tentada = r.tentadas.includes(l)
-      if (tentada) {
-        const certa = r.chave.includes(l)
-        b.classList.add(certa ? 'certa' : 'errada')
-        b.setAttribute('aria-label', `${l}, ${certa ? 'tem' : 'não tem'}`)
-      }
-      if (l === dicaLetra) b.classList.add('dica')
-      b.disabled = tentada || !pode
-      return b
-    }),
-  )
-}
-
-const SVG = 'http://www.w3.org/2000/svg'
-function desenharFlor(): void {
-  const caule = document.createElementNS(SVG, 'path')
-  caule.setAttribute('d', 'M50 62 C48 85 54 105 50 128')
-  caule.setAttribute('class', 'qf-caule')
-  const petalas = Array.from({ length: 6 }, (_, k) => {
-    const p = document.createElementNS(SVG, 'ellipse')
-    p.setAttribute('cx', '50')
-    p.setAttribute('cy', '16')
-    p.setAttribute('rx', '12')
-    p.setAttribute('ry', '17')
-    p.setAttribute('transform', `rotate(${k * 60} 50 42)`)
-    p.setAttribute('class', k < r.erros ? 'qf-petala caiu' : 'qf-petala')
-    return p
-  })
-  const miolo = document.createElementNS(SVG, 'circle')
-  miolo.setAttribute('cx', '50')
-  miolo.setAttribute('cy', '42')
-  miolo.setAttribute('r', '9')
-  miolo.setAttribute('class', 'qf-miolo')
-  flor.replaceChildren(caule, ...petalas, miolo)
-  const restam = Math.max(0, M.MAX_ERROS - r.erros)
-  flor.setAttribute('aria-label', `Flor com ${plural(restam, 'pétala')}`)
-}
-
 function desenhar(): void {
-  desenharLetreiro()
-  desenharTeclado()
+  DesenhoFrase.letreiro(letreiro, r, acabou, recemViradas)
+  recemViradas = new Set()
   const pode = minhaVez()
+  DesenhoFrase.teclado(teclado, r, pode, dicaLetra)
   btResolver.disabled = !pode
   dicaBotao.disabled = !pode || (!duelo() && dicasUsadas >= DICAS_SOZINHO)
   const restantes = DICAS_SOZINHO - dicasUsadas
@@ -177,7 +95,7 @@ function desenhar(): void {
     el('vPc').classList.toggle('vez', !acabou && vez === 'pc')
     el('erros').textContent = ''
   } else {
-    desenharFlor()
+    DesenhoFrase.flor(flor, r.erros)
     el('erros').textContent = `Erros: ${r.erros} de ${M.MAX_ERROS}`
   }
 }
