@@ -5,6 +5,7 @@
 // winning line, or the most helpful move when it finds none.
 import { MotorFreecell as M, type Destino, type Estado, type Lance, type Origem } from './motor'
 import { TutorialFreecell } from './tutorial'
+import { DicaFreecell } from './dica'
 import { Paciencias, type Posicao, type Vaga } from '../_tema/paciencias'
 import { Geometria } from '../_tema/paciencias-geometria'
 import { Baralho } from '../_tema/baralho'
@@ -176,31 +177,21 @@ function dica(): void {
   mesa.linhas.avisoNaDica('💡 Procurando um caminho até a vitória…')
   mesa.agenda.depois(30, () => {
     const e = mesa.estado
-    const caminho = M.resolver(e, 40000)
-    let m: Lance | undefined
+    const d = DicaFreecell.calcular(e)
+    if (d.tipo === 'nada') {
+      mesa.marcarDica([])
+      mesa.linhas.dica('não há jogadas possíveis: use ↶ Voltar jogada.')
+      return
+    }
+    let m: Lance
     let texto: string
-    if (caminho && caminho.length) {
-      m = caminho[0]
+    if (d.tipo === 'caminho') {
+      m = d.caminho[0]
       texto =
-        `há um caminho para vencer em <b>${caminho.length}</b> jogadas a partir daqui. ` +
+        `há um caminho para vencer em <b>${d.caminho.length}</b> jogadas a partir daqui. ` +
         `Comece movendo ${cartasDoLance(M.cartasDe(e, m.o))} para ${lugar(e, m.d)}${FINAL[m.d.p]}`
     } else {
-      const legais = M.legais(e)
-      if (legais.length === 0) {
-        mesa.marcarDica([])
-        mesa.linhas.dica('não há jogadas possíveis: use ↶ Voltar jogada.')
-        return
-      }
-      let melhor = legais[0]
-      let menor = Infinity
-      for (const l of legais) {
-        const custo = M.custo(M.mover(e, l.o, l.d) as Estado)
-        if (custo < menor) {
-          menor = custo
-          melhor = l
-        }
-      }
-      m = melhor
+      m = d.lance
       const c = M.cartasDe(e, m.o)[0]
       texto =
         'não achei um caminho certo até a vitória daqui (talvez seja melhor voltar algumas jogadas). ' +

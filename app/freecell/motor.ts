@@ -309,9 +309,11 @@ function menor(a: Torneio): number {
   return p - a.folhas
 }
 
-// Best-first search. The path holds the automatic safe moves exactly as the
-// screen performs them after each move, so its length counts them too.
-function resolver(inicio: Estado, limite = LIMITE): Lance[] | undefined {
+// Best-first search, one expansion per step: it yields after every expansion,
+// so the screen runs it under a time budget (Busca) and the tests drive it
+// to the end. The path holds the automatic safe moves exactly as the screen
+// performs them after each move, so its length counts them too.
+function* buscar(inicio: Estado): Generator<void, Lance[] | undefined> {
   const primeiros: Lance[] = []
   const e0 = autoSaidas(inicio, primeiros)
   const vistos = new Set<string>([chave(e0)])
@@ -322,8 +324,7 @@ function resolver(inicio: Estado, limite = LIMITE): Lance[] | undefined {
     arvore = torneio(Math.max(TETO_ABERTOS + 512, abertos.length * 2))
     abertos.forEach((a, i) => marcar(arvore, i, a.f))
   }
-  let tirados = 0
-  while (abertos.length > 0 && tirados < limite) {
+  while (abertos.length > 0) {
     const melhor = menor(arvore)
     const atual = abertos[melhor]
     const ultimo = abertos.pop() as Aberto
@@ -332,7 +333,6 @@ function resolver(inicio: Estado, limite = LIMITE): Lance[] | undefined {
       abertos[melhor] = ultimo
       marcar(arvore, melhor, ultimo.f)
     }
-    tirados++
     if (venceu(atual.e)) return linha(atual.trecho)
     for (const m of legais(atual.e)) {
       const lances = [m]
@@ -355,6 +355,17 @@ function resolver(inicio: Estado, limite = LIMITE): Lance[] | undefined {
       abertos = abertos.sort((a, b) => a.f - b.f).slice(0, CORTE_ABERTOS)
       refazer()
     }
+    yield
+  }
+  return undefined
+}
+
+// The search without a clock: at most `limite` expansions.
+function resolver(inicio: Estado, limite = LIMITE): Lance[] | undefined {
+  const busca = buscar(inicio)
+  for (let tirados = 0; tirados < limite; tirados++) {
+    const r = busca.next()
+    if (r.done) return r.value
   }
   return undefined
 }
@@ -364,5 +375,5 @@ export const MotorFreecell = {
   novo, cartasDe, valido, mover, venceu,
   livres, vazias, capacidade,
   naSaida, seguraParaSaida, proximaSaida, podeTerminar,
-  legais, custo, resolver,
+  legais, custo, buscar, resolver,
 }

@@ -1,0 +1,34 @@
+// DicaFreecell: the hint's search. The solver runs under Busca with the node
+// budget it always had and a time budget below it, so a tap on "💡 Dica"
+// never holds the page for more than 100 ms: the search itself gets 80 ms and
+// the fallback, the sentence and the drawing the rest. When no line is found
+// (none exists, or not in time) the hint is the legal move that lowers the
+// solver's estimate the most, and says so.
+import { MotorFreecell as M, type Estado, type Lance } from './motor'
+import { Busca, type Limites } from '../_tema/busca'
+
+export const LIMITES_DICA: Limites = { ms: 80, nos: 40_000 }
+
+export type Dica =
+  | { readonly tipo: 'caminho'; readonly caminho: readonly Lance[] }
+  | { readonly tipo: 'melhor'; readonly lance: Lance }
+  | { readonly tipo: 'nada' }
+
+function calcular(e: Estado, limites: Limites = LIMITES_DICA): Dica {
+  const r = Busca.rodar(M.buscar(e), limites)
+  if (r.achou && r.valor.length > 0) return { tipo: 'caminho', caminho: r.valor }
+  const legais = M.legais(e)
+  if (legais.length === 0) return { tipo: 'nada' }
+  let melhor = legais[0]
+  let menor = Infinity
+  for (const l of legais) {
+    const custo = M.custo(M.mover(e, l.o, l.d) as Estado)
+    if (custo < menor) {
+      menor = custo
+      melhor = l
+    }
+  }
+  return { tipo: 'melhor', lance: melhor }
+}
+
+export const DicaFreecell = { calcular }
