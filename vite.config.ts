@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path'
 import { defineConfig } from 'vite'
 import { esqueleto, caminhoDaPagina } from './tools/esqueleto.ts'
 import { SOBRE } from './tools/sobre.ts'
+import { comprimir } from './tools/comprimir.ts'
 
 const raiz = resolve(import.meta.dirname, 'app')
 
@@ -22,11 +23,15 @@ function paginas(pasta: string): string[] {
   })
 }
 
+// Module ids of the shared chunks (the whole path, with forward slashes).
+const BASE = /\/app\/_tema\/tema\.(ts|css)$|\/app\/_app\/(sobre[\w-]*\.ts|fontes\.css)$|modulepreload-polyfill/
+const KIT = /\/app\/_[\w-]+\//
+
 export default defineConfig({
   root: raiz,
   base: './',
   publicDir: resolve(import.meta.dirname, 'estatico'),
-  plugins: [esqueleto(raiz)],
+  plugins: [esqueleto(raiz), comprimir()],
   define: { __SOBRE_APP__: JSON.stringify(SOBRE) },
   build: {
     outDir: resolve(import.meta.dirname, process.env.SAIDA ?? 'dist'),
@@ -42,6 +47,18 @@ export default defineConfig({
         // Each page's modules run in the order the page lists them, even when
         // some of them sit in a chunk shared with other pages.
         strictExecutionOrder: true,
+        // Two shared chunks instead of a dozen small ones: what every page
+        // loads (theme, about dialog, the store they use, the fonts' sheet),
+        // and the kit and family modules that game pages share. A game page
+        // then loads its own chunk, these two, the bundler's tiny runtime and
+        // at most a chunk shared with a sibling game; once one game has been
+        // opened, the next fetches little more than its own chunk.
+        codeSplitting: {
+          groups: [
+            { name: 'base', priority: 2, test: (id: string) => BASE.test(id) },
+            { name: 'kit', priority: 1, minShareCount: 2, test: (id: string) => KIT.test(id) },
+          ],
+        },
         // Flat names: the sound player finds "_tema/" one folder above its own chunk.
         entryFileNames: 'assets/p-[hash].js',
         chunkFileNames: 'assets/c-[hash].js',

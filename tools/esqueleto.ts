@@ -411,8 +411,8 @@ export function montarPagina(fonte: string, caminho: string): string {
   const inicio = raiz + 'index.html'
   const cabecalho = `<header class="topo app-topo">
   <a class="marca" href="${inicio}" aria-label="Todos os jogos">
-    <img class="logo-qz claro" src="${raiz}_tema/logo-claro.svg" width="120" height="38" alt="Brumedal em Jogos">
-    <img class="logo-qz escuro" src="${raiz}_tema/logo-escuro.svg" width="120" height="38" alt="Brumedal em Jogos">
+    <img class="logo-qz claro" src="${raiz}_tema/logo-claro.svg" width="120" height="38" alt="Brumedal em Jogos" loading="lazy">
+    <img class="logo-qz escuro" src="${raiz}_tema/logo-escuro.svg" width="120" height="38" alt="Brumedal em Jogos" loading="lazy">
   </a>
   <div class="controles" role="group" aria-label="Leitura">
     <button type="button" id="tema" class="tema-botao" aria-label="Alternar modo claro e escuro" aria-pressed="false">◐</button>

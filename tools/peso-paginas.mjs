@@ -13,7 +13,8 @@
 //   node tools/peso-paginas.mjs [dist folder]      (after `npm run build`)
 //
 // PESO_SO=buraco,freecell measures only the pages whose path has one of the
-// words (the catalogue always). PESO_VEZES=3 opens each page three times and
+// words (the catalogue always). PESO_DETALHE=1 lists each page's requests
+// and the element of its largest paint. PESO_VEZES=3 opens each page three times and
 // keeps the median of each figure. Needs Chromium at /usr/bin/chromium (or
 // CHROMIUM_PATH). Exits 1 when a goal is missed.
 import { spawn } from 'node:child_process'
@@ -28,6 +29,7 @@ const LIMITE_JS = 100 * 1024
 const LIMITE_LCP = 1.1 // × the catalogue's
 const LIMITE_LOAD = 2000 // ms
 const VEZES = Math.max(1, Number(process.env.PESO_VEZES ?? 1))
+const DETALHE = Boolean(process.env.PESO_DETALHE)
 const SO = (process.env.PESO_SO ?? '').split(',').map((s) => s.trim()).filter(Boolean)
 
 // The phone: Chromium's own "slow 4G"-like figures that the goal names.
@@ -108,9 +110,10 @@ async function abrirFrio(navegador, url) {
     // Bytes as they cross the wire (compressed bodies plus headers), per request.
     const bytes = new Map()
     let carregou = false
-    let pedidos = 0
-    cdp.on('Network.requestWillBeSent', () => {
-      if (!carregou) pedidos++
+    const enderecos = []
+    // Blob and data addresses (the sounds' in-memory copies) cross no wire.
+    cdp.on('Network.requestWillBeSent', (e) => {
+      if (!carregou && /^https?:/.test(e.request.url)) enderecos.push(e.request.url)
     })
     cdp.on('Network.loadingFinished', (e) => {
       if (!carregou) bytes.set(e.requestId, e.encodedDataLength)
@@ -119,18 +122,26 @@ async function abrirFrio(navegador, url) {
       const w = window
       w.__lcp = 0
       new PerformanceObserver((l) => {
-        for (const e of l.getEntries()) w.__lcp = Math.max(w.__lcp, e.startTime)
+        for (const e of l.getEntries()) {
+          w.__lcp = Math.max(w.__lcp, e.startTime)
+          const el = e.element
+          w.__lcpElemento = el ? `${el.tagName.toLowerCase()}${el.id ? '#' + el.id : ''}${el.className && typeof el.className === 'string' ? '.' + el.className.split(' ')[0] : ''} "${(el.textContent ?? '').trim().slice(0, 40)}"` : e.url
+        }
       }).observe({ type: 'largest-contentful-paint', buffered: true })
     })
     await pagina.goto(url, { waitUntil: 'load', timeout: 60_000 })
     carregou = true
     // The largest paint is settled once the page has had a moment after load.
     await pagina.waitForTimeout(500)
-    const { lcp, load } = await pagina.evaluate(() => {
+    const { lcp, load, elemento } = await pagina.evaluate(() => {
       const nav = performance.getEntriesByType('navigation')[0]
-      return { lcp: window.__lcp, load: nav.loadEventStart }
+      return { lcp: window.__lcp, load: nav.loadEventStart, elemento: window.__lcpElemento }
     })
-    return { pedidos, bytes: [...bytes.values()].reduce((s, n) => s + n, 0), lcp, load }
+    if (DETALHE) {
+      console.log(`\n${url}: maior pintura em ${elemento}`)
+      for (const e of enderecos) console.log(`  ${decodeURI(new URL(e).pathname)}`)
+    }
+    return { pedidos: enderecos.length, bytes: [...bytes.values()].reduce((s, n) => s + n, 0), lcp, load }
   } finally {
     await contexto.close()
   }

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, test } from 'vitest'
 import { semente as semeado } from '../../testes/sorteio.ts'
 import { MotorPalavra as M, type Estado, type Marca } from './motor.ts'
 import { PalavrasDia } from './palavras.ts'
+import { AceitasDia } from './aceitas.ts'
 
 // An independent marker: greens first, then each other position takes the
 // leftmost unused, not-green answer position holding its letter.
@@ -172,19 +173,20 @@ describe('resolver', () => {
 describe('lista de palavras', () => {
   const respostas = PalavrasDia.respostas
   const dobradas = respostas.map(M.norm)
+  const aceitas = new Set(AceitasDia.validos.match(/.{5}/g))
 
   test('respostas: pelo menos mil, cinco letras de a a z, sem duas iguais, aceitas, com "manhã"', () => {
     expect(respostas.length).toBeGreaterThanOrEqual(1000)
     expect(dobradas.filter((d) => !/^[a-z]{5}$/.test(d))).toEqual([])
     expect(new Set(dobradas).size).toBe(respostas.length)
-    expect(respostas.filter((r) => !M.valida(r))).toEqual([])
+    expect(respostas.filter((r) => !aceitas.has(M.norm(r)))).toEqual([])
     expect(respostas).toContain('manhã')
     expect(respostas.filter((r) => r !== r.toLowerCase() || r.normalize('NFC') !== r)).toEqual([])
   })
 
   test('validos: só palavras de cinco letras de a a z', () => {
-    expect(PalavrasDia.validos.length % 5).toBe(0)
-    expect(/^[a-z]+$/.test(PalavrasDia.validos)).toBe(true)
+    expect(AceitasDia.validos.length % 5).toBe(0)
+    expect(/^[a-z]+$/.test(AceitasDia.validos)).toBe(true)
   })
 
   test('rodar o script de novo reproduz o arquivo guardado', () => {

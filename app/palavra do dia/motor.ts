@@ -46,7 +46,6 @@ const CHANCE_CANDIDATO = 0.55
 const norm = Letras.dobrar
 
 const RESPOSTAS: readonly string[] = PalavrasDia.respostas
-const ACEITAS: ReadonlySet<string> = new Set(PalavrasDia.validos.match(/.{5}/g) ?? [])
 const EXIBIR: ReadonlyMap<string, string> = new Map(
   [...RESPOSTAS].reverse().map((r) => [norm(r), r] as const),
 )
@@ -90,8 +89,6 @@ function palavraDoDia(data: Date = new Date()): string {
 
 const sorteada = (lista: readonly string[], aleatorio: () => number): string =>
   lista[Math.floor(aleatorio() * lista.length)]!
-
-const valida = (s: string): boolean => ACEITAS.has(norm(s))
 
 const exibir = (s: string): string => EXIBIR.get(norm(s)) ?? norm(s)
 
@@ -194,7 +191,6 @@ export const MotorPalavra = {
   numeroDoDia,
   palavraDoDia,
   sortear: (aleatorio: () => number = Math.random): string => sorteada(RESPOSTAS, aleatorio),
-  valida,
   exibir,
   novo,
   jogar,
