@@ -28,10 +28,18 @@ for (const t of TELAS) {
     await expect.poll(async () => (await sonsTocados(page)).length, { timeout: 10_000 }).toBeGreaterThan(0)
     await page.waitForTimeout(1500)
     const primeira = (await sonsTocados(page)).length
+    // A match under way asks before it is dropped.
     await page.click('#novo')
-    const confirmar = page.locator('dialog[open] .xz-botao.principal')
-    if (await confirmar.isVisible()) await confirmar.click()
-    await expect.poll(async () => (await sonsTocados(page)).length, { timeout: 10_000 }).toBeGreaterThan(primeira)
+    const confirmar = page.locator('dialog[open] button.principal')
+    await expect
+      .poll(
+        async () => {
+          if (await confirmar.isVisible()) await confirmar.click()
+          return (await sonsTocados(page)).length
+        },
+        { timeout: 10_000 },
+      )
+      .toBeGreaterThan(primeira)
     await page.waitForTimeout(1500)
     const tocados = await sonsTocados(page)
     // Some clip sounded more than once, and yet every file was fetched once.

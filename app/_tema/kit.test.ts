@@ -200,19 +200,16 @@ describe('Sons', () => {
     ])
   })
 
-  test('of the copies asked for while the file loads, only the last plays; a stopped or late one stays silent', async () => {
-    vi.useFakeTimers({ now: 20_000, toFake: ['Date', 'setTimeout', 'setInterval'] })
+  test('of the copies asked for while the file loads, only the last plays; a stopped one stays silent', async () => {
     const { Sons } = await import('./sons')
     const [a, b] = [Sons.tocar('dar'), Sons.tocar('dar')] as unknown as AudioFalso[]
     await responder()
     expect([a.tocando, b.tocando]).toEqual([false, true])
     const parada = Sons.tocar('carta') as unknown as AudioFalso
     Sons.parar(parada as unknown as HTMLAudioElement)
-    const tardia = Sons.tocar('virar') as unknown as AudioFalso
-    vi.advanceTimersByTime(300)
     await responder()
-    expect([parada.tocando, tardia.tocando, parada.src, tardia.src]).toEqual([false, false, '', ''])
-    expect(arquivos()).toEqual(['som-dar.mp3', 'som-carta.mp3', 'som-virar.mp3'])
+    expect([parada.tocando, parada.src]).toEqual([false, ''])
+    expect(arquivos()).toEqual(['som-dar.mp3', 'som-carta.mp3'])
   })
 
   test('a file the server lacks leaves its clip silent for the screen, without asking again', async () => {

@@ -44,11 +44,8 @@ interface Clipe {
 }
 
 // A copy asked for while its file was still loading starts when the bytes
-// arrive, unless by then it is this late: a card sound that trails its card
-// by more than a moment only confuses. Of several such copies only the last
-// starts, so a deal's first cards do not all sound at once.
-const TARDE_MS = 250
-
+// arrive. Of several such copies only the last starts, so a deal's first
+// cards do not all sound at once when the file comes in.
 const clipes = new Map<string, Clipe>()
 const parados = new WeakSet<HTMLAudioElement>()
 const ultimoInicio = new Map<string, number>()
@@ -125,7 +122,7 @@ function tocar(nome: string, opcoes: OpcoesSom = {}): HTMLAudioElement | undefin
     else {
       c.espera = copia
       void c.carga.then(() => {
-        if (c.endereco && c.espera === copia && !parados.has(copia) && Date.now() - agora <= TARDE_MS) comecar(copia, c.endereco)
+        if (c.endereco && c.espera === copia && !parados.has(copia)) comecar(copia, c.endereco)
       })
     }
     if (ate !== 0) setTimeout(() => parar(copia), ate)
