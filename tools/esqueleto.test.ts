@@ -202,3 +202,41 @@ describe('page kinds', () => {
     expect(() => pagina({ descricao: 'x' }, '', '_tema/provas/mesa')).toThrow('JOGOS')
   })
 })
+
+describe('sorting frame macro', () => {
+  const fonte = (o: object) => `<!--ordenar ${JSON.stringify(o)}-->
+<p class="lb-contadores">Jogadas <b id="contador">0</b></p>
+<!--status Toque num tubo-->
+<div id="area"></div>
+<!--/ordenar-->`
+  test('every id and text at load, the page centre between the frame parts', () => {
+    const d = pagina({ descricao: 'x' }, fonte({ voltar: '↶ Voltar jogada (5)', extra: '➕ Tubo extra (1)', legenda: '<b>3 → 5</b> = do tubo 3' }), 'laboratorio/laboratorio')
+    expect(rotulos(d, '.xz-esq button')).toEqual([
+      'novo:↻ Recomeçar', 'dica:💡 Dica', 'voltar:↶ Voltar jogada (5)', 'extra:➕ Tubo extra (1)', 'abrirTutorial:📖 Como jogar',
+    ])
+    expect(d.getElementById('faseNome')!.textContent).toBe('Fase 1')
+    expect(d.getElementById('faseInfo')!.textContent).toBe('')
+    expect((d.getElementById('simbolos') as HTMLInputElement).checked).toBe(false)
+    expect((d.getElementById('som') as HTMLInputElement).checked).toBe(true)
+    expect(d.getElementById('simbolos')!.parentElement!.textContent!.trim()).toBe('Símbolos nas cores (daltonismo)')
+    const centro = d.querySelector('.xz-centro')!
+    expect(Array.from(centro.children, (c) => c.id || c.className)).toEqual(['lb-contadores', 'status', 'area', 'proxima', 'dicaTexto'])
+    expect(d.getElementById('status')!.textContent).toBe('Toque num tubo')
+    expect([d.getElementById('proxima')!.hidden, d.getElementById('proxima')!.textContent]).toEqual([true, 'Próxima fase ›'])
+    expect(d.getElementById('dicaTexto')!.hidden).toBe(true)
+    expect(d.querySelector('.dm-placar')!.textContent!.trim()).toBe('0 Fases feitas')
+    expect(d.getElementById('fases')!.getAttribute('aria-label')).toBe('Escolher fase')
+    expect(d.getElementById('zerar')!.textContent).toBe('Zerar progresso')
+    expect(Array.from(d.querySelectorAll('.xz-dir h2'), (h) => h.textContent)).toEqual(['Progresso', 'Jogadas'])
+    expect(Array.from(d.querySelectorAll('.xz-dir .or-legenda'), (p) => p.innerHTML)).toEqual([
+      'O número pequeno é o seu menor nº de jogadas naquela fase. Fica guardado neste aparelho.',
+      '<b>3 → 5</b> = do tubo 3',
+    ])
+  })
+
+  test('without a help of its own the level panel has no extra button', () => {
+    const d = pagina({ descricao: 'x' }, fonte({ legenda: 'x' }), 'laboratorio/laboratorio')
+    expect(d.getElementById('extra')).toBeNull()
+    expect(d.getElementById('voltar')!.textContent).toBe('↶ Voltar jogada')
+  })
+})

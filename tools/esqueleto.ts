@@ -61,6 +61,16 @@
 //                            `seguir` and the hidden hint `dicaTexto`
 //   <!--respostasMI {"titulo": "O que você fez", "legenda": "✓ = …"}-->
 //                            the right panel: heading, the list `lista`, legend
+//   <!--ordenar {"voltar": "↶ Voltar jogada (5)", "extra": "➕ Tubo extra (1)",
+//               "legenda": "…"}--> CENTRE <!--/ordenar-->
+//                            the sorting puzzles' whole frame: the level panel
+//                            (`faseNome`, `faseInfo`, `novo` "↻ Recomeçar", `dica`,
+//                            `voltar`, the optional `extra`, `abrirTutorial`,
+//                            `simbolos`, `som`), the centre with the page's own
+//                            CENTRE (counters, `status`, `area`) and then `proxima`
+//                            and `dicaTexto`, and the progress panel (`feitas`,
+//                            the grid `fases`, `zerar`, the move list `lances`
+//                            and its `legenda`, our own rich text)
 import { relative, sep } from 'node:path'
 import type { Plugin } from 'vite'
 import { JOGOS } from '../app/_tema/jogos.ts'
@@ -290,6 +300,52 @@ const respostasMI = (o: OpcoesRespostasMI): string => `<aside class="xz-painel">
   <p class="xz-legenda">${escapar(o.legenda)}</p>
 </aside>`
 
+interface OpcoesOrdenar {
+  readonly voltar?: string
+  readonly extra?: string
+  /** The move list's key, rich text of the page's own. */
+  readonly legenda: string
+}
+
+function ordenar(o: OpcoesOrdenar, centro: string): string {
+  const botao = (id: string, texto: string, classe = 'xz-botao') =>
+    `    <button type="button" id="${id}" class="${classe}">${escapar(texto)}</button>`
+  const botoes = [
+    botao('novo', '↻ Recomeçar', 'xz-botao principal'),
+    botao('dica', '💡 Dica'),
+    botao('voltar', o.voltar ?? '↶ Voltar jogada'),
+    o.extra ? botao('extra', o.extra) : '',
+    botao('abrirTutorial', '📖 Como jogar'),
+  ]
+  return `<div class="xz-palco or-palco">
+  <aside class="xz-painel xz-esq">
+    <h2 id="faseNome">Fase 1</h2>
+    <p id="faseInfo" class="or-info"></p>
+    <div class="xz-botoes">
+${botoes.filter(Boolean).join('\n')}
+    </div>
+    <label class="xz-chave"><input type="checkbox" id="simbolos"> Símbolos nas cores (daltonismo)</label>
+    <label class="xz-chave"><input type="checkbox" id="som" checked> Som</label>
+  </aside>
+  <section class="xz-centro" aria-label="Jogo">
+${centro.trim()}
+    <button type="button" id="proxima" class="xz-botao principal or-proxima" hidden>Próxima fase ›</button>
+    ${dica(false)}
+  </section>
+  <aside class="xz-painel xz-dir">
+    <h2>Progresso</h2>
+    <div class="dm-placar or-placar">
+      <div><b id="feitas">0</b> Fases feitas</div>
+    </div>
+    <div id="fases" class="or-fases" role="group" aria-label="Escolher fase"></div>
+    <p class="or-legenda">O número pequeno é o seu menor nº de jogadas naquela fase. Fica guardado neste aparelho.</p>
+    <button type="button" id="zerar" class="xz-botao dm-zerar">Zerar progresso</button>
+    ${jogadas()}
+    <p class="or-legenda">${o.legenda}</p>
+  </aside>
+</div>`
+}
+
 // A macro's options: JSON, or its one plain-text option.
 function opcoes<T extends object>(macro: string, texto: string | undefined, simples: (t: string) => T): T {
   const a = argumento<T>(macro, texto)
@@ -300,6 +356,9 @@ export function expandir(parte: string): string {
   // The family screens come first: they hold macros of their own.
   return parte
     .replace(/<!--mesaRummy\s+([\s\S]*?)\s*-->/g, (_, t: string) => mesaRummy(t))
+    .replace(/<!--ordenar\s+([\s\S]*?)\s*-->([\s\S]*?)<!--\/ordenar-->/g, (_, t: string, centro: string) =>
+      ordenar(opcoes<OpcoesOrdenar>('ordenar', t, (legenda) => ({ legenda })), centro),
+    )
     .replace(/<!--botoes(?:\s+([\s\S]*?))?\s*-->/g, (_, t?: string) =>
       botoes(opcoes<OpcoesBotoes>('botoes', t, (novo) => ({ novo }))),
     )
