@@ -371,8 +371,11 @@ function iniciar(tela: Tela, tutorial: TutorialCores): void {
     if (!caminho || caminho.length === 0) {
       dica = undefined
       desenhar()
+      // The second search only runs in what is left of the budget.
       const comAjuda =
-        MotorLab.extrasRestantes(j) > 0 && FasesLab.resolver([...j.tubos, []], j.cap, LIMITE_BUSCA, esgotado) !== undefined
+        MotorLab.extrasRestantes(j) > 0 &&
+        !esgotado() &&
+        FasesLab.resolver([...j.tubos, []], j.cap, LIMITE_BUSCA, esgotado) !== undefined
       mostrarDica(
         comAjuda
           ? `Daqui só dá para terminar com ajuda: use o <b>➕ ${Tubo} extra</b>. Ou volte algumas jogadas.`
