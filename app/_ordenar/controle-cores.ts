@@ -5,6 +5,7 @@
 // hint sentence) and the skin (words, drawing, measuring). Here: taps and
 // keys (select a tube, pour), the undo with its five turns, the extra tube,
 // the hint, the no-way-out warning and the running-level record.
+import { Busca } from '../_tema/busca'
 import { Festa } from '../_tema/festa'
 import { elemento } from '../_tema/elemento'
 import { Lances } from '../_tema/lances'
@@ -95,6 +96,7 @@ function iniciar(tela: Tela, tutorial: TutorialCores): void {
   })
 
   const quadro = QuadroOrdenar.montar<Andamento, Fase>({
+    nome: document.querySelector('.tema-cabeca h1')?.textContent ?? J.chave,
     chave: J.chave,
     versao: FasesLab.VERSAO,
     leitura: 'inteiro',
@@ -141,6 +143,9 @@ function iniciar(tela: Tela, tutorial: TutorialCores): void {
     else status(`Toque num ${J.tubo} para pegar a ${J.peca} de cima.`)
     medir()
     desenhar()
+    // The next level is made now, in slices between taps, so the advance after
+    // a win or "Próxima fase" finds it ready; a level that fails says so when opened.
+    void Busca.emFatias(FasesLab.gerando(f.n + 1, J.sal), { ms: Infinity }).catch(() => undefined)
     return andamento()
   }
 
@@ -365,17 +370,17 @@ function iniciar(tela: Tela, tutorial: TutorialCores): void {
   function pedirDica(): void {
     const j = jogo
     if (!j || quadro.ganhou()) return
-    const fim = performance.now() + ORCAMENTO_DICA
-    const esgotado = () => performance.now() > fim
-    const caminho = FasesLab.resolver(j.tubos, j.cap, LIMITE_BUSCA, esgotado)
+    const busca = Busca.rodar(FasesLab.buscar(j.tubos, j.cap, LIMITE_BUSCA), { ms: ORCAMENTO_DICA })
+    const caminho = busca.achou ? busca.valor : undefined
     if (!caminho || caminho.length === 0) {
       dica = undefined
       desenhar()
-      // The second search only runs in what is left of the budget.
+      // The second search runs in what is left of the budget.
+      const resta = ORCAMENTO_DICA - busca.ms
       const comAjuda =
         MotorLab.extrasRestantes(j) > 0 &&
-        !esgotado() &&
-        FasesLab.resolver([...j.tubos, []], j.cap, LIMITE_BUSCA, esgotado) !== undefined
+        resta > 0 &&
+        Busca.rodar(FasesLab.buscar([...j.tubos, []], j.cap, LIMITE_BUSCA), { ms: resta }).achou
       mostrarDica(
         comAjuda
           ? `Daqui só dá para terminar com ajuda: use o <b>➕ ${Tubo} extra</b>. Ou volte algumas jogadas.`

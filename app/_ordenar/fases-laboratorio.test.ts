@@ -1,6 +1,7 @@
 import { describe, expect, test, vi } from 'vitest'
 import { FasesLab as F } from './fases-laboratorio'
 import { MotorLab as M, type Mesa } from './motor-laboratorio'
+import { Busca } from '../_tema/busca'
 
 const NIVEIS = Array.from({ length: 200 }, (_, i) => i + 1)
 
@@ -120,12 +121,31 @@ describe('FasesLab.resolver', () => {
     expect(F.resolver(m)).toEqual(fim)
   })
 
-  test('a limit of positions too small gives nothing, as does a search told to stop', () => {
+  test('a limit of positions too small gives nothing', () => {
     const f = F.gerar(150)
     expect(F.resolver(f.tubos, f.cap, 1)).toBeUndefined()
-    let perguntas = 0
-    expect(F.resolver(f.tubos, f.cap, 60_000, () => ++perguntas > 0)).toBeUndefined()
-    expect(perguntas).toBe(1)
+  })
+
+  test('the search takes one step per position, so a time budget can cut it', () => {
+    const f = F.gerar(8)
+    const inteira = Busca.rodar(F.buscar(f.tubos, f.cap), { ms: 10_000 })
+    expect(inteira).toMatchObject({ achou: true, valor: F.resolver(f.tubos, f.cap) })
+    let t = 0
+    const cortada = Busca.rodar(F.buscar(f.tubos, f.cap), { ms: 50, relogio: () => (t += 10) })
+    expect(cortada).toMatchObject({ achou: false, motivo: 'tempo' })
+    expect(cortada.nos).toBeLessThan(inteira.nos)
+  })
+
+  test('a level made in slices is the level made at once, and joins the memo', async () => {
+    vi.resetModules()
+    const { FasesLab: G } = await import('./fases-laboratorio')
+    let passos = 0
+    const g = G.gerando(23, 1)
+    let r = g.next()
+    for (; !r.done; r = g.next()) passos++
+    expect(passos).toBeGreaterThan(10)
+    expect(r.value).toEqual(F.gerar(23, 1))
+    expect(G.gerar(23, 1)).toBe(r.value)
   })
 
   test('nota counts colour changes inside tubes and colours spread over tubes', () => {

@@ -4,8 +4,8 @@
 // solvable without the extra tube by a best-first solver (weighted heuristic,
 // tube-order-free seen set, one empty target, useless pours pruned) before it
 // is offered; the same solver gives the hint, and `explicar` turns its first
-// move into a sentence. Pure: no screen, no storage, no clock (a hint's time
-// budget comes in as a function).
+// move into a sentence. Pure: no screen, no storage, no clock: the searches
+// are generators that a screen runs under a time budget or in slices.
 import { Sorteio } from '../_tema/sorteio'
 import { MotorLab, type Mesa, type Par, type Regras } from './motor-laboratorio'
 
@@ -42,12 +42,7 @@ const NOMES = [
 ] as const
 const TENTATIVAS_UM = 25
 const TENTATIVAS_DOIS = 200
-// How often the solver asks whether its time is up: often enough to stop
-// within a few milliseconds, rarely enough to cost nothing.
-const PERGUNTA_A_CADA = 256
-
 const sorteador = Sorteio.mulberry32
-const nunca = (): boolean => false
 
 function config(n: number): Config {
   const especial = n % 10 === 0
@@ -142,15 +137,12 @@ function caminho(p: Posicao): Par[] {
 }
 
 /**
- * The moves of a solving path, [] for a solved table, undefined when no path
- * was found within `limite` positions taken (or before `esgotado` said stop).
+ * The search, one step per position taken: its answer is the moves of a
+ * solving path, [] for a solved table, undefined when no path was found
+ * within `limite` positions. Written as a generator so a screen can run it
+ * under a time budget (the kit's Busca) and a level can be made in slices.
  */
-function resolver(
-  tubos: Mesa,
-  cap: number = MotorLab.CAP,
-  limite: number = LIMITE,
-  esgotado: () => boolean = nunca,
-): Par[] | undefined {
+function* buscar(tubos: Mesa, cap: number = MotorLab.CAP, limite: number = LIMITE): Generator<void, Par[] | undefined> {
   const r = MotorLab.regras(cap)
   if (r.venceu(tubos)) return []
   const vistos = new Set([nomeDaMesa(tubos)])
@@ -158,7 +150,6 @@ function resolver(
   inserir(fila, { tubos, prof: 0, prio: nota(tubos), pai: undefined, mov: undefined })
   let tiradas = 0
   while (fila.length > 0 && tiradas < limite) {
-    if (tiradas % PERGUNTA_A_CADA === 0 && tiradas > 0 && esgotado()) return undefined
     const p = tirar(fila)
     tiradas++
     for (const mov of candidatos(r, p.tubos)) {
@@ -170,29 +161,42 @@ function resolver(
       if (r.venceu(novo)) return caminho(filho)
       inserir(fila, { ...filho, prio: 3 * nota(novo) + filho.prof })
     }
+    yield
   }
   return undefined
 }
+
+/** A search run to its end. */
+function ate<T>(g: Generator<void, T>): T {
+  for (;;) {
+    const r = g.next()
+    if (r.done) return r.value
+  }
+}
+
+const resolver = (tubos: Mesa, cap: number = MotorLab.CAP, limite: number = LIMITE): Par[] | undefined =>
+  ate(buscar(tubos, cap, limite))
 
 // ---- generator -------------------------------------------------------------
 
 const semente = (n: number, sal: number): number => (Math.imul(n, 0x9e3779b1) ^ Math.imul(sal, 0x9e3779b9)) >>> 0
 
-function tentativa(n: number, c: Config, vazios: number, sorteio: () => number): { tubos: Mesa; solucao: Par[] } | undefined {
+function* tentativa(n: number, c: Config, vazios: number, sorteio: () => number): Generator<void, { tubos: Mesa; solucao: Par[] } | undefined> {
   const pecas = Array.from({ length: c.cores * c.cap }, (_, i) => i % c.cores)
   const mistura = Sorteio.embaralhar(pecas, sorteio)
   const cheios = Array.from({ length: c.cores }, (_, i) => mistura.slice(i * c.cap, (i + 1) * c.cap))
   if (cheios.some((t) => MotorLab.bloco(t) >= 3)) return undefined
   if (n >= 3 && !c.especial && cheios.some((t) => t.some((x, i) => i > 0 && x === t[i - 1]))) return undefined
   const tubos: Mesa = [...cheios, ...Array.from({ length: vazios }, () => [])]
-  const solucao = resolver(tubos, c.cap, LIMITE)
+  const solucao = yield* buscar(tubos, c.cap, LIMITE)
   return solucao ? { tubos, solucao } : undefined
 }
 
 // Made levels live for the page's life; a repeated request returns the very same record.
 const MEMO = new Map<string, Fase>()
 
-function gerar(n: number, sal = 0): Fase {
+/** Makes level n of a skin, one step per solver position; the made level goes into the memo. */
+function* gerando(n: number, sal = 0): Generator<void, Fase> {
   if (!Number.isInteger(n) || n < 1) throw new Error(`Fase inválida: ${n}`)
   const k = `${n}:${sal}`
   const feita = MEMO.get(k)
@@ -201,10 +205,10 @@ function gerar(n: number, sal = 0): Fase {
   const sorteio = sorteador(semente(n, sal))
   let achada: { tubos: Mesa; solucao: Par[] } | undefined
   let vazios = c.vazios
-  if (c.vazios === 1) for (let i = 0; i < TENTATIVAS_UM && !achada; i++) achada = tentativa(n, c, 1, sorteio)
+  if (c.vazios === 1) for (let i = 0; i < TENTATIVAS_UM && !achada; i++) achada = yield* tentativa(n, c, 1, sorteio)
   if (!achada) {
     vazios = 2
-    for (let i = 0; i < TENTATIVAS_DOIS && !achada; i++) achada = tentativa(n, c, 2, sorteio)
+    for (let i = 0; i < TENTATIVAS_DOIS && !achada; i++) achada = yield* tentativa(n, c, 2, sorteio)
   }
   if (!achada) throw new Error(`Não achei mesa com solução para a fase ${n}`)
   // Each level shows its own colours: the first `cores` entries of a palette shuffled for it.
@@ -218,9 +222,14 @@ function gerar(n: number, sal = 0): Fase {
     tubos: achada.tubos.map((t) => t.map((x) => paleta[x])),
     solucao: achada.solucao,
   }
+  // A level made in slices may meet the same level made at once meanwhile: the first one stays.
+  const antes = MEMO.get(k)
+  if (antes) return antes
   MEMO.set(k, fase)
   return fase
 }
+
+const gerar = (n: number, sal = 0): Fase => ate(gerando(n, sal))
 
 // ---- hint sentence ---------------------------------------------------------
 
@@ -244,4 +253,4 @@ function explicar(tubos: Mesa, mov: Par, faltam: number, cap: number = MotorLab.
   return `${partes.join('; ')}.${fim}`
 }
 
-export const FasesLab = { config, semente, gerar, resolver, nota, sorteador, explicar, nomeCor, MAX_CORES, VERSAO }
+export const FasesLab = { config, semente, gerar, gerando, resolver, buscar, nota, sorteador, explicar, nomeCor, MAX_CORES, VERSAO }

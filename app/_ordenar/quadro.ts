@@ -12,6 +12,7 @@ import { Ajuste } from '../_tema/ajuste'
 import { Confirmar } from '../_tema/confirmar'
 import { elemento } from '../_tema/elemento'
 import { Registro } from '../_tema/registro'
+import { Resgate } from '../_tema/resgate'
 import { ProgressoOrdenar, type Leitura, type Progresso } from './progresso'
 
 export interface BotaoFase {
@@ -32,6 +33,8 @@ export interface AndamentoBase {
 }
 
 export interface AjustesOrdenar<A extends AndamentoBase, F> extends Leitura<A> {
+  /** The game's name in the console when a level fails. */
+  readonly nome: string
   /** Storage key of the progress record ("laboratorio-v1"). */
   readonly chave: string
   /** The version of the level set: a running level of another one is never replayed. */
@@ -202,6 +205,8 @@ function montar<A extends AndamentoBase, F>(o: AjustesOrdenar<A, F>): QuadroOrde
       abrirFase(o.primeira)
     })
   })
+  // A failure inside a step of the level reopens the open level fresh; the record stays.
+  Resgate.guardar(o.nome, () => abrirFase(aberta ?? o.primeira))
   simbolos.checked = progresso().simbolos
   simbolos.addEventListener('change', () => {
     guardar({ simbolos: simbolos.checked })

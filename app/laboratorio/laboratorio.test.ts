@@ -1,84 +1,17 @@
 // @vitest-environment jsdom
-import { readFileSync } from 'node:fs'
-import { resolve } from 'node:path'
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
-import { expandir, lerCabeca } from '../../tools/esqueleto'
+import { describe, expect, test, vi } from 'vitest'
+import { $, alerta, guardado as lerGuardado, tecla, telaCores, testarTutorial, texto, tocar, tubo } from '../../testes/ordenar'
 import { Confirmar } from '../_tema/confirmar'
 import { Festa } from '../_tema/festa'
-import { Sons } from '../_tema/sons'
-import { ControleCores } from './controle-cores'
-import { FasesLab, type Fase } from './fases-laboratorio'
-import type { Mesa } from './motor-laboratorio'
-import { TelaLab } from './tela-laboratorio'
-import { TelaPorcas } from '../porcas/tela-porcas'
+import { FasesLab } from '../_ordenar/fases-laboratorio'
+import type { Mesa } from '../_ordenar/motor-laboratorio'
+import { TelaLab } from '../_ordenar/tela-laboratorio'
+import { TutorialLab } from './tutorial-laboratorio'
 
-// The page's own markup, expanded by the skeleton as the build does.
-const corpo = (caminho: string): string => expandir(lerCabeca(readFileSync(resolve(import.meta.dirname, '..', `${caminho}.html`), 'utf8')).parte)
-const LAB = corpo('laboratorio/laboratorio')
-const PORCAS = corpo('porcas/porcas')
-
-// Every listener the screen adds to the page goes at the end of its test, so
-// one test's screen never answers another's keys.
-const soltar: (() => void)[] = []
-for (const alvo of [document, window] as EventTarget[]) {
-  const original = alvo.addEventListener.bind(alvo)
-  alvo.addEventListener = (tipo: string, f: EventListenerOrEventListenerObject | null, o?: boolean | AddEventListenerOptions) => {
-    original(tipo, f, o)
-    soltar.push(() => alvo.removeEventListener(tipo, f, o))
-  }
-}
-
-let tocados: string[] = []
-let tutorial = 0
-
-beforeEach(() => {
-  vi.useFakeTimers()
-  localStorage.clear()
-  document.body.className = ''
-  tocados = []
-  tutorial = 0
-  vi.spyOn(Sons, 'tocar').mockImplementation((nome) => {
-    tocados.push(nome)
-    return undefined
-  })
-  vi.spyOn(Sons, 'preparar').mockImplementation(() => undefined)
-  vi.spyOn(Festa, 'vitoria').mockImplementation(() => undefined)
-})
-afterEach(() => {
-  for (const f of soltar.splice(0)) f()
-  vi.useRealTimers()
-  vi.restoreAllMocks()
-})
-
-const fixa = (n: number, tubos: Mesa, cap = 4): Fase => ({
-  n, cores: 0, vazios: tubos.filter((t) => t.length === 0).length, cap, especial: n % 10 === 0, tubos, solucao: [],
-})
-
-/** Opens the tube screen (or the nut screen) with a stored record and, if given, fixed levels. */
-function abrir(o: { registro?: object; fases?: Record<number, Mesa>; porcas?: boolean } = {}): void {
-  const chave = o.porcas ? 'porcas-v1' : 'laboratorio-v1'
-  if (o.registro) localStorage.setItem(chave, JSON.stringify(o.registro))
-  if (o.fases) {
-    const fases = o.fases
-    const gerar = FasesLab.gerar
-    vi.spyOn(FasesLab, 'gerar').mockImplementation((n, sal) => (fases[n] ? fixa(n, fases[n]) : gerar(n, sal)))
-  }
-  document.body.innerHTML = o.porcas ? PORCAS : LAB
-  ControleCores.iniciar(o.porcas ? TelaPorcas : TelaLab, { iniciar: () => tutorial++ })
-}
-
-const $ = (id: string) => document.getElementById(id)!
-const texto = (id: string) => $(id).textContent
-const tubo = (i: number) => document.querySelector<HTMLButtonElement>(`#tubos [data-i="${i}"]`)!
-// A tap from a pointer (click count 1), as a finger or mouse gives.
-const tocar = (i: number) => tubo(i).dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 1 }))
-const tecla = (key: string, o: KeyboardEventInit = {}) => {
-  const ev = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true, ...o })
-  document.body.dispatchEvent(ev)
-  return ev
-}
-const guardado = (porcas = false) => JSON.parse(localStorage.getItem(porcas ? 'porcas-v1' : 'laboratorio-v1')!)
-const alerta = () => $('status').classList.contains('alerta')
+const t = telaCores('laboratorio/laboratorio', TelaLab)
+const abrir = t.abrir
+const tocados = t.tocados
+const guardado = () => lerGuardado('laboratorio-v1')
 
 // Two colours mixed, one empty tube: solvable in a few pours.
 const DUAS: Mesa = [[0, 1, 0, 1], [1, 0, 1, 0], []]
@@ -99,20 +32,8 @@ describe('opening a level', () => {
     expect(texto('extra')).toBe('➕ Tubo extra (1)')
     expect(texto('recorde')).toBe('—')
     expect(document.querySelectorAll('#fases button')).toHaveLength(10)
-    expect(tutorial).toBe(1)
+    expect(t.tutorial()).toBe(1)
     expect(guardado()).toEqual({ liberada: 1, melhor: {}, atual: 1, andamento: { v: 3, n: 1, jogadas: [], extra: 0, desfeitas: 0 }, simbolos: false })
-  })
-
-  test('level 10 of the nut screen is special', () => {
-    abrir({ porcas: true, registro: { liberada: 10, melhor: {}, atual: 10 } })
-    expect(texto('faseNome')).toBe('Fase 10 · Nível Especial ★')
-    expect(texto('faseInfo')).toBe('12 cores · 6 por pino · 2 pinos vazios')
-    expect($('status').innerHTML).toBe('★ Nível Especial: cada pino leva <b>6</b>. Toque num pino para começar.')
-    expect($('area').classList.contains('especial')).toBe(true)
-    const b = document.querySelector('#fases [data-fase="10"]')!
-    expect(b.textContent).toBe('★10')
-    expect(b.getAttribute('aria-label')).toBe('Fase 10, nível especial')
-    expect(b.classList.contains('especial')).toBe(true)
   })
 
   test('the grid: 30 buttons at liberada 23, locked ones with a padlock, done ones with their best', () => {
@@ -161,15 +82,11 @@ describe('opening a level', () => {
 })
 
 describe('taps', () => {
-  test('an empty tube first warns and selects nothing (both skins)', () => {
+  test('an empty tube first warns and selects nothing', () => {
     abrir()
     tocar(4)
     expect([texto('status'), alerta()]).toEqual(['Esse tubo está vazio. Escolha um tubo com tinta.', true])
     expect(document.querySelector('.escolhido')).toBeNull()
-    for (const f of soltar.splice(0)) f()
-    abrir({ porcas: true })
-    tocar(4)
-    expect(texto('status')).toBe('Esse pino está vazio. Escolha um pino com porca.')
   })
 
   test('select, cancel, select again and pour: the record, the list and the sentence', () => {
@@ -310,12 +227,6 @@ describe('undo, extra tube, restart', () => {
     $('novo').click()
     expect(texto('status')).toBe('A fase já está no começo.')
   })
-
-  test('the nut screen says "Pino extra"', () => {
-    abrir({ porcas: true })
-    $('extra').click()
-    expect(texto('extra')).toBe('➕ Pino extra (usado)')
-  })
 })
 
 describe('resume', () => {
@@ -376,7 +287,7 @@ describe('no way out and the hint', () => {
     tecla('D')
     expect($('dicaTexto').innerHTML).toBe('Daqui só dá para terminar com ajuda: use o <b>➕ Tubo extra</b>. Ou volte algumas jogadas.')
     expect(document.querySelector('.dica-de')).toBeNull()
-    for (const f of soltar.splice(0)) f()
+    t.fechar()
     abrir({ fases: { 1: TRAVA }, registro: { liberada: 1, melhor: {}, atual: 1, andamento: { v: 3, n: 1, jogadas: [[4, 5]], extra: 1, desfeitas: 0 } } })
     tecla('d')
     expect($('dicaTexto').innerHTML).toBe(
@@ -473,4 +384,11 @@ describe('progress panel', () => {
       ['●', false],
     ])
   })
+})
+
+testarTutorial(TutorialLab, {
+  chave: 'laboratorio',
+  classe: 'lb-mini',
+  palavra: 'tubo',
+  titulos: ['Separe as tintas', 'Toque para pegar, toque para despejar', 'Onde a tinta pode cair', 'Cores iguais andam juntas', 'Dica, voltar e recomeçar', 'Fases e teclado'],
 })

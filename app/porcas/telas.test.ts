@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, test, vi } from 'vitest'
-import { TelaLab } from './tela-laboratorio'
-import { TelaPorcas } from '../porcas/tela-porcas'
+import { TelaLab } from '../_ordenar/tela-laboratorio'
+import { TelaPorcas } from './tela-porcas'
 
 afterEach(() => {
   vi.unstubAllGlobals()
