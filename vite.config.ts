@@ -23,6 +23,13 @@ function paginas(pasta: string): string[] {
   })
 }
 
+// The pages of this build, by path below app/ (without ".html").
+const entradas = Object.fromEntries(
+  paginas(raiz)
+    .map((p) => [caminhoDaPagina(raiz, p), p] as const)
+    .filter(([c]) => escolhida(c)),
+)
+
 // Module ids of the shared chunks (the whole path, with forward slashes).
 const BASE = /\/app\/_tema\/tema\.(ts|css)$|\/app\/_app\/(sobre[\w-]*\.ts|fontes\.css)$|modulepreload-polyfill/
 const KIT = /\/app\/_[\w-]+\//
@@ -32,17 +39,15 @@ export default defineConfig({
   base: './',
   publicDir: resolve(import.meta.dirname, 'estatico'),
   plugins: [esqueleto(raiz), comprimir()],
-  define: { __SOBRE_APP__: JSON.stringify(SOBRE) },
+  // __PAGINAS__: the catalogue links only the games whose page this build
+  // makes; a game added to JOGOS before its page shows as "Em breve".
+  define: { __SOBRE_APP__: JSON.stringify(SOBRE), __PAGINAS__: JSON.stringify(Object.keys(entradas).sort()) },
   build: {
     outDir: resolve(import.meta.dirname, process.env.SAIDA ?? 'dist'),
     emptyOutDir: true,
     target: 'es2022',
     rollupOptions: {
-      input: Object.fromEntries(
-        paginas(raiz)
-          .map((p) => [caminhoDaPagina(raiz, p), p] as const)
-          .filter(([c]) => escolhida(c)),
-      ),
+      input: entradas,
       output: {
         // Each page's modules run in the order the page lists them, even when
         // some of them sit in a chunk shared with other pages.

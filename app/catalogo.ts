@@ -1,7 +1,11 @@
 // The catalogue: one card per row of JOGOS, narrowed by a category or the
 // "Fácil de ler" mark and by a search on the name. Opening a game is plain
-// navigation; nothing is stored.
+// navigation; nothing is stored. A game whose page the build did not make
+// yet shows its card as "Em breve", with no link.
 import { JOGOS, type Jogo } from './_tema/jogos'
+
+/** The page paths of this build, written in by the build. */
+declare const __PAGINAS__: readonly string[]
 
 /** What the filter looks at: a row of JOGOS, or a card's data attributes. */
 interface Ficha {
@@ -36,9 +40,9 @@ function criar<K extends keyof HTMLElementTagNameMap>(tag: K, classe: string, te
   return e
 }
 
-function cartao(j: Jogo): HTMLAnchorElement {
-  const a = criar('a', 'cartao')
-  a.href = endereco(j)
+function cartao(j: Jogo, pronto: boolean): HTMLElement {
+  const a = pronto ? criar('a', 'cartao') : criar('div', 'cartao em-breve')
+  if (a instanceof HTMLAnchorElement) a.href = endereco(j)
   a.dataset.cat = j.categoria
   a.dataset.nome = j.nome.toLowerCase()
   if (j.facil) a.dataset.facil = '1'
@@ -59,7 +63,7 @@ function cartao(j: Jogo): HTMLAnchorElement {
   const rodinha = criar('div', 'rodinha')
   rodinha.appendChild(criar('span', 'cat', j.categoria))
   if (j.facil) rodinha.appendChild(criar('span', 'facil', 'Fácil de ler'))
-  rodinha.appendChild(criar('span', 'jogar', 'Jogar ›'))
+  rodinha.appendChild(pronto ? criar('span', 'jogar', 'Jogar ›') : criar('span', 'breve', 'Em breve'))
   info.append(criar('h3', 'nome', j.nome), descricao, rodinha)
 
   a.append(moldura, info)
@@ -74,8 +78,9 @@ function iniciar(): void {
   const botoes = Array.from(document.querySelectorAll<HTMLButtonElement>('#filtros [data-filtro]'))
   let filtro = ''
 
-  grade.replaceChildren(...JOGOS.map(cartao))
-  const cartoes = Array.from(grade.querySelectorAll<HTMLAnchorElement>('.cartao'))
+  const prontos = new Set(__PAGINAS__)
+  grade.replaceChildren(...JOGOS.map((j) => cartao(j, prontos.has(j.caminho))))
+  const cartoes = Array.from(grade.querySelectorAll<HTMLElement>('.cartao'))
 
   const filtrar = () => {
     let algum = false

@@ -30,7 +30,7 @@ test('abre limpo com os 55 cartões, todos à mostra', async ({ page }) => {
   await expect(primeiro).toHaveAttribute('data-cat', 'Raciocínio')
   await expect(primeiro).toHaveAttribute('data-nome', 'virarez razevuderoz')
   await expect(page.locator('#grade .cartao[data-facil="1"] .facil')).toHaveCount(25)
-  await expect(page.locator('#grade .cartao .jogar').first()).toHaveText('Jogar ›')
+  await expect(page.locator('#grade a.cartao .jogar').first()).toHaveText('Jogar ›')
   v.verificar()
 })
 
@@ -70,10 +70,26 @@ test.describe('filtros e busca', () => {
   })
 })
 
+test('só o jogo que a build fez é link; os outros cartões dizem "Em breve" e não levam a lugar nenhum', async ({ page }) => {
+  await abrir(page, 'index')
+  const cartoes = await page.locator('#grade .cartao').evaluateAll((cs) =>
+    cs.map((c) => ({ link: c instanceof HTMLAnchorElement, rotulo: c.querySelector('.jogar, .breve')?.textContent, nome: c.querySelector('h3')?.textContent })),
+  )
+  const esperado = JOGOS.map((j) => ({ link: construido(j.caminho), rotulo: construido(j.caminho) ? 'Jogar ›' : 'Em breve', nome: j.nome }))
+  expect(cartoes).toEqual(esperado)
+  // The build of this test has both kinds, or the test checks only one.
+  expect(new Set(esperado.map((c) => c.link)).size).toBe(2)
+  // Tapping a card still to come goes nowhere.
+  const breve = page.locator('#grade .cartao.em-breve').first()
+  await breve.click()
+  await expect(page).toHaveURL(/\/index\.html$/)
+  await expect(breve).not.toHaveAttribute('href')
+})
+
 test('as 55 capas existem e têm 400 × 250; o cartão de cada jogo pronto abre a página dele', async ({ page }) => {
   await abrir(page, 'index')
   const cartoes = await page.locator('#grade .cartao').evaluateAll((as) =>
-    as.map((a) => ({ href: (a as HTMLAnchorElement).href, capa: (a.querySelector('img') as HTMLImageElement).src })),
+    as.map((a) => ({ href: a instanceof HTMLAnchorElement ? a.href : '', capa: (a.querySelector('img') as HTMLImageElement).src })),
   )
   expect(cartoes).toHaveLength(55)
   const tamanhos = await page.evaluate(
