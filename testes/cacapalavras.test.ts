@@ -160,3 +160,22 @@ test('em 360 × 740 a grade cabe, sem rolar de lado e sem violações', async ({
   await expect(page.locator('#grade')).toBeInViewport({ ratio: 1 })
   await semViolacoes(page)
 })
+
+// A 320 × 640 phone: the board keeps a size it can be played at and fits the
+// width, every letter inside its frame, at the usual and the largest font.
+for (const fonte of ['normal', 'muito-grande']) {
+  test(`em 320 × 640 (fonte ${fonte}) a grade cabe na largura com as letras dentro dela`, async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 640 })
+    await entrar(page, fonte === 'normal' ? {} : { 'kad:fonte': fonte })
+    await page.waitForTimeout(600)
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320)
+    const g = (await page.locator('.cp-grade').boundingBox())!
+    expect(g.width).toBeGreaterThanOrEqual(260)
+    expect(g.x + g.width).toBeLessThanOrEqual(320)
+    const fora = await page.locator('.cp-letra').evaluateAll((ls) => {
+      const q = ls[0]!.parentElement!.getBoundingClientRect()
+      return ls.filter((l) => l.getBoundingClientRect().right > q.right + 0.5 || l.scrollWidth > l.clientWidth + 0.5).length
+    })
+    expect(fora).toBe(0)
+  })
+}

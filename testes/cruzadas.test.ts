@@ -167,6 +167,25 @@ test('em 360 × 740 a grade cabe e se joga, sem rolar de lado e sem violações'
   await semViolacoes(page)
 })
 
+test('em 320 × 640 a grade mais larga que a tela avisa que continua e mostra inteira a última coluna ao chegar nela', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 })
+  await entrar(page)
+  expect(cz.colunas * 25 + 3).toBeGreaterThan(300)
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320)
+  await expect(page.locator('#rolarAviso')).toBeVisible()
+  await expect(page.locator('.pz-rolagem')).toHaveClass(/mais-direita/)
+  // A cell of the last column, reached by a tap on its clue, comes whole into the box.
+  const w = cz.palavras.find((p) => p.casas.some(([, c]) => c === cz.colunas - 1))!
+  const ultima = w.casas.find(([, c]) => c === cz.colunas - 1)!
+  await campo(page, ultima).focus()
+  const caixa = (await page.locator('.pz-rolagem').boundingBox())!
+  const casa = (await campo(page, ultima).boundingBox())!
+  expect(casa.x + casa.width).toBeLessThanOrEqual(caixa.x + caixa.width + 0.5)
+  await page.locator('.pz-rolagem').evaluate((r) => r.scrollTo({ left: r.scrollWidth }))
+  await expect(page.locator('.pz-rolagem')).not.toHaveClass(/mais-direita/)
+  await expect(page.locator('.pz-rolagem')).toHaveClass(/mais-esquerda/)
+})
+
 test('num celular de 390 × 844, na letra maior, a grade inteira fica à vista depois de a tela cheia se ajustar à altura', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 })
   await page.addInitScript(() => localStorage.setItem('kad:fonte', 'muito-grande'))
@@ -180,4 +199,5 @@ test('num celular de 390 × 844, na letra maior, a grade inteira fica à vista d
   const direita = await page.locator('.pz-casa').evaluateAll((cs) => Math.max(...cs.map((c) => c.getBoundingClientRect().right)))
   expect(direita).toBeLessThanOrEqual(caixa.x + caixa.width + 0.5)
   expect(await page.locator('.pz-rolagem').evaluate((r) => r.scrollWidth - r.clientWidth)).toBeLessThanOrEqual(0)
+  await expect(page.locator('#rolarAviso')).toBeHidden()
 })

@@ -173,3 +173,14 @@ test('no celular de 360 × 740 o teclado cabe, sem rolar de lado e sem violaçõ
   await alvosGrandes(page, '#teclado .fc-tecla', 24)
   await semViolacoes(page)
 })
+
+// The largest font on a 360 px phone: the totals wrap and the screen keyboard
+// keeps ten keys a row, so nothing scrolls the page sideways.
+test('em 360 px na letra maior nada passa da largura da tela', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 })
+  await entrar(page, { 'kad:fonte': 'muito-grande' })
+  await page.waitForTimeout(600)
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360)
+  const direita = await page.locator('.fc-tecla, .tc-placar').evaluateAll((es) => Math.max(...es.map((e) => e.getBoundingClientRect().right)))
+  expect(direita).toBeLessThanOrEqual(360)
+})

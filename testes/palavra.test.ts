@@ -154,6 +154,23 @@ test('Enter com três letras treme; letra depois do fim abre um Treino com ela; 
   await expect(linhas(page).first()).toHaveAttribute('aria-label', 'Linha atual: C')
 })
 
+test('depois de "Escrever essa palavra", Enter envia a linha com o foco no botão da dica', async ({ page }) => {
+  await entrar(page)
+  await page.click('#dica')
+  await page.click('#usarDica')
+  await expect(page.locator('#usarDica')).toBeFocused()
+  await page.keyboard.press('Enter')
+  await revelada(page, 1)
+  await expect(linhas(page).first()).toHaveAttribute('aria-label', new RegExp(`^Tentativa 1: ${MotorPalavra.PRIMEIRO[0].toUpperCase()} `))
+  // Enter on a key of the screen keyboard sends too, and types no letter.
+  await page.click('#dica')
+  await page.click('#usarDica')
+  await page.locator('#teclado [data-tecla="q"]').focus()
+  await page.keyboard.press('Enter')
+  await revelada(page, 2)
+  await expect(linhas(page).nth(1)).toHaveAttribute('aria-label', /^Tentativa 2: /)
+})
+
 test('teclado da tela, dica e escrever a dica', async ({ page }) => {
   await entrar(page)
   await page.click('#dica')
@@ -195,4 +212,13 @@ test('no celular de 360 × 740 o teclado cabe, sem rolar de lado e sem violaçõ
   await expect(page.locator('#teclado [data-tecla="p"]')).toBeInViewport()
   await alvosGrandes(page, '#teclado .pd-tecla', 24)
   await semViolacoes(page)
+})
+
+test('em 360 px na letra maior nada passa da largura da tela', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 })
+  await entrar(page, { 'kad:fonte': 'muito-grande' })
+  await page.waitForTimeout(600)
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360)
+  const direita = await page.locator('.tc-placar, #teclado button').evaluateAll((es) => Math.max(...es.map((e) => e.getBoundingClientRect().right)))
+  expect(direita).toBeLessThanOrEqual(360)
 })

@@ -390,10 +390,9 @@ dicaTexto.addEventListener('click', (ev) => {
 })
 document.addEventListener('keydown', (ev) => {
   if (!Letras.teclaDoJogo(ev)) return
-  // Enter on a focused control of the page (the hint, a menu button) keeps
-  // its own meaning; on the screen keyboard it sends the row, as anywhere else.
-  const foco = document.activeElement
-  if (ev.key === 'Enter' && foco instanceof HTMLElement && foco.matches('button, a[href], summary') && !teclado.contains(foco)) return
+  // Enter sends the row wherever the focus is, also on a button the player
+  // just used ("Escrever essa palavra", a key of the screen keyboard): losing
+  // its default action, it never presses that button again. Space still does.
   if (ev.key === 'Enter' || ev.key === 'Backspace') ev.preventDefault()
   else if (ev.key.length !== 1) return
   tecla(ev.key)

@@ -24,6 +24,8 @@ type Pos = readonly [number, number]
 
 const nivelSel = el<HTMLSelectElement>('nivel')
 const gradeEl = el('grade')
+const rolagem = gradeEl.parentElement as HTMLElement
+const rolarAviso = el('rolarAviso')
 const dicaBotao = el<HTMLButtonElement>('dica')
 const conferirBotao = el<HTMLButtonElement>('conferir')
 
@@ -75,6 +77,18 @@ function mover(passo: 1 | -1): void {
 }
 
 // ---- drawing ------------------------------------------------------------------------
+
+// A grid wider than a narrow phone (its cells keep a 24 px target) scrolls in
+// its box: the box says so and fades the edge that hides columns, so the cut
+// reads as more grid and not as a grid cut short.
+function conferirRolagem(): void {
+  const resto = rolagem.scrollWidth - rolagem.clientWidth
+  rolarAviso.hidden = resto <= 1
+  rolagem.classList.toggle('mais-direita', rolagem.scrollLeft < resto - 1)
+  rolagem.classList.toggle('mais-esquerda', rolagem.scrollLeft > 1)
+}
+rolagem.addEventListener('scroll', conferirRolagem, { passive: true })
+if (typeof ResizeObserver === 'function') new ResizeObserver(conferirRolagem).observe(rolagem)
 
 function montar(): void {
   campos = new Map()
@@ -196,6 +210,7 @@ function novo(): void {
   linhas.esconderDica()
   linhas.status(`Cruzada nova com ${cz.palavras.length} palavras. Toque numa casa e digite.`)
   montar()
+  conferirRolagem()
   atualizar()
   mostrarPlacar()
 }
