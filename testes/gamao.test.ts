@@ -334,3 +334,22 @@ test('a tap beside a point that would not act is not pulled to an offered neighb
   await expect(page.locator('#tabuleiro .escolhida')).toHaveCount(0)
   await expect(lugar(page, 8)).toHaveAttribute('aria-label', 'Ponta 8, 3 peças brancas')
 })
+
+// On a desktop the points show their numbers: the player's dice stand in the
+// tray column and the computer's on the bar, covering none of them.
+test('no computador os dados não cobrem os números das pontas', async ({ page }) => {
+  await page.setViewportSize({ width: 1366, height: 768 })
+  await abrirGamao(page, [6, 5])
+  await page.clock.runFor(1600)
+  const cobertos = await page.evaluate(() => {
+    const dados = [...document.querySelectorAll('.gm-dados > *')].map((d) => d.getBoundingClientRect())
+    return [...document.querySelectorAll('.gm-num')]
+      .filter((n) => {
+        const b = n.getBoundingClientRect()
+        return dados.some((d) => d.right > b.left && d.left < b.right && d.bottom > b.top && d.top < b.bottom)
+      })
+      .map((n) => n.textContent)
+  })
+  expect(await page.locator('.gm-dados > *').count()).toBeGreaterThan(0)
+  expect(cobertos).toEqual([])
+})
