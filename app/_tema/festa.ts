@@ -180,6 +180,4 @@ function vitoria(duracao = 5200): void {
   setTimeout(() => location.assign(destino), espera)
 }
 
-export const Festa = { fogos, vitoria, enderecoRecado, devidoPeloRegistro, diaLocal }
-
-Object.assign(globalThis, { Festa })
+export const Festa = { fogos, vitoria, enderecoRecado, devidoPeloRegistro }

@@ -308,11 +308,6 @@ describe('Festa', () => {
     const { Festa } = await import('./festa')
     expect(Festa.devidoPeloRegistro(texto, '2026-12-31')).toBe(devido)
   })
-
-  test('the local day is written AAAA-MM-DD', async () => {
-    const { Festa } = await import('./festa')
-    expect(Festa.diaLocal(new Date(2027, 0, 5, 23, 59))).toBe('2027-01-05')
-  })
 })
 
 describe('theme module', () => {

@@ -8,7 +8,6 @@
 // (Agenda, also offered to the game as `agenda` for its animations), the
 // status and hint lines (Linhas), the move list (Lances) and the keyboard
 // focus kept on the board across redraws (Foco, when the game names its squares).
-import { elemento } from './elemento'
 import { Sons, type OpcoesSom } from './sons'
 import { Tutorial } from './tutorial'
 import { Placar } from './placar'
@@ -133,8 +132,6 @@ export interface Quadro<E, M, L, F> {
   desenhar(): void
   nivel(): Nivel
 }
-
-export { elemento }
 
 const talvez = <T extends HTMLElement = HTMLElement>(id: string): T | null => document.getElementById(id) as T | null
 

@@ -144,5 +144,3 @@ function ligar(nova: () => boolean): void {
 }
 
 export const Sons = { tocar, parar, preparar, ligar }
-
-Object.assign(globalThis, { Sons })

@@ -122,6 +122,15 @@ describe('local day and day numbers', () => {
     expect(Sorteio.numeroDoDia(new Date(momento), '2026-01-01')).toBe(139)
   })
 
+  // The fireworks hand-off and the victory page write the day through this one function.
+  test.each([
+    { data: new Date(2027, 0, 5, 23, 59), dia: '2027-01-05' },
+    { data: new Date(2026, 0, 5, 23, 59), dia: '2026-01-05' },
+    { data: new Date(2026, 11, 31, 0, 0), dia: '2026-12-31' },
+  ])('the local day of $data is written $dia', ({ data, dia }) => {
+    expect(Sorteio.diaLocal(data)).toBe(dia)
+  })
+
   test('a year before 1000 keeps its own digits', () => {
     const d = new Date(2026, 2, 5)
     d.setFullYear(987)

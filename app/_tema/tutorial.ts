@@ -3,7 +3,6 @@
 // mark goes through the guarded store, so a broken store only means the
 // tutorial shows again.
 import { Armazem } from './armazem'
-import { Placar } from './placar'
 
 export interface PassoTutorial {
   readonly t: string
@@ -108,6 +107,3 @@ function criar<P extends PassoTutorial>(c: ConfigTutorial<P>): void {
 }
 
 export const Tutorial = { criar, abrir }
-
-// The kit's second module publishes both names, as before Placar had a file of its own.
-Object.assign(globalThis, { Tutorial, Placar })

@@ -42,6 +42,7 @@ const frotaEl = el('frota')
 const estatEl = el('estat')
 
 const agenda = Agenda.criar()
+const sons = Agenda.criar()
 const linhas = Linhas.criar()
 const lista = Lances.criar(el('lances'), { vazio: 'Os tiros aparecem aqui.' })
 const placar = Placar.criar('batalha')
@@ -238,11 +239,11 @@ function girar(): void {
 function tocarTiro(r: Resultado): void {
   Sons.tocar('canhao', { vol: 0.7 })
   // The second half of the sound only sounds: it may outlive its match, so
-  // it is a plain timer and not a step of the agenda.
-  window.setTimeout(() => {
+  // it goes through an agenda of its own that no new match moves on.
+  sons.depois(SEGUNDO_SOM, () => {
     if (r.tipo === 'agua') Sons.tocar('agua', { vol: 0.8 })
     else Sons.tocar(r.tipo, { vol: 1 })
-  }, SEGUNDO_SOM)
+  })
 }
 
 function registrar(quem: Quem, r: Resultado): void {

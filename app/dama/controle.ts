@@ -6,7 +6,8 @@ import { MotorDamas, type Cor, type Estado, type Lance, type Situacao } from './
 import { EscolhaDamas } from './escolha'
 import { TutorialDamas } from './tutorial'
 import { Sons } from '../_tema/sons'
-import { elemento, fimPorSituacao, montarQuadro, type FimBasico, type Quadro } from '../_tema/quadro'
+import { fimPorSituacao, montarQuadro, type FimBasico, type Quadro } from '../_tema/quadro'
+import { elemento } from '../_tema/elemento'
 import { Oito } from '../_tema/oito'
 
 interface Fim extends FimBasico<Cor> {

@@ -5,7 +5,8 @@
 import { MotorChinesas as M, type Estado, type Lance } from './motor'
 import { DesenhoChinesas as D } from './desenho'
 import { TutorialChinesas } from './tutorial'
-import { elemento, montarQuadro, type FimBasico, type Quadro } from '../_tema/quadro'
+import { montarQuadro, type FimBasico, type Quadro } from '../_tema/quadro'
+import { elemento } from '../_tema/elemento'
 import { Sons } from '../_tema/sons'
 
 interface Fim extends FimBasico<number> {

@@ -3,7 +3,8 @@
 // through.
 import { MotorVelha, type Estado, type Marca, type Resultado } from './motor'
 import { TutorialVelha } from './tutorial'
-import { elemento, montarQuadro, type FimBasico, type Quadro } from '../_tema/quadro'
+import { montarQuadro, type FimBasico, type Quadro } from '../_tema/quadro'
+import { elemento } from '../_tema/elemento'
 
 const NOMES_CASA = [
   'canto de cima à esquerda', 'meio de cima', 'canto de cima à direita',

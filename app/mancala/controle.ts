@@ -4,7 +4,8 @@
 // follows the height left for the game.
 import { MotorMancala, type Estado, type Jogador } from './motor'
 import { TutorialMancala } from './tutorial'
-import { elemento, montarQuadro, type FimBasico, type Quadro } from '../_tema/quadro'
+import { montarQuadro, type FimBasico, type Quadro } from '../_tema/quadro'
+import { elemento } from '../_tema/elemento'
 import { Sons } from '../_tema/sons'
 import { Ajuste } from '../_tema/ajuste'
 

@@ -5,8 +5,10 @@
 import { MotorPontinhos as M, type Estado, type Jogador } from './motor'
 import { IAPontinhos as IA, type Escolha } from './ia'
 import { TutorialPontinhos } from './tutorial'
-import { elemento, montarQuadro, type FimBasico, type Quadro } from '../_tema/quadro'
+import { montarQuadro, type FimBasico, type Quadro } from '../_tema/quadro'
+import { elemento } from '../_tema/elemento'
 import { Confirmar } from '../_tema/confirmar'
+import { Redesenho } from '../_tema/redesenho'
 
 type Fim = FimBasico<Jogador>
 type Q = Quadro<Estado, number, Jogador, Fim>
@@ -160,19 +162,14 @@ tabuleiro.addEventListener('keydown', (ev) => {
   clicar(Number(g.dataset.traco))
 })
 // The preview follows the pointer, redrawn at most once per frame.
-let quadroPedido = false
+const previa = Redesenho.criar(() => quadro.desenhar())
 tabuleiro.addEventListener('pointermove', (ev) => {
   if (ev.pointerType !== 'mouse') return
   const perto = quadro.podeJogar() ? maisPerto(ev) : -1
   const t = perto >= 0 && quadro.estado.tracos[perto] === 0 ? perto : -1
   if (t === sobre) return
   sobre = t
-  if (quadroPedido) return
-  quadroPedido = true
-  requestAnimationFrame(() => {
-    quadroPedido = false
-    quadro.desenhar()
-  })
+  previa.pedir()
 })
 tabuleiro.addEventListener('pointerleave', () => {
   if (sobre < 0) return

@@ -3,7 +3,8 @@
 // of column buttons above it and the keys 1 to 7.
 import { MotorQuatro, type Estado, type Lado } from './motor'
 import { TutorialQuatro } from './tutorial'
-import { elemento, montarQuadro, type FimBasico, type Quadro } from '../_tema/quadro'
+import { montarQuadro, type FimBasico, type Quadro } from '../_tema/quadro'
+import { elemento } from '../_tema/elemento'
 
 interface Fim extends FimBasico<Lado> {
   readonly linha: readonly number[]

@@ -4,7 +4,8 @@
 import { MotorReversi, type Estado, type Lado } from './motor'
 import { TutorialReversi } from './tutorial'
 import { Sons } from '../_tema/sons'
-import { elemento, montarQuadro, type FimBasico, type Quadro } from '../_tema/quadro'
+import { montarQuadro, type FimBasico, type Quadro } from '../_tema/quadro'
+import { elemento } from '../_tema/elemento'
 
 interface Fim extends FimBasico<Lado> {
   readonly pretas: number

@@ -6,7 +6,8 @@ import { MotorTrilha, type Cor, type Estado, type Lance, type Ponto, type Situac
 import { DesenhoTrilha } from './desenho'
 import { TutorialTrilha } from './tutorial'
 import { Sons } from '../_tema/sons'
-import { elemento, fimPorSituacao, montarQuadro, type FimBasico, type Quadro } from '../_tema/quadro'
+import { fimPorSituacao, montarQuadro, type FimBasico, type Quadro } from '../_tema/quadro'
+import { elemento } from '../_tema/elemento'
 
 interface Fim extends FimBasico<Cor> {
   readonly situacao: Situacao

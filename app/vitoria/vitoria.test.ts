@@ -65,10 +65,3 @@ describe('Vitoria.comRedes', () => {
     expect(guardado).toEqual(antes)
   })
 })
-
-test.each([
-  { data: new Date(2026, 0, 5, 23, 59), dia: '2026-01-05' },
-  { data: new Date(2026, 11, 31, 0, 0), dia: '2026-12-31' },
-])('the local day of $data is $dia', ({ data, dia }) => {
-  expect(Vitoria.diaLocal(data)).toBe(dia)
-})

@@ -93,6 +93,6 @@ function iniciar(): void {
   if (video instanceof HTMLVideoElement && som instanceof HTMLButtonElement) comecar(video, som)
 }
 
-export const Vitoria = { enderecoDeVolta, comRedes, diaLocal }
+export const Vitoria = { enderecoDeVolta, comRedes }
 
 if (typeof document !== 'undefined') iniciar()

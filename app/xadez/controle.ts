@@ -7,7 +7,8 @@ import { Motor, type Cor, type Estado, type Movimento, type Situacao } from './m
 import { DesenhoXadrez } from './desenho'
 import { PecasXadrez } from './pecas'
 import { TutorialXadrez } from './tutorial'
-import { elemento, montarQuadro, type FimBasico, type Quadro } from '../_tema/quadro'
+import { montarQuadro, type FimBasico, type Quadro } from '../_tema/quadro'
+import { elemento } from '../_tema/elemento'
 import { Sons } from '../_tema/sons'
 
 type Final = Exclude<Situacao, 'xeque' | 'normal'>
