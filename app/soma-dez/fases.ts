@@ -62,8 +62,14 @@ function nota(cel: readonly number[], i: number, j: number, tipo: Tipo): number 
 
 // One state on the search's path: its pairs by rank, where the walk through
 // them stands, and the step that led to it.
+// One board on the search's path: its pairs by rank, where the walk through
+// them stands, and the step that led to it. The search keeps boards, not
+// whole states: no points, history or move records are built for it.
 interface Quadro {
-  readonly e: Estado
+  readonly cel: readonly number[]
+  readonly mais: number
+  /** Numbers left on the board. */
+  readonly resta: number
   readonly lista: readonly Par[]
   readonly notas: readonly number[]
   readonly passo: Passo | undefined
@@ -72,57 +78,62 @@ interface Quadro {
   maisTentado: boolean
 }
 
-// "<mais>:<digits>" packed four digits to a character: the same states meet
+interface Filho {
+  readonly cel: readonly number[]
+  readonly mais: number
+  readonly resta: number
+  readonly passo: Passo
+}
+
+// "<mais>:<digits>" packed four digits to a character: the same boards meet
 // the same keys, and the memory hashes a quarter of the text.
-function chaveDe(e: Estado): string {
-  const c = e.cel
-  const codigos: number[] = [e.mais]
-  for (let k = 0; k < c.length; k += 4) codigos.push((c[k] << 12) | ((c[k + 1] ?? 15) << 8) | ((c[k + 2] ?? 15) << 4) | (c[k + 3] ?? 15))
+function chaveDe(cel: readonly number[], mais: number): string {
+  const codigos: number[] = [mais]
+  for (let k = 0; k < cel.length; k += 4) {
+    codigos.push((cel[k] << 12) | ((cel[k + 1] ?? 15) << 8) | ((cel[k + 2] ?? 15) << 4) | (cel[k + 3] ?? 15))
+  }
   return String.fromCharCode(...codigos)
 }
 
-// The search explores from states with no history: what it keeps is the path.
-const semHistoria = (e: Estado): Estado => (e.hist.length === 0 ? e : { ...e, hist: [] })
-
-// The next step to try from a state: its pairs from the highest rank down
+// The next step to try from a board: its pairs from the highest rank down
 // (equal ranks in the order of the pair list), then "+" once every pair has
 // failed, while one is left and the board is not too long.
-function seguinte(q: Quadro): { e: Estado; passo: Passo } | undefined {
+function seguinte(q: Quadro): Filho | undefined {
   for (; q.nota < NOTAS.length; q.nota++, q.k = 0) {
     for (; q.k < q.lista.length; q.k++) {
       if (q.notas[q.k] !== NOTAS[q.nota]) continue
       const [i, j, tipo] = q.lista[q.k++]
-      return { e: semHistoria(MotorSoma.jogar(q.e, i, j)!), passo: { i, j, tipo } }
+      return { cel: MotorSoma.tirarPar(q.cel, i, j), mais: q.mais, resta: q.resta - 2, passo: { i, j, tipo } }
     }
   }
-  if (q.maisTentado || q.e.mais <= 0 || MotorSoma.restantes(q.e.cel) > MAIS_ATE) return undefined
+  if (q.maisTentado || q.mais <= 0 || q.resta > MAIS_ATE) return undefined
   q.maisTentado = true
-  return { e: semHistoria(MotorSoma.copiar(q.e)!), passo: { mais: true } }
+  return { cel: MotorSoma.copiarNumeros(q.cel), mais: q.mais - 1, resta: q.resta * 2, passo: { mais: true } }
 }
 
-// Depth-first search with a memory of the states met, on an explicit stack so
-// that each state costs one step of the generator. It yields once per state
+// Depth-first search with a memory of the boards met, on an explicit stack so
+// that each board costs one step of the generator. It yields once per board
 // counted, which lets the kit's bounded search stop it on a clock; the state
-// budget is kept here, as the rules count it: the state that takes the count
+// budget is kept here, as the rules count it: the board that takes the count
 // past `limite` fails, and with it the whole search.
 function* procurar(inicio: Estado, limite: number = ORCAMENTO): Generator<void, Passo[] | undefined> {
   const vistos = new Set<string>()
   let contados = 0
-  // A cleared state is a success; otherwise it is counted, then it fails when
+  // A cleared board is a success; otherwise it is counted, then it fails when
   // over budget or met before, else it becomes the top of the path.
-  const entrar = (e: Estado, passo: Passo | undefined): 'limpo' | 'falha' | Quadro => {
-    if (MotorSoma.restantes(e.cel) === 0) return 'limpo'
+  const entrar = (f: Omit<Filho, 'passo'>, passo: Passo | undefined): 'limpo' | 'falha' | Quadro => {
+    if (f.resta === 0) return 'limpo'
     contados++
     if (contados > limite) return 'falha'
-    const chave = chaveDe(e)
+    const chave = chaveDe(f.cel, f.mais)
     if (vistos.has(chave)) return 'falha'
     vistos.add(chave)
-    const lista = MotorSoma.pares(e.cel)
-    const notas = lista.map((p) => nota(e.cel, p[0], p[1], p[2]))
-    return { e, lista, notas, passo, nota: 0, k: 0, maisTentado: false }
+    const lista = MotorSoma.pares(f.cel)
+    const notas = lista.map((p) => nota(f.cel, p[0], p[1], p[2]))
+    return { cel: f.cel, mais: f.mais, resta: f.resta, lista, notas, passo, nota: 0, k: 0, maisTentado: false }
   }
   const caminho: Quadro[] = []
-  const primeiro = entrar(semHistoria(inicio), undefined)
+  const primeiro = entrar({ cel: inicio.cel, mais: inicio.mais, resta: MotorSoma.restantes(inicio.cel) }, undefined)
   if (primeiro === 'limpo') return []
   if (primeiro === 'falha') return undefined
   caminho.push(primeiro)
@@ -133,7 +144,7 @@ function* procurar(inicio: Estado, limite: number = ORCAMENTO): Generator<void, 
       caminho.pop()
       continue
     }
-    const r = entrar(filho.e, filho.passo)
+    const r = entrar(filho, filho.passo)
     if (r === 'limpo') return [...caminho.slice(1).map((q) => q.passo!), filho.passo]
     yield
     if (contados > limite) return undefined

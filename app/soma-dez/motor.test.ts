@@ -216,9 +216,12 @@ test('random playouts keep the rules consistent', () => {
     while (M.situacao(e) === 'jogando') {
       const lista = M.pares(e.cel)
       const antes = structuredClone(e)
-      const d = lista.length > 0 ? M.jogar(e, ...(lista[Math.floor(sorteio() * lista.length)].slice(0, 2) as [number, number])) : M.copiar(e)
+      const par = lista[Math.floor(sorteio() * lista.length)]
+      const d = par ? M.jogar(e, par[0], par[1]) : M.copiar(e)
       expect(d).not.toBeNull()
       expect(e).toEqual(antes)
+      // The bare-board forms the solver explores by give the same boards.
+      expect(par ? M.tirarPar(e.cel, par[0], par[1]) : M.copiarNumeros(e.cel)).toEqual(d!.cel)
       // No row made only of empty cells remains.
       for (let r = 0; r * 9 < d!.cel.length; r++) expect(d!.cel.slice(r * 9, r * 9 + 9).some((v) => v > 0)).toBe(true)
       e = d!

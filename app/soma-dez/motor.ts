@@ -199,17 +199,22 @@ function jogar(e: Estado, i: number, j: number): Estado | null {
   }
 }
 
+// The board alone after a pair and after "+": the solver explores boards
+// without building whole states, by the same two functions as the rules.
+const tirarPar = (cel: readonly number[], i: number, j: number): number[] => remover(cel, i, j).cel
+const copiarNumeros = (cel: readonly number[]): number[] => [...cel, ...cel.filter((v) => v !== 0)]
+
 function copiar(e: Estado): Estado | null {
   if (e.mais <= 0 || restantes(e.cel) === 0) return null
-  const copia = e.cel.filter((v) => v !== 0)
+  const cel = copiarNumeros(e.cel)
   return {
-    cel: [...e.cel, ...copia],
+    cel,
     mais: e.mais - 1,
     pontos: e.pontos,
     pares: e.pares,
     linhas: e.linhas,
     hist: [...e.hist, retrato(e)],
-    ultimo: { tipo: 'mais', copiados: copia.length },
+    ultimo: { tipo: 'mais', copiados: cel.length - e.cel.length },
   }
 }
 
@@ -242,4 +247,6 @@ export const MotorSoma = {
   restantes,
   linha,
   coluna,
+  tirarPar,
+  copiarNumeros,
 }
