@@ -532,6 +532,13 @@ test.describe('telas pequenas e acessibilidade', () => {
       expect(medidas.esq).toBeGreaterThanOrEqual(0)
       expect(medidas.dir).toBeLessThanOrEqual(largura)
       expect(medidas.lado).toBeGreaterThanOrEqual(30)
+      // The grid of levels, which scrolls on its own, shows the open level 37.
+      const grade = await page.evaluate(() => {
+        const g = document.getElementById('fases')!.getBoundingClientRect()
+        const a = document.querySelector('#fases .sd-fase.atual')!.getBoundingClientRect()
+        return a.top >= g.top && a.bottom <= g.bottom
+      })
+      expect(grade).toBe(true)
       // The last column's tile takes the tap, nothing lies over it.
       const f = FasesSoma.gerar(37)
       const par = MotorSoma.pares(f.numeros).find(([i, j]) => i % 9 === 8 || j % 9 === 8) ?? MotorSoma.pares(f.numeros)[0]

@@ -19,6 +19,7 @@ import { Festa } from '../_tema/festa'
 import { Lances, type Parte } from '../_tema/lances'
 import { Letras } from '../_tema/letras'
 import { Registro } from '../_tema/registro'
+import { Resgate } from '../_tema/resgate'
 import { Sons } from '../_tema/sons'
 
 type Trecho = string | { readonly b: string }
@@ -27,7 +28,7 @@ const ANIMACAO = 320
 const ESPERA_MEDIDA = 60
 // The hint's search runs inside the tap: its clock budget keeps the tap under
 // 100 ms whatever the device; the rules' state budget still bounds it.
-const TEMPO_DICA = 70
+const TEMPO_DICA = 60
 const CLIPES = ['ficha', 'conquista', 'vitoria', 'pegar', 'carta', 'virar', 'agua']
 
 const corpo = document.body
@@ -140,10 +141,17 @@ function listarFases(): void {
     botoes.push(t)
   }
   gradeFases.replaceChildren(...botoes)
+  mostrarFaseAberta()
   feitas.textContent = String(Object.keys(r.melhor).length)
   seguidosEl.textContent = String(ProgressoSoma.seguidosEm(r.dia, hoje()))
   const feitoHoje = r.dia.feitos[String(hoje())]
   diaFeito.textContent = feitoHoje === undefined ? 'Ainda não feito hoje.' : `Feito hoje: ${feitoHoje} pontos ✔`
+}
+
+// The open level's row in view inside the grid, which scrolls on its own.
+function mostrarFaseAberta(): void {
+  const t = gradeFases.querySelector<HTMLElement>('.sd-fase.atual')
+  if (t) gradeFases.scrollTop = Math.max(0, t.offsetTop - gradeFases.clientHeight / 2)
 }
 
 // A board is built inside the tap that asks for it. Building cannot fail for
@@ -586,6 +594,8 @@ Botoes.ligar({
   confirmarZerar: 'Apagar todo o progresso (fases, recordes e dias seguidos) deste aparelho?',
 })
 Ajuste.acompanhar({ medir, espera: ESPERA_MEDIDA, sempre: true })
+// A failed step offers a fresh game of the open board; the record stays.
+Resgate.guardar('Soma Dez', () => (fase ? abrir(fase) : abrirFase(1)))
 Sons.preparar(CLIPES)
 
 // The start: today's daily game or the current level's game is taken up
@@ -603,5 +613,8 @@ Sons.preparar(CLIPES)
   }
   if (!fase) abrirFase(atual)
   if (!fase) abrirFase(1)
+  // The full-screen layout moves the grid into its drawer after this script,
+  // which takes the grid's scroll back to the top.
+  agenda.quadro(mostrarFaseAberta)
   TutorialSoma.iniciar()
 }
