@@ -209,3 +209,24 @@ for (const tema of ['claro', 'escuro']) {
     await semViolacoes(page)
   })
 }
+
+test('under reduced motion nothing animates or fades; on a phone the tall bar scrolls away with the page', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' })
+  await page.setViewportSize({ width: 390, height: 700 })
+  await entrar(page, { 'kad:fonte': 'muito-grande' })
+  await comecar(page)
+  await page.keyboard.press('1')
+  const movimento = await page.evaluate(() =>
+    ['#tcGaveta', '#lista li', '.mi-opcao', '.xz-botao'].map((s) => {
+      const c = getComputedStyle(document.querySelector(s)!)
+      return [s, c.animationName, c.transitionDuration]
+    }),
+  )
+  expect(movimento).toEqual([
+    ['#tcGaveta', 'none', '0s'],
+    ['#lista li', 'none', '0s'],
+    ['.mi-opcao', 'none', '0s'],
+    ['.xz-botao', 'none', '0s'],
+  ])
+  expect(await page.locator('.tc-barra').evaluate((b) => getComputedStyle(b).position)).toBe('static')
+})
