@@ -19,6 +19,9 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--autoplay-policy=no-user-gesture-required'],
     },
     viewport: { width: 1280, height: 800 },
+    // The build's service worker would answer requests that tests route or
+    // count; the offline test lets it run.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: `node tools/servir.mjs ${PORTA} "${DIST}"`,

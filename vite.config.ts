@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { defineConfig } from 'vite'
+import { VitePWA } from 'vite-plugin-pwa'
 import { esqueleto, caminhoDaPagina } from './tools/esqueleto.ts'
 import { SOBRE } from './tools/sobre.ts'
 import { comprimir } from './tools/comprimir.ts'
@@ -31,14 +32,39 @@ const entradas = Object.fromEntries(
 )
 
 // Module ids of the shared chunks (the whole path, with forward slashes).
-const BASE = /\/app\/_tema\/tema\.(ts|css)$|\/app\/_app\/(sobre[\w-]*\.ts|fontes\.css)$|modulepreload-polyfill/
+const BASE = /\/app\/_tema\/(tema\.(ts|css)|offline\.ts)$|\/app\/_app\/(sobre[\w-]*\.ts|fontes\.css)$|modulepreload-polyfill/
 const KIT = /\/app\/_[\w-]+\//
 
 export default defineConfig({
   root: raiz,
   base: './',
   publicDir: resolve(import.meta.dirname, 'estatico'),
-  plugins: [esqueleto(raiz), comprimir()],
+  plugins: [
+    esqueleto(raiz),
+    // The service worker (registered by _tema/offline.ts): on install it keeps
+    // every page, script, sheet, font, drawing, cover and sound of the build,
+    // so a page opened once opens again offline, and the catalogue with all
+    // its covers. The kit's fixture pages stay out, and so does the victory
+    // video, which the victory page can do without.
+    VitePWA({
+      injectRegister: false,
+      manifest: false,
+      workbox: {
+        globPatterns: ['**/*.{html,js,css,woff2,svg,mp3,jpg,vtt}'],
+        globIgnores: ['_tema/provas/**'],
+        // A file is the same file with any query ("vitoria/index.html?volta=…",
+        // a cover's "?v=47").
+        ignoreURLParametersMatching: [/.*/],
+        // A missing page stays missing: no other page stands in for it.
+        navigateFallback: null,
+        dontCacheBustURLsMatching: /-[\w-]{8}\.\w+$/,
+        cleanupOutdatedCaches: true,
+        clientsClaim: true,
+        skipWaiting: true,
+      },
+    }),
+    comprimir(),
+  ],
   // __PAGINAS__: the catalogue links only the games whose page this build
   // makes; a game added to JOGOS before its page shows as "Em breve".
   define: { __SOBRE_APP__: JSON.stringify(SOBRE), __PAGINAS__: JSON.stringify(Object.keys(entradas).sort()) },

@@ -117,7 +117,7 @@ describe('other macros', () => {
 describe('page kinds', () => {
   const folhas = (d: Document) => Array.from(d.querySelectorAll('link[rel=stylesheet]'), (l) => l.getAttribute('href'))
   const scripts = (d: Document) => Array.from(d.querySelectorAll('script[src]'), (s) => s.getAttribute('src'))
-  const CAUDA = ['../_tema/tela-cheia.ts', '../_tema/tema.ts', '../_app/sobre-dados.ts', '../_app/sobre-textos.ts', '../_app/sobre.ts']
+  const CAUDA = ['../_tema/tela-cheia.ts', '../_tema/tema.ts', '../_app/sobre-dados.ts', '../_app/sobre-textos.ts', '../_app/sobre.ts', '../_tema/offline.ts']
   const KIT = ['../_tema/sons.ts', '../_tema/tutorial.ts', '../_tema/festa.ts']
 
   test('a card game: the deck sheet and module in their places, the app sheet last', () => {

@@ -111,8 +111,8 @@ export interface CabecaPagina {
 }
 
 const KIT = ['_tema/sons.ts', '_tema/tutorial.ts', '_tema/festa.ts']
-const CAUDA_JOGO = ['_tema/tela-cheia.ts', '_tema/tema.ts', '_app/sobre-dados.ts', '_app/sobre-textos.ts', '_app/sobre.ts']
-const CAUDA_PAGINA = ['_tema/tema.ts', '_app/sobre-dados.ts', '_app/sobre-textos.ts', '_app/sobre.ts']
+const CAUDA_JOGO = ['_tema/tela-cheia.ts', '_tema/tema.ts', '_app/sobre-dados.ts', '_app/sobre-textos.ts', '_app/sobre.ts', '_tema/offline.ts']
+const CAUDA_PAGINA = ['_tema/tema.ts', '_app/sobre-dados.ts', '_app/sobre-textos.ts', '_app/sobre.ts', '_tema/offline.ts']
 
 // Runs before any style sheet, so the stored theme and font size are in force
 // at the first paint. A store that throws leaves the defaults.
