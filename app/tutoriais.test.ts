@@ -8,6 +8,9 @@ import { MotorCanastra } from './canastra/motor'
 import { TutorialCanastra } from './canastra/tutorial'
 import { MiniMesa, type PassoMesa } from './_rummy/mini'
 import type { Jogo } from './_rummy/regras'
+import type { PassoCores } from './_ordenar/tutorial-cores'
+import { TutorialLab } from './laboratorio/tutorial-laboratorio'
+import { TutorialPorcas } from './porcas/tutorial-porcas'
 
 function config(iniciar: () => void): ConfigTutorial<PassoMesa> {
   let c: ConfigTutorial<PassoMesa> | undefined
@@ -68,5 +71,46 @@ describe.each([
   test('the last step has no board and both games share its text', () => {
     expect(c.passos[7].mesa).toBeUndefined()
     expect(c.passos[7].texto).toBe(MiniMesa.USO)
+  })
+})
+
+// The two colour-sort screens: the same six steps and small benches, each in
+// its own words, under its own seen-mark.
+describe.each([
+  {
+    jogo: 'laboratorio', iniciar: TutorialLab.iniciar, classe: 'lb-mini', palavra: 'tubo',
+    titulos: ['Separe as tintas', 'Toque para pegar, toque para despejar', 'Onde a tinta pode cair', 'Cores iguais andam juntas', 'Dica, voltar e recomeçar', 'Fases e teclado'],
+  },
+  {
+    jogo: 'porcas', iniciar: TutorialPorcas.iniciar, classe: 'pt-mini', palavra: 'pino',
+    titulos: ['Separe as porcas', 'Toque para pegar, toque para rosquear', 'Onde a porca pode entrar', 'Cores iguais andam juntas', 'Dica, voltar e pino extra', 'Fases e teclado'],
+  },
+])('the $jogo tutorial', ({ jogo, iniciar, classe, palavra, titulos }) => {
+  const c = config(iniciar) as unknown as ConfigTutorial<PassoCores>
+
+  test('hands over its six steps under its own key, in its own words', () => {
+    expect([c.chave, c.classeMini]).toEqual([jogo, classe])
+    expect(c.passos.map((p) => p.t)).toEqual(titulos)
+    expect(c.passos.every((p) => p.texto.includes(palavra))).toBe(true)
+  })
+
+  test('every bench draws five plain tubes 30 px wide, with the marks of its step', () => {
+    const marcas = c.passos.map((p) => {
+      const el = document.createElement('div')
+      c.desenhar(el, p)
+      expect(el.style.getPropertyValue('--w')).toBe('30px')
+      expect(el.querySelectorAll('[data-i]')).toHaveLength(5)
+      expect(el.querySelector('button')).toBeNull()
+      const com = (k: string) => [...el.querySelectorAll(`.${k}`)].map((e) => Number((e as HTMLElement).dataset.i) + 1)
+      return { s: com('escolhido'), de: com('dica-de'), para: com('dica-para'), pronto: com('pronto'), sim: el.querySelectorAll('.lb-sim').length }
+    })
+    expect(marcas).toEqual([
+      { s: [], de: [], para: [], pronto: [], sim: 0 },
+      { s: [1], de: [], para: [], pronto: [], sim: 0 },
+      { s: [1], de: [1], para: [4], pronto: [], sim: 0 },
+      { s: [], de: [4], para: [2], pronto: [1, 3], sim: 0 },
+      { s: [], de: [1], para: [4], pronto: [], sim: 0 },
+      { s: [], de: [], para: [], pronto: [1, 2, 3], sim: 12 },
+    ])
   })
 })

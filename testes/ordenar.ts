@@ -1,18 +1,16 @@
 // Helpers of the colour-sort unit tests (jsdom): the page's markup as the
 // skeleton expands it, a screen opened with a stored record and fixed levels,
-// taps and keys as a player gives them, and the tutorials' common checks.
+// taps and keys as a player gives them.
 import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
+import { afterEach, beforeEach, vi } from 'vitest'
 import { expandir, lerCabeca } from '../tools/esqueleto.ts'
 import { Festa } from '../app/_tema/festa.ts'
 import { Sons } from '../app/_tema/sons.ts'
-import { Tutorial, type ConfigTutorial } from '../app/_tema/tutorial.ts'
 import { ControleCores } from '../app/_ordenar/controle-cores.ts'
 import { FasesLab, type Fase } from '../app/_ordenar/fases-laboratorio.ts'
 import type { Mesa } from '../app/_ordenar/motor-laboratorio.ts'
 import type { Tela } from '../app/_ordenar/tela-laboratorio.ts'
-import type { PassoCores } from '../app/_ordenar/tutorial-cores.ts'
 
 /** A page's own markup (below app/, without ".html"), expanded as the build does. */
 export const corpoDaPagina = (caminho: string): string =>
@@ -101,44 +99,3 @@ export function tecla(key: string, o: KeyboardEventInit = {}): KeyboardEvent {
 }
 export const guardado = (chave: string) => JSON.parse(localStorage.getItem(chave)!)
 export const alerta = (): boolean => $('status').classList.contains('alerta')
-
-/** The checks both colour-sort tutorials share: six steps, their key, and the benches drawn by the skin. */
-export function testarTutorial(t: { iniciar(): void }, o: { chave: string; classe: string; palavra: string; titulos: readonly string[] }): void {
-  function configDe(): ConfigTutorial<PassoCores> {
-    let c: ConfigTutorial<PassoCores> | undefined
-    vi.spyOn(Tutorial, 'criar').mockImplementation((x) => {
-      c = x as unknown as ConfigTutorial<PassoCores>
-    })
-    t.iniciar()
-    return c!
-  }
-  describe(`tutorial "${o.chave}"`, () => {
-    afterEach(() => vi.restoreAllMocks())
-    test('six steps under its own key and small-bench class', () => {
-      const c = configDe()
-      expect([c.chave, c.classeMini]).toEqual([o.chave, o.classe])
-      expect(c.passos.map((p) => p.t)).toEqual(o.titulos)
-      expect(c.passos.every((p) => p.texto.includes(o.palavra))).toBe(true)
-    })
-    test('every bench draws five plain tubes 30 px wide, with the marks of its step', () => {
-      const c = configDe()
-      const marcas = c.passos.map((p) => {
-        const el = document.createElement('div')
-        c.desenhar(el, p)
-        expect(el.style.getPropertyValue('--w')).toBe('30px')
-        expect(el.querySelectorAll('[data-i]')).toHaveLength(5)
-        expect(el.querySelector('button')).toBeNull()
-        const com = (k: string) => [...el.querySelectorAll(`.${k}`)].map((e) => Number((e as HTMLElement).dataset.i) + 1)
-        return { s: com('escolhido'), de: com('dica-de'), para: com('dica-para'), pronto: com('pronto'), sim: el.querySelectorAll('.lb-sim').length }
-      })
-      expect(marcas).toEqual([
-        { s: [], de: [], para: [], pronto: [], sim: 0 },
-        { s: [1], de: [], para: [], pronto: [], sim: 0 },
-        { s: [1], de: [1], para: [4], pronto: [], sim: 0 },
-        { s: [], de: [4], para: [2], pronto: [1, 3], sim: 0 },
-        { s: [], de: [1], para: [4], pronto: [], sim: 0 },
-        { s: [], de: [], para: [], pronto: [1, 2, 3], sim: 12 },
-      ])
-    })
-  })
-}

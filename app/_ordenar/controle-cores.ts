@@ -11,7 +11,6 @@ import { elemento } from '../_tema/elemento'
 import { Lances } from '../_tema/lances'
 import { Letras } from '../_tema/letras'
 import { Sons } from '../_tema/sons'
-import { Tutorial } from '../_tema/tutorial'
 import { FasesLab, type Fase } from './fases-laboratorio'
 import { MotorLab, type Jogada, type Jogo, type Par } from './motor-laboratorio'
 import { ProgressoOrdenar } from './progresso'
@@ -110,6 +109,9 @@ function iniciar(tela: Tela, tutorial: TutorialCores): void {
     botaoFase,
     medir,
     redesenhar: desenhar,
+    novo: recomecar,
+    dica: pedirDica,
+    voltar,
   })
 
   const guardarAndamento = () => quadro.guardarAndamento(andamento())
@@ -435,11 +437,7 @@ function iniciar(tela: Tela, tutorial: TutorialCores): void {
     modoTeclado(ev.detail === 0)
     tocarTubo(Number(b.dataset.i))
   })
-  elemento('novo').addEventListener('click', recomecar)
-  botaoVoltar.addEventListener('click', voltar)
   botaoExtra.addEventListener('click', usarExtra)
-  elemento('dica').addEventListener('click', pedirDica)
-  elemento('abrirTutorial').addEventListener('click', () => Tutorial.abrir(0))
   document.addEventListener('keydown', tecla)
   Sons.preparar([J.som, 'conquista', 'vitoria', 'pegar'])
 

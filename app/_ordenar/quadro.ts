@@ -5,11 +5,12 @@
 // "Fases feitas" count, the win (best kept as the minimum, `liberada` never
 // falling, the automatic advance 4200 ms later, checked when it fires),
 // "Zerar progresso", the symbols switch, the status and hint lines and the
-// re-measuring after a resize. The game hands in its settings and hooks and
+// re-measuring after a resize. The standard buttons are wired through the
+// kit's Botoes, the record kept by its Registro, the steps by its Agenda. The game hands in its settings and hooks and
 // keeps everything inside its game area: rules, helps, undo, drawing, keys.
 import { Agenda } from '../_tema/agenda'
 import { Ajuste } from '../_tema/ajuste'
-import { Confirmar } from '../_tema/confirmar'
+import { Botoes } from '../_tema/botoes'
 import { elemento } from '../_tema/elemento'
 import { Registro } from '../_tema/registro'
 import { Resgate } from '../_tema/resgate'
@@ -50,6 +51,10 @@ export interface AjustesOrdenar<A extends AndamentoBase, F> extends Leitura<A> {
   /** Opens the prepared level, replaying `andamento` when given; returns the running record to store. */
   readonly abrir: (fase: F, andamento: A | undefined) => A
   readonly botaoFase: (n: number, melhor: number | undefined, trancada: boolean) => BotaoFase
+  /** The game's handlers of "↻ Recomeçar", "💡 Dica" and "↶ Voltar jogada". */
+  readonly novo: () => void
+  readonly dica: () => void
+  readonly voltar: () => void
   /** A level picked in the grid; by default it opens fresh. */
   readonly escolher?: (n: number) => void
   readonly medir: () => void
@@ -198,12 +203,15 @@ function montar<A extends AndamentoBase, F>(o: AjustesOrdenar<A, F>): QuadroOrde
     if (o.escolher) o.escolher(n)
     else abrirFase(n)
   })
-  elemento('zerar').addEventListener('click', () => {
-    Confirmar.perguntar(o.pergunta, () => {
-      const d = ProgressoOrdenar.padrao(o)
-      registro.trocar({ ...d, simbolos: progresso().simbolos })
+  Botoes.ligar({
+    novo: o.novo,
+    dica: o.dica,
+    voltar: o.voltar,
+    confirmarZerar: o.pergunta,
+    zerar: () => {
+      registro.trocar({ ...ProgressoOrdenar.padrao(o), simbolos: progresso().simbolos })
       abrirFase(o.primeira)
-    })
+    },
   })
   // A failure inside a step of the level reopens the open level fresh; the record stays.
   Resgate.guardar(o.nome, () => abrirFase(aberta ?? o.primeira))

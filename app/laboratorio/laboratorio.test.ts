@@ -1,12 +1,11 @@
 // @vitest-environment jsdom
 import { describe, expect, test, vi } from 'vitest'
-import { $, alerta, guardado as lerGuardado, tecla, telaCores, testarTutorial, texto, tocar, tubo } from '../../testes/ordenar'
+import { $, alerta, guardado as lerGuardado, tecla, telaCores, texto, tocar, tubo } from '../../testes/ordenar'
 import { Confirmar } from '../_tema/confirmar'
 import { Festa } from '../_tema/festa'
 import { FasesLab } from '../_ordenar/fases-laboratorio'
 import type { Mesa } from '../_ordenar/motor-laboratorio'
 import { TelaLab } from '../_ordenar/tela-laboratorio'
-import { TutorialLab } from './tutorial-laboratorio'
 
 const t = telaCores('laboratorio/laboratorio', TelaLab)
 const abrir = t.abrir
@@ -384,11 +383,4 @@ describe('progress panel', () => {
       ['●', false],
     ])
   })
-})
-
-testarTutorial(TutorialLab, {
-  chave: 'laboratorio',
-  classe: 'lb-mini',
-  palavra: 'tubo',
-  titulos: ['Separe as tintas', 'Toque para pegar, toque para despejar', 'Onde a tinta pode cair', 'Cores iguais andam juntas', 'Dica, voltar e recomeçar', 'Fases e teclado'],
 })

@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, test } from 'vitest'
-import { $, guardado, telaCores, testarTutorial, texto, tocar } from '../../testes/ordenar'
+import { $, guardado, telaCores, texto, tocar } from '../../testes/ordenar'
 import { TelaPorcas } from './tela-porcas'
-import { TutorialPorcas } from './tutorial-porcas'
 
 // The nut screen runs the same controller as the tubes: what differs is its words, key, salt and drawing.
 const t = telaCores('porcas/porcas', TelaPorcas)
@@ -40,11 +39,4 @@ describe('the nut screen', () => {
     tocar(2)
     expect(texto('status')).toBe('Não dá: o pino 3 está cheio. A porca só entra em pino vazio ou em cima da mesma cor.')
   })
-})
-
-testarTutorial(TutorialPorcas, {
-  chave: 'porcas',
-  classe: 'pt-mini',
-  palavra: 'pino',
-  titulos: ['Separe as porcas', 'Toque para pegar, toque para rosquear', 'Onde a porca pode entrar', 'Cores iguais andam juntas', 'Dica, voltar e pino extra', 'Fases e teclado'],
 })
