@@ -1,0 +1,407 @@
+// Campo Minado screen: the one-player frame with MotorMinado. A tap opens a
+// cell (or flags it in flag mode), a right click or a long press does the
+// other, a tap on a number whose flags are set opens around it; undo works in
+// every phase. The clock and the count of games start at the first opening,
+// which the frame does not know about, so they live here: undoing back to the
+// untouched board and opening again counts a new game with a new clock, and
+// time spent on a lost board counts after its undo.
+import { MotorMinado, type DicaMinado, type Estado, type Nivel } from './motor'
+import { TutorialMinado } from './tutorial'
+import { Fases, type Vista } from '../_tema/fases'
+import { Registro } from '../_tema/registro'
+import { Estatisticas } from '../_tema/estatisticas'
+import { Agenda } from '../_tema/agenda'
+import { Foco } from '../_tema/foco'
+import { Sons } from '../_tema/sons'
+import { elemento } from '../_tema/elemento'
+
+/** A tap on a cell: with `bandeira` the flag toggle, otherwise the opening or the chord. */
+interface Toque {
+  readonly i: number
+  readonly bandeira: boolean
+}
+
+interface Fim {
+  readonly ganhou: boolean
+  readonly nivel: Nivel
+  readonly explodiu: number
+  readonly segundos: number
+}
+
+interface Campos {
+  readonly partidas: number
+  readonly vitorias: number
+  readonly recorde: Readonly<Record<string, number>>
+}
+
+type V = Vista<Estado, Toque, Fim>
+
+const PRESSAO_LONGA = 420
+const VIBRAR = 30
+const SOM = { intervalo: 40, vol: 0.7 } as const
+
+const grade = elemento('grade')
+const minasEl = elemento('minas')
+const relogioEl = elemento('relogio')
+const bandeiraBtn = elemento<HTMLButtonElement>('bandeira')
+const topo = document.querySelector<HTMLElement>('.mn-topo')
+const ferramentas = document.querySelector<HTMLElement>('.mn-ferramentas')
+const palco = document.querySelector<HTMLElement>('.pc-palco')
+const painel = palco?.querySelector<HTMLElement>(':scope > .xz-painel') ?? null
+const mesa = document.querySelector<HTMLElement>('.tema-mesa')
+
+const registro = Registro.criar<Campos>('minado-estat', {
+  campos: {
+    partidas: Registro.conta,
+    vitorias: Registro.conta,
+    recorde: Registro.porChave(Registro.tempo, (k) => k === '1' || k === '2' || k === '3'),
+  },
+})
+
+let modoBandeira = false
+// The first opening's moment in ms (0 before it), and the moment the clock
+// stopped at an end (the display then holds still).
+let inicio = 0
+let parado: number | undefined
+// The moment of the tap being applied: the end and its record read the time here.
+let momento = 0
+let ultimaDica: DicaMinado | undefined
+const relogio = Agenda.criar()
+const pressao = Agenda.criar()
+let engolirClique = false
+
+const agora = (): number => performance.now()
+const segundos = (ate: number = parado ?? agora()): number => (inicio === 0 ? 0 : Math.max(0, Math.floor((ate - inicio) / 1000)))
+// Minutes, a colon and two-digit seconds: 0:07, 12:30.
+const tempo = (s: number): string => `${Math.floor(s / 60)}:${String(s % 60).padStart(2, '0')}`
+
+const nivelDe = (valor: string): Nivel => (valor === '2' ? 2 : valor === '3' ? 3 : 1)
+const nome = (e: Estado, i: number): string => `${String.fromCharCode(65 + (i % e.c))}${Math.floor(i / e.c) + 1}`
+const faltam = (e: Estado): number => e.m - MotorMinado.bandeiras(e)
+
+// ---------------------------------------------------------------- sentences
+
+function frase(d: DicaMinado, e: Estado): string {
+  const c = `<b>${nome(e, d.casa)}</b>`
+  const o = d.origem === undefined ? '' : `<b>${nome(e, d.origem)}</b>`
+  const a = d.apoio === undefined ? '' : `<b>${nome(e, d.apoio)}</b>`
+  switch (d.tipo) {
+    case 'inicio':
+      return `comece pelo meio, em ${c}: o primeiro clique nunca tem mina e costuma abrir uma área grande.`
+    case 'segura':
+      return d.regra === 'subconjunto'
+        ? `${c} é segura: o número de ${o} já tem todas as suas minas explicadas pelas casas em volta de ${a}. Pode abrir.`
+        : `${c} é segura: o ${o} já tem todas as minas dele marcadas com bandeira. Pode abrir.`
+    case 'mina':
+      return d.regra === 'subconjunto'
+        ? `${c} tem mina com certeza: comparando ${o} com ${a}, as minas que sobram só cabem ali. Marque com 🚩.`
+        : `${c} tem mina com certeza: o ${o} só tem essa(s) casa(s) fechada(s) em volta, todas com mina. Marque com 🚩.`
+    case 'bandeira-errada':
+      return `a bandeira em ${c} está errada: o número ${o} tem bandeiras demais em volta. Tire-a.`
+    case 'chute':
+      return (
+        `não há jogada 100% certa agora. ${c} é a casa com a menor chance de mina ` +
+        `(cerca de ${Math.round((d.chance ?? 0) * 100)}%). Às vezes o Campo Minado exige um palpite!`
+      )
+  }
+}
+
+function textoVez(v: V): string {
+  const e = v.estado
+  if (v.ultima === 'voltar') return 'Jogada desfeita.'
+  if (v.ultima === 'novo') {
+    const n = MotorMinado.NIVEIS[e.nivel]
+    return `${n.nome}: ${n.l} × ${n.c} casas e ${n.m} minas. O primeiro clique é sempre seguro.`
+  }
+  return `Faltam ${faltam(e)} minas para marcar.`
+}
+
+function textoFim(f: Fim, v: V): string {
+  if (!f.ganhou) {
+    return `💥 Bum! Havia uma mina em ${nome(v.estado, f.explodiu)}. Use ↶ Voltar jogada para tentar de novo, ou comece uma nova partida.`
+  }
+  const antes = registro.dados().recorde?.[String(f.nivel)]
+  const recorde = antes === undefined || f.segundos < antes
+  return `🎉 Você limpou o campo em ${tempo(f.segundos)}!${recorde ? ' É o seu novo recorde neste nível!' : ''}`
+}
+
+// ---------------------------------------------------------------- drawing
+
+let casas: HTMLButtonElement[] = []
+const foco = Foco.reter(grade, 'casa')
+
+function montarCasas(e: Estado): void {
+  casas = Array.from({ length: e.l * e.c }, (_, i) => {
+    const b = document.createElement('button')
+    b.type = 'button'
+    b.className = 'mn-casa'
+    b.dataset.casa = String(i)
+    b.tabIndex = i === 0 ? 0 : -1
+    b.setAttribute('aria-label', nome(e, i))
+    return b
+  })
+  grade.replaceChildren(...casas)
+}
+
+const emTelaCheia = (): boolean => document.body.classList.contains('tc')
+const virada = (e: Estado): boolean => emTelaCheia() && e.l > e.c && window.innerWidth > window.innerHeight
+
+// The height left for the grid in full screen, below its top edge.
+function alturaLivre(): number {
+  const largura = window.innerWidth
+  const reserva = !emTelaCheia() ? 0 : largura <= 700 ? 92 : 66
+  const folga = mesa ? parseFloat(getComputedStyle(mesa).paddingBottom) || 0 : 0
+  const ferr = ferramentas?.getBoundingClientRect().height ?? 0
+  return window.innerHeight - grade.getBoundingClientRect().top - ferr - 18 - reserva - folga - 4
+}
+
+function medirCasa(e: Estado): { lado: number; linhas: number; colunas: number } {
+  const tc = emTelaCheia()
+  const volta = virada(e)
+  const linhas = volta ? e.c : e.l
+  const colunas = volta ? e.l : e.c
+  let livre: number
+  if (window.innerWidth <= 980) livre = document.documentElement.clientWidth - 36
+  else livre = (palco?.getBoundingClientRect().width ?? 640) - (tc ? 0 : (painel?.getBoundingClientRect().width ?? 0) + 22)
+  livre = Math.min(livre, tc ? 1400 : 640)
+  const limite = tc ? Math.min(52, Math.floor((alturaLivre() - 14 - 2 * (linhas - 1)) / linhas)) : 34
+  const lado = Math.max(14, Math.min(limite, Math.floor((livre - 14 - 2 * (colunas - 1)) / colunas)))
+  return { lado, linhas, colunas }
+}
+
+function classes(e: Estado, i: number): { nomes: string[]; texto: string; estado: string } {
+  const perdeu = e.fase === 'perdeu'
+  if (e.aberta[i]) {
+    if (e.minas?.[i]) return { nomes: ['mina', 'explodiu'], texto: '💣', estado: 'mina que explodiu' }
+    const n = MotorMinado.numero(e, i)
+    return { nomes: ['aberta', `n${n}`], texto: n === 0 ? '' : String(n), estado: n === 0 ? 'aberta, sem minas em volta' : `aberta, ${n} ${n === 1 ? 'mina' : 'minas'} em volta` }
+  }
+  if (e.bandeira[i]) {
+    if (perdeu && !e.minas?.[i]) return { nomes: ['bandeira', 'errada'], texto: '✖', estado: 'bandeira errada' }
+    return { nomes: ['bandeira'], texto: '🚩', estado: 'bandeira' }
+  }
+  if (perdeu && e.minas?.[i]) return { nomes: ['mina'], texto: '💣', estado: 'mina' }
+  return { nomes: [], texto: '', estado: 'fechada' }
+}
+
+let topoAntes = -1
+
+function desenhar(v: V): void {
+  const e = v.estado
+  if (casas.length !== e.l * e.c) montarCasas(e)
+  foco.antes()
+  const { lado, colunas } = medirCasa(e)
+  const volta = virada(e)
+  grade.style.setProperty('--mn-casa', `${lado}px`)
+  grade.style.gridTemplateColumns = `repeat(${colunas}, ${lado}px)`
+  grade.classList.toggle('virada', volta)
+  const d = v.dica === undefined ? undefined : ultimaDica
+  const fim = e.fase === 'ganhou' || e.fase === 'perdeu'
+  casas.forEach((b, i) => {
+    const c = classes(e, i)
+    const marcas = ['mn-casa', ...c.nomes]
+    if (d?.casa === i) marcas.push('dica', d.tipo)
+    if (d && (d.origem === i || d.apoio === i)) marcas.push('origem')
+    if (fim) marcas.push('fim')
+    const nomes = marcas.join(' ')
+    if (b.className !== nomes) b.className = nomes
+    if (b.textContent !== c.texto) b.textContent = c.texto
+    b.setAttribute('aria-description', c.estado)
+    const r = Math.floor(i / e.c)
+    const q = i % e.c
+    b.style.gridRow = volta ? String(q + 1) : ''
+    b.style.gridColumn = volta ? String(r + 1) : ''
+  })
+  bandeiraBtn.classList.toggle('ativo', modoBandeira)
+  bandeiraBtn.setAttribute('aria-pressed', String(modoBandeira))
+  atualizarBarra(e)
+  topoAntes = Math.round(grade.getBoundingClientRect().top)
+  foco.depois()
+}
+
+function atualizarBarra(e: Estado): void {
+  minasEl.textContent = `💣 ${faltam(e)}`
+  relogioEl.textContent = `⏱ ${tempo(segundos())}`
+}
+
+function rodarRelogio(): void {
+  relogio.novo()
+  const tique = (): void => {
+    atualizarBarra(f.estado)
+    relogio.depois(1000, tique)
+  }
+  relogio.depois(1000, tique)
+}
+
+// ---------------------------------------------------------------- the frame
+
+const f = Fases.montar<Estado, Toque, Fim, Partial<Campos>>({
+  nome: 'Campo Minado',
+  novo: (nivel) => {
+    inicio = 0
+    parado = undefined
+    ultimaDica = undefined
+    relogio.novo()
+    grade.replaceChildren()
+    casas = []
+    return MotorMinado.novo(nivelDe(nivel))
+  },
+  jogar: (e, t) => (t.bandeira ? MotorMinado.marcar(e, t.i) : e.aberta[t.i] ? MotorMinado.acorde(e, t.i) : MotorMinado.revelar(e, t.i)),
+  fim: (e) =>
+    e.fase === 'ganhou' || e.fase === 'perdeu'
+      ? { ganhou: e.fase === 'ganhou', nivel: e.nivel, explodiu: e.explodiu, segundos: segundos(momento) }
+      : undefined,
+  venceu: (fim) => fim.ganhou,
+  dica: (e) => {
+    ultimaDica = MotorMinado.dica(e)
+    return ultimaDica && { lance: { i: ultimaDica.casa, bandeira: false }, frase: frase(ultimaDica, e) }
+  },
+  textoVez,
+  textoFim,
+  desenhar,
+  registro: {
+    registro,
+    // A win counts again after it was undone and played once more.
+    contar: (r, fim) => {
+      if (!fim.ganhou) return r
+      const k = String(fim.nivel)
+      return {
+        ...r,
+        vitorias: (r.vitorias ?? 0) + 1,
+        recorde: { ...r.recorde, [k]: Estatisticas.melhorTempo(r.recorde?.[k], fim.segundos) },
+      }
+    },
+    celulas: {
+      pV: 'vitorias',
+      pP: 'partidas',
+      pR: (r, nivel) => {
+        const t = r.recorde?.[nivel]
+        return t === undefined ? '–' : tempo(t)
+      },
+    },
+  },
+  festa: (fim) => (fim.nivel === 3 ? 6500 : 4000),
+  sons: { voltar: 'pegar', vitoria: ['pagar-fichas', { ate: 1400 }] },
+  tutorial: TutorialMinado,
+})
+
+// ---------------------------------------------------------------- input
+
+function tocarCasa(i: number, bandeira: boolean): void {
+  const e = f.estado
+  if (e.fase === 'ganhou' || e.fase === 'perdeu') return
+  momento = agora()
+  const primeira = e.fase === 'inicio' && !bandeira
+  const inicioAntes = inicio
+  if (primeira) inicio = momento
+  const som = bandeira ? 'ficha' : 'virar'
+  if (!f.jogar({ i, bandeira })) {
+    inicio = inicioAntes
+    return
+  }
+  const depois = f.estado
+  if (primeira && depois.fase !== 'inicio') {
+    parado = undefined
+    registro.mudar((r) => ({ ...r, partidas: (r.partidas ?? 0) + 1 }))
+    elemento('pP').textContent = registro.mostrar('partidas')
+    rodarRelogio()
+  }
+  Sons.tocar(som, SOM)
+  if (depois.fase === 'ganhou' || depois.fase === 'perdeu') {
+    parado = momento
+    relogio.novo()
+    atualizarBarra(depois)
+    if (depois.fase === 'perdeu') Sons.tocar('acerto')
+  }
+}
+
+// The frame has taken the state back: a game in play runs its clock again,
+// from the first opening.
+elemento('voltar').addEventListener('click', () => {
+  if (f.estado.fase !== 'jogo') return
+  parado = undefined
+  rodarRelogio()
+  atualizarBarra(f.estado)
+})
+
+bandeiraBtn.addEventListener('click', () => {
+  modoBandeira = !modoBandeira
+  f.linhas.status(modoBandeira ? 'Modo bandeira: cada toque marca ou desmarca uma 🚩.' : 'Modo abrir: cada toque abre uma casa.')
+  f.desenhar()
+})
+
+const casaDe = (alvo: EventTarget | null): number | undefined => {
+  const b = alvo instanceof Element ? alvo.closest<HTMLElement>('.mn-casa') : null
+  return b && grade.contains(b) ? Number(b.dataset.casa) : undefined
+}
+
+grade.addEventListener('pointerdown', (ev) => {
+  engolirClique = false
+  pressao.novo()
+  if (ev.button !== 0) return
+  const i = casaDe(ev.target)
+  if (i === undefined) return
+  pressao.depois(PRESSAO_LONGA, () => {
+    engolirClique = true
+    navigator.vibrate?.(VIBRAR)
+    tocarCasa(i, true)
+  })
+})
+for (const tipo of ['pointerup', 'pointerleave', 'pointercancel'] as const) grade.addEventListener(tipo, () => pressao.novo())
+
+grade.addEventListener('click', (ev) => {
+  const i = casaDe(ev.target)
+  if (i === undefined) return
+  if (engolirClique) {
+    engolirClique = false
+    return
+  }
+  tocarCasa(i, modoBandeira)
+})
+// A right click, or the menu key on a cell with the focus; after a long press
+// on a touch screen the menu request that follows is the same press.
+grade.addEventListener('contextmenu', (ev) => {
+  ev.preventDefault()
+  const i = casaDe(ev.target)
+  if (i === undefined || engolirClique) return
+  tocarCasa(i, !modoBandeira)
+})
+
+// Arrows move the focus from cell to cell (in screen order, without wrapping);
+// only one cell is in the Tab order.
+grade.addEventListener('keydown', (ev) => {
+  const i = casaDe(ev.target)
+  if (i === undefined) return
+  const e = f.estado
+  const volta = virada(e)
+  const r = Math.floor(i / e.c)
+  const q = i % e.c
+  const passo: Readonly<Record<string, readonly [number, number]>> = volta
+    ? { ArrowUp: [0, -1], ArrowDown: [0, 1], ArrowLeft: [-1, 0], ArrowRight: [1, 0] }
+    : { ArrowUp: [-1, 0], ArrowDown: [1, 0], ArrowLeft: [0, -1], ArrowRight: [0, 1] }
+  const p = passo[ev.key]
+  if (!p) return
+  const rr = r + p[0]
+  const qq = q + p[1]
+  if (rr < 0 || rr >= e.l || qq < 0 || qq >= e.c) return
+  ev.preventDefault()
+  const j = rr * e.c + qq
+  casas[i].tabIndex = -1
+  casas[j].tabIndex = 0
+  casas[j].focus()
+})
+grade.addEventListener('focusin', (ev) => {
+  const i = casaDe(ev.target)
+  if (i === undefined) return
+  for (const b of casas) if (b.tabIndex === 0 && b !== casas[i]) b.tabIndex = -1
+  casas[i].tabIndex = 0
+})
+
+// Resizes redraw at the new cell size; so does a status line that grows or
+// shrinks and moves the grid's top edge.
+window.addEventListener('resize', () => f.desenhar())
+if (topo && typeof ResizeObserver === 'function') {
+  new ResizeObserver(() => {
+    if (Math.round(grade.getBoundingClientRect().top) !== topoAntes) f.desenhar()
+  }).observe(topo)
+}
