@@ -28,7 +28,7 @@ const PAGINA = `<select id="nivel"><option value="1">Fácil</option><option valu
 const el = (id: string) => document.getElementById(id)!
 const botao = (id: string) => el(id) as HTMLButtonElement
 
-function montar(): F<Contador, Passo, Fim> {
+function montar(voltarNoFim?: false): F<Contador, Passo, Fim> {
   const registro = Registro.criar<Recorde>('contador-estat', {
     campos: { vitorias: Registro.conta, melhor: Registro.porChave(Registro.recorde) },
   })
@@ -47,6 +47,7 @@ function montar(): F<Contador, Passo, Fim> {
       el('relogio').textContent = String(v.segundos())
     },
     relogio: true,
+    voltarNoFim,
     nivel: { guardar: 'contador-nivel' },
     diario: { nivel: 'dia', primeiro: '2026-01-01', semente: (d) => d * 7 + 1 },
     partida: {
@@ -61,9 +62,9 @@ function montar(): F<Contador, Passo, Fim> {
   })
 }
 
-function pagina(): F<Contador, Passo, Fim> {
+function pagina(voltarNoFim?: false): F<Contador, Passo, Fim> {
   document.body.innerHTML = PAGINA
-  return montar()
+  return montar(voltarNoFim)
 }
 
 beforeEach(() => {
@@ -87,6 +88,16 @@ describe('Fases with a counter puzzle', () => {
     botao('voltar').click()
     expect(f.estado).toEqual({ alvo: 3, valor: 0 })
     expect(botao('voltar').disabled).toBe(true)
+  })
+
+  test('a game that keeps its end: undo is disabled and refused once it is over', () => {
+    const f = pagina(false)
+    f.jogar(1)
+    expect(botao('voltar').disabled).toBe(false)
+    f.jogar(2)
+    expect(el('status').textContent).toBe('Acertou!')
+    expect(botao('voltar').disabled).toBe(true)
+    expect(JSON.parse(localStorage.getItem('contador-estat')!).vitorias).toBe(1)
   })
 
   test('a level change drops the undo stack and a pending hint', () => {

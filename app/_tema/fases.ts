@@ -59,6 +59,9 @@
 //                                       length in ms after a win (none: no fireworks)
 //     sons?: { lance?, voltar?, vitoria? }   [clip, options] or a clip name
 //     tutorial?: { iniciar }
+//     voltarNoFim?: false               undo disabled and refused once the game has
+//                                       ended (sudoku, tile-pair solitaire); by
+//                                       default an end can be taken back
 //   })
 //
 // The view `v` (and the handle `f`, which is the view plus the verbs):
@@ -132,6 +135,7 @@ export interface ConfigFases<E, M, F, R> {
   readonly festa?: (f: F) => number | undefined
   readonly sons?: { readonly lance?: Som; readonly voltar?: Som; readonly vitoria?: Som }
   readonly tutorial?: { readonly iniciar: () => void }
+  readonly voltarNoFim?: false
 }
 
 const ESPERA_DICA = 30
@@ -203,9 +207,13 @@ function montar<E, M, F, R = unknown>(c: ConfigFases<E, M, F, R>): Fases<E, M, F
       : undefined,
   })
 
+  function podeVoltar(): boolean {
+    return historico.length > 0 && (c.voltarNoFim !== false || !f.acabou)
+  }
+
   function desenhar(): void {
     c.desenhar(f)
-    botoes.permitir({ voltar: historico.length > 0, dica: !f.acabou })
+    botoes.permitir({ voltar: podeVoltar(), dica: !f.acabou })
   }
 
   function esconderDica(): void {
@@ -284,7 +292,7 @@ function montar<E, M, F, R = unknown>(c: ConfigFases<E, M, F, R>): Fases<E, M, F
   }
 
   function voltar(): void {
-    if (historico.length === 0) return
+    if (!podeVoltar()) return
     agenda.novo()
     f.estado = historico[historico.length - 1]
     historico = historico.slice(0, -1)
