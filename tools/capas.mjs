@@ -501,7 +501,7 @@ async function tela(navegador, endereco, jogo) {
           height,
         }
       }
-      let tabuleiro = centro.querySelector('#tabuleiro, .jv-folha')
+      let tabuleiro = centro.querySelector('#tabuleiro, .jv-folha, .sd-jogo, .mn-grade')
       if (tabuleiro) {
         // Climb to the board's frame (coordinates, column buttons, wooden rim):
         // a parent hardly larger than the board itself.

@@ -38,6 +38,7 @@ type V = Vista<Estado, Toque, Fim>
 
 const PRESSAO_LONGA = 420
 const VIBRAR = 30
+const MINIMO_TOQUE = 24
 const SOM = { intervalo: 40, vol: 0.7 } as const
 
 const grade = elemento('grade')
@@ -164,8 +165,12 @@ function medirCasa(e: Estado): { lado: number; linhas: number; colunas: number }
   if (window.innerWidth <= 980) livre = document.documentElement.clientWidth - 36
   else livre = (palco?.getBoundingClientRect().width ?? 640) - (tc ? 0 : (painel?.getBoundingClientRect().width ?? 0) + 22)
   livre = Math.min(livre, tc ? 1400 : 640)
-  const limite = tc ? Math.min(52, Math.floor((alturaLivre() - 14 - 2 * (linhas - 1)) / linhas)) : 34
-  const lado = Math.max(14, Math.min(limite, Math.floor((livre - 14 - 2 * (colunas - 1)) / colunas)))
+  const pelaLargura = Math.floor((livre - 14 - 2 * (colunas - 1)) / colunas)
+  let limite = tc ? Math.min(52, Math.floor((alturaLivre() - 14 - 2 * (linhas - 1)) / linhas)) : 34
+  // On a phone the height never makes a cell smaller than a finger's target
+  // (24 px) while the width leaves room for it: a short window scrolls instead.
+  if (window.innerWidth <= 700) limite = Math.max(limite, MINIMO_TOQUE)
+  const lado = Math.max(14, Math.min(limite, pelaLargura))
   return { lado, linhas, colunas }
 }
 
