@@ -20,33 +20,39 @@ function com(...entradas: string[]): number[] {
   return g
 }
 
-// An independent counter for the checks: plain sets, cells taken from the
-// end of the grid, candidates in descending order. Stops at `ate`.
+// An independent counter for the checks: its own row, column and box masks,
+// the cell with the fewest options found scanning from the end of the grid,
+// options tried from 9 down. Stops at `ate`.
 function contar(g: readonly number[], ate = 2): { n: number; primeira?: number[] } {
   const x = [...g]
-  const cabe = (i: number, d: number): boolean => {
-    const r = Math.floor(i / 9)
-    const c = i % 9
-    for (let k = 0; k < 9; k++) {
-      if (x[r * 9 + k] === d || x[k * 9 + c] === d) return false
-    }
-    const r0 = r - (r % 3)
-    const c0 = c - (c % 3)
-    for (let a = 0; a < 3; a++) for (let b = 0; b < 3; b++) if (x[(r0 + a) * 9 + c0 + b] === d) return false
-    return true
+  const caixa = (i: number): number => Math.floor(i / 27) * 3 + Math.floor((i % 9) / 3)
+  const usadoL = new Array<number>(9).fill(0)
+  const usadoC = new Array<number>(9).fill(0)
+  const usadoB = new Array<number>(9).fill(0)
+  for (let i = 0; i < 81; i++) {
+    if (x[i] === 0) continue
+    const b = 1 << x[i]
+    if ((usadoL[Math.floor(i / 9)] | usadoC[i % 9] | usadoB[caixa(i)]) & b) return { n: 0 }
+    usadoL[Math.floor(i / 9)] |= b
+    usadoC[i % 9] |= b
+    usadoB[caixa(i)] |= b
+  }
+  const opcoes = (i: number): number[] => {
+    const m = usadoL[Math.floor(i / 9)] | usadoC[i % 9] | usadoB[caixa(i)]
+    return [9, 8, 7, 6, 5, 4, 3, 2, 1].filter((d) => !(m & (1 << d)))
   }
   let n = 0
   let primeira: number[] | undefined
   const passo = (): void => {
     let alvo = -1
-    let opcoes: number[] = []
+    let melhores: number[] = []
     for (let i = 80; i >= 0; i--) {
       if (x[i] !== 0) continue
-      const o = [9, 8, 7, 6, 5, 4, 3, 2, 1].filter((d) => cabe(i, d))
+      const o = opcoes(i)
       if (o.length === 0) return
-      if (alvo === -1 || o.length < opcoes.length) {
+      if (alvo === -1 || o.length < melhores.length) {
         alvo = i
-        opcoes = o
+        melhores = o
       }
     }
     if (alvo === -1) {
@@ -54,9 +60,17 @@ function contar(g: readonly number[], ate = 2): { n: number; primeira?: number[]
       primeira ??= [...x]
       return
     }
-    for (const d of opcoes) {
+    const [l, c, q] = [Math.floor(alvo / 9), alvo % 9, caixa(alvo)]
+    for (const d of melhores) {
+      const b = 1 << d
       x[alvo] = d
+      usadoL[l] |= b
+      usadoC[c] |= b
+      usadoB[q] |= b
       passo()
+      usadoL[l] &= ~b
+      usadoC[c] &= ~b
+      usadoB[q] &= ~b
       if (n >= ate) break
     }
     x[alvo] = 0
