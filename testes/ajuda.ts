@@ -55,6 +55,70 @@ export async function abrir(page: Page, caminho: string, a: Abertura = {}): Prom
   await page.goto(endereco(caminho))
 }
 
+export interface Semeadura {
+  /** Draws handed out first, in order (more can be pushed on `window.__fila`). */
+  readonly primeiros?: readonly number[]
+  /**
+   * Draws made inside animation frames (the fireworks, a drawing) come from a
+   * stream of their own, so the game's draws do not depend on how many frames
+   * fell between two moves; `window.__aparte(true/false)` sends the draws of
+   * a stretch of the test (an axe run) there too.
+   */
+  readonly quadrosAParte?: boolean
+}
+
+/**
+ * Before the page loads: `Math.random` draws from the app's own mulberry32
+ * started at `semente`, or always returns the one value given as `{ fixo }`.
+ * The queued draws (`primeiros`, then any pushed on `window.__fila`) come
+ * first; `fixarSorteio` pins every draw to one value for a while.
+ */
+export async function semearPagina(page: Page, semente: number | { readonly fixo: number }, o: Semeadura = {}): Promise<void> {
+  await page.addInitScript(
+    ({ semente, fixo, primeiros, quadrosAParte }) => {
+      const gerador = (x: number) => () => {
+        x = (x + 0x6d2b79f5) | 0
+        let t = Math.imul(x ^ (x >>> 15), 1 | x)
+        t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t
+        return ((t ^ (t >>> 14)) >>> 0) / 4294967296
+      }
+      const fila: number[] = [...primeiros]
+      const jogo = fixo === undefined ? gerador(semente) : () => fixo
+      const resto = fixo === undefined ? gerador(semente ^ 0x5bd1e995) : () => fixo
+      let fora = 0
+      let fixado: number | undefined
+      Math.random = () => (fixado !== undefined ? fixado : fila.length > 0 ? (fila.shift() as number) : fora > 0 ? resto() : jogo())
+      Object.assign(window, {
+        __fila: fila,
+        __aparte: (sim: boolean) => (fora += sim ? 1 : -1),
+        __fixar: (v: number | undefined) => (fixado = v),
+      })
+      if (!quadrosAParte) return
+      const quadro = window.requestAnimationFrame.bind(window)
+      window.requestAnimationFrame = (f) =>
+        quadro((t) => {
+          fora++
+          try {
+            f(t)
+          } finally {
+            fora--
+          }
+        })
+    },
+    {
+      semente: typeof semente === 'number' ? semente : 0,
+      fixo: typeof semente === 'number' ? undefined : semente.fixo,
+      primeiros: [...(o.primeiros ?? [])],
+      quadrosAParte: o.quadrosAParte ?? false,
+    },
+  )
+}
+
+/** From now on every draw of the page is `v`, until `fixarSorteio(page, undefined)` (after `semearPagina`). */
+export async function fixarSorteio(page: Page, v: number | undefined): Promise<void> {
+  await page.evaluate((v) => (window as unknown as { __fixar: (v: number | undefined) => void }).__fixar(v ?? undefined), v ?? null)
+}
+
 /**
  * From the next load on, keeps the file name ("som-pegar.mp3") of every clip
  * copy the page starts, for `sonsTocados`. The copies play from in-memory

@@ -3,7 +3,7 @@
 // The page's clock is faked and its random source seeded, so the computer's
 // fleet is the one the engine draws here from the same seed.
 import { expect, test, type Page } from '@playwright/test'
-import { abrir, escolher, semViolacoes, vigiar } from './ajuda'
+import { abrir, escolher, semViolacoes, vigiar, semearPagina } from './ajuda'
 import { MotorBatalha as M } from '../app/batalha naval/motor'
 import { semente } from './sorteio'
 
@@ -14,15 +14,7 @@ const dele = (page: Page, casa: string) => page.locator(`#marPc [aria-label="Mar
 
 async function abrirSemeado(page: Page, s: number, armazem: Record<string, string> = {}): Promise<void> {
   await page.clock.install()
-  await page.addInitScript((s) => {
-    let x = s
-    Math.random = () => {
-      x = (x + 0x6d2b79f5) | 0
-      let t = Math.imul(x ^ (x >>> 15), 1 | x)
-      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-    }
-  }, s)
+  await semearPagina(page, s)
   await abrir(page, BATALHA, { tutoriaisVistos: ['batalha'], armazem })
 }
 

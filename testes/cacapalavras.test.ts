@@ -5,7 +5,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { MotorCaca, type Colocada, type Grade, type NivelCaca } from '../app/caca palavras/motor.ts'
 import { TemasCaca } from '../app/caca palavras/temas.ts'
 import { semente } from './sorteio'
-import { abrir, semViolacoes, vigiar } from './ajuda'
+import { abrir, semViolacoes, vigiar, semearPagina, fixarSorteio } from './ajuda'
 import { escolherNaGaveta as escolher } from './dados-ajuda'
 
 const CAMINHO = 'caca palavras/cacapalavras'
@@ -23,15 +23,8 @@ function gradesDaPagina(...niveis: NivelCaca[]): Grade[] {
 }
 
 async function entrar(page: Page, armazem: Record<string, string> = {}): Promise<void> {
-  await page.addInitScript((s) => {
-    // The same mulberry32 as the tests' seeded source.
-    let x = s
-    Math.random = () => {
-      x = (x + 0x6d2b79f5) | 0
-      let t = Math.imul(x ^ (x >>> 15), 1 | x)
-      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-    }
+  await semearPagina(page, SEMENTE)
+  await page.addInitScript(() => {
     const w = window as unknown as { __sons: string[] }
     w.__sons = []
     const tocar = HTMLMediaElement.prototype.play
@@ -39,7 +32,7 @@ async function entrar(page: Page, armazem: Record<string, string> = {}): Promise
       w.__sons.push(this.dataset.som || this.currentSrc || this.src)
       return tocar.call(this).catch(() => undefined)
     }
-  }, SEMENTE)
+  })
   await page.clock.install({ time: new Date(2026, 2, 1, 10, 0, 0) })
   await abrir(page, CAMINHO, { tutoriaisVistos: ['cacapalavras'], armazem })
   // From here on time moves only when a test runs the clock.
@@ -136,18 +129,12 @@ test('se o gerador desiste, a grade antiga fica, o erro aparece e Nova grade vol
   const [g] = gradesDaPagina(2)
   await entrar(page)
   // Every draw 0 puts each word at the same corner, so no grid can be made.
-  await page.evaluate(() => {
-    const w = window as unknown as { __random: () => number }
-    w.__random = Math.random
-    Math.random = () => 0
-  })
+  await fixarSorteio(page, 0)
   await page.click('#novo')
   await expect(page.locator('#status')).toHaveText('Erro: não foi possível montar a grade. Toque em Nova grade para tentar de novo.')
   await expect(page.locator('#status')).toHaveClass(/alerta/)
   await expect(page.locator('#lista li')).toHaveText(g!.palavras.map((p) => p.original))
-  await page.evaluate(() => {
-    Math.random = (window as unknown as { __random: () => number }).__random
-  })
+  await fixarSorteio(page, undefined)
   await page.click('#novo')
   await expect(page.locator('#status')).toHaveText(/^Tema: /)
 })

@@ -4,7 +4,7 @@
 // the keyboard, the touch areas of a phone and axe-core with marks on the
 // board. The page's clock is faked, so delays and hops run in an instant.
 import { expect, test, type Page } from '@playwright/test'
-import { abrir, escolher, semViolacoes, vigiar } from './ajuda'
+import { abrir, escolher, semViolacoes, vigiar, semearPagina } from './ajuda'
 
 const CHINESAS = 'damas chinesas/chinesas'
 const status = (page: Page) => page.locator('#status')
@@ -14,14 +14,7 @@ const SUA_VEZ = 'Sua vez: toque numa das suas bolinhas vermelhas.'
 
 /** Seeded draws for every Math.random() of the page: the computers' choices repeat. */
 const sorteioSemeado = (page: Page, semente: number) =>
-  page.addInitScript((s) => {
-    Math.random = () => {
-      s = (s + 0x6d2b79f5) | 0
-      let t = Math.imul(s ^ (s >>> 15), 1 | s)
-      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-    }
-  }, semente)
+  semearPagina(page, semente)
 
 /** Stops the page's time: from here on only `runFor` moves it. */
 const pausar = async (page: Page) => page.clock.pauseAt(await page.evaluate(() => Date.now() + 500))
@@ -165,7 +158,7 @@ test.describe('o ciclo do computador', () => {
 })
 
 test('a dica da primeira jogada, e ela fica a um toque', async ({ page }) => {
-  await page.addInitScript(() => (Math.random = () => 0))
+  await semearPagina(page, { fixo: 0 })
   await abrirComRelogio(page)
   await page.click('#dica')
   await expect(page.locator('#dicaTexto')).toHaveText(

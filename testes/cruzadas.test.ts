@@ -5,7 +5,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { BancoCruzadas } from '../app/palavras cruzadas/banco.ts'
 import { MotorCruzadas, type Palavra } from '../app/palavras cruzadas/motor.ts'
 import { semente } from './sorteio'
-import { abrir, semViolacoes, vigiar } from './ajuda'
+import { abrir, semViolacoes, vigiar, semearPagina } from './ajuda'
 
 const CAMINHO = 'palavras cruzadas/palavras'
 const SEMENTE = 777
@@ -25,15 +25,7 @@ const [cruzA, cruzB, cruzamento] = (() => {
 })()
 
 async function entrar(page: Page): Promise<void> {
-  await page.addInitScript((s) => {
-    let x = s
-    Math.random = () => {
-      x = (x + 0x6d2b79f5) | 0
-      let t = Math.imul(x ^ (x >>> 15), 1 | x)
-      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-    }
-  }, SEMENTE)
+  await semearPagina(page, SEMENTE)
   await abrir(page, CAMINHO, { tutoriaisVistos: ['cruzadas'] })
   await expect(page.locator('#status')).toHaveText(`Cruzada nova com ${cz.palavras.length} palavras. Toque numa casa e digite.`)
 }

@@ -3,7 +3,7 @@
 // seeded sequence, so the computer's choices repeat from run to run. The
 // clock is paused: delays run only when the test lets time pass.
 import type { Page } from '@playwright/test'
-import { abrir, type Abertura } from './ajuda'
+import { abrir, type Abertura, semearPagina } from './ajuda'
 
 /** The draw that makes `1 + floor(r × 6)` come out as `face`. */
 export const face = (f: number): number => (f - 0.5) / 6
@@ -14,18 +14,7 @@ export async function abrirComDados(
 ): Promise<void> {
   await page.clock.install({ time: new Date('2026-03-02T10:00:00') })
   await page.clock.pauseAt(new Date('2026-03-02T10:00:01'))
-  await page.addInitScript(({ semente, primeiros }) => {
-    const fila: number[] = [...primeiros]
-    let s = semente
-    const seguinte = (): number => {
-      s = (s + 0x6d2b79f5) | 0
-      let t = Math.imul(s ^ (s >>> 15), 1 | s)
-      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-    }
-    Math.random = () => (fila.length > 0 ? fila.shift()! : seguinte())
-    Object.assign(window, { __fila: fila })
-  }, { semente, primeiros: primeiros.map(face) })
+  await semearPagina(page, semente, { primeiros: primeiros.map(face) })
   await abrir(page, caminho, a)
 }
 

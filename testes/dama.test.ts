@@ -2,14 +2,14 @@
 // Black), a round-trip capture whose two paths end on one square and are told
 // apart by the squares tapped on the way, undo, and target sizes on a phone.
 import { expect, test, type Page } from '@playwright/test'
-import { abrir, alvosGrandes, escolher, semViolacoes, vigiar } from './ajuda'
+import { abrir, alvosGrandes, escolher, semViolacoes, vigiar, semearPagina } from './ajuda'
 
 const DAMAS = 'dama/dama'
 const LETRAS = 'abcdefgh'
 const indice = (nome: string): number => (8 - Number(nome[1])) * 8 + LETRAS.indexOf(nome[0])
 const casa = (page: Page, nome: string) => page.locator(`.da-tabuleiro button[data-casa="${indice(nome)}"]`)
 const status = (page: Page) => page.locator('#status')
-const sorteioFixo = (page: Page, v: number) => page.addInitScript((v) => (Math.random = () => v), v)
+const sorteioFixo = (page: Page, v: number) => semearPagina(page, { fixo: v })
 
 async function lances(page: Page): Promise<string[]> {
   return page.locator('#lances li span:not(.n)').allTextContents()

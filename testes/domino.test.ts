@@ -2,7 +2,7 @@
 // bar, with the page's clock faked so the computer's thinking and the pauses
 // pass in an instant, and the page's random source seeded so every deal repeats.
 import { expect, test, type Page } from '@playwright/test'
-import { abrir, semViolacoes, vigiar } from './ajuda'
+import { abrir, semViolacoes, vigiar, semearPagina } from './ajuda'
 import { escolherNaGaveta } from './dados-ajuda'
 
 const DOMINO = 'domino/domino'
@@ -17,32 +17,10 @@ async function abrirSemeado(page: Page, semente: number, armazem: Record<string,
   await page.emulateMedia({ reducedMotion: 'reduce' })
   await page.clock.install({ time: new Date('2026-03-02T10:00:00') })
   await page.clock.pauseAt(new Date('2026-03-02T10:00:01'))
-  await page.addInitScript((s) => {
-    const gerador = (x: number) => () => {
-      x = (x + 0x6d2b79f5) | 0
-      let t = Math.imul(x ^ (x >>> 15), 1 | x)
-      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-    }
-    // The fireworks draw once per spark in every animation frame, and axe
-    // draws too: those come from a stream of their own, so the deals and the
-    // computer's choices do not depend on how many frames fell between moves.
-    const jogo = gerador(s)
-    const resto = gerador(s ^ 0x5bd1e995)
-    let fora = 0
-    Math.random = () => (fora > 0 ? resto() : jogo())
-    const quadro = window.requestAnimationFrame.bind(window)
-    window.requestAnimationFrame = (f) =>
-      quadro((t) => {
-        fora++
-        try {
-          f(t)
-        } finally {
-          fora--
-        }
-      })
-    Object.assign(window, { __aparte: (sim: boolean) => (fora += sim ? 1 : -1) })
-  }, semente)
+  // The fireworks draw once per spark in every animation frame, and axe
+  // draws too: those come from a stream of their own, so the deals and the
+  // computer's choices do not depend on how many frames fell between moves.
+  await semearPagina(page, semente, { quadrosAParte: true })
   await abrir(page, DOMINO, { tutoriaisVistos: ['domino'], armazem })
   if (jogadores !== '4') await escolherNaGaveta(page, '#jogadores', jogadores)
   await page.clock.runFor(2000)

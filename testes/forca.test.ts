@@ -4,7 +4,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { FasesForca } from '../app/forca/fases.ts'
 import { MotorForca } from '../app/forca/motor.ts'
-import { abrir, alvosGrandes, escolher, semViolacoes, vigiar } from './ajuda'
+import { abrir, alvosGrandes, escolher, semViolacoes, vigiar, semearPagina } from './ajuda'
 
 const CAMINHO = 'forca/forca'
 const zero = () => 0
@@ -13,9 +13,7 @@ const letrasDe = (w: string) => [...new Set([...MotorForca.base(w)].filter((c) =
 const erradasPara = (w: string) => [...'zyxwvkjqhfgbpmlt'].filter((l) => !MotorForca.base(w).includes(l))
 
 async function entrar(page: Page, armazem: Record<string, string> = {}): Promise<void> {
-  await page.addInitScript(() => {
-    Math.random = () => 0
-  })
+  await semearPagina(page, { fixo: 0 })
   await page.clock.install()
   await abrir(page, CAMINHO, { tutoriaisVistos: ['forca'], armazem })
 }

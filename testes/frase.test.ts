@@ -5,7 +5,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { BancoFrases } from '../app/qual a frase/banco.ts'
 import { MotorFrase as M, type Rodada } from '../app/qual a frase/motor.ts'
-import { abrir, escolher, semViolacoes, vigiar } from './ajuda'
+import { abrir, escolher, semViolacoes, vigiar, semearPagina } from './ajuda'
 
 const CAMINHO = 'qual a frase/frase'
 const zero = () => 0
@@ -16,9 +16,7 @@ const estat = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getIte
 const pontos = (l: string, i: number) => [...M.base(frase(i))].filter((c) => c === l).length * M.pontosLetra(l)
 
 async function entrar(page: Page, armazem: Record<string, string> = {}): Promise<void> {
-  await page.addInitScript(() => {
-    Math.random = () => 0
-  })
+  await semearPagina(page, { fixo: 0 })
   await page.clock.install()
   await abrir(page, CAMINHO, { tutoriaisVistos: ['frase'], armazem })
 }

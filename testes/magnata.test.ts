@@ -6,7 +6,7 @@
 // random source is fixed: dice the test names are drawn from a queue, every
 // other draw from a seeded generator, so each run plays the same match.
 import { expect, test, type Page } from '@playwright/test'
-import { abrir, escolher, semViolacoes, vigiar } from './ajuda'
+import { abrir, escolher, semViolacoes, vigiar, semearPagina } from './ajuda'
 
 const MAGNATA = 'magnata/magnata'
 const status = (page: Page) => page.locator('#status')
@@ -16,18 +16,7 @@ const itensDaLista = (page: Page) => page.locator('#lances li:not(.xz-lances-vaz
 
 async function abrirFixo(page: Page, semente = 1, opcoes: Parameters<typeof abrir>[2] = {}): Promise<void> {
   await page.clock.install()
-  await page.addInitScript((s) => {
-    const fila: number[] = []
-    Object.assign(window, { __fila: fila })
-    let t = s
-    const seeded = (): number => {
-      t = (t + 0x6d2b79f5) | 0
-      let x = Math.imul(t ^ (t >>> 15), 1 | t)
-      x = (x + Math.imul(x ^ (x >>> 7), 61 | x)) ^ x
-      return ((x ^ (x >>> 14)) >>> 0) / 4294967296
-    }
-    Math.random = () => (fila.length > 0 ? (fila.shift() as number) : seeded())
-  }, semente)
+  await semearPagina(page, semente)
   await abrir(page, MAGNATA, { tutoriaisVistos: ['magnata'], ...opcoes })
   await page.clock.runFor(500)
 }

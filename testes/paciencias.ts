@@ -1,6 +1,7 @@
 // Helpers of the solitaire browser tests: card ids from short names, fixed
 // deals through the page's random source, and waiting for the table to rest.
 import { expect, type Page } from '@playwright/test'
+import { semearPagina } from './ajuda'
 
 const VALORES = ['A', '2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'K']
 
@@ -22,10 +23,7 @@ export function sorteiosPara(ordem: readonly number[]): number[] {
 /** Before the page loads: its next shuffles give these deck orders, in turn. */
 export async function baralhos(page: Page, ordens: readonly (readonly number[])[]): Promise<void> {
   const fila = ordens.flatMap(sorteiosPara)
-  await page.addInitScript((fila) => {
-    const original = Math.random
-    Math.random = () => (fila.length ? (fila.shift() as number) : original())
-  }, fila)
+  await semearPagina(page, 1, { primeiros: fila })
 }
 
 /** Waits until the deal has landed, no card is sliding and the table keeps its size between two looks. */

@@ -4,7 +4,7 @@
 // confirmation before "Zerar placar", taps beside the thin lines of a phone
 // and axe-core. The page's clock is faked, so the 550 ms delays run at once.
 import { expect, test, type Page } from '@playwright/test'
-import { abrir, escolher, semViolacoes, vigiar } from './ajuda'
+import { abrir, escolher, semViolacoes, vigiar, semearPagina } from './ajuda'
 
 const PONTINHOS = 'pontinhos/pontinhos'
 const status = (page: Page) => page.locator('#status')
@@ -12,7 +12,7 @@ const feitos = (page: Page) => page.locator('.pt-traco.feito')
 const SUA_VEZ = 'Sua vez: toque entre dois pontinhos vizinhos.'
 
 /** Every later Math.random() call returns `v`. */
-const sorteioFixo = (page: Page, v: number) => page.addInitScript((v) => (Math.random = () => v), v)
+const sorteioFixo = (page: Page, v: number) => semearPagina(page, { fixo: v })
 const pausar = async (page: Page) => page.clock.pauseAt(await page.evaluate(() => Date.now() + 500))
 
 async function abrirComRelogio(page: Page, opcoes: Parameters<typeof abrir>[2] = {}): Promise<void> {

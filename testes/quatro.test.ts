@@ -1,14 +1,14 @@
 // Quatro em Linha played as a person would: by taps, by the column buttons and
 // by the keys 1 to 7, against the computer and against a friend.
 import { expect, test, type Page } from '@playwright/test'
-import { abrir, alvosGrandes, escolher, ouvirSons, semViolacoes, sonsTocados, vigiar } from './ajuda'
+import { abrir, alvosGrandes, escolher, ouvirSons, semViolacoes, sonsTocados, vigiar, semearPagina } from './ajuda'
 
 const QUATRO = 'quatro em linha/quatro'
 const status = (page: Page) => page.locator('#status')
 const coluna = (page: Page, c: number) => page.locator('.ql-col').nth(c - 1)
 
 /** Every later Math.random() call returns `v`: "Iniciante" then always plays its first draw. */
-const sorteioFixo = (page: Page, v: number) => page.addInitScript((v) => (Math.random = () => v), v)
+const sorteioFixo = (page: Page, v: number) => semearPagina(page, { fixo: v })
 
 /** The board row by row from the top: "." empty, "V" red, "A" yellow. */
 async function tabuleiro(page: Page): Promise<string> {

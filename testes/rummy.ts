@@ -2,7 +2,7 @@
 // person would: the page's clock is faked and its random source seeded, so a
 // deal repeats on every run and the 700 ms computer steps pass in an instant.
 import { expect, type Page } from '@playwright/test'
-import { abrir } from './ajuda'
+import { abrir, semearPagina } from './ajuda'
 
 export interface Jogada {
   comprou: number
@@ -15,15 +15,7 @@ export interface Jogada {
 /** Opens a rummy screen with Math.random seeded (mulberry32) and the tutorial seen. */
 export async function abrirMesa(page: Page, caminho: string, chave: string, semente: number, armazem: Record<string, string> = {}): Promise<void> {
   await page.clock.install()
-  await page.addInitScript((s) => {
-    let x = s
-    Math.random = () => {
-      x = (x + 0x6d2b79f5) | 0
-      let t = Math.imul(x ^ (x >>> 15), 1 | x)
-      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-    }
-  }, semente)
+  await semearPagina(page, semente)
   await abrir(page, caminho, { tutoriaisVistos: [chave], armazem })
 }
 

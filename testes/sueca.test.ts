@@ -4,7 +4,7 @@
 // and the hand's cards on a small phone. The page's clock is faked, so the
 // dealing and the computers' pauses run in an instant.
 import { expect, test, type Page } from '@playwright/test'
-import { abrir, semViolacoes, vigiar } from './ajuda'
+import { abrir, semViolacoes, vigiar, semearPagina } from './ajuda'
 
 const SUECA = 'sueca/sueca'
 const cartas = (page: Page) => page.locator('#camada .sc-carta')
@@ -17,15 +17,7 @@ async function abrirComRelogio(page: Page, armazem: Record<string, string> = {})
   await page.clock.pauseAt(new Date(t0.getTime() + 1000))
   // A seeded deal, so a run never meets the rare deal that ends the match at
   // once (120 to 0) where a test expects the match to go on.
-  await page.addInitScript(() => {
-    let s = 2026
-    Math.random = () => {
-      s = (s + 0x6d2b79f5) | 0
-      let t = Math.imul(s ^ (s >>> 15), 1 | s)
-      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-    }
-  })
+  await semearPagina(page, 2026)
   await abrir(page, SUECA, { tutoriaisVistos: ['sueca'], armazem })
   await page.waitForLoadState('domcontentloaded')
 }

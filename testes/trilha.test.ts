@@ -2,7 +2,7 @@
 // the two-tap removal after a mill and its cancel, undo, the message on the
 // computer's stones, and target sizes on a phone.
 import { expect, test, type Page } from '@playwright/test'
-import { abrir, alvosGrandes, escolher, semViolacoes, vigiar } from './ajuda'
+import { abrir, alvosGrandes, escolher, semViolacoes, vigiar, semearPagina } from './ajuda'
 
 const TRILHA = 'trilha/trilha'
 const NOMES = [
@@ -12,7 +12,7 @@ const NOMES = [
 ]
 const ponto = (page: Page, nome: string) => page.locator(`.tr-ponto[data-ponto="${NOMES.indexOf(nome)}"]`)
 const status = (page: Page) => page.locator('#status')
-const sorteioFixo = (page: Page, v: number) => page.addInitScript((v) => (Math.random = () => v), v)
+const sorteioFixo = (page: Page, v: number) => semearPagina(page, { fixo: v })
 const lances = (page: Page) => page.locator('#lances li span:not(.n)').allTextContents()
 
 async function esperarVez(page: Page): Promise<boolean> {

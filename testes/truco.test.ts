@@ -5,7 +5,7 @@
 // page's clock is paused and its random source seeded, so the computers'
 // pauses run in an instant and every run deals the same cards.
 import { expect, test, type Page } from '@playwright/test'
-import { abrir, semViolacoes, vigiar } from './ajuda'
+import { abrir, semViolacoes, vigiar, semearPagina } from './ajuda'
 
 const TRUCO = 'truco/truco'
 const jogaveis = (page: Page) => page.locator('#camada .tr-carta.jogavel')
@@ -16,15 +16,9 @@ type Fala = { text: string; lang: string; rate: number; pitch: number }
 type Voz = 'stub' | 'ausente' | 'falha' | 'nativa'
 
 async function abrirTruco(page: Page, o: { semente?: number; voz?: Voz; armazem?: Record<string, string> } = {}): Promise<void> {
+  await semearPagina(page, o.semente ?? 7)
   await page.addInitScript(
-    ({ semente, voz }) => {
-      let s = semente
-      Math.random = () => {
-        s = (s + 0x6d2b79f5) | 0
-        let t = Math.imul(s ^ (s >>> 15), 1 | s)
-        t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t
-        return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-      }
+    ({ voz }) => {
       const w = window as unknown as Record<string, unknown>
       if (voz === 'stub') {
         const falas: unknown[] = []
@@ -48,7 +42,7 @@ async function abrirTruco(page: Page, o: { semente?: number; voz?: Voz; armazem?
         })
       }
     },
-    { semente: o.semente ?? 7, voz: o.voz ?? 'stub' },
+    { voz: o.voz ?? 'stub' },
   )
   const t0 = new Date('2026-03-02T10:00:00')
   await page.clock.install({ time: t0 })

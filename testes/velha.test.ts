@@ -2,14 +2,14 @@
 // scoreboard, theme and font size, drawer, undo, the computer's delay, the
 // victory hand-off and a broken store.
 import { expect, test, type Page } from '@playwright/test'
-import { abrir, alvosGrandes, escolher, semViolacoes, vigiar } from './ajuda'
+import { abrir, alvosGrandes, escolher, semViolacoes, vigiar, semearPagina } from './ajuda'
 
 const VELHA = 'jogo da velha/velha'
 const casa = (page: Page, i: number) => page.locator('.jv-casa').nth(i)
 const status = (page: Page) => page.locator('#status')
 
 /** Every later Math.random() call returns `v`: the computer's choices become fixed. */
-const sorteioFixo = (page: Page, v: number) => page.addInitScript((v) => (Math.random = () => v), v)
+const sorteioFixo = (page: Page, v: number) => semearPagina(page, { fixo: v })
 
 async function marcas(page: Page): Promise<string> {
   const rotulos = await page.locator('.jv-casa').evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label') ?? ''))

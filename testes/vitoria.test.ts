@@ -2,7 +2,7 @@
 // write (and what a later win that day does with it), the video's start
 // with and without sound, the phone shell's in-app browser, and axe-core.
 import { expect, test, type Page } from '@playwright/test'
-import { abrir, alvosGrandes, escolher, semViolacoes, vigiar } from './ajuda'
+import { abrir, alvosGrandes, escolher, semViolacoes, vigiar, semearPagina } from './ajuda'
 
 const vitoria = (volta?: string) => (volta === undefined ? 'vitoria/index' : `vitoria/index.html?volta=${encodeURIComponent(volta)}`)
 const VELHA = '/jogo%20da%20velha/velha.html'
@@ -146,8 +146,8 @@ test.describe('o recado das redes', () => {
 test.describe('uma vitória no Jogo da Velha', () => {
   // Level 1 then always takes the lowest free cell; and the hand-off only runs when the browser is not automated.
   test.beforeEach(async ({ page }) => {
+    await semearPagina(page, { fixo: 0.1 })
     await page.addInitScript(() => {
-      Math.random = () => 0.1
       Object.defineProperty(Navigator.prototype, 'webdriver', { get: () => false })
     })
   })

@@ -4,14 +4,14 @@
 // fixed, so the computer's replies are the same at every run: at level 1 a
 // draw of 0.1 always takes its second choice.
 import { expect, test, type Page } from '@playwright/test'
-import { abrir, alvosGrandes, escolher, semViolacoes, vigiar } from './ajuda'
+import { abrir, alvosGrandes, escolher, semViolacoes, vigiar, semearPagina } from './ajuda'
 
 const XADREZ = 'xadez/xadez'
 const indice = (nome: string): number => (8 - Number(nome[1])) * 8 + nome.charCodeAt(0) - 97
 const casa = (page: Page, nome: string) => page.locator(`.xz-casa[data-casa="${indice(nome)}"]`)
 const status = (page: Page) => page.locator('#status')
 const lances = (page: Page) => page.locator('#lances li > span:not(.n)')
-const sorteioFixo = (page: Page, v: number) => page.addInitScript((v) => (Math.random = () => v), v)
+const sorteioFixo = (page: Page, v: number) => semearPagina(page, { fixo: v })
 
 async function lance(page: Page, de: string, para: string): Promise<void> {
   await casa(page, de).click()
