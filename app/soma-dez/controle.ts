@@ -535,6 +535,8 @@ function tecla(ev: KeyboardEvent): void {
   const alvo = ev.target as Element | null
   const seta = SETAS[ev.key]
   if (seta) {
+    // A redraw now would cut the leaving row short.
+    if (ocupado) return ev.preventDefault()
     corpo.classList.add('sd-teclado')
     if (!(jogo.cel[foco] > 0)) foco = primeiroNumero()
     andar(seta[0], seta[1])
