@@ -214,7 +214,7 @@ function criar(x: Estilo) {
     return {
       tipo: 'descartar',
       cartas: [k],
-      texto: `<b>descarte o ${Baralho.nome(m.face(k))}</b>: é a carta que menos ajuda você e não completa nenhum jogo do computador`,
+      texto: `<b>descarte ${Baralho.comArtigo(m.face(k))}</b>: é a carta que menos ajuda você e não completa nenhum jogo do computador`,
     }
   }
 

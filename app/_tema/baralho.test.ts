@@ -175,3 +175,13 @@ describe('embaralhado', () => {
     expect(quiQuadrado(enviesado, 20_000)).toBeGreaterThan(LIMITE)
   })
 })
+
+describe('Baralho.comArtigo', () => {
+  test.each([
+    [11, 'a Dama de espadas'], [12, 'o Rei de espadas'], [10, 'o Valete de espadas'], [13, 'o Ás de copas'],
+    [32, 'o 7 de ouros'], [51, 'o Rei de paus'], [52, 'o Coringa'],
+  ])('%i → "%s"', (id, texto) => {
+    expect(B.comArtigo(id)).toBe(texto)
+    expect(texto.startsWith(`${B.artigo(id)} `)).toBe(true)
+  })
+})

@@ -9,6 +9,10 @@
 //   Baralho.naipe(id) 0–3 · Baralho.valor(id) 1–13 · Baralho.vermelha(id)
 //   Baralho.letra(id)    corner letter: "A", "2" … "10", "J", "Q", "K"
 //   Baralho.nome(id)     spoken name: "Dama de copas", "Ás de espadas"; 52 "Coringa"
+//   Baralho.artigo(id)   its article: "a" for a queen, "o" for every other card
+//                        (for "na Dama", "do Rei": `n${artigo(id)}`, `d${artigo(id)}`)
+//   Baralho.comArtigo(id) the name with it: "a Dama de copas", "o Rei de paus",
+//                        "o Ás de ouros", "o 7 de espadas", "o Coringa"
 //   Baralho.simbolo(n)   sign of suit n followed by U+FE0E (text, never emoji)
 //   Baralho.NAIPES       ["♠", "♥", "♦", "♣"]
 //   Baralho.embaralhado(sorteio = Math.random)
@@ -82,6 +86,10 @@ function nome(id: number): string {
   return `${n} de ${NOMES_NAIPE[naipe(id)]}`
 }
 
+const artigo = (id: number): 'a' | 'o' => (id !== CORINGA && valor(id) === 12 ? 'a' : 'o')
+
+const comArtigo = (id: number): string => `${artigo(id)} ${nome(id)}`
+
 const embaralhado = (sorteio: () => number = Math.random): number[] =>
   Sorteio.embaralhar(Array.from({ length: 52 }, (_, i) => i), sorteio)
 
@@ -146,4 +154,4 @@ function html(id: number, o: OpcoesCarta = {}): string {
   )
 }
 
-export const Baralho = { NAIPES, naipe, valor, vermelha, letra, nome, simbolo, embaralhado, html }
+export const Baralho = { NAIPES, naipe, valor, vermelha, letra, nome, artigo, comArtigo, simbolo, embaralhado, html }

@@ -87,7 +87,7 @@ describe('IABuraco.dica', () => {
     { caso: 'join', e: mesa({ maos: ['8♠ 9♥ K♣', ''], jogos: [[jogo('5♠ 6♠ 7♠')], []], mortos: ['A♦', ''] }), tipo: 'juntar', cartas: '8♠',
       texto: '<b>junte as cartas marcadas ao seu jogo</b>: completa a sua sequência' },
     { caso: 'discard', e: mesa({ maos: ['Q♥ 5♠ 6♠', ''], mortos: ['A♦', ''] }), tipo: 'descartar', cartas: 'Q♥',
-      texto: '<b>descarte o Dama de copas</b>: é a carta que menos ajuda você e não completa nenhum jogo do computador' },
+      texto: '<b>descarte a Dama de copas</b>: é a carta que menos ajuda você e não completa nenhum jogo do computador' },
     { caso: 'discard a joker', e: mesa({ maos: ['J2 J3', ''], mortos: ['A♦', ''] }), tipo: 'descartar', cartas: 'J2',
       texto: '<b>descarte o Coringa</b>: é a carta que menos ajuda você e não completa nenhum jogo do computador' },
   ])('$caso', ({ e, tipo, cartas: ks, texto }) => {

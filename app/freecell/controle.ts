@@ -25,7 +25,7 @@ const ESPERA_AUTO = 160
 const PASSO_AUTO = 140
 const PASSO_TERMINAR = 90
 
-const art = (c: number): string => (Baralho.valor(c) === 12 ? 'a' : 'o')
+const art = Baralho.artigo
 const nomeCarta = (c: number): string => Baralho.nome(c)
 
 function quaseGanho(): Estado {

@@ -43,14 +43,12 @@ export type Dica =
 
 const COLUNAS = 7
 const REI = 13
-const DAMA = 12
 
 const { naipe, valor, vermelha, nome } = Baralho
 const topo = <T>(l: readonly T[]): T | undefined => (l.length ? l[l.length - 1] : undefined)
 
 // "a Dama", "o Rei": the article follows the card's name.
-const art = (c: Carta): string => (valor(c) === DAMA ? 'a' : 'o')
-const comArtigo = (c: Carta): string => `${art(c)} ${nome(c)}`
+const { artigo: art, comArtigo } = Baralho
 
 // The deck's last card is column 0's only card; the 24 left over are the
 // stock in their order, the last of them on top.

@@ -43,7 +43,7 @@ function desenho(g: Geometria): Desenho {
 const igual = (a: Onde | undefined, b: Onde | undefined): boolean =>
   !!a && !!b && a.p === b.p && (a.p !== 'pir' || (b.p === 'pir' && a.i === b.i))
 
-const nome = (c: number): string => `${M.valor(c) === 12 ? 'a' : 'o'} ${Baralho.nome(c)}`
+const nome = Baralho.comArtigo
 const maiuscula = (t: string): string => t.charAt(0).toUpperCase() + t.slice(1)
 
 function quaseGanho(): Estado {

@@ -289,6 +289,14 @@ describe('MotorSpider.dica', () => {
     expect(d).toMatchObject({ tipo: 'mover', texto, m: { n } })
   })
 
+  // A queen takes "a": "mova a Dama", "o grupo que começa na Dama".
+  test.each([
+    { cols: ['~3♦ ~3♦ Q♠', 'K♥'], texto: 'mova a Dama de espadas da coluna 1 para a coluna 2: assim uma carta virada fica à mostra' },
+    { cols: ['~3♦ Q♥ J♥', 'K♣'], texto: 'mova o grupo que começa na Dama de copas da coluna 1 para a coluna 2: assim uma carta virada fica à mostra' },
+  ])('names a queen with her article: $texto', ({ cols, texto }) => {
+    expect(M.dica(mesa(cols, '2♣'))).toMatchObject({ tipo: 'mover', texto })
+  })
+
   test.each([
     { caso: 'moves are left', cols: ['6♣ 5♦', '6♣', 'K♠', 'K♠', 'K♠', 'K♠', 'K♠', 'K♠', 'K♠', 'K♠'], sem: true,
       texto: 'só restam jogadas que não ajudam. Use ↶ Voltar jogada para tentar outro caminho, ou comece de novo' },

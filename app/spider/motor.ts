@@ -225,11 +225,12 @@ function melhorJogada(e: Estado, vistas: ReadonlySet<string>): Lance | undefined
   return { ...m, n: nota(e, m) }
 }
 
-const nomeDe = (e: Estado, o: Origem): string => Baralho.nome(e.cols[o.i][o.k].c)
+const nomeDe = (e: Estado, o: Origem): string => Baralho.comArtigo(e.cols[o.i][o.k].c)
+const artigoDe = (e: Estado, o: Origem): string => Baralho.artigo(e.cols[o.i][o.k].c)
 
 function textoDoLance(e: Estado, m: Lance): string {
   const col = e.cols[m.o.i]
-  const coisa = col.length - m.o.k >= 2 ? `o grupo que começa no ${nomeDe(e, m.o)}` : `o ${nomeDe(e, m.o)}`
+  const coisa = col.length - m.o.k >= 2 ? `o grupo que começa n${artigoDe(e, m.o)} ${Baralho.nome(e.cols[m.o.i][m.o.k].c)}` : nomeDe(e, m.o)
   const n = m.n ?? 0
   const razao =
     n >= 90
@@ -260,7 +261,7 @@ function preencher(e: Estado, vistas: ReadonlySet<string>): Dica {
   return {
     tipo: 'mover',
     m,
-    texto: `ponha o ${nomeDe(e, m.o)} da coluna ${m.o.i + 1} na coluna vazia: para distribuir, nenhuma coluna pode ficar vazia`,
+    texto: `ponha ${nomeDe(e, m.o)} da coluna ${m.o.i + 1} na coluna vazia: para distribuir, nenhuma coluna pode ficar vazia`,
   }
 }
 

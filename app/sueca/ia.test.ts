@@ -1,3 +1,4 @@
+import { Baralho } from '../_tema/baralho'
 import { describe, expect, test } from 'vitest'
 import { MotorSueca as M, type Estado, type Jogada } from './motor'
 import { IASueca as IA, type Nivel } from './ia'
@@ -165,7 +166,8 @@ describe('IASueca hint', () => {
     const s = M.novaRodada({ ...M.novaPartida(), dealer: 2 }, undefined, semente(12))
     const d = IA.dica(s, semente(1))!
     expect(M.legais(s, 0)).toContain(d.carta)
-    expect(d.texto).toMatch(/^jogue o <b>[^<]+ de (espadas|copas|ouros|paus)<\/b>: .+\.$/)
+    expect(d.texto).toMatch(/^jogue [ao] <b>[^<]+ de (espadas|copas|ouros|paus)<\/b>: .+\.$/)
+    expect(d.texto.startsWith(`jogue ${Baralho.artigo(d.carta!)} <b>${Baralho.nome(d.carta!)}</b>`)).toBe(true)
   })
 
   const MAIS_ALTA = 'é a carta mais alta que ainda existe nesse naipe: os pontos ficam garantidos'

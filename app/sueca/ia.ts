@@ -243,7 +243,7 @@ function razao(e: Estado, c: number): string {
 function dica(e: Estado, sorteio: () => number = Math.random): Dica | null {
   if (e.fase !== 'jogar' || e.vez !== 0) return null
   const carta = avaliar(e, 0, AMOSTRAS_DICA, sorteio).carta
-  return { carta, texto: `jogue o <b>${Baralho.nome(carta)}</b>: ${razao(e, carta)}.` }
+  return { carta, texto: `jogue ${Baralho.artigo(carta)} <b>${Baralho.nome(carta)}</b>: ${razao(e, carta)}.` }
 }
 
 export const IASueca = { decidir, dica, heuristica, avaliar, amostra, razao }

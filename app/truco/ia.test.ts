@@ -1,3 +1,4 @@
+import { Baralho } from '../_tema/baralho'
 import { describe, expect, test } from 'vitest'
 import { MotorTruco as M, type Estado } from './motor'
 import { IATruco as IA, type Nivel } from './ia'
@@ -207,7 +208,8 @@ describe('IATruco hint', () => {
     const d = IA.dica(e, semente(1))!
     expect(d.acao).toBe('carta')
     expect(e.maos[0]).toContain(d.carta)
-    expect(d.texto).toMatch(/^jogue o <b>[^<]+<\/b>: .+\. (Chance de ganhar a mão: \d+%\.|Sua chance .+!)$/)
+    expect(d.texto).toMatch(/^jogue [ao] <b>[^<]+<\/b>: .+\. (Chance de ganhar a mão: \d+%\.|Sua chance .+!)$/)
+    expect(d.texto.startsWith(`jogue ${Baralho.artigo(d.carta!)} <b>${Baralho.nome(d.carta!)}</b>`)).toBe(true)
   })
 
   test('with a strong hand it advises the ask', () => {

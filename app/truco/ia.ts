@@ -292,7 +292,7 @@ function dica(e: Estado, sorteio: () => number = Math.random): DicaTruco | null 
     const conselho = M.podePedir(e, 0) && p > CONSELHO_PEDIR
       ? ` Sua chance de ganhar a mão é de <b>${pct(p)}</b>: vale <b>pedir</b> <b>${M.NOME_PEDIDO[M.proximoValor(e.valor)].toLowerCase()}</b>!`
       : ` Chance de ganhar a mão: ${pct(p)}.`
-    return { acao: 'carta', carta, p, texto: `jogue o <b>${Baralho.nome(carta)}</b>: ${razao(e, carta)}.${conselho}` }
+    return { acao: 'carta', carta, p, texto: `jogue ${Baralho.artigo(carta)} <b>${Baralho.nome(carta)}</b>: ${razao(e, carta)}.${conselho}` }
   }
   return null
 }

@@ -44,7 +44,7 @@ mesa.addEventListener('click', (ev) => {
   desenhar()
 })
 document.getElementById('novo')!.addEventListener('click', dar)
-document.getElementById('dica')!.addEventListener('click', () => linhas.dica(`vire o <b>${Baralho.nome(cartas[1])}</b>.`))
+document.getElementById('dica')!.addEventListener('click', () => linhas.dica(`vire ${Baralho.artigo(cartas[1])} <b>${Baralho.nome(cartas[1])}</b>.`))
 document.getElementById('zerar')!.addEventListener('click', () =>
   Confirmar.perguntar('Zerar as estatísticas guardadas neste aparelho?', () => {
     estat.zerar()
