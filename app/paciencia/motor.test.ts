@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest'
 import { MotorPaciencia as M, type Estado, type Lance } from './motor'
 import { semente } from '../../testes/sorteio'
+import { Baralho } from '../_tema/baralho'
 
 const VALORES = ['A', '2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'K']
 const c = (t: string): number => '♠♥♦♣'.indexOf(t.slice(-1)) * 13 + VALORES.indexOf(t.slice(0, -1))
@@ -164,7 +165,9 @@ describe('dica', () => {
 
   test.each([
     { caso: 'only shifts between face-up cards, stock left', e: mesa({ cols: ['9♥ 8♣', '9♦'], estoque: 'K♠' }), tipo: 'comprar', texto: 'vire uma carta do monte: não há jogada útil na mesa agora' },
-    { caso: 'stock used up, discard left', e: mesa({ cols: ['9♥ 8♣', '9♦'], descarte: '2♠' }), tipo: 'comprar', texto: 'o monte acabou: clique nele para recolher o descarte e virar de novo' },
+    { caso: 'stock used up, discard left', e: mesa({ cols: ['9♥ 8♣', '9♦'], descarte: 'K♠ 2♠' }), tipo: 'comprar', texto: 'o monte acabou: clique nele para recolher o descarte e virar de novo' },
+    { caso: 'no card the stock can show fits', e: mesa({ cols: ['9♥ 8♣', '9♦'], descarte: '2♠' }), tipo: 'nada', texto: 'virar o monte não ajuda mais: nenhuma carta que ele mostra cabe na mesa ou na saída. Comece uma nova partida' },
+    { caso: 'no card three at a time shows fits, after some moves', e: { ...mesa({ cols: ['[2♠] 9♥ 8♣', '9♦', 'K♣'], estoque: '5♠ 6♠ 4♦ 3♥ A♣ 5♥', virar: 3 }), movimentos: 12 }, tipo: 'nada', texto: 'virar o monte não ajuda mais: nenhuma carta que ele mostra cabe na mesa ou na saída. Volte algumas jogadas ou comece uma nova partida' },
     { caso: 'nothing at all', e: mesa({ cols: ['9♥ 8♣', '9♦'] }), tipo: 'nada', texto: 'não há mais jogadas possíveis. Comece uma nova partida' },
   ])('$caso', ({ e, tipo, texto }) => {
     expect(M.dica(e)).toEqual({ tipo, texto })
@@ -178,9 +181,36 @@ describe('semSaida', () => {
     { caso: 'a buried discard card fits its foundation', e: mesa({ cols: ['9♥ 8♣', '9♦'], descarte: 'A♣ 5♠' }), sem: false },
     { caso: 'a King in the stock and an empty column', e: mesa({ cols: ['9♥ 8♣', ''], estoque: 'K♥' }), sem: false },
     { caso: 'a useful move on the table', e: mesa({ cols: ['[2♠] 9♥', '10♣'] }), sem: false },
+    // Three a draw from 5♠ 6♠ 4♦ 3♥ A♣ 5♥ (top last) shows only 3♥ and 5♠, pass after pass: the A♣ never comes into play.
+    { caso: 'three a draw: the fitting card is never on top', e: mesa({ cols: ['[2♠] 9♥ 8♣', '9♦', 'K♣'], estoque: '5♠ 6♠ 4♦ 3♥ A♣ 5♥', virar: 3 }), sem: true },
+    { caso: 'one a draw: the same card comes up', e: mesa({ cols: ['[2♠] 9♥ 8♣', '9♦', 'K♣'], estoque: '5♠ 6♠ 4♦ 3♥ A♣ 5♥', virar: 1 }), sem: false },
+    { caso: 'three a draw: after a recycle it is on top', e: mesa({ cols: ['[2♠] 9♥ 8♣', '9♦', 'K♣'], estoque: '5♠ 6♠', descarte: '4♦ 3♥ A♣ 5♥', virar: 3 }), sem: false },
   ])('$caso', ({ e, sem }) => {
     expect(M.semSaida(e)).toBe(sem)
   })
+})
+
+// Following the hint never turns the stock for ever: on seeded three-a-draw
+// deals the hint either wins or, within a bounded number of steps, says that
+// nothing is left, and then the end check agrees.
+test('following the hint, three-a-draw deals end in a win or a dead end, never in endless turning', () => {
+  const sorteio = semente(35)
+  let mortas = 0
+  for (let n = 0; n < 200; n++) {
+    let e = M.novo(3, Baralho.embaralhado(sorteio))
+    let passos = 0
+    for (; passos < 3000 && !M.venceu(e); passos++) {
+      const d = M.dica(e)
+      if (d.tipo === 'nada') break
+      e = (d.tipo === 'mover' ? M.mover(e, d.m.o, d.m.d) : M.comprar(e)) as Estado
+    }
+    expect(passos).toBeLessThan(3000)
+    if (!M.venceu(e)) {
+      mortas++
+      expect(M.semSaida(e)).toBe(true)
+    }
+  }
+  expect(mortas).toBeGreaterThan(0)
 })
 
 test('podeTerminar and proximaSaida: a face-up table with nothing left to turn goes home card by card', () => {

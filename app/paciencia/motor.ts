@@ -201,22 +201,47 @@ function frase(e: Estado, m: Lance): string {
   return `coloque ${comArtigo(c)} do descarte na coluna ${coluna}`
 }
 
+// The cards that drawing alone can bring to the discard's top, where they are
+// in play: the top now, then the top after each draw until the stock has been
+// recycled twice (the rest of this pass and one whole pass, after which the
+// passes repeat). With one card a draw that is every card of stock and
+// discard; with three only every third card of a pass, whatever the others.
+function alcancaveis(e: Estado): Set<Carta> {
+  const vistas = new Set<Carta>()
+  let s: Estado | undefined = e
+  let voltas = 0
+  while (s) {
+    const t = topo(s.descarte)
+    if (t !== undefined) vistas.add(t)
+    if (s.estoque.length === 0 && ++voltas > 2) break
+    s = comprar(s)
+  }
+  return vistas
+}
+
+const cabeAgora = (e: Estado, c: Carta): boolean => naFund(e, c) || e.cols.some((col) => cabeNaColuna(col, c))
+
 function dica(e: Estado): Dica {
   const notas = legais(e)
     .map((m) => ({ m, n: nota(e, m) }))
     .filter((x) => x.n > 0)
     .sort((a, b) => b.n - a.n)
   if (notas.length) return { tipo: 'mover', m: notas[0].m, texto: frase(e, notas[0].m) }
+  if (e.estoque.length === 0 && e.descarte.length === 0) return { tipo: 'nada', texto: 'não há mais jogadas possíveis. Comece uma nova partida' }
+  // Turning the stock helps only if some card it can show fits somewhere.
+  if (![...alcancaveis(e)].some((c) => cabeAgora(e, c))) {
+    const volte = e.movimentos > 0 ? 'Volte algumas jogadas ou comece' : 'Comece'
+    return { tipo: 'nada', texto: `virar o monte não ajuda mais: nenhuma carta que ele mostra cabe na mesa ou na saída. ${volte} uma nova partida` }
+  }
   if (e.estoque.length) return { tipo: 'comprar', texto: 'vire uma carta do monte: não há jogada útil na mesa agora' }
-  if (e.descarte.length) return { tipo: 'comprar', texto: 'o monte acabou: clique nele para recolher o descarte e virar de novo' }
-  return { tipo: 'nada', texto: 'não há mais jogadas possíveis. Comece uma nova partida' }
+  return { tipo: 'comprar', texto: 'o monte acabou: clique nele para recolher o descarte e virar de novo' }
 }
 
-// The draw order of 3-card play is not looked at: any card of the stock or
-// the discard that fits somewhere now still counts as a way out.
+// Nothing useful is left when no move scores and no card the draws can really
+// bring into play (in their order, with three cards a draw) fits anywhere.
 function semSaida(e: Estado): boolean {
   if (legais(e).some((m) => nota(e, m) > 0)) return false
-  return ![...e.estoque, ...e.descarte].some((c) => naFund(e, c) || e.cols.some((col) => cabeNaColuna(col, c)))
+  return ![...alcancaveis(e)].some((c) => cabeAgora(e, c))
 }
 
 export const MotorPaciencia = {
