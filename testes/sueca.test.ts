@@ -211,7 +211,7 @@ test.describe('passos pendentes', () => {
     for (let i = 0; i < 30 && (await jogaveis(page).count()) === 0; i++) await page.clock.runFor(500)
     await page.click('#dica')
     await page.clock.runFor(100)
-    await expect(page.locator('#dicaTexto')).toContainText(/^💡 Dica: jogue o .+ de (espadas|copas|ouros|paus): .+\.$/)
+    await expect(page.locator('#dicaTexto')).toContainText(/^💡 Dica: jogue [ao] .+ de (espadas|copas|ouros|paus): .+\.$/)
     const marcada = page.locator('#camada .sc-carta.dica')
     await expect(marcada).toHaveCount(1)
     await expect(marcada).toHaveClass(/jogavel/)

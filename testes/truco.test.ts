@@ -232,7 +232,7 @@ test.describe('em duplas', () => {
     if (await aviso(page).isVisible()) return
     await page.click('#dica')
     await page.clock.runFor(100)
-    await expect(page.locator('#dicaTexto')).toContainText(/^💡 Dica: jogue o .+: .+\. (Chance de ganhar a mão: \d+%\.|Sua chance .+!)$/)
+    await expect(page.locator('#dicaTexto')).toContainText(/^💡 Dica: jogue [ao] .+: .+\. (Chance de ganhar a mão: \d+%\.|Sua chance .+!)$/)
     await expect(page.locator('#camada .tr-carta.dica')).toHaveCount(1)
     v.verificar()
   })
