@@ -3,14 +3,15 @@
 // store: read once and kept in memory, so a store that refuses writes loses
 // no count (play goes on with the record in memory), and another tab's write
 // is read again. A missing or unreadable record (not JSON, not an object)
-// reads as empty and a missing or non-numeric count as 0.
+// reads as empty, and a count that is missing or not a whole number ≥ 0 (a
+// hand-edited "-2" or "1.5") as 0, by the record store's count rule.
 //
 //   const estat = Estatisticas.criar<Campos>('freecell')   → "freecell-estat"
 //       `Campos` is the record's own shape (counts, best times, nested
 //       records such as one best time per mode); every field is optional
 //   estat.ler(): Partial<Campos>          the record in memory
 //   estat.registro                        the record store's handle (aoMudar…)
-//   estat.conta(campo): number            a count, 0 when missing
+//   estat.conta(campo): number            a count, 0 when missing or impossible
 //   estat.somar(campo, n = 1)             adds to a count and stores the record
 //   estat.mudar(f)                        stores f(record); returns the new record
 //   estat.zerar()                         stores the empty record
@@ -39,10 +40,7 @@ function criar<C extends object>(jogo: string): Estat<C> {
   // The games' records nest freely (a best time per mode, a distribution):
   // every field is kept as stored and a count is checked where it is read.
   const registro = Registro.criar<C>(`${jogo}-estat`, { campos: {}, outros: Registro.qualquer })
-  const conta = (campo: keyof C & string): number => {
-    const v = registro.dados()[campo]
-    return typeof v === 'number' && Number.isFinite(v) ? v : 0
-  }
+  const conta = (campo: keyof C & string): number => Registro.conta.ler(registro.dados()[campo]) ?? 0
   return {
     ler: registro.dados,
     conta,

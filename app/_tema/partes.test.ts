@@ -183,6 +183,9 @@ describe('Estatisticas', () => {
     { guardado: '{}', conta: 0 },
     { guardado: '{"partidas":"9"}', conta: 0 },
     { guardado: '{"partidas":null}', conta: 0 },
+    { guardado: '{"partidas":-2}', conta: 0 },
+    { guardado: '{"partidas":1.5}', conta: 0 },
+    { guardado: '{"partidas":1e400}', conta: 0 },
     { guardado: '{"partidas":4}', conta: 4 },
   ])('count of $guardado is $conta; adding one stores the whole record', ({ guardado, conta }) => {
     localStorage.setItem('freecell-estat', guardado)

@@ -126,13 +126,11 @@ function mostrarPlacar(): void {
   const r = estat.ler()
   const n = (c: keyof Campos & string) => estat.conta(c)
   el('pV').textContent = String(n('vitorias'))
-  el('pS').textContent = String(n('sequencia'))
+  // A streak is made of wins: a record that says otherwise was edited by hand.
+  el('pS').textContent = String(Math.min(n('sequencia'), n('vitorias')))
   el('pC').textContent = `${n('ganhouPc')}·${n('empatePc')}·${n('perdeuPc')}`
   const dist: Dist = r.dist && typeof r.dist === 'object' ? r.dist : {}
-  const contas = (['1', '2', '3', '4', '5', '6'] as const).map((k) => {
-    const v = dist[k]
-    return typeof v === 'number' && v > 0 ? v : 0
-  })
+  const contas = (['1', '2', '3', '4', '5', '6'] as const).map((k) => Registro.conta.ler(dist[k]) ?? 0)
   el('distribuicao').replaceChildren(...DesenhoPalavra.barras(contas))
 }
 
@@ -208,10 +206,6 @@ function contar(): void {
   const ganhou = estado.fase === 'ganhou'
   const n = estado.tentativas.length
   estat.mudar((r) => {
-    const conta = (c: keyof Campos & string) => {
-      const v = r[c]
-      return typeof v === 'number' && Number.isFinite(v) ? v : 0
-    }
     const dist: Dist = r.dist && typeof r.dist === 'object' ? { ...r.dist } : {}
     if (ganhou) {
       const k = String(n) as keyof Dist
@@ -219,11 +213,11 @@ function contar(): void {
     }
     return {
       ...r,
-      jogos: conta('jogos') + 1,
-      vitorias: conta('vitorias') + (ganhou ? 1 : 0),
-      sequencia: ganhou ? conta('sequencia') + 1 : 0,
+      jogos: estat.conta('jogos') + 1,
+      vitorias: estat.conta('vitorias') + (ganhou ? 1 : 0),
+      sequencia: ganhou ? Math.min(estat.conta('sequencia'), estat.conta('vitorias')) + 1 : 0,
       dist,
-      [campo]: conta(campo) + 1,
+      [campo]: estat.conta(campo) + 1,
     }
   })
   mostrarPlacar()
