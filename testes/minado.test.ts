@@ -126,6 +126,25 @@ test('no modo bandeira o toque marca e o botão direito abre; com bandeiras dema
   await expect(page.locator('#status')).toHaveText('Modo abrir: cada toque abre uma casa.')
 })
 
+test('pelo teclado: Tab entra no campo, as setas andam sem dar a volta, Enter abre e F marca', async ({ page }) => {
+  await semear(page, SEMENTE)
+  await abrirMinado(page)
+  await casa(page, 0).focus()
+  await page.keyboard.press('ArrowLeft')
+  await page.keyboard.press('ArrowUp')
+  await expect(casa(page, 0)).toBeFocused()
+  await page.keyboard.press('f')
+  await expect(casa(page, 0)).toHaveClass(/\bbandeira\b/)
+  for (let k = 0; k < 4; k++) await page.keyboard.press('ArrowDown')
+  for (let k = 0; k < 4; k++) await page.keyboard.press('ArrowRight')
+  await expect(casa(page, CENTRO)).toBeFocused()
+  await page.keyboard.press('Enter')
+  await expect(casa(page, CENTRO)).toHaveClass(/\baberta\b/)
+  // The focus stays on the cell after the redraw, and only it is in the Tab order.
+  await expect(casa(page, CENTRO)).toBeFocused()
+  expect(await page.$$eval('#grade .mn-casa[tabindex="0"]', (els) => els.length)).toBe(1)
+})
+
 test('um número com as bandeiras certas abre as vizinhas de uma vez', async ({ page }) => {
   await semear(page, SEMENTE)
   await abrirMinado(page)

@@ -175,8 +175,15 @@ test('#quase-pronto: duas casas resolvem a grade e o tempo fica guardado; zerar 
   expect(g.flatMap((c, j) => (c.texto === '' ? [j] : []))).toEqual([0, 40])
   const falta = (linha: number): string =>
     '123456789'.split('').find((d) => !g.slice(linha * 9, linha * 9 + 9).some((c) => c.texto === d))!
-  // A wrong digit first: the full grid is no victory, and the hint has nothing to say.
-  await page.keyboard.press(falta(0) === '1' ? '2' : '1')
+  // A wrong digit first, a tenth copy typed on the keyboard past its disabled
+  // pad key: the full grid is no victory, and the hint has nothing to say.
+  const decimo = falta(0) === '1' ? '2' : '1'
+  const tecla = page.locator(`#teclado .sd-tecla[data-numero="${decimo}"]`)
+  await expect(tecla).toBeDisabled()
+  await page.keyboard.press(decimo)
+  await expect(casa(page, 0)).toHaveText(decimo)
+  await expect(tecla).toBeDisabled()
+  await expect(tecla.locator('small')).toHaveText('0')
   await casa(page, 40).click()
   await page.keyboard.press(falta(4))
   await expect(page.locator('#relogio')).toHaveText(/faltam 0 casas/)
@@ -216,6 +223,26 @@ test('#quase-pronto: duas casas resolvem a grade e o tempo fica guardado; zerar 
   await expect(page.locator('#pT')).toHaveText('–')
   expect(await page.evaluate(() => localStorage.getItem('sudoku-estat'))).toBe('{}')
   v.verificar()
+})
+
+test('uma grade resolvida mais devagar que o recorde conta, mas não muda o tempo guardado', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('sudoku-estat')) localStorage.setItem('sudoku-estat', JSON.stringify({ resolvidos: 5, porNivel: { 2: 3 }, recorde: { 2: 0 } }))
+  })
+  await abrirSudoku(page, '#quase-pronto')
+  await expect(page.locator('#pT')).toHaveText('00:00')
+  const g = await lerGrade(page)
+  const falta = (linha: number): string =>
+    '123456789'.split('').find((d) => !g.slice(linha * 9, linha * 9 + 9).some((c) => c.texto === d))!
+  await page.keyboard.press(falta(0))
+  await page.waitForTimeout(1100)
+  await casa(page, 40).click()
+  await page.keyboard.press(falta(4))
+  await expect(page.locator('#status')).toHaveText(/^Resolvido! 🎉 00:0[1-9] no nível Médio$/)
+  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('sudoku-estat')))!)).toEqual({
+    resolvidos: 6, porNivel: { 2: 4 }, recorde: { 2: 0 },
+  })
+  await expect(page.locator('#pT')).toHaveText('00:00')
 })
 
 test('setas movem a seleção sem dar a volta; o nível não fica guardado', async ({ page }) => {

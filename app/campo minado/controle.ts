@@ -373,7 +373,7 @@ grade.addEventListener('contextmenu', (ev) => {
 })
 
 // Arrows move the focus from cell to cell (in screen order, without wrapping);
-// only one cell is in the Tab order.
+// only one cell is in the Tab order. Enter opens, as a tap does.
 grade.addEventListener('keydown', (ev) => {
   const i = casaDe(ev.target)
   if (i === undefined) return
@@ -384,6 +384,11 @@ grade.addEventListener('keydown', (ev) => {
   const passo: Readonly<Record<string, readonly [number, number]>> = volta
     ? { ArrowUp: [0, -1], ArrowDown: [0, 1], ArrowLeft: [-1, 0], ArrowRight: [1, 0] }
     : { ArrowUp: [-1, 0], ArrowDown: [1, 0], ArrowLeft: [0, -1], ArrowRight: [0, 1] }
+  // "F" flags the cell with the focus, whatever the mode, as a long press does.
+  if (ev.key === 'f' || ev.key === 'F') {
+    ev.preventDefault()
+    return tocarCasa(i, true)
+  }
   const p = passo[ev.key]
   if (!p) return
   const rr = r + p[0]

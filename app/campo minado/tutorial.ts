@@ -27,7 +27,7 @@ const PASSOS: readonly PassoMinado[] = [
     t: 'Marcando bandeiras',
     texto:
       '<p>Quando tiver certeza de uma mina, marque-a com uma <b>🚩 bandeira</b>.</p>' +
-      '<p>No computador, use o <b>botão direito</b>. No celular, <b>segure o dedo</b> na casa ' +
+      '<p>No computador, use o <b>botão direito</b> (ou a tecla <b>F</b>). No celular, <b>segure o dedo</b> na casa ' +
       'ou ligue o <b>🚩 Modo bandeira</b>.</p>',
     mini: ['11F', '1.1', '111'],
   },
