@@ -28,7 +28,11 @@ const PAGINA = `<select id="nivel"><option value="1">Fácil</option><option valu
 const el = (id: string) => document.getElementById(id)!
 const botao = (id: string) => el(id) as HTMLButtonElement
 
-function montar(voltarNoFim?: false): F<Contador, Passo, Fim> {
+type DicaContador = (e: Contador) => { lance: Passo; frase: string } | Promise<{ lance: Passo; frase: string }>
+
+const dicaSimples: DicaContador = (e) => ({ lance: 1, frase: `some <b>1</b> (faltam ${e.alvo - e.valor})` })
+
+function montar(voltarNoFim?: false, dica: DicaContador = dicaSimples): F<Contador, Passo, Fim> {
   const registro = Registro.criar<Recorde>('contador-estat', {
     campos: { vitorias: Registro.conta, melhor: Registro.porChave(Registro.recorde) },
   })
@@ -38,7 +42,7 @@ function montar(voltarNoFim?: false): F<Contador, Passo, Fim> {
     jogar: (e, p) => ({ ...e, valor: e.valor + p }),
     fim: (e) => (e.valor >= e.alvo ? { venceu: e.valor === e.alvo } : undefined),
     venceu: (f) => f.venceu,
-    dica: (e) => ({ lance: 1, frase: `some <b>1</b> (faltam ${e.alvo - e.valor})` }),
+    dica,
     esperaDica: 'Pensando…',
     textoVez: (v) => (v.ultima === 'voltar' ? `Desfeito: ${v.estado.valor}` : `Valor ${v.estado.valor} de ${v.estado.alvo}`),
     textoFim: (f) => (f.venceu ? 'Acertou!' : 'Passou.'),
@@ -62,9 +66,9 @@ function montar(voltarNoFim?: false): F<Contador, Passo, Fim> {
   })
 }
 
-function pagina(voltarNoFim?: false): F<Contador, Passo, Fim> {
+function pagina(voltarNoFim?: false, dica?: DicaContador): F<Contador, Passo, Fim> {
   document.body.innerHTML = PAGINA
-  return montar(voltarNoFim)
+  return montar(voltarNoFim, dica)
 }
 
 beforeEach(() => {
@@ -122,6 +126,24 @@ describe('Fases with a counter puzzle', () => {
     expect(el('dicaTexto').textContent).toBe('💡 Dica: some 1 (faltam 3)')
     expect(f.dica).toBe(1)
     f.jogar(2)
+    expect(el('dicaTexto').hidden).toBe(true)
+    expect(f.dica).toBeUndefined()
+  })
+
+  test('a hint searched in slices shows when it settles, unless a move came first', async () => {
+    const pendentes: (() => void)[] = []
+    const f = pagina(undefined, (e) => new Promise((ok) => pendentes.push(() => ok({ lance: 2, frase: `some 2 a ${e.valor}` }))))
+    botao('dica').click()
+    vi.advanceTimersByTime(30)
+    pendentes.shift()!()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(el('dicaTexto').textContent).toBe('💡 Dica: some 2 a 0')
+    expect(f.dica).toBe(2)
+    botao('dica').click()
+    vi.advanceTimersByTime(30)
+    f.jogar(1)
+    pendentes.shift()!()
+    await vi.advanceTimersByTimeAsync(1)
     expect(el('dicaTexto').hidden).toBe(true)
     expect(f.dica).toBeUndefined()
   })

@@ -17,10 +17,13 @@
 //     jogar: (e, m) => E | undefined,   the engine: a new state, nothing when refused
 //     fim: (e) => F | undefined,        won, lost or stuck; nothing while it goes on
 //     venceu: (f) => boolean,
-//     dica?: (e) => { lance, frase } | undefined,
-//                                       the hint: a move of the kind a tap gives and
-//                                       its sentence (our markup, after "💡 Dica:");
-//                                       run under Busca where it searches
+//     dica?: (e) => Dica | undefined | Promise<Dica | undefined>,
+//                                       the hint, Dica = { lance, frase }: a move of
+//                                       the kind a tap gives and its sentence (our
+//                                       markup, after "💡 Dica:"); a search runs
+//                                       under Busca, and one in slices returns its
+//                                       promise: an answer that comes after a move,
+//                                       an undo or a new match is dropped
 //     esperaDica?: texto,               shown at once; the hint is computed 30 ms later
 //     textoVez: (v) => string,          the status line while the game goes on
 //     textoFim: (f, v) => string,       … and at the end (shown as an alert)
@@ -106,6 +109,11 @@ export interface Fases<E, M, F> extends Vista<E, M, F> {
   desenhar(): void
 }
 
+export interface Dica<M> {
+  readonly lance: M
+  readonly frase: string
+}
+
 export interface RegistroFases<E, M, F, R> {
   readonly registro: Registro<R>
   readonly contar?: (r: R, f: F, v: Vista<E, M, F>) => R
@@ -120,7 +128,7 @@ export interface ConfigFases<E, M, F, R> {
   readonly jogar: (e: E, m: M) => E | undefined
   readonly fim: (e: E) => F | undefined
   readonly venceu: (f: F) => boolean
-  readonly dica?: (e: E) => { readonly lance: M; readonly frase: string } | undefined
+  readonly dica?: (e: E) => Dica<M> | undefined | Promise<Dica<M> | undefined>
   readonly esperaDica?: string
   readonly textoVez: (v: Vista<E, M, F>) => string
   readonly textoFim: (f: F, v: Vista<E, M, F>) => string
@@ -313,16 +321,25 @@ function montar<E, M, F, R = unknown>(c: ConfigFases<E, M, F, R>): Fases<E, M, F
   function pedirDica(): void {
     const dica = c.dica
     if (f.acabou || !dica) return
-    const mostrar = () => {
-      const d = dica(f.estado)
+    const mostrar = (d: Dica<M> | undefined) => {
       if (!d) return linhas.esconderDica()
       f.dica = d.lance
       linhas.dica(d.frase)
       desenhar()
     }
-    if (c.esperaDica === undefined) return mostrar()
+    const pedir = () => {
+      const e = f.estado
+      const n = agenda.numero
+      const d = dica(e)
+      if (!(d instanceof Promise)) return mostrar(d)
+      // Rejections reach the page's `unhandledrejection`, and so the rescue.
+      void d.then((r) => {
+        if (agenda.vale(n) && f.estado === e) mostrar(r)
+      })
+    }
+    if (c.esperaDica === undefined) return pedir()
     linhas.avisoNaDica(c.esperaDica)
-    agenda.depois(ESPERA_DICA, mostrar)
+    agenda.depois(ESPERA_DICA, pedir)
   }
 
   function sorteio(nivel: string): () => number {
