@@ -445,4 +445,4 @@ function iniciar(tela: Tela, tutorial: TutorialCores): void {
   tutorial.iniciar()
 }
 
-export const ControleCores = { iniciar, lerAndamento }
+export const ControleCores = { iniciar }

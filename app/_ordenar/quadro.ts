@@ -5,9 +5,10 @@
 // "Fases feitas" count, the win (best kept as the minimum, `liberada` never
 // falling, the automatic advance 4200 ms later, checked when it fires),
 // "Zerar progresso", the symbols switch, the status and hint lines and the
-// re-measuring after a resize. The standard buttons are wired through the
-// kit's Botoes, the record kept by its Registro, the steps by its Agenda. The game hands in its settings and hooks and
-// keeps everything inside its game area: rules, helps, undo, drawing, keys.
+// re-measuring after a resize. The standard buttons go through the kit's
+// Botoes, the record through its Registro, the delayed steps through its
+// Agenda. The game hands in its settings and hooks and keeps everything
+// inside its game area: rules, helps, undo, drawing, keys.
 import { Agenda } from '../_tema/agenda'
 import { Ajuste } from '../_tema/ajuste'
 import { Botoes } from '../_tema/botoes'
@@ -62,17 +63,12 @@ export interface AjustesOrdenar<A extends AndamentoBase, F> extends Leitura<A> {
 }
 
 export interface QuadroOrdenar<A> {
-  readonly agenda: Agenda
   /** Page load: opens the stored level, resuming its running level when it is that level's, of this version. */
   iniciar(): void
   progresso(): Progresso<A>
-  guardar(mudanca: Partial<Progresso<A>>): void
   guardarAndamento(a: A): void
   /** Opens level n (held in the unlocked range); false when it could not be prepared. */
   abrirFase(n: number, andamento?: A): boolean
-  listarFases(): void
-  /** The open level, undefined before the first one opened. */
-  aberta(): number | undefined
   ganhou(): boolean
   /** Records the win of the open level; true for a new best. */
   vencer(jogadas: number): boolean
@@ -236,14 +232,10 @@ function montar<A extends AndamentoBase, F>(o: AjustesOrdenar<A, F>): QuadroOrde
   }
 
   return {
-    agenda,
     iniciar,
     progresso,
-    guardar,
     guardarAndamento: (a) => guardar({ andamento: a }),
     abrirFase,
-    listarFases,
-    aberta: () => aberta,
     ganhou: () => ganhou,
     vencer,
     desvencer,
