@@ -146,9 +146,25 @@ function iniciar(tela: Tela, tutorial: TutorialCores): void {
     medir()
     desenhar()
     // The next level is made now, in slices between taps, so the advance after
-    // a win or "Próxima fase" finds it ready; a level that fails says so when opened.
-    void Busca.emFatias(FasesLab.gerando(f.n + 1, J.sal), { ms: Infinity }).catch(() => undefined)
+    // a win or "Próxima fase" finds it ready.
+    fazerAosPoucos([f.n + 1])
     return andamento()
+  }
+
+  // Levels made in slices between taps, so that opening them later never holds
+  // the page up; a level that cannot be made says so when it is opened.
+  function fazerAosPoucos(niveis: readonly number[]): void {
+    function* todas(): Generator<void, true> {
+      for (const n of niveis) {
+        try {
+          yield* FasesLab.gerando(n, J.sal)
+        } catch {
+          // told when the level is opened
+        }
+      }
+      return true
+    }
+    void Busca.emFatias(todas(), { ms: Infinity })
   }
 
   function botaoFase(n: number, melhor: number | undefined, trancada: boolean) {
@@ -443,6 +459,9 @@ function iniciar(tela: Tela, tutorial: TutorialCores): void {
 
   quadro.iniciar()
   tutorial.iniciar()
+  // Every unlocked level, the highest first, for a pick in the level grid.
+  const liberada = quadro.progresso().liberada
+  fazerAosPoucos(Array.from({ length: liberada }, (_, i) => liberada - i))
 }
 
 export const ControleCores = { iniciar }
