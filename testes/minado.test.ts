@@ -219,6 +219,19 @@ test('uma vitória desfeita e ganha de novo conta duas vezes; o recorde fica com
   v.verificar()
 })
 
+test('voltar até o campo intocado e abrir de novo conta outra partida', async ({ page }) => {
+  await semear(page, SEMENTE)
+  await abrirMinado(page)
+  await casa(page, CENTRO).click()
+  await expect(page.locator('#pP')).toHaveText('1')
+  await page.click('#voltar')
+  expect(await abertas(page)).toEqual([])
+  await expect(page.locator('#voltar')).toBeDisabled()
+  await casa(page, 0).click()
+  await expect(page.locator('#pP')).toHaveText('2')
+  expect(await estat(page)).toEqual({ partidas: 2 })
+})
+
 test('vencer em 0 segundos é um tempo de verdade: um recorde de 0 não é batido', async ({ page }) => {
   // Draws that never swap: the mines take the lowest cells (all of row 1 and
   // A2), and opening I9 floods every safe cell at once.
