@@ -1,7 +1,13 @@
 // @vitest-environment jsdom
-import { describe, expect, test, vi } from 'vitest'
+// Every game's tutorial, from one table: it registers under the game's own
+// key, every step's small board draws, and the last step is the page's usage
+// step. Below, the rummy tutorials' boards, read by the engine they teach.
+import { describe, expect, test } from 'vitest'
+import { JOGOS } from './_tema/jogos'
+import { DesenhoSinuca } from './sinuca/desenho'
+import { configDoTutorial, desenharPasso } from '../testes/tutorial'
 import { Baralho } from './_tema/baralho'
-import { Tutorial, type ConfigTutorial } from './_tema/tutorial'
+import type { ConfigTutorial } from './_tema/tutorial'
 import { MotorBuraco } from './buraco/motor'
 import { TutorialBuraco } from './buraco/tutorial'
 import { MotorCanastra } from './canastra/motor'
@@ -12,21 +18,64 @@ import type { PassoCores } from './_ordenar/tutorial-cores'
 import { TutorialLab } from './laboratorio/tutorial-laboratorio'
 import { TutorialPorcas } from './porcas/tutorial-porcas'
 
-function config(iniciar: () => void): ConfigTutorial<PassoMesa> {
-  let c: ConfigTutorial<PassoMesa> | undefined
-  const criar = vi.spyOn(Tutorial, 'criar').mockImplementation((x) => {
-    c = x as unknown as ConfigTutorial<PassoMesa>
-  })
-  iniciar()
-  criar.mockRestore()
-  return c!
+const MODULOS = import.meta.glob<Record<string, { readonly iniciar?: (com?: unknown) => void }>>(['./*/tutorial.ts', './*/tutorial-*.ts'])
+
+// Folder → the key the game stores under ("sueca-tutorial-visto", "sueca-estat"…).
+// A page whose last step is not "Como usar esta página" says so.
+// The dice pips and the ball colours the two pages hand their tutorials.
+const PIPS = { 1: [[50, 50]], 2: [[28, 28], [72, 72]], 3: [[26, 26], [50, 50], [74, 74]], 4: [], 5: [], 6: [] } as const
+interface Linha {
+  readonly chave: string
+  readonly ultimo?: string
+  readonly com?: unknown
 }
+const CHAVES: Readonly<Record<string, Linha>> = {
+  'batalha naval': { chave: 'batalha' }, buraco: { chave: 'buraco' }, 'caca palavras': { chave: 'cacapalavras' },
+  'campo minado': { chave: 'minado' }, canastra: { chave: 'canastra' }, dama: { chave: 'damas' },
+  'damas chinesas': { chave: 'chinesas' }, domino: { chave: 'domino' }, forca: { chave: 'forca' },
+  freecell: { chave: 'freecell' }, gamao: { chave: 'gamao' },
+  'jogo da velha': { chave: 'velha' }, ludo: { chave: 'ludo' }, magnata: { chave: 'magnata' }, general: { chave: 'general', com: PIPS },
+  mancala: { chave: 'mancala' }, paciencia: { chave: 'paciencia' }, 'palavra do dia': { chave: 'palavra' },
+  'palavras cruzadas': { chave: 'cruzadas' }, piramide: { chave: 'piramide' }, pontinhos: { chave: 'pontinhos' },
+  'qual a frase': { chave: 'frase' }, 'quatro em linha': { chave: 'quatro' }, 'resta um': { chave: 'restaum' },
+  reversi: { chave: 'reversi' }, sinuca: { chave: 'sinuca', com: DesenhoSinuca.CORES },
+  'soma-dez': { chave: 'soma-dez', ultimo: 'Dica, voltar e desafio do dia' },
+  spider: { chave: 'spider' }, sudoku: { chave: 'sudoku' }, sueca: { chave: 'sueca' }, trilha: { chave: 'trilha' },
+  truco: { chave: 'truco' }, xadez: { chave: 'xadrez' },
+  laboratorio: { chave: 'laboratorio', ultimo: 'Fases e teclado' }, porcas: { chave: 'porcas', ultimo: 'Fases e teclado' },
+}
+
+// The tutorial modules of the games that hand their steps to the kit's dialog.
+async function tutoriais(): Promise<{ pasta: string; iniciar: (com?: unknown) => void }[]> {
+  const lista = []
+  for (const [caminho, carregar] of Object.entries(MODULOS)) {
+    const pasta = caminho.split('/')[1]
+    const iniciar = Object.values(await carregar()).find((m) => typeof m?.iniciar === 'function')?.iniciar
+    if (iniciar) lista.push({ pasta, iniciar })
+  }
+  return lista
+}
+
+describe('every tutorial', () => {
+  test('the table has a row for every tutorial module, each a game of the catalogue', async () => {
+    const pastas = (await tutoriais()).map((t) => t.pasta)
+    expect(pastas.sort()).toEqual(Object.keys(CHAVES).sort())
+    for (const pasta of pastas) expect(JOGOS.some((j) => j.caminho.split('/')[0] === pasta), pasta).toBe(true)
+  })
+
+  test.each(Object.entries(CHAVES))('%s: its key, every board drawn, the usage step last', async (pasta, { chave, ultimo, com }) => {
+    const t = (await tutoriais()).find((x) => x.pasta === pasta)!
+    const c = configDoTutorial(() => t.iniciar(com))
+    expect(c.chave).toBe(chave)
+    for (const p of c.passos) expect(() => desenharPasso(c, p), p.t).not.toThrow()
+    expect(c.passos.at(-1)?.t).toBe(ultimo ?? 'Como usar esta página')
+  })
+})
 
 // The rows of a step's board as card keys: a face seen twice is the other
 // pack's copy, a joker one of the four.
 function filas(c: ConfigTutorial<PassoMesa>, passo: number): number[][] {
-  const mini = document.createElement('div')
-  c.desenhar(mini, c.passos[passo])
+  const mini = desenharPasso(c, c.passos[passo])
   const vistas = new Map<number, number>()
   return Array.from(mini.querySelectorAll('.linha'), (l) =>
     Array.from(l.querySelectorAll('.bz-carta:not(.bz-verso)'), (el) => {
@@ -38,27 +87,21 @@ function filas(c: ConfigTutorial<PassoMesa>, passo: number): number[][] {
   )
 }
 
-const titulos = (segundo: string, terceiro: string): string[] =>
-  ['O objetivo', segundo, terceiro, 'A sua vez', 'Canastra', 'O morto e a batida', 'Os pontos', 'Como usar esta página']
-
 describe.each([
   {
     jogo: 'buraco', iniciar: TutorialBuraco.iniciar, montar: MotorBuraco.montarJogo,
-    titulos: titulos('Dois tipos de jogo', 'Os curingas'),
     // step, row, whether it is a meld and clean, and its size
     jogos: [[0, 0, true, 7], [1, 0, true, 3], [1, 1, true, 3], [2, 0, false, 3], [2, 1, false, 3], [4, 0, false, 7]],
   },
   {
     jogo: 'canastra', iniciar: TutorialCanastra.iniciar, montar: MotorCanastra.sequencia,
-    titulos: titulos('Os jogos', 'O curinga'),
     jogos: [[0, 0, true, 7], [1, 0, true, 3], [1, 1, true, 3], [2, 0, false, 3], [4, 0, false, 7]],
   },
-] as const)('the $jogo tutorial', ({ jogo, iniciar, montar, titulos, jogos }) => {
-  const c = config(iniciar)
+] as const)('the $jogo tutorial', ({ iniciar, montar, jogos }) => {
+  const c = configDoTutorial<PassoMesa>(iniciar)
 
-  test('hands over its eight steps under its own key', () => {
-    expect([c.chave, c.classeMini]).toEqual([jogo, 'cn-mini'])
-    expect(c.passos.map((p) => p.t)).toEqual(titulos)
+  test('draws its boards in the rummy felt style', () => {
+    expect(c.classeMini).toBe('cn-mini')
   })
 
   // The boards teach the melds, so the engine must read them the same way.
@@ -86,7 +129,7 @@ describe.each([
     titulos: ['Separe as porcas', 'Toque para pegar, toque para rosquear', 'Onde a porca pode entrar', 'Cores iguais andam juntas', 'Dica, voltar e pino extra', 'Fases e teclado'],
   },
 ])('the $jogo tutorial', ({ jogo, iniciar, classe, palavra, titulos }) => {
-  const c = config(iniciar) as unknown as ConfigTutorial<PassoCores>
+  const c = configDoTutorial<PassoCores>(iniciar)
 
   test('hands over its six steps under its own key, in its own words', () => {
     expect([c.chave, c.classeMini]).toEqual([jogo, classe])

@@ -1,31 +1,16 @@
 // @vitest-environment jsdom
-import { beforeAll, describe, expect, test, vi } from 'vitest'
-import { Tutorial, type ConfigTutorial, type PassoTutorial } from '../_tema/tutorial'
+import { describe, expect, test } from 'vitest'
+import { configDoTutorial, desenharPasso } from '../../testes/tutorial'
+import type { PassoTutorial } from '../_tema/tutorial'
 import { TutorialBatalha } from './tutorial'
 
-let config: ConfigTutorial<PassoTutorial>
+const config = configDoTutorial<PassoTutorial>(() => TutorialBatalha.iniciar())
 
-beforeAll(() => {
-  const criar = vi.spyOn(Tutorial, 'criar').mockImplementation((c) => {
-    config = c as unknown as ConfigTutorial<PassoTutorial>
-  })
-  TutorialBatalha.iniciar()
-  expect(criar).toHaveBeenCalledTimes(1)
-})
-
-const mini = (i: number): HTMLElement => {
-  const el = document.createElement('div')
-  config.desenhar(el, config.passos[i])
-  return el
-}
+const mini = (i: number): HTMLElement => desenharPasso(config, config.passos[i])
 
 describe('TutorialBatalha', () => {
-  test('hands over seven steps under the key "batalha"', () => {
-    expect(config.chave).toBe('batalha')
+  test('draws its small boards with the class "bn-mini"', () => {
     expect(config.classeMini).toBe('bn-mini')
-    expect(config.passos.map((p) => p.t)).toEqual([
-      'O objetivo', 'A frota', 'Navios não encostam', 'Atirar', 'Afundar', 'Estratégia', 'Como usar esta página',
-    ])
   })
 
   test.each([

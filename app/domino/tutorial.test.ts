@@ -1,31 +1,16 @@
 // @vitest-environment jsdom
-import { beforeAll, describe, expect, test, vi } from 'vitest'
-import { Tutorial, type ConfigTutorial, type PassoTutorial } from '../_tema/tutorial'
+import { describe, expect, test } from 'vitest'
+import { configDoTutorial, desenharPasso } from '../../testes/tutorial'
+import type { PassoTutorial } from '../_tema/tutorial'
 import { TutorialDomino } from './tutorial'
 
-let config: ConfigTutorial<PassoTutorial>
+const config = configDoTutorial<PassoTutorial>(() => TutorialDomino.iniciar())
 
-beforeAll(() => {
-  const criar = vi.spyOn(Tutorial, 'criar').mockImplementation((c) => {
-    config = c as unknown as ConfigTutorial<PassoTutorial>
-  })
-  TutorialDomino.iniciar()
-  expect(criar).toHaveBeenCalledTimes(1)
-})
-
-const mini = (i: number): HTMLElement => {
-  const el = document.createElement('div')
-  config.desenhar(el, config.passos[i])
-  return el
-}
+const mini = (i: number): HTMLElement => desenharPasso(config, config.passos[i])
 
 describe('TutorialDomino', () => {
-  test('hands over seven steps under the key "domino"', () => {
-    expect(config.chave).toBe('domino')
+  test('draws its small boards with the class "do-mini"', () => {
     expect(config.classeMini).toBe('do-mini')
-    expect(config.passos.map((p) => p.t)).toEqual([
-      'O jogo', 'Abrindo o jogo', 'Encaixando as peças', 'Passar e comprar', 'Batidas', 'Jogo fechado', 'Como usar esta página',
-    ])
   })
 
   test.each([

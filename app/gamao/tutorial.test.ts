@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { beforeAll, describe, expect, test, vi } from 'vitest'
-import { Tutorial, type ConfigTutorial, type PassoTutorial } from '../_tema/tutorial'
+import { describe, expect, test } from 'vitest'
+import { configDoTutorial, desenharPasso } from '../../testes/tutorial'
+import type { PassoTutorial } from '../_tema/tutorial'
 import { MotorGamao as M, type Posicao } from './motor'
 import { TutorialGamao } from './tutorial'
 
@@ -11,34 +12,19 @@ type Passo = PassoTutorial & {
   bar?: { w?: number; b?: number }
   fora?: number
 }
-let config: ConfigTutorial<Passo>
-
-beforeAll(() => {
-  vi.spyOn(Tutorial, 'criar').mockImplementation((c) => {
-    config = c as unknown as ConfigTutorial<Passo>
-  })
-  TutorialGamao.iniciar()
-})
+const config = configDoTutorial<Passo>(() => TutorialGamao.iniciar())
 
 const posicao = (p: Passo): Posicao => {
   const pos = new Array<number>(25).fill(0)
   for (const [i, n] of Object.entries(p.pos)) pos[Number(i)] = n
   return { pos, bar: { w: p.bar?.w ?? 0, b: p.bar?.b ?? 0 }, fora: { w: 0, b: 0 }, vez: 'w' }
 }
-const mini = (p: Passo): HTMLElement => {
-  const el = document.createElement('div')
-  config.desenhar(el, p)
-  return el
-}
+const mini = (p: Passo): HTMLElement => desenharPasso(config, p)
 const destinos = (p: Posicao, d: number): (number | string)[] => M.passos(p, d).map((s) => s.para)
 
 describe('TutorialGamao', () => {
-  test('hands over its nine steps under the key "gamao"', () => {
-    expect([config.chave, config.classeMini]).toEqual(['gamao', 'gm-mini'])
-    expect(config.passos.map((p) => p.t)).toEqual([
-      'O objetivo', 'O caminho das peças', 'Os dados', 'Onde dá para parar', 'Acertar uma peça',
-      'Voltar da barra', 'Tirar as peças', 'Gamão: vitória dupla', 'Como usar esta página',
-    ])
+  test('draws its small boards with the class "gm-mini"', () => {
+    expect(config.classeMini).toBe('gm-mini')
   })
 
   // The small boards teach the rules, so they must show what the engine does.

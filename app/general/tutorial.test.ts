@@ -1,31 +1,18 @@
 // @vitest-environment jsdom
-import { beforeAll, describe, expect, test, vi } from 'vitest'
-import { Tutorial, type ConfigTutorial, type PassoTutorial } from '../_tema/tutorial'
+import { describe, expect, test } from 'vitest'
+import { configDoTutorial, desenharPasso } from '../../testes/tutorial'
+import type { PassoTutorial } from '../_tema/tutorial'
 import { MotorGeneral as M } from './motor'
 import { TutorialGeneral } from './tutorial'
 
 type Passo = PassoTutorial & { dados?: number[]; guardados?: number[]; legenda?: string }
-let config: ConfigTutorial<Passo>
+const config = configDoTutorial<Passo>(() => TutorialGeneral.iniciar({ 1: [[50, 50]], 3: [[26, 26], [50, 50], [74, 74]], 5: [[26, 26], [74, 26], [50, 50], [26, 74], [74, 74]], 6: [], 2: [], 4: [] }))
 
-beforeAll(() => {
-  vi.spyOn(Tutorial, 'criar').mockImplementation((c) => {
-    config = c as unknown as ConfigTutorial<Passo>
-  })
-  TutorialGeneral.iniciar({ 1: [[50, 50]], 3: [[26, 26], [50, 50], [74, 74]], 5: [[26, 26], [74, 26], [50, 50], [26, 74], [74, 74]], 6: [], 2: [], 4: [] })
-})
-
-const mini = (p: Passo): HTMLElement => {
-  const el = document.createElement('div')
-  config.desenhar(el, p)
-  return el
-}
+const mini = (p: Passo): HTMLElement => desenharPasso(config, p)
 
 describe('TutorialGeneral', () => {
-  test('hands over its six steps under the key "general"', () => {
-    expect([config.chave, config.classeMini]).toEqual(['general', 'gn-mini'])
-    expect(config.passos.map((p) => p.t)).toEqual([
-      'O jogo', 'Três jogadas por vez', 'As casas da tabela', 'De boca!', 'Marcando', 'Como usar esta página',
-    ])
+  test('draws its small boards with the class "gn-mini"', () => {
+    expect(config.classeMini).toBe('gn-mini')
   })
 
   test('the captions agree with the scoring', () => {

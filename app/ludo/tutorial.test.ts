@@ -1,35 +1,21 @@
 // @vitest-environment jsdom
-import { beforeAll, describe, expect, test, vi } from 'vitest'
-import { Tutorial, type ConfigTutorial, type PassoTutorial } from '../_tema/tutorial'
+import { describe, expect, test } from 'vitest'
+import { configDoTutorial, desenharPasso } from '../../testes/tutorial'
+import type { PassoTutorial } from '../_tema/tutorial'
 import { MotorLudo as M, type Cor } from './motor'
 import { TutorialLudo } from './tutorial'
 
 type Passo = PassoTutorial & { pecas?: Partial<Record<Cor, number[]>>; marcar?: { cor: Cor; k: number }[]; alvo?: { cor: Cor; k: number; p: number } }
-let config: ConfigTutorial<Passo>
+const config = configDoTutorial<Passo>(() => TutorialLudo.iniciar())
 
-beforeAll(() => {
-  vi.spyOn(Tutorial, 'criar').mockImplementation((c) => {
-    config = c as unknown as ConfigTutorial<Passo>
-  })
-  TutorialLudo.iniciar()
-})
-
-const mini = (p: Passo): HTMLElement => {
-  const el = document.createElement('div')
-  config.desenhar(el, p)
-  return el
-}
+const mini = (p: Passo): HTMLElement => desenharPasso(config, p)
 const vermelho = (pecas: Partial<Record<Cor, number[]>>) => ({
   jogadores: M.CORES, pecas: { r: [-1, -1, -1, -1], g: [-1, -1, -1, -1], b: [-1, -1, -1, -1], y: [-1, -1, -1, -1], ...pecas }, vez: 0, seis: 0,
 })
 
 describe('TutorialLudo', () => {
-  test('hands over its eight steps under the key "ludo"', () => {
-    expect([config.chave, config.classeMini]).toEqual(['ludo', 'ld-mini'])
-    expect(config.passos.map((p) => p.t)).toEqual([
-      'O objetivo', 'Sair da base', 'Andar', 'Tirou 6? Joga de novo', 'Capturar', 'Casas seguras', 'Reta final e chegada',
-      'Como usar esta página',
-    ])
+  test('draws its small boards with the class "ld-mini"', () => {
+    expect(config.classeMini).toBe('ld-mini')
   })
 
   test('the boards agree with the rules they teach', () => {

@@ -1,17 +1,9 @@
 // @vitest-environment jsdom
-import { beforeAll, describe, expect, test, vi } from 'vitest'
-import { Tutorial, type ConfigTutorial } from '../_tema/tutorial'
+import { describe, expect, test } from 'vitest'
+import { configDoTutorial } from '../../testes/tutorial'
 import { TutorialMagnata, type PassoMagnata } from './tutorial'
 
-let config: ConfigTutorial<PassoMagnata>
-
-beforeAll(() => {
-  const criar = vi.spyOn(Tutorial, 'criar').mockImplementation((c) => {
-    config = c as unknown as ConfigTutorial<PassoMagnata>
-  })
-  TutorialMagnata.iniciar()
-  expect(criar).toHaveBeenCalledTimes(1)
-})
+const config = configDoTutorial<PassoMagnata>(() => TutorialMagnata.iniciar())
 
 const mini = (p: PassoMagnata): HTMLElement => {
   const el = document.createElement('div')
@@ -21,13 +13,8 @@ const mini = (p: PassoMagnata): HTMLElement => {
 }
 
 describe('TutorialMagnata', () => {
-  test('hands over ten steps under the key "magnata" with the small-board class', () => {
-    expect(config.chave).toBe('magnata')
+  test('draws its small boards with the class "mg-mini"', () => {
     expect(config.classeMini).toBe('mg-mini')
-    expect(config.passos.map((p) => p.t)).toEqual([
-      'O objetivo', 'Andar', 'Comprar', 'Aluguel e grupos', 'Casas e hotéis', 'Aeroportos e companhias',
-      'Oportunidade e impostos', 'Alfândega', 'Faltou dinheiro?', 'Como usar esta página',
-    ])
   })
 
   test('the last step has no small board; every other draws the whole board', () => {

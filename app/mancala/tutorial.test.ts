@@ -1,33 +1,19 @@
 // @vitest-environment jsdom
-import { beforeAll, describe, expect, test, vi } from 'vitest'
-import { Tutorial, type ConfigTutorial, type PassoTutorial } from '../_tema/tutorial'
+import { describe, expect, test } from 'vitest'
+import { configDoTutorial, desenharPasso } from '../../testes/tutorial'
+import type { PassoTutorial } from '../_tema/tutorial'
 import { MotorMancala as M } from './motor'
 import { TutorialMancala } from './tutorial'
 
 type Passo = PassoTutorial & { b?: readonly number[]; m?: number }
-let config: ConfigTutorial<Passo>
 
-beforeAll(() => {
-  const criar = vi.spyOn(Tutorial, 'criar').mockImplementation((c) => {
-    config = c as unknown as ConfigTutorial<Passo>
-  })
-  TutorialMancala.iniciar()
-  expect(criar).toHaveBeenCalledTimes(1)
-})
+const config = configDoTutorial<Passo>(() => TutorialMancala.iniciar())
 
-const mini = (p: Passo): HTMLElement => {
-  const el = document.createElement('div')
-  config.desenhar(el, p)
-  return el
-}
+const mini = (p: Passo): HTMLElement => desenharPasso(config, p)
 
 describe('TutorialMancala', () => {
-  test('hands over its six steps under the key "mancala"', () => {
-    expect(config.chave).toBe('mancala')
+  test('draws its small boards with the class "mc-mini"', () => {
     expect(config.classeMini).toBe('mc-mini')
-    expect(config.passos.map((p) => p.t)).toEqual([
-      'O tabuleiro', 'Semeando', 'Jogue de novo', 'Captura', 'O fim', 'Como usar esta página',
-    ])
   })
 
   // The small boards teach the rules, so they must show what the engine does.

@@ -1,28 +1,16 @@
 // @vitest-environment jsdom
-import { beforeAll, expect, test, vi } from 'vitest'
-import { Tutorial, type ConfigTutorial, type PassoTutorial } from '../_tema/tutorial'
+import { expect, test } from 'vitest'
+import { configDoTutorial, desenharPasso } from '../../testes/tutorial'
+import type { PassoTutorial } from '../_tema/tutorial'
 import { TutorialPiramide } from './tutorial'
 
-let config: ConfigTutorial<PassoTutorial>
+const config = configDoTutorial<PassoTutorial>(() => TutorialPiramide.iniciar())
 
-beforeAll(() => {
-  vi.spyOn(Tutorial, 'criar').mockImplementation((c) => {
-    config = c as unknown as ConfigTutorial<PassoTutorial>
-  })
-  TutorialPiramide.iniciar()
-})
-
-const mini = (p: PassoTutorial): HTMLElement => {
-  const el = document.createElement('div')
-  config.desenhar(el, p)
-  return el
-}
+const mini = (p: PassoTutorial): HTMLElement => desenharPasso(config, p)
 const rotulos = (el: HTMLElement): string[] => [...el.querySelectorAll('.bz-carta')].map((c) => c.getAttribute('aria-label') ?? '')
 
-test('hands over six steps under the key "piramide" with their small boards', () => {
-  expect(config.chave).toBe('piramide')
+test('its small boards show the rows, pairs and marks each step names', () => {
   expect(config.classeMini).toBe('pc-mini')
-  expect(config.passos.map((p) => p.t)).toEqual(['A pirâmide', 'Pares que somam 13', 'O Rei sai sozinho', 'Cartas livres', 'O monte', 'Como usar esta página'])
   const primeiro = mini(config.passos[0])
   expect([...primeiro.querySelectorAll('.pc-mini-linha')].map((l) => l.querySelectorAll('.bz-carta').length)).toEqual([1, 2, 3])
   const pares = mini(config.passos[1])

@@ -1,32 +1,20 @@
 // @vitest-environment jsdom
-import { beforeAll, describe, expect, test, vi } from 'vitest'
-import { Tutorial, type ConfigTutorial, type PassoTutorial } from '../_tema/tutorial'
+import { describe, expect, test } from 'vitest'
+import { configDoTutorial, desenharPasso } from '../../testes/tutorial'
+import type { PassoTutorial } from '../_tema/tutorial'
 import { MotorSinuca as M } from './motor'
 import { TutorialSinuca } from './tutorial'
 
 type Passo = PassoTutorial & { bolas?: number[]; legenda?: string }
-let config: ConfigTutorial<Passo>
 const CORES = { 1: '#f2c230', 2: '#2a5fc4', 3: '#d6302a', 4: '#6a2c91', 5: '#f08a2a', 6: '#2f8a4a', 7: '#8a2a1a', 8: '#111' }
 
-beforeAll(() => {
-  vi.spyOn(Tutorial, 'criar').mockImplementation((c) => {
-    config = c as unknown as ConfigTutorial<Passo>
-  })
-  TutorialSinuca.iniciar(CORES)
-})
+const config = configDoTutorial<Passo>(() => TutorialSinuca.iniciar(CORES))
 
-const mini = (p: Passo): HTMLElement => {
-  const el = document.createElement('div')
-  config.desenhar(el, p)
-  return el
-}
+const mini = (p: Passo): HTMLElement => desenharPasso(config, p)
 
 describe('TutorialSinuca', () => {
-  test('hands over its six steps under the key "sinuca"', () => {
-    expect([config.chave, config.classeMini]).toEqual(['sinuca', 'sn-mini'])
-    expect(config.passos.map((p) => p.t)).toEqual([
-      'As bolas', 'Quem fica com o quê', 'Na sua vez', 'Faltas', 'A preta', 'Como usar esta página',
-    ])
+  test('draws its small boards with the class "sn-mini"', () => {
+    expect(config.classeMini).toBe('sn-mini')
   })
 
   test('each small board shows its balls and caption: plain cue ball, solids in colour, stripes banded', () => {

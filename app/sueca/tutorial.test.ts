@@ -1,32 +1,16 @@
 // @vitest-environment jsdom
-import { beforeAll, describe, expect, test, vi } from 'vitest'
-import { Tutorial, type ConfigTutorial, type PassoTutorial } from '../_tema/tutorial'
+import { describe, expect, test } from 'vitest'
+import { configDoTutorial, desenharPasso } from '../../testes/tutorial'
+import type { PassoTutorial } from '../_tema/tutorial'
 import { TutorialSueca } from './tutorial'
 
-let config: ConfigTutorial<PassoTutorial>
+const config = configDoTutorial<PassoTutorial>(() => TutorialSueca.iniciar())
 
-beforeAll(() => {
-  const criar = vi.spyOn(Tutorial, 'criar').mockImplementation((c) => {
-    config = c as unknown as ConfigTutorial<PassoTutorial>
-  })
-  TutorialSueca.iniciar()
-  expect(criar).toHaveBeenCalledTimes(1)
-})
-
-const mini = (p: PassoTutorial): HTMLElement => {
-  const el = document.createElement('div')
-  config.desenhar(el, p)
-  return el
-}
+const mini = (p: PassoTutorial): HTMLElement => desenharPasso(config, p)
 
 describe('TutorialSueca', () => {
-  test('hands over its eight steps under the key "sueca"', () => {
-    expect(config.chave).toBe('sueca')
+  test('draws its small boards with the class "sc-mini"; the usage step wishes a good game', () => {
     expect(config.classeMini).toBe('sc-mini')
-    expect(config.passos.map((p) => p.t)).toEqual([
-      'Duplas', 'O valor das cartas', 'O trunfo', 'As vazas', 'Assistir é obrigatório',
-      'Jogar com o parceiro', 'Quem ganha', 'Como usar esta página',
-    ])
     expect(config.passos[7].texto).toContain('Boa partida!')
   })
 

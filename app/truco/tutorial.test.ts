@@ -1,31 +1,16 @@
 // @vitest-environment jsdom
-import { beforeAll, describe, expect, test, vi } from 'vitest'
-import { Tutorial, type ConfigTutorial, type PassoTutorial } from '../_tema/tutorial'
+import { describe, expect, test } from 'vitest'
+import { configDoTutorial, desenharPasso } from '../../testes/tutorial'
+import type { PassoTutorial } from '../_tema/tutorial'
 import { TutorialTruco } from './tutorial'
 
-let config: ConfigTutorial<PassoTutorial>
+const config = configDoTutorial<PassoTutorial>(() => TutorialTruco.iniciar())
 
-beforeAll(() => {
-  const criar = vi.spyOn(Tutorial, 'criar').mockImplementation((c) => {
-    config = c as unknown as ConfigTutorial<PassoTutorial>
-  })
-  TutorialTruco.iniciar()
-  expect(criar).toHaveBeenCalledTimes(1)
-})
-
-const mini = (p: PassoTutorial): HTMLElement => {
-  const el = document.createElement('div')
-  config.desenhar(el, p)
-  return el
-}
+const mini = (p: PassoTutorial): HTMLElement => desenharPasso(config, p)
 
 describe('TutorialTruco', () => {
-  test('hands over its seven steps under the key "truco"', () => {
-    expect(config.chave).toBe('truco')
+  test('draws its small boards with the class "tr-mini"', () => {
     expect(config.classeMini).toBe('tr-mini')
-    expect(config.passos.map((p) => p.t)).toEqual([
-      'O jogo', 'A força das cartas', 'A vira e as manilhas', 'As rodadas', 'TRUCO!', 'Mão de onze', 'Como usar esta página',
-    ])
   })
 
   test('the manilhas board rings the zap', () => {

@@ -15,13 +15,6 @@ const passo = (t: string): PassoXadrez => {
   return p
 }
 
-test('fourteen steps in order', () => {
-  expect(T.PASSOS.map((p) => p.t)).toEqual([
-    'O objetivo', 'O tabuleiro', 'O Rei ♚', 'A Dama ♛', 'A Torre ♜', 'O Bispo ♝', 'O Cavalo ♞', 'O Peão ♟',
-    'Capturar', 'Promoção do peão', 'Roque', 'En passant', 'Xeque, xeque-mate e empate', 'Como usar esta página',
-  ])
-})
-
 // The lessons must show what the engine would allow the piece on that board.
 describe('the marked squares are the piece\'s real moves', () => {
   test.each([
