@@ -147,6 +147,19 @@ for (const t of TELAS) {
       await expect(page.locator('#tutPasso')).toHaveText('Passo 1 de 6')
     })
 
+    test('a level picked in the menu drawer, or the extra tube there, closes the drawer', async ({ page }) => {
+      await abrir(page, t.caminho, { tutoriaisVistos: [t.chave], armazem: { [t.registro]: progresso(1, 10) } })
+      await page.click('.tc-menu')
+      await expect(page.locator('#tcGaveta')).toHaveClass(/aberta/)
+      await page.click('#fases [data-fase="3"]')
+      await expect(page.locator('#tcGaveta')).not.toHaveClass(/aberta/)
+      await expect(page.locator('#faseNome')).toHaveText('Fase 3')
+      await page.click('.tc-menu')
+      await page.click('#extra')
+      await expect(page.locator('#tcGaveta')).not.toHaveClass(/aberta/)
+      await expect(page.locator('#tubos .lb-tubo.extra')).toHaveCount(1)
+    })
+
     for (const tema of ['claro', 'escuro']) {
       test(`axe with a selection, the hint and the grid in view, ${tema} theme`, async ({ page }) => {
         await abrir(page, t.caminho, {

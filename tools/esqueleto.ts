@@ -308,13 +308,14 @@ interface OpcoesOrdenar {
 }
 
 function ordenar(o: OpcoesOrdenar, centro: string): string {
-  const botao = (id: string, texto: string, classe = 'xz-botao') =>
-    `    <button type="button" id="${id}" class="${classe}">${escapar(texto)}</button>`
+  const botao = (id: string, texto: string, classe = 'xz-botao', extra = '') =>
+    `    <button type="button" id="${id}" class="${classe}"${extra}>${escapar(texto)}</button>`
   const botoes = [
     botao('novo', '↻ Recomeçar', 'xz-botao principal'),
     botao('dica', '💡 Dica'),
     botao('voltar', o.voltar ?? '↶ Voltar jogada'),
-    o.extra ? botao('extra', o.extra) : '',
+    // The help's button closes the full-screen drawer it lies in, so its tube is seen arriving.
+    o.extra ? botao('extra', o.extra, 'xz-botao', ' data-recolher') : '',
     botao('abrirTutorial', '📖 Como jogar'),
   ]
   return `<div class="xz-palco or-palco">

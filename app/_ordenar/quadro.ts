@@ -109,6 +109,8 @@ function montar<A extends AndamentoBase, F>(o: AjustesOrdenar<A, F>): QuadroOrde
       b.type = 'button'
       b.className = [...d.classes, n === aberta ? 'atual' : '', melhor !== undefined ? 'feita' : ''].filter(Boolean).join(' ')
       b.dataset.fase = String(n)
+      // Picked in the full-screen layout's drawer, the level shows at once.
+      b.dataset.recolher = ''
       b.setAttribute('aria-label', d.rotulo)
       if (trancada) {
         b.disabled = true

@@ -5,6 +5,9 @@
 // on a lying phone that still overflows, or whose board (#tabuleiro, #mesa, or
 // the frame's grid) had to shrink to less than 240 px each way, asks the
 // player to turn it.
+// A click on "Nova partida", "📖 Como jogar" or any control marked
+// `data-recolher` (a level picked in a level grid) inside the drawer closes it,
+// so the player sees what the click did.
 // Runs once by itself and publishes nothing.
 import { Armazem } from './armazem'
 
@@ -112,7 +115,7 @@ function montar(): void {
   })
   gaveta.addEventListener('click', (ev) => {
     const alvo = ev.target as Element | null
-    if (alvo?.closest('#abrirTutorial, #novo')) recolher()
+    if (alvo?.closest('#abrirTutorial, #novo, [data-recolher]')) recolher()
   })
   gaveta.addEventListener('change', (ev) => {
     if ((ev.target as Element | null)?.tagName === 'SELECT') setTimeout(recolher, 150)
