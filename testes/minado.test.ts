@@ -1,28 +1,15 @@
 // Campo Minado played as a person would: taps, right clicks, long presses,
 // flag mode, chords, undo after a loss and after a win, the hint and what the
-// record keeps. The page's Math.random is seeded, and the layout that the
-// first opening plants is worked out here with the engine and the same seed.
+// record keeps. The page's draws are seeded (semearPagina, the app's
+// mulberry32), and the layout that the first opening plants is worked out
+// here with the engine and the same seed.
 import { expect, test, type Page } from '@playwright/test'
 import { MotorMinado, type Estado } from '../app/campo minado/motor.ts'
 import { Sorteio } from '../app/_tema/sorteio.ts'
-import { abrir, alvosGrandes, escolher, ouvirSons, semViolacoes, sonsTocados, vigiar } from './ajuda'
+import { abrir, alvosGrandes, escolher, ouvirSons, semearPagina, semViolacoes, sonsTocados, vigiar } from './ajuda'
 
 const MINADO = 'campo minado/minado'
 const CENTRO = 40
-
-// Every Math.random() of the page from mulberry32 with this seed (as Sorteio.mulberry32).
-async function semear(page: Page, semente: number): Promise<void> {
-  await page.addInitScript((s) => {
-    let a = s >>> 0
-    Math.random = () => {
-      a = (a + 0x6d2b79f5) >>> 0
-      let t = a
-      t = Math.imul(t ^ (t >>> 15), t | 1)
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-    }
-  }, semente)
-}
 
 const aposAbrir = (semente: number, i: number, nivel: 1 | 2 | 3 = 1): Estado =>
   MotorMinado.revelar(MotorMinado.novo(nivel), i, Sorteio.mulberry32(semente))!
@@ -61,7 +48,7 @@ async function limpar(page: Page): Promise<void> {
 
 test('um toque abre, com o campo plantado como o motor planta; a partida conta no primeiro toque', async ({ page }) => {
   const v = vigiar(page)
-  await semear(page, SEMENTE)
+  await semearPagina(page, SEMENTE)
   await ouvirSons(page)
   await abrirMinado(page)
   await expect(page.locator('#status')).toHaveText('Iniciante: 9 × 9 casas e 10 minas. O primeiro clique é sempre seguro.')
@@ -107,7 +94,7 @@ test('um toque longo marca a bandeira e o clique que o termina não abre a casa'
 })
 
 test('no modo bandeira o toque marca e o botão direito abre; com bandeiras demais a conta fica negativa', async ({ page }) => {
-  await semear(page, SEMENTE)
+  await semearPagina(page, SEMENTE)
   await abrirMinado(page)
   await page.click('#bandeira')
   await expect(page.locator('#bandeira')).toHaveAttribute('aria-pressed', 'true')
@@ -127,7 +114,7 @@ test('no modo bandeira o toque marca e o botão direito abre; com bandeiras dema
 })
 
 test('pelo teclado: Tab entra no campo, as setas andam sem dar a volta, Enter abre e F marca', async ({ page }) => {
-  await semear(page, SEMENTE)
+  await semearPagina(page, SEMENTE)
   await abrirMinado(page)
   await casa(page, 0).focus()
   await page.keyboard.press('ArrowLeft')
@@ -146,7 +133,7 @@ test('pelo teclado: Tab entra no campo, as setas andam sem dar a volta, Enter ab
 })
 
 test('um número com as bandeiras certas abre as vizinhas de uma vez', async ({ page }) => {
-  await semear(page, SEMENTE)
+  await semearPagina(page, SEMENTE)
   await abrirMinado(page)
   await casa(page, CENTRO).click()
   // An open number with a closed safe neighbour: flag its mines, then tap it.
@@ -161,7 +148,7 @@ test('um número com as bandeiras certas abre as vizinhas de uma vez', async ({ 
 })
 
 test('voltar depois de perder devolve o campo e o relógio continua contando', async ({ page }) => {
-  await semear(page, SEMENTE)
+  await semearPagina(page, SEMENTE)
   await ouvirSons(page)
   await abrirMinado(page)
   await casa(page, CENTRO).click()
@@ -197,7 +184,7 @@ test('voltar depois de perder devolve o campo e o relógio continua contando', a
 
 test('uma vitória desfeita e ganha de novo conta duas vezes; o recorde fica com o melhor tempo', async ({ page }) => {
   const v = vigiar(page)
-  await semear(page, SEMENTE)
+  await semearPagina(page, SEMENTE)
   await ouvirSons(page)
   await abrirMinado(page)
   await casa(page, CENTRO).click()
@@ -220,7 +207,7 @@ test('uma vitória desfeita e ganha de novo conta duas vezes; o recorde fica com
 })
 
 test('voltar até o campo intocado e abrir de novo conta outra partida', async ({ page }) => {
-  await semear(page, SEMENTE)
+  await semearPagina(page, SEMENTE)
   await abrirMinado(page)
   await casa(page, CENTRO).click()
   await expect(page.locator('#pP')).toHaveText('1')
@@ -235,7 +222,7 @@ test('voltar até o campo intocado e abrir de novo conta outra partida', async (
 test('vencer em 0 segundos é um tempo de verdade: um recorde de 0 não é batido', async ({ page }) => {
   // Draws that never swap: the mines take the lowest cells (all of row 1 and
   // A2), and opening I9 floods every safe cell at once.
-  await page.addInitScript(() => (Math.random = () => 0.9999))
+  await semearPagina(page, { fixo: 0.9999 })
   await abrirMinado(page, { 'minado-estat': JSON.stringify({ partidas: 3, vitorias: 1, recorde: { 1: 0 } }) })
   await expect(page.locator('#pR')).toHaveText('0:00')
   await casa(page, 80).click()
@@ -244,7 +231,7 @@ test('vencer em 0 segundos é um tempo de verdade: um recorde de 0 não é batid
 })
 
 test('a dica começa pelo meio e depois ensina com a frase e as marcas; some no lance seguinte', async ({ page }) => {
-  await semear(page, SEMENTE)
+  await semearPagina(page, SEMENTE)
   await abrirMinado(page)
   await page.click('#dica')
   await expect(page.locator('#dicaTexto')).toHaveText(
@@ -330,7 +317,7 @@ test('o tutorial abre sozinho na primeira vez, tem seis passos e não volta depo
 
 for (const tema of ['claro', 'escuro']) {
   test(`axe sem violações com números, bandeiras e dica, e depois de perder, tema ${tema}`, async ({ page }) => {
-    await semear(page, SEMENTE)
+    await semearPagina(page, SEMENTE)
     await abrirMinado(page, { 'kad:tema': tema })
     await casa(page, CENTRO).click()
     const fechada = seguras.find((i) => !JOGO.aberta[i])!
