@@ -1,38 +1,14 @@
-// Buraco played as a person would: a hand by taps (buy, lay down, join,
-// discard) through the end-of-hand table, taking the pile, the statistics
+// Buraco played as a person would (the whole hand by taps is in
+// rummy.test.ts, one table with Canastra): taking the pile, the statistics
 // kept across a reload, "Nova partida" in the middle of a deal, no face-down
 // card naming itself, axe in both themes, and tap sizes on a small phone.
 import { expect, test } from '@playwright/test'
-import { alvosGrandes, semViolacoes, vigiar, escolher } from './ajuda'
-import { abrirMesa, ateMinhaVez, conferirFimDaMao, mao, maoPelaDica, vazamentos } from './rummy'
+import { alvosGrandes, semViolacoes, escolher } from './ajuda'
+import { abrirMesa, ateMinhaVez, mao, maoPelaDica, vazamentos } from './rummy'
 
 const BURACO = 'buraco/buraco'
 const abrirBuraco = (page: Parameters<typeof abrirMesa>[0], semente = 7, armazem: Record<string, string> = {}) =>
   abrirMesa(page, BURACO, 'buraco', semente, armazem)
-
-// The dark theme here; the axe test below plays the light one.
-test('uma mão inteira por toques, até a tabela do fim da mão, sem violações de axe', async ({ page }) => {
-  test.setTimeout(240_000) // a whole hand, every turn of both sides shown
-  const v = vigiar(page)
-  await abrirBuraco(page, 7, { 'kad:tema': 'escuro' })
-  await page.clock.runFor(3000)
-  await expect(page.locator('.cn-carta')).toHaveCount(108)
-  await semViolacoes(page)
-  const n = await maoPelaDica(page)
-  expect(n.baixou).toBeGreaterThan(0)
-  expect(n.juntou).toBeGreaterThan(0)
-  expect(n.descartou).toBeGreaterThan(0)
-  await conferirFimDaMao(page, '3.000')
-  await semViolacoes(page)
-  const titulo = await page.locator('.cn-aviso .titulo').textContent()
-  expect(['Você bateu! 🎉', 'O computador bateu.', 'O monte acabou.']).toContain(titulo)
-  await expect(page.locator('#continuar')).toHaveText('Próxima mão')
-  await page.click('#continuar')
-  await expect(page.locator('#aviso')).toBeHidden()
-  await page.clock.runFor(3000)
-  expect(['comprar', 'jogar']).toContain(await ateMinhaVez(page))
-  v.verificar()
-})
 
 test('pegar o lixo tocando nele; marcar, desmarcar e a dica por toques e teclado', async ({ page }) => {
   await abrirBuraco(page)

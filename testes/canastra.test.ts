@@ -1,33 +1,13 @@
-// Canastra played as a person would, on the same rummy table as buraco: a
-// hand by taps through the end-of-hand table, its own refusal sentence, its
+// Canastra played as a person would, on the same rummy table as buraco (the
+// whole hand by taps is in rummy.test.ts): its own refusal sentence, its
 // own statistics record kept across a reload, and axe in both themes.
 import { expect, test } from '@playwright/test'
-import { semViolacoes, vigiar } from './ajuda'
-import { abrirMesa, ateMinhaVez, conferirFimDaMao, mao, maoPelaDica, vazamentos } from './rummy'
+import { semViolacoes } from './ajuda'
+import { abrirMesa, ateMinhaVez, mao, maoPelaDica } from './rummy'
 
 const CANASTRA = 'canastra/canastra'
 const abrirCanastra = (page: Parameters<typeof abrirMesa>[0], semente = 5, armazem: Record<string, string> = {}) =>
   abrirMesa(page, CANASTRA, 'canastra', semente, armazem)
-
-// The dark theme here; the axe test below plays the light one.
-test('uma mão inteira por toques, até a tabela do fim da mão, sem violações de axe', async ({ page }) => {
-  test.setTimeout(240_000) // a whole hand, every turn of both sides shown
-  const v = vigiar(page)
-  await abrirCanastra(page, 5, { 'kad:tema': 'escuro' })
-  await page.clock.runFor(3000)
-  await expect(page.locator('.cn-carta')).toHaveCount(104)
-  await semViolacoes(page)
-  expect(await vazamentos(page)).toEqual([])
-  const n = await maoPelaDica(page)
-  expect(n.baixou).toBeGreaterThan(0)
-  expect(n.descartou).toBeGreaterThan(0)
-  await conferirFimDaMao(page, '3.000')
-  await semViolacoes(page)
-  await page.click('#continuar')
-  await page.clock.runFor(3000)
-  expect(['comprar', 'jogar']).toContain(await ateMinhaVez(page))
-  v.verificar()
-})
 
 test('cartas de naipes diferentes são recusadas com a frase da canastra', async ({ page }) => {
   await abrirCanastra(page)

@@ -4,23 +4,11 @@
 // and the hand's cards on a small phone. The page's clock is faked, so the
 // dealing and the computers' pauses run in an instant.
 import { expect, test, type Page } from '@playwright/test'
-import { abrir, semViolacoes, vigiar, semearPagina } from './ajuda'
+import { semViolacoes, vigiar } from './ajuda'
+import { abrirSueca, jogarRodada } from './vazas'
 
-const SUECA = 'sueca/sueca'
 const cartas = (page: Page) => page.locator('#camada .sc-carta')
 const jogaveis = (page: Page) => page.locator('#camada .sc-carta.jogavel')
-
-async function abrirComRelogio(page: Page, armazem: Record<string, string> = {}): Promise<void> {
-  // Paused: only runFor moves the page's time, so a count of moved cards is exact.
-  const t0 = new Date('2026-03-02T10:00:00')
-  await page.clock.install({ time: t0 })
-  await page.clock.pauseAt(new Date(t0.getTime() + 1000))
-  // A seeded deal, so a run never meets the rare deal that ends the match at
-  // once (120 to 0) where a test expects the match to go on.
-  await semearPagina(page, 2026)
-  await abrir(page, SUECA, { tutoriaisVistos: ['sueca'], armazem })
-  await page.waitForLoadState('domcontentloaded')
-}
 
 /** The cards as the table shows them: id when face up, place, classes. */
 async function mesa(page: Page) {
@@ -40,49 +28,10 @@ async function mesa(page: Page) {
   )
 }
 
-/** Taps the first playable card until the deal's message box shows. */
-async function jogarRodada(page: Page): Promise<number> {
-  let toques = 0
-  while (!(await page.locator('#aviso').isVisible())) {
-    if ((await jogaveis(page).count()) > 0) {
-      await jogaveis(page).first().click()
-      toques++
-    }
-    await page.clock.runFor(2500)
-    expect(toques).toBeLessThanOrEqual(10)
-  }
-  return toques
-}
-
 test.describe('uma rodada inteira', () => {
-  test('dez toques jogam a rodada; a caixa mostra o resultado e os jogos', async ({ page }) => {
-    const v = vigiar(page)
-    await abrirComRelogio(page)
-    await expect(page.locator('#status')).toHaveText('Rodada 1. Você deu as cartas; o trunfo é ' + (await trunfo(page)) + '.')
-    await page.clock.runFor(2000)
-    expect(await cartas(page).count()).toBe(40)
-    expect(await jogarRodada(page)).toBe(10)
-    const aviso = page.locator('#aviso')
-    const titulo = await aviso.locator('.titulo').textContent()
-    expect(titulo).toMatch(/^(Vocês fizeram \d+ pontos! 🎉|Eles fizeram \d+ pontos\.|Empate: 60 a 60)$/)
-    await expect(page.locator('#status')).toHaveText(titulo!)
-    await expect(page.locator('#status')).toHaveClass(/alerta/)
-    await expect(aviso).toContainText(/Jogos: \d × \d/)
-    await expect(page.locator('#continuar')).toHaveText(/^(Próxima rodada|Nova partida)$/)
-    expect(await cartas(page).count()).toBe(0)
-    const estat = JSON.parse((await page.evaluate(() => localStorage.getItem('sueca-estat'))) ?? '{}')
-    expect(estat.rodadas ?? 0).toBe(titulo!.startsWith('Vocês') ? 1 : 0)
-    await expect(page.locator('#pR')).toHaveText(String(estat.rodadas ?? 0))
-
-    await page.click('#continuar')
-    await expect(page.locator('#status')).toHaveText(/^Rodada 2\. Rita deu as cartas/)
-    await expect(aviso).toBeHidden()
-    v.verificar()
-  })
-
   test('só as cartas do naipe pedido acendem; uma carta escura não joga nada', async ({ page }) => {
     const v = vigiar(page)
-    await abrirComRelogio(page)
+    await abrirSueca(page)
     await page.clock.runFor(2000)
     let visto = false
     for (let vaza = 0; vaza < 10 && !visto; vaza++) {
@@ -110,7 +59,7 @@ test.describe('uma rodada inteira', () => {
   })
 
   test('as cartas viradas não mostram nada da carta', async ({ page }) => {
-    await abrirComRelogio(page)
+    await abrirSueca(page)
     await page.clock.runFor(2000)
     const viradas = (await mesa(page)).filter((c) => c.verso)
     expect(viradas).toHaveLength(30)
@@ -120,14 +69,10 @@ test.describe('uma rodada inteira', () => {
   })
 })
 
-async function trunfo(page: Page): Promise<string> {
-  return (await page.locator('.sc-trunfo b').textContent()) ?? ''
-}
-
 test('uma partida inteira até 4 jogos conta uma vitória ou uma derrota', async ({ page }) => {
   test.setTimeout(240_000)
   const v = vigiar(page)
-  await abrirComRelogio(page)
+  await abrirSueca(page)
   await page.clock.runFor(2000)
   let rodadas = 0
   for (;;) {
@@ -155,7 +100,7 @@ test('uma partida inteira até 4 jogos conta uma vitória ou uma derrota', async
 test.describe('passos pendentes', () => {
   test('"Nova partida" no meio da distribuição não deixa passo velho mover carta nova', async ({ page }) => {
     const v = vigiar(page)
-    await abrirComRelogio(page)
+    await abrirSueca(page)
     await page.clock.runFor(300)
     await page.click('#novo')
     // The new deal's first card leaves at once; 100 ms later at most four more may have left.
@@ -179,7 +124,7 @@ test.describe('passos pendentes', () => {
 
   test('"Nova partida" enquanto um computador pensa: a nova rodada começa limpa', async ({ page }) => {
     const v = vigiar(page)
-    await abrirComRelogio(page)
+    await abrirSueca(page)
     await page.clock.runFor(1900)
     await expect(page.locator('#status')).toHaveText('Rita está jogando…')
     await page.click('#novo')
@@ -193,7 +138,7 @@ test.describe('passos pendentes', () => {
 
   test('uma carta jogada logo depois de pedir a dica: a dica velha é descartada', async ({ page }) => {
     const v = vigiar(page)
-    await abrirComRelogio(page)
+    await abrirSueca(page)
     await page.clock.runFor(2000)
     for (let i = 0; i < 30 && (await jogaveis(page).count()) === 0; i++) await page.clock.runFor(500)
     await page.click('#dica')
@@ -206,7 +151,7 @@ test.describe('passos pendentes', () => {
   })
 
   test('a dica marca uma carta jogável e explica', async ({ page }) => {
-    await abrirComRelogio(page)
+    await abrirSueca(page)
     await page.clock.runFor(2000)
     for (let i = 0; i < 30 && (await jogaveis(page).count()) === 0; i++) await page.clock.runFor(500)
     await page.click('#dica')
@@ -220,7 +165,7 @@ test.describe('passos pendentes', () => {
 
 test.describe('placar guardado', () => {
   test('o registro sobrevive a um recarregamento e "Zerar placar" zera tudo', async ({ page }) => {
-    await abrirComRelogio(page, { 'sueca-estat': JSON.stringify({ vitorias: 2, rodadas: 5, derrotas: 1 }) })
+    await abrirSueca(page, { 'sueca-estat': JSON.stringify({ vitorias: 2, rodadas: 5, derrotas: 1 }) })
     await expect(page.locator('#pV')).toHaveText('2')
     await expect(page.locator('#pR')).toHaveText('5')
     await expect(page.locator('#pD')).toHaveText('1')
@@ -238,14 +183,14 @@ test.describe('placar guardado', () => {
 
   test('um registro ilegível conta como vazio', async ({ page }) => {
     const v = vigiar(page)
-    await abrirComRelogio(page, { 'sueca-estat': '{quebrado' })
+    await abrirSueca(page, { 'sueca-estat': '{quebrado' })
     for (const id of ['pV', 'pR', 'pD']) await expect(page.locator(`#${id}`)).toHaveText('0')
     v.verificar()
   })
 })
 
 test('a caixa do fim da rodada passa no axe nos dois temas', async ({ page }) => {
-  await abrirComRelogio(page, { 'kad:tema': 'escuro' })
+  await abrirSueca(page, { 'kad:tema': 'escuro' })
   await page.clock.runFor(2000)
   await jogarRodada(page)
   // axe waits on timers of its own; the box fades in for 0.35 s.
@@ -260,7 +205,7 @@ test.describe('no celular de 360 × 740', () => {
   test.use({ viewport: { width: 360, height: 740 }, hasTouch: true })
 
   test('cada carta da mão pode ser tocada na parte que aparece', async ({ page }) => {
-    await abrirComRelogio(page)
+    await abrirSueca(page)
     await page.clock.runFor(2000)
     for (let i = 0; i < 30 && (await jogaveis(page).count()) === 0; i++) await page.clock.runFor(500)
     // On its visible strip each card of the hand is the element under the finger.
@@ -295,7 +240,7 @@ for (const [largura, altura] of [[900, 600], [1366, 768], [390, 844]] as const) 
     test.use({ viewport: { width: largura, height: altura } })
     for (const fonte of ['normal', 'muito-grande']) {
       test(`com a letra ${fonte}, a mesa, a mão e a vaza cabem sem se cobrir`, async ({ page }) => {
-        await abrirComRelogio(page, { 'kad:fonte': fonte })
+        await abrirSueca(page, { 'kad:fonte': fonte })
         await page.clock.runFor(2000)
         for (let i = 0; i < 30 && (await jogaveis(page).count()) === 0; i++) await page.clock.runFor(500)
         await expect(jogaveis(page).first()).toBeVisible()

@@ -5,51 +5,12 @@
 // page's clock is paused and its random source seeded, so the computers'
 // pauses run in an instant and every run deals the same cards.
 import { expect, test, type Page } from '@playwright/test'
-import { abrir, semViolacoes, vigiar, semearPagina } from './ajuda'
+import { semViolacoes, vigiar } from './ajuda'
+import { abrirTruco, jogarMao, type Fala } from './vazas'
 
-const TRUCO = 'truco/truco'
 const jogaveis = (page: Page) => page.locator('#camada .tr-carta.jogavel')
 const aviso = (page: Page) => page.locator('#aviso')
 const linhasDaLista = (page: Page) => page.locator('#lista li').allTextContents()
-
-type Fala = { text: string; lang: string; rate: number; pitch: number }
-type Voz = 'stub' | 'ausente' | 'falha' | 'nativa'
-
-async function abrirTruco(page: Page, o: { semente?: number; voz?: Voz; armazem?: Record<string, string> } = {}): Promise<void> {
-  await semearPagina(page, o.semente ?? 7)
-  await page.addInitScript(
-    ({ voz }) => {
-      const w = window as unknown as Record<string, unknown>
-      if (voz === 'stub') {
-        const falas: unknown[] = []
-        w.__falas = falas
-        w.SpeechSynthesisUtterance = class {
-          lang = ''
-          rate = 1
-          pitch = 1
-          constructor(public text: string) {}
-        }
-        Object.defineProperty(window, 'speechSynthesis', {
-          configurable: true,
-          value: { speak: (u: Fala) => falas.push({ text: u.text, lang: u.lang, rate: u.rate, pitch: u.pitch }), cancel() {} },
-        })
-      } else if (voz === 'ausente') {
-        Object.defineProperty(window, 'speechSynthesis', { configurable: true, value: undefined })
-      } else if (voz === 'falha') {
-        Object.defineProperty(window, 'speechSynthesis', {
-          configurable: true,
-          value: { speak: () => { throw new Error('sem voz') }, cancel() {} },
-        })
-      }
-    },
-    { voz: o.voz ?? 'stub' },
-  )
-  const t0 = new Date('2026-03-02T10:00:00')
-  await page.clock.install({ time: t0 })
-  await page.clock.pauseAt(new Date(t0.getTime() + 1000))
-  await abrir(page, TRUCO, { tutoriaisVistos: ['truco'], armazem: o.armazem })
-  await page.waitForLoadState('domcontentloaded')
-}
 
 // The drawer closes itself on a timer after a choice: the paused clock must run.
 async function escolher(page: Page, seletor: string, valor: string): Promise<void> {
@@ -61,58 +22,7 @@ async function escolher(page: Page, seletor: string, valor: string): Promise<voi
 
 const falas = (page: Page): Promise<Fala[]> => page.evaluate(() => (window as unknown as { __falas: Fala[] }).__falas)
 
-interface Politica {
-  /** Ask whenever the TRUCO button shows. */
-  readonly pedir?: boolean
-  /** How the person answers a computer's ask. */
-  readonly responder?: 'aAceitar' | 'aCorrer'
-}
-
-/** Plays by taps until the hand's message box shows; returns how many taps. */
-async function jogarMao(page: Page, p: Politica = {}): Promise<number> {
-  let toques = 0
-  while (!(await aviso(page).isVisible())) {
-    expect(toques).toBeLessThan(40)
-    if (p.pedir && (await page.locator('#aPedir').isVisible())) {
-      await page.click('#aPedir')
-      toques++
-    } else if (await page.locator('#aAceitar').isVisible()) {
-      await page.click(`#${p.responder ?? 'aAceitar'}`)
-      toques++
-    } else if (await page.locator('#aJogarOnze').isVisible()) {
-      await page.click('#aJogarOnze')
-      toques++
-    } else if ((await jogaveis(page).count()) > 0) {
-      await jogaveis(page).first().click()
-      toques++
-    }
-    await page.clock.runFor(2200)
-  }
-  return toques
-}
-
 test.describe('em duplas', () => {
-  test('uma mão por toques: o placar, a lista e a caixa do fim concordam', async ({ page }) => {
-    const v = vigiar(page)
-    await abrirTruco(page)
-    await expect(page.locator('#status')).toHaveText(/^Mão 1\. Você deu as cartas\. Vira .+: a manilha é o (A|[2-7]|J|Q|K)\.$/)
-    await expect(page.locator('#dica')).toBeDisabled()
-    await page.clock.runFor(1800)
-    await jogarMao(page)
-    const titulo = (await aviso(page).locator('.titulo').textContent())!
-    expect(titulo).toMatch(/^(Vocês ganharam \d+ pontos?! 🎉|Eles ganharam \d+ pontos?\.|Três empates: ninguém marca\.)$/)
-    await expect(page.locator('#status')).toHaveText(titulo)
-    const placar = (await aviso(page).textContent())!.match(/Placar: nós (\d+) × (\d+) eles/)!.slice(1).map(Number)
-    await expect(page.locator('.tr-pontos')).toHaveText(`${placar[0]} nós × ${placar[1]} eles`)
-    const lista = await linhasDaLista(page)
-    expect(lista[0]).toMatch(/^Mão 1 · vira .+ · manilha .+$/)
-    expect(lista.at(-1)).toBe(placar[0] > 0 ? `Nós +${placar[0]}` : placar[1] > 0 ? `Eles +${placar[1]}` : 'Ninguém marcou (três empates)')
-    expect(lista.filter((l) => /^\dª: /.test(l)).length).toBeGreaterThanOrEqual(2)
-    await page.click('#continuar')
-    await expect(page.locator('#status')).toHaveText(/^Mão 2\. Rita deu as cartas\./)
-    v.verificar()
-  })
-
   test('pedidos por toques: um truco aceito e um de que se correu', async ({ page }) => {
     test.setTimeout(120_000)
     const v = vigiar(page)
