@@ -31,9 +31,11 @@ const entradas = Object.fromEntries(
     .filter(([c]) => escolhida(c)),
 )
 
-// Module ids of the shared chunks (the whole path, with forward slashes).
+// Module ids of the shared chunks (the whole path, with forward slashes);
+// FAMILIA's group is the family folder's name.
 const BASE = /\/app\/_tema\/(tema\.(ts|css)|offline\.ts)$|\/app\/_app\/(sobre[\w-]*\.ts|fontes\.css)$|modulepreload-polyfill/
 const KIT = /\/app\/_[\w-]+\//
+const FAMILIA = /\/app\/_(?!tema\/|app\/)([\w-]+)\//
 
 export default defineConfig({
   root: raiz,
@@ -78,16 +80,18 @@ export default defineConfig({
         // Each page's modules run in the order the page lists them, even when
         // some of them sit in a chunk shared with other pages.
         strictExecutionOrder: true,
-        // Two shared chunks instead of a dozen small ones: what every page
-        // loads (theme, about dialog, the store they use, the fonts' sheet),
-        // and the kit and family modules that game pages share. A game page
-        // then loads its own chunk, these two, the bundler's tiny runtime and
-        // at most a chunk shared with a sibling game; once one game has been
-        // opened, the next fetches little more than its own chunk.
+        // A few shared chunks instead of a dozen small ones: what every page
+        // loads (theme, about dialog, the store they use, the fonts' sheet);
+        // the kit that game pages share; and one chunk per family folder
+        // (app/_rummy…), loaded only by its games, without the kit modules it
+        // uses. A game page then loads its own chunk, these, the bundler's tiny
+        // runtime and at most a chunk shared with a sibling game; once one game
+        // has been opened, the next fetches little more than its own chunk.
         codeSplitting: {
           groups: [
             { name: 'base', priority: 2, test: (id: string) => BASE.test(id) },
-            { name: 'kit', priority: 1, minShareCount: 2, test: (id: string) => KIT.test(id) },
+            { name: (id: string) => FAMILIA.exec(id)?.[1] ?? null, debugName: 'familias', priority: 1, minShareCount: 2, includeDependenciesRecursively: false, test: (id: string) => FAMILIA.test(id) },
+            { name: 'kit', priority: 0, minShareCount: 2, test: (id: string) => KIT.test(id) },
           ],
         },
         // Flat names: the sound player finds "_tema/" one folder above its own chunk.

@@ -112,8 +112,12 @@ async function abrirFrio(navegador, url) {
     let carregou = false
     const enderecos = []
     // Blob and data addresses (the sounds' in-memory copies) cross no wire.
+    const nomes = new Map()
     cdp.on('Network.requestWillBeSent', (e) => {
-      if (!carregou && /^https?:/.test(e.request.url)) enderecos.push(e.request.url)
+      if (!carregou && /^https?:/.test(e.request.url)) {
+        enderecos.push(e.request.url)
+        nomes.set(e.requestId, e.request.url)
+      }
     })
     cdp.on('Network.loadingFinished', (e) => {
       if (!carregou) bytes.set(e.requestId, e.encodedDataLength)
@@ -139,7 +143,7 @@ async function abrirFrio(navegador, url) {
     })
     if (DETALHE) {
       console.log(`\n${url}: maior pintura em ${elemento}`)
-      for (const e of enderecos) console.log(`  ${decodeURI(new URL(e).pathname)}`)
+      for (const [id, e] of nomes) console.log(`  ${kb(bytes.get(id) ?? 0)} KB  ${decodeURI(new URL(e).pathname)}`)
     }
     return { pedidos: enderecos.length, bytes: [...bytes.values()].reduce((s, n) => s + n, 0), lcp, load }
   } finally {
