@@ -208,3 +208,19 @@ test('a 320 px e na maior fonte a linha do relógio quebra em vez de empurrar a 
   expect(direita).toBeLessThanOrEqual(320)
   await ctx.close()
 })
+
+// On a phone the title breaks in two lines: they stand far enough apart that
+// the accents of "Pirâmide" sit on their own line.
+test('em 320 px o título em duas linhas deixa lugar para os acentos', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 })
+  await page.addInitScript(() => localStorage.setItem('piramide-tutorial-visto', '1'))
+  await page.goto('piramide/piramide.html')
+  const linhas = await page.locator('.tc-titulo').evaluate((t) => {
+    const r = document.createRange()
+    r.selectNodeContents(t)
+    const tops = [...new Set([...r.getClientRects()].map((q) => Math.round(q.top)))].sort((a, b) => a - b)
+    return { tops, fonte: parseFloat(getComputedStyle(t).fontSize) }
+  })
+  expect(linhas.tops.length).toBe(2)
+  expect(linhas.tops[1] - linhas.tops[0]).toBeGreaterThanOrEqual(1.15 * linhas.fonte)
+})
