@@ -50,3 +50,84 @@ export async function emRepouso(page: Page): Promise<void> {
     antes = agora
   }
 }
+
+/** Whether the focused element matches `seletor` ("monte": lies on the stock's slot). */
+const focado = (page: Page, seletor: string): Promise<boolean> =>
+  page.evaluate((s) => {
+    const a = document.activeElement
+    if (!a?.closest('#mesa')) return false
+    if (s !== 'monte') return a.matches(s)
+    const m = document.querySelector('#mesa .pc-vaga.monte')?.getBoundingClientRect()
+    const r = a.getBoundingClientRect()
+    return !!m && r.left < m.right && r.right > m.left && r.top < m.bottom && r.bottom > m.top
+  }, seletor)
+
+const chave = (page: Page): Promise<string> =>
+  page.evaluate(() => {
+    const a = document.activeElement as HTMLElement | null
+    return a?.dataset.id ?? a?.dataset.vaga ?? ''
+  })
+
+/**
+ * Walks the table's piles with Right (it wraps) and each pile from its
+ * deepest card up (Home, then Down), by keys only, until the focus is on an
+ * element matching `seletor`; false after a whole round without one.
+ */
+export async function irPorTeclado(page: Page, seletor: string): Promise<boolean> {
+  const vistas = new Set<string>()
+  for (let p = 0; p < 120; p++) {
+    await page.keyboard.press('Home')
+    for (let d = 0; d < 40; d++) {
+      if (await focado(page, seletor)) return true
+      const c = await chave(page)
+      await page.keyboard.press('ArrowDown')
+      if ((await chave(page)) === c) break
+    }
+    const topo = await chave(page)
+    if (vistas.has(topo)) return false
+    vistas.add(topo)
+    await page.keyboard.press('ArrowRight')
+  }
+  return false
+}
+
+/**
+ * Plays `n` moves by keyboard alone, each the one the hint shows: "💡 Dica"
+ * pressed by key, Tab into the table, the marked card picked up with Enter and
+ * dropped with Enter on the marked target reached by the arrows (with no
+ * target marked, Enter again on the same card: its best place); a hint to
+ * draw presses Enter on the stock. Each step must change the table.
+ */
+export async function jogarPorTeclado(page: Page, n: number): Promise<void> {
+  const mesa = (): Promise<string> =>
+    page.evaluate(() => [...document.querySelectorAll<HTMLElement>('#mesa .pc-carta')].map((e) => `${e.dataset.id}:${e.style.transform}:${e.querySelector('.bz-verso') ? 0 : 1}`).join())
+  for (let k = 0; k < n; k++) {
+    const antes = await mesa()
+    await page.locator('#dica').focus()
+    await page.keyboard.press('Enter')
+    await expect(page.locator('#dicaTexto')).toContainText('Dica:', { timeout: 10_000 })
+    for (let t = 0; t < 60 && !(await page.evaluate(() => !!document.activeElement?.closest('#mesa'))); t++) await page.keyboard.press('Tab')
+    const marcadas = await page.locator('#mesa .pc-carta.dica').count()
+    // A hint to draw marks the stock's top card (or nothing, the stock's slot).
+    const noMonte = await page.evaluate(() => {
+      const m = document.querySelector('#mesa .pc-vaga.monte')?.getBoundingClientRect()
+      const d = document.querySelector('#mesa .pc-carta.dica')?.getBoundingClientRect()
+      return !!m && !!d && d.left < m.right && d.right > m.left && d.top < m.bottom && d.bottom > m.top
+    })
+    if (marcadas === 0 || noMonte) {
+      expect(await irPorTeclado(page, 'monte')).toBe(true)
+      await page.keyboard.press('Enter')
+    } else {
+      expect(await irPorTeclado(page, '.pc-carta.dica')).toBe(true)
+      await page.keyboard.press('Enter')
+      const alvo = (await page.locator('#mesa .dica-destino').count()) > 0 ? '.dica-destino'
+        : (await page.locator('#mesa .pc-vaga.alvo').count()) > 0 ? '.pc-vaga.alvo'
+          : (await page.locator('#mesa .pc-carta.dica:not(.escolhida-teclado)').count()) > 0 ? '.pc-carta.dica:not(.escolhida-teclado)'
+            : '.escolhida-teclado'
+      expect(await irPorTeclado(page, alvo), `${alvo} · ${await page.locator('#dicaTexto').textContent()}`).toBe(true)
+      await page.keyboard.press('Enter')
+    }
+    await emRepouso(page)
+    expect(await mesa()).not.toBe(antes)
+  }
+}

@@ -74,6 +74,7 @@ import { Tutorial } from './tutorial'
 import { CartasMesa, type OpcoesCartas, type Posicao } from './paciencias-cartas'
 import { ArrastoMesa, type ToqueMesa } from './paciencias-arrasto'
 import { DistribuicaoMesa, type Distribuicao } from './paciencias-distribuicao'
+import { TecladoMesa, type ItemMesa } from './paciencias-teclado'
 import type { Geometria } from './paciencias-geometria'
 
 export type { Posicao } from './paciencias-cartas'
@@ -286,6 +287,21 @@ function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E, L> {
       el.classList.toggle('alvo', dicaVagas.has(x.chave))
     }
     atualizarBarra()
+    teclado.atualizar()
+  }
+
+  // What the keyboard walks: every card where this apply puts it, and the slots.
+  function itensDaMesa(): ItemMesa[] {
+    const itens: ItemMesa[] = []
+    for (const [id, p] of jogo.posicoes(estado, g)) {
+      const el = camada.cartas.get(id)
+      if (el) itens.push({ el, x: p.x, y: p.y })
+    }
+    for (const x of jogo.vagas(estado, g)) {
+      const el = vagas.get(x.chave)
+      if (el) itens.push({ el, x: x.x, y: x.y, vaga: x.chave })
+    }
+    return itens
   }
 
   function limparDica(): void {
@@ -353,6 +369,7 @@ function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E, L> {
     if (historico.length === 0 || ocupado || acabou) return
     agenda.novo()
     camada.interromper()
+    teclado.soltar()
     ligarRelogio()
     estado = historico.pop() as E
     mesa.classList.remove('distribuindo')
@@ -375,6 +392,7 @@ function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E, L> {
     estado = location.hash === '#quase-ganho' ? jogo.quaseGanho() : jogo.novo()
     historico = []
     arrasto.soltarTudo()
+    teclado.soltar()
     ocupado = false
     contada = false
     acabou = false
@@ -395,6 +413,13 @@ function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E, L> {
     livre: () => !acabou && !ocupado,
     vaga: (chave) => vagas.get(chave),
     devolver: () => aplicar(),
+  })
+  const teclado = TecladoMesa.ligar(mesa, jogo.toque, {
+    itens: itensDaMesa,
+    alto: () => g.ch,
+    onde: (el) => camada.onde(el),
+    livre: () => !acabou && !ocupado,
+    sacudir,
   })
 
   botoes.novo.addEventListener('click', novaPartida)
