@@ -5,7 +5,8 @@
 // winning line, or the most helpful move when it finds none.
 import { MotorFreecell as M, type Destino, type Estado, type Lance, type Origem } from './motor'
 import { TutorialFreecell } from './tutorial'
-import { DicaFreecell } from './dica'
+import { Busca } from '../_tema/busca'
+import { DicaFreecell, LIMITES_DICA } from './dica'
 import { Paciencias, type Posicao, type Vaga } from '../_tema/paciencias'
 import { Geometria } from '../_tema/paciencias-geometria'
 import { Baralho } from '../_tema/baralho'
@@ -172,34 +173,62 @@ function cartasDoLance(sai: readonly number[]): string {
   return `${art(c)} <b>${nomeCarta(c)}</b>`
 }
 
+// While the player thinks, a search that ran out of time goes on in slices,
+// for this long and this many nodes at most, on the same table.
+const LIMITES_DEPOIS = { ms: 12_000, nos: 1_500_000, fatia: 12 }
+
+function textoDoCaminho(e: Estado, caminho: readonly Lance[]): string {
+  const m = caminho[0]
+  return (
+    `há um caminho para vencer em <b>${caminho.length}</b> jogadas a partir daqui. ` +
+    `Comece movendo ${cartasDoLance(M.cartasDe(e, m.o))} para ${lugar(e, m.d)}${FINAL[m.d.p]}`
+  )
+}
+
+// The best move while no line is known. `ainda`: the search goes on. An
+// untouched deal has nothing to take back, so it is never told to undo.
+function textoDoMelhor(e: Estado, m: Lance, ainda: boolean): string {
+  const c = M.cartasDe(e, m.o)[0]
+  const inicio = ainda
+    ? 'ainda procurando um caminho até a vitória… Enquanto isso, '
+    : mesa.historico.length === 0
+      ? 'não achei um caminho certo até a vitória. '
+      : 'não achei um caminho certo até a vitória daqui (talvez seja melhor voltar algumas jogadas). '
+  const frase = `a jogada que mais ajuda agora é mover ${art(c)} <b>${nomeCarta(c)}</b> para ${lugar(e, m.d)}.`
+  return inicio + (ainda ? frase : frase[0].toUpperCase() + frase.slice(1))
+}
+
+function mostrarDica(e: Estado, m: Lance, texto: string): void {
+  const destino = m.d.p === 'col' ? M.topo(e.cols[m.d.i]) : undefined
+  mesa.marcarDica(M.cartasDe(e, m.o), destino)
+  mesa.linhas.dica(texto)
+}
+
 function dica(): void {
   if (mesa.acabou || mesa.ocupado) return
   mesa.linhas.avisoNaDica('💡 Procurando um caminho até a vitória…')
   mesa.agenda.depois(30, () => {
     const e = mesa.estado
-    const d = DicaFreecell.calcular(e)
-    if (d.tipo === 'nada') {
+    // One search: its first 80 ms answer the tap; if it ran out of time, the
+    // same search goes on in slices while the table stays as it is.
+    const busca = M.buscar(e)
+    const r = Busca.rodar(busca, LIMITES_DICA)
+    if (r.achou && r.valor.length > 0) return mostrarDica(e, r.valor[0], textoDoCaminho(e, r.valor))
+    const d = DicaFreecell.melhor(e)
+    if (d.tipo !== 'melhor') {
       mesa.marcarDica([])
       mesa.linhas.dica('não há jogadas possíveis: use ↶ Voltar jogada.')
       return
     }
-    let m: Lance
-    let texto: string
-    if (d.tipo === 'caminho') {
-      m = d.caminho[0]
-      texto =
-        `há um caminho para vencer em <b>${d.caminho.length}</b> jogadas a partir daqui. ` +
-        `Comece movendo ${cartasDoLance(M.cartasDe(e, m.o))} para ${lugar(e, m.d)}${FINAL[m.d.p]}`
-    } else {
-      m = d.lance
-      const c = M.cartasDe(e, m.o)[0]
-      texto =
-        'não achei um caminho certo até a vitória daqui (talvez seja melhor voltar algumas jogadas). ' +
-        `A jogada que mais ajuda agora é mover ${art(c)} <b>${nomeCarta(c)}</b> para ${lugar(e, m.d)}.`
-    }
-    const destino = m.d.p === 'col' ? M.topo(e.cols[m.d.i]) : undefined
-    mesa.marcarDica(M.cartasDe(e, m.o), destino)
-    mesa.linhas.dica(texto)
+    const procurar = !r.achou && r.motivo !== 'completa'
+    mostrarDica(e, d.lance, textoDoMelhor(e, d.lance, procurar))
+    if (!procurar) return
+    const mesmo = (): boolean => mesa.estado === e && !mesa.acabou
+    void Busca.emFatias(busca, { ...LIMITES_DEPOIS, vale: mesmo }).then((depois) => {
+      if (!mesmo()) return
+      if (depois.achou && depois.valor.length > 0) mostrarDica(e, depois.valor[0], textoDoCaminho(e, depois.valor))
+      else mostrarDica(e, d.lance, textoDoMelhor(e, d.lance, false))
+    })
   })
 }
 

@@ -17,6 +17,11 @@ export type Dica =
 function calcular(e: Estado, limites: Limites = LIMITES_DICA): Dica {
   const r = Busca.rodar(M.buscar(e), limites)
   if (r.achou && r.valor.length > 0) return { tipo: 'caminho', caminho: r.valor }
+  return melhor(e)
+}
+
+// The legal move that lowers the solver's estimate the most, or none.
+function melhor(e: Estado): Dica {
   const legais = M.legais(e)
   if (legais.length === 0) return { tipo: 'nada' }
   let melhor = legais[0]
@@ -31,4 +36,4 @@ function calcular(e: Estado, limites: Limites = LIMITES_DICA): Dica {
   return { tipo: 'melhor', lance: melhor }
 }
 
-export const DicaFreecell = { calcular }
+export const DicaFreecell = { calcular, melhor }
