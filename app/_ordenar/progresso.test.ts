@@ -80,6 +80,15 @@ describe('the win', () => {
   test('a fixed table stops at its last level', () => {
     expect(P.vencida({ ...vazio(1), liberada: 36 }, 36, 9, 36).progresso).toMatchObject({ liberada: 36, atual: 36 })
   })
+  // The screws unlock index + 1 even past their last index, and read it back.
+  test('a table whose liberada may pass its last level keeps it, and reads it back', () => {
+    const p = P.vencida({ ...vazio(0), liberada: 35 }, 35, 14, 35, true).progresso
+    expect(p).toMatchObject({ liberada: 36, atual: 35 })
+    const alem: Leitura<A> = { ...PARAFUSOS, alemDaUltima: true }
+    expect(P.ler(alem, p).liberada).toBe(36)
+    expect(P.ler(alem, { ...p, liberada: 37 }).liberada).toBe(0)
+    expect(P.ler(PARAFUSOS, p).liberada).toBe(0)
+  })
 })
 
 describe('the level grid', () => {

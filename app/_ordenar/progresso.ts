@@ -27,6 +27,8 @@ export interface Leitura<A> {
   readonly primeira: number
   /** The last level of a fixed table; none for levels without end. */
   readonly ultima?: number
+  /** `liberada` goes one past the last level after its win (the screws: index + 1). */
+  readonly alemDaUltima?: boolean
   /** The game's check of its running-level record. */
   readonly lerAndamento: (v: unknown) => A | undefined
 }
@@ -68,7 +70,7 @@ function ler<A>(l: Leitura<A>, v: unknown): Progresso<A> {
   }
   const nivel = (x: unknown): x is number => inteiro(x) && x >= l.primeira && (l.ultima === undefined || x <= l.ultima)
   return {
-    liberada: nivel(v.liberada) ? v.liberada : d.liberada,
+    liberada: nivel(v.liberada) || (l.alemDaUltima && v.liberada === (l.ultima ?? 0) + 1) ? (v.liberada as number) : d.liberada,
     melhor: ehObjeto(v.melhor) ? lerMelhor(v.melhor) : d.melhor,
     atual: nivel(v.atual) ? v.atual : d.atual,
     andamento: andamento(v.andamento),
@@ -100,8 +102,8 @@ function repetir<E, P>(
   return { estado, feitos }
 }
 
-/** The record after a win of level `n` in `jogadas` moves. */
-function vencida<A>(p: Progresso<A>, n: number, jogadas: number, ultima?: number): { progresso: Progresso<A>; recorde: boolean } {
+/** The record after a win of level `n` in `jogadas` moves; `alem`: `liberada` may pass the last level. */
+function vencida<A>(p: Progresso<A>, n: number, jogadas: number, ultima?: number, alem = false): { progresso: Progresso<A>; recorde: boolean } {
   const antes = p.melhor[String(n)]
   const recorde = antes !== undefined && jogadas < antes
   const proxima = ultima === undefined ? n + 1 : Math.min(n + 1, ultima)
@@ -110,7 +112,7 @@ function vencida<A>(p: Progresso<A>, n: number, jogadas: number, ultima?: number
     progresso: {
       ...p,
       melhor: antes === undefined || jogadas < antes ? { ...p.melhor, [String(n)]: jogadas } : p.melhor,
-      liberada: Math.max(p.liberada, proxima),
+      liberada: Math.max(p.liberada, alem ? n + 1 : proxima),
       atual: proxima,
       andamento: null,
     },

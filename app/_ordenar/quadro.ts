@@ -56,6 +56,8 @@ export interface AjustesOrdenar<A extends AndamentoBase, F> extends Leitura<A> {
   readonly novo: () => void
   readonly dica: () => void
   readonly voltar: () => void
+  /** A move taken back after a win makes the open level `atual` again (the screws). */
+  readonly atualAoDesfazer?: boolean
   /** A level picked in the grid; by default it opens fresh. */
   readonly escolher?: (n: number) => void
   readonly medir: () => void
@@ -72,7 +74,7 @@ export interface QuadroOrdenar<A> {
   ganhou(): boolean
   /** Records the win of the open level; true for a new best. */
   vencer(jogadas: number): boolean
-  /** A move taken back after a win: playing again, `proxima` hidden, the advance cancelled. */
+  /** A move taken back after a win: playing again, `proxima` hidden, the advance cancelled (and `atual` the open level, where asked). */
   desvencer(): void
   status(texto: string, alerta?: boolean): void
   /** The hint line: shown with a text, hidden when empty. */
@@ -172,7 +174,7 @@ function montar<A extends AndamentoBase, F>(o: AjustesOrdenar<A, F>): QuadroOrde
   function vencer(jogadas: number): boolean {
     const n = aberta!
     ganhou = true
-    const { progresso: p, recorde } = ProgressoOrdenar.vencida(progresso(), n, jogadas, o.ultima)
+    const { progresso: p, recorde } = ProgressoOrdenar.vencida(progresso(), n, jogadas, o.ultima, o.alemDaUltima)
     registro.trocar(p)
     const haProxima = o.ultima === undefined || n < o.ultima
     proxima.hidden = !haProxima
@@ -187,6 +189,7 @@ function montar<A extends AndamentoBase, F>(o: AjustesOrdenar<A, F>): QuadroOrde
   }
 
   function desvencer(): void {
+    if (ganhou && o.atualAoDesfazer && aberta !== undefined) guardar({ atual: aberta })
     ganhou = false
     proxima.hidden = true
   }
