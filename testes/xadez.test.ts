@@ -104,11 +104,12 @@ test.describe('uma partida', () => {
     await expect(casa(page, 'b7')).toHaveAttribute('aria-label', /b7, Peão branco/)
     await expect(casa(page, 'c8')).not.toHaveAttribute('aria-label', /Dama/)
     await casa(page, 'c8').click()
-    // Read the captured rows in the same task as the tap, before the computer
-    // replies (it takes the new queen): White is a pawn short on the list but
-    // 12 points up on the board, 47 against 35.
-    const linhas = await page.evaluate(() => {
+    // Read the captured rows once the tap's drawing is done (at the end of its
+    // task), before the computer replies (it takes the new queen): White is a
+    // pawn short on the list but 12 points up on the board, 47 against 35.
+    const linhas = await page.evaluate(async () => {
       document.querySelector<HTMLButtonElement>('#promoOpcoes [aria-label="Dama"]')?.click()
+      await new Promise<void>((r) => queueMicrotask(r))
       const ler = (id: string) => ({
         pecas: document.querySelectorAll(`#${id} .peca`).length,
         vantagem: document.querySelector(`#${id} .vantagem`)?.textContent ?? '',

@@ -16,6 +16,7 @@ import { Agenda } from './agenda'
 import { Linhas } from './linhas'
 import { Lances } from './lances'
 import { Foco } from './foco'
+import { Redesenho } from './redesenho'
 
 export type Nivel = 1 | 2 | 3
 
@@ -172,7 +173,7 @@ export function montarQuadro<E, M, L, F extends FimBasico<L>>(c: ConfigQuadro<E,
     podeJogar,
     lanceDoJogador,
     novaPartida,
-    desenhar,
+    desenhar: () => redesenho.agora(),
     nivel,
   }
 
@@ -261,14 +262,19 @@ export function montarQuadro<E, M, L, F extends FimBasico<L>>(c: ConfigQuadro<E,
     )
   }
 
-  function desenhar(): void {
+  // One drawing path: the frame's own steps ask for a drawing, which runs
+  // once when the task is over (a move, its end test and the computer's turn
+  // draw once); a game's `desenhar` and the start of an animation draw at
+  // once (they read the board right after).
+  const redesenho = Redesenho.criar(() => {
     foco?.antes()
     c.desenhar(q)
     if (botaoDica) botaoDica.disabled = !!q.acabou || ocupado() || !minhaVez()
     if (botaoVoltar) botaoVoltar.disabled = !podeVoltar()
     listarLances()
     foco?.depois()
-  }
+  }, 'tarefa')
+  const desenhar = (): void => redesenho.pedir()
 
   function fimDeJogo(): boolean {
     const f = c.fim(q.estado)
@@ -319,7 +325,7 @@ export function montarQuadro<E, M, L, F extends FimBasico<L>>(c: ConfigQuadro<E,
     Sons.tocar(typeof c.somLance === 'string' ? c.somLance : c.somLance(antes, m), c.opcoesSomLance)
     if (c.animar) {
       q.animando = true
-      desenhar()
+      redesenho.agora()
       c.animar(
         antes,
         m,

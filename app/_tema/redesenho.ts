@@ -1,9 +1,12 @@
-// Redesenho: one redraw path for a screen, run at most once per animation
-// frame. Handlers change the state and ask; many asks within one frame draw
-// once, with the state as it stands when the frame comes.
+// Redesenho: one redraw path for a screen. Handlers change the state and
+// ask; many asks draw once, with the state as it stands when the drawing runs.
 //
-//   const redesenho = Redesenho.criar(desenhar)
-//   redesenho.pedir()   draw at the next animation frame (once however often asked)
+//   const redesenho = Redesenho.criar(desenhar, quando = 'quadro')
+//       'quadro': at the next animation frame (pointer moves, typing)
+//       'tarefa': once the current task is over, before the page is painted
+//                 (a frame's steps: a move, its end test and the computer's
+//                 turn, asked in one go, draw once; no timer is involved)
+//   redesenho.pedir()   ask for a drawing (once however often asked)
 //   redesenho.agora()   draw now, dropping the pending ask (a step that reads
 //                       the drawing at once, such as a shake of the row)
 
@@ -12,7 +15,8 @@ export interface Redesenho {
   agora(): void
 }
 
-function criar(desenhar: () => void): Redesenho {
+function criar(desenhar: () => void, quando: 'quadro' | 'tarefa' = 'quadro'): Redesenho {
+  // The pending ask: an animation frame's handle, or −1 for a pending task.
   let pedido = 0
   const rodar = (): void => {
     pedido = 0
@@ -20,10 +24,17 @@ function criar(desenhar: () => void): Redesenho {
   }
   return {
     pedir() {
-      if (pedido === 0) pedido = requestAnimationFrame(rodar)
+      if (pedido !== 0) return
+      if (quando === 'quadro') pedido = requestAnimationFrame(rodar)
+      else {
+        pedido = -1
+        queueMicrotask(() => {
+          if (pedido === -1) rodar()
+        })
+      }
     },
     agora() {
-      if (pedido !== 0) cancelAnimationFrame(pedido)
+      if (pedido > 0) cancelAnimationFrame(pedido)
       rodar()
     },
   }
