@@ -5,6 +5,7 @@
 // hint runs the solver and says how long its winning line is.
 import { MotorPiramide as M, type Estado, type Origem, type Passo } from './motor'
 import { TutorialPiramide } from './tutorial'
+import { Busca } from '../_tema/busca'
 import { Paciencias, type Pegada, type Posicao, type Vaga } from '../_tema/paciencias'
 import { Geometria } from '../_tema/paciencias-geometria'
 import { Baralho } from '../_tema/baralho'
@@ -173,37 +174,53 @@ function pedirDica(): void {
   mesa.linhas.avisoNaDica('💡 Procurando um caminho até a vitória…')
   mesa.agenda.depois(30, () => {
     const e = mesa.estado
-    const caminho = M.resolver(e, LIMITE)
-    let passo: Passo | undefined = caminho?.[0]
-    if (!passo) {
-      const pir = (os: readonly Origem[]) => os.filter((o) => o.p === 'pir').length
-      const pares = M.legais(e).sort((a, b) => pir(b) - pir(a))
-      if (pares.length) passo = { tipo: 'par', os: pares[0] }
-      else if (M.comprar(e)) passo = { tipo: 'comprar' }
-    }
-    let texto: string
-    if (!passo) {
-      mesa.marcarDica([])
-      mesa.linhas.dica('não há mais jogadas possíveis: use ↶ Voltar jogada ou comece outra partida.')
-      return
-    }
-    if (passo.tipo === 'comprar') {
-      texto = e.estoque.length
-        ? 'nenhum par serve agora: <b>vire uma carta do monte</b>.'
-        : 'nenhum par serve agora: <b>toque no monte</b> para recolher o descarte e começar outra volta.'
-    } else {
-      const [a, b] = cartasDosPassos(e, passo)
-      texto =
-        b === undefined
-          ? `tire ${nome(a)}: o Rei vale 13 sozinho.`
-          : `junte ${nome(a)} (${M.valor(a)}) com ${nome(b)} (${M.valor(b)}): somam 13.`
-    }
-    texto += caminho?.length
-      ? ` Seguindo por aqui, há um caminho para desmanchar a pirâmide inteira (${caminho.length} jogadas).`
-      : ' Não achei um caminho certo até a vitória daqui; esta é a jogada que mais ajuda.'
-    mesa.marcarDica(cartasDosPassos(e, passo), undefined, passo.tipo === 'comprar' ? ['monte'] : [])
-    mesa.linhas.dica(texto)
+    // The search gets 80 ms inside this step; what it has not settled by then
+    // goes on in slices while the table stays as it is, and the hint is
+    // brought up to date when it ends (the same answer as one long search).
+    const busca = M.buscar(e, LIMITE)
+    const r = Busca.rodar(busca, { ms: 80 })
+    if (r.achou || r.motivo === 'completa') return mostrarDica(e, r.achou ? r.valor : undefined, false)
+    mostrarDica(e, undefined, true)
+    const mesmo = (): boolean => mesa.estado === e && !mesa.acabou
+    void Busca.emFatias(busca, { ms: 12_000, fatia: 12, vale: mesmo }).then((depois) => {
+      if (mesmo()) mostrarDica(e, depois.achou ? depois.valor : undefined, false)
+    })
   })
+}
+
+// `caminho`: the winning line, when one is known; `ainda`: the search goes on.
+function mostrarDica(e: Estado, caminho: readonly Passo[] | undefined, ainda: boolean): void {
+  let passo: Passo | undefined = caminho?.[0]
+  if (!passo) {
+    const pir = (os: readonly Origem[]) => os.filter((o) => o.p === 'pir').length
+    const pares = M.legais(e).sort((a, b) => pir(b) - pir(a))
+    if (pares.length) passo = { tipo: 'par', os: pares[0] }
+    else if (M.comprar(e)) passo = { tipo: 'comprar' }
+  }
+  let texto: string
+  if (!passo) {
+    mesa.marcarDica([])
+    mesa.linhas.dica('não há mais jogadas possíveis: use ↶ Voltar jogada ou comece outra partida.')
+    return
+  }
+  if (passo.tipo === 'comprar') {
+    texto = e.estoque.length
+      ? 'nenhum par serve agora: <b>vire uma carta do monte</b>.'
+      : 'nenhum par serve agora: <b>toque no monte</b> para recolher o descarte e começar outra volta.'
+  } else {
+    const [a, b] = cartasDosPassos(e, passo)
+    texto =
+      b === undefined
+        ? `tire ${nome(a)}: o Rei vale 13 sozinho.`
+        : `junte ${nome(a)} (${M.valor(a)}) com ${nome(b)} (${M.valor(b)}): somam 13.`
+  }
+  texto += caminho?.length
+    ? ` Seguindo por aqui, há um caminho para desmanchar a pirâmide inteira (${caminho.length} jogadas).`
+    : ainda
+      ? ' Ainda procurando um caminho até a vitória…'
+      : ' Não achei um caminho certo até a vitória daqui; esta é a jogada que mais ajuda.'
+  mesa.marcarDica(cartasDosPassos(e, passo), undefined, passo.tipo === 'comprar' ? ['monte'] : [])
+  mesa.linhas.dica(texto)
 }
 
 function situacao(e: Estado): readonly [string, boolean] {

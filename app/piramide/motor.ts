@@ -125,40 +125,51 @@ function chave(e: Estado): string {
 const peso = (os: readonly Origem[]): number => os.reduce((s, o) => s + (o.p === 'pir' ? 10 + LINHA[o.i] : 0), 0)
 
 // Depth-first, removals before turning the stock; the first line found wins,
-// not necessarily the shortest. Every call after the budget of visits answers
-// nothing, so the search unwinds at once.
-function resolver(inicio: Estado, limite = LIMITE): Passo[] | undefined {
+// not necessarily the shortest. After the budget of visits every call answers
+// nothing, so the search unwinds at once. Written as a generator that yields
+// once per visit, so a screen can run it under a time budget or in slices
+// (Busca); `resolver` runs it to its end, with the same answer.
+function* buscar(inicio: Estado, limite = LIMITE): Generator<void, Passo[] | undefined> {
   const vistos = new Set<string>()
   let visitas = 0
   // One line grows and shrinks with the search; it is copied once, when it wins.
   const caminho: Passo[] = []
-  const buscar = (e: Estado): boolean => {
+  function* passo(e: Estado): Generator<void, boolean> {
     if (venceu(e)) return true
     visitas++
     if (visitas > limite) return false
     const k = chave(e)
     if (vistos.has(k)) return false
     vistos.add(k)
+    yield
     const ordem = legais(e)
       .map((os) => ({ os, p: peso(os) }))
       .sort((a, b) => b.p - a.p)
     for (const { os } of ordem) {
       caminho.push({ tipo: 'par', os })
-      if (buscar(remover(e, os) as Estado)) return true
+      if (yield* passo(remover(e, os) as Estado)) return true
       caminho.pop()
     }
     const virado = comprar(e)
     if (!virado) return false
     caminho.push({ tipo: 'comprar' })
-    if (buscar(virado)) return true
+    if (yield* passo(virado)) return true
     caminho.pop()
     return false
   }
-  return buscar(inicio) ? [...caminho] : undefined
+  return (yield* passo(inicio)) ? [...caminho] : undefined
+}
+
+function resolver(inicio: Estado, limite = LIMITE): Passo[] | undefined {
+  const busca = buscar(inicio, limite)
+  for (;;) {
+    const r = busca.next()
+    if (r.done) return r.value
+  }
 }
 
 export const MotorPiramide = {
   PASSES, LINHA, COL, idx, filhos,
   valor, topo, novo, livre, disponiveis, cartaDe, remover, comprar,
-  venceu, restantes, legais, semSaida, resolver,
+  venceu, restantes, legais, semSaida, buscar, resolver,
 }
