@@ -5,6 +5,7 @@
 import { describe, expect, test } from 'vitest'
 import { JOGOS } from './_tema/jogos'
 import { DesenhoSinuca } from './sinuca/desenho'
+import { DesenhoBlocos } from './blocos/desenho'
 import { configDoTutorial, desenharPasso } from '../testes/tutorial'
 import { Baralho } from './_tema/baralho'
 import type { ConfigTutorial } from './_tema/tutorial'
@@ -30,7 +31,7 @@ interface Linha {
   readonly com?: unknown
 }
 const CHAVES: Readonly<Record<string, Linha>> = {
-  'batalha naval': { chave: 'batalha' }, buraco: { chave: 'buraco' }, 'caca palavras': { chave: 'cacapalavras' },
+  'batalha naval': { chave: 'batalha' }, blocos: { chave: 'blocos', com: DesenhoBlocos.COR }, buraco: { chave: 'buraco' }, 'caca palavras': { chave: 'cacapalavras' },
   'campo minado': { chave: 'minado' }, canastra: { chave: 'canastra' }, dama: { chave: 'damas' },
   'damas chinesas': { chave: 'chinesas' }, domino: { chave: 'domino' }, forca: { chave: 'forca' },
   freecell: { chave: 'freecell' }, gamao: { chave: 'gamao' },

@@ -11,7 +11,6 @@ const com = (campo: Campo, peca: Peca, extra: Partial<Estado> = {}): Estado => (
   campo, peca, proximas: ['T', 'T', 'T', 'T', 'T', 'T', 'T', 'T'], pontos: 0, linhas: 0, nivel: 1, fim: false, pecas: 0, ...extra,
 })
 const op = (peca: Peca): Opcao => ({ rot: peca.rot, x: peca.x, y: peca.y, nota: 0, linhas: 0, peca })
-const cheia = '#'.repeat(10)
 const furada = '.' + '#'.repeat(9)
 
 describe('MotorBlocos: entry and the queue', () => {

@@ -69,7 +69,7 @@ const ROT: Readonly<Record<Letra, readonly (readonly Casa[])[]>> = Object.fromEn
     for (let r = 1; r < 4; r++) estados.push(tipo === 'O' ? estados[0] : estados[r - 1].map(([x, y]) => [t - 1 - y, x] as const))
     return [tipo, estados]
   }),
-) as Record<Letra, readonly (readonly Casa[])[]>
+) as unknown as Record<Letra, readonly (readonly Casa[])[]>
 
 const linhaVazia = (): Celula[] => new Array<Celula>(C).fill(0)
 const campoVazio = (): Campo => Array.from({ length: L }, linhaVazia)
