@@ -50,53 +50,11 @@ export interface ConfigQuadro<E, M, L, F extends FimBasico<L>> {
   readonly vez: (e: E) => L
   /** The end test: nothing while the match goes on. */
   readonly fim: (e: E) => F | undefined
-  /** The engine's choice; nothing only where the side to move has no move, which the frame never asks about. */
-  readonly melhor: (e: E, nivel: Nivel) => M | null | undefined
   /** The player's side for a new match (read from `lado` or fixed). */
   readonly lerEu: () => L
-  /** Computer's delay in ms. */
-  readonly atraso: number
   /** Ids of the selectors whose change starts a new match. */
   readonly recomecaEm: readonly string[]
-  /** Ids of the selectors that only concern the computer (disabled in friend mode). */
-  readonly soDoComputador?: readonly string[]
-  readonly somLance: string | ((antes: E, m: M) => string)
-  /** Volume, interval... of the move clip (full volume when absent). */
-  readonly opcoesSomLance?: OpcoesSom
-  /** `ate`: the clip is cut after this many ms. */
-  readonly somVitoria?: { readonly nome: string; readonly vol?: number; readonly ate?: number }
-  /** A clip played when a move is taken back. */
-  readonly somVoltar?: string
-  readonly duracaoFesta?: number
-  /** The hint line after "💡 Dica:", as our own markup (move names in <b>). */
-  readonly textoDica: (e: E, m: M) => string
-  /** A waiting text shown in the hint line while a slow hint search runs. */
-  readonly esperaDica?: {
-    readonly texto: string
-    readonly atraso: number
-    /** The search counts as thinking: board and buttons are locked meanwhile. */
-    readonly pensando?: boolean
-    /** Where the waiting text shows: the hint line (default) or the status line. */
-    readonly lugar?: 'dica' | 'status'
-  }
-  /** The text of a move in the list. */
-  readonly nomeLance: (antes: E, m: M, depois: E) => string
-  /** A smaller second text of a move in the simple list, in a span of `classe`. */
-  readonly detalheLance?: { readonly classe: string; readonly texto: (antes: E, m: M, depois: E) => string }
-  /** Style class of a move's side marker in the list. */
-  readonly classeLance?: (lado: L, q: Quadro<E, M, L, F>) => string
-  /** The small side marker before a move's text in the list. */
-  readonly marcaLance?: (lado: L) => string
-  /** "simples": one line per move; "pares": two moves per line (the player's in bold). */
-  readonly listaEmPares?: boolean
-  /** Scroll the move list to its newest line (not wanted where it is short). */
-  readonly rolarLista?: boolean
-  /** Push on the undo stack only before the player's own moves. */
-  readonly empilharSoDoJogador?: boolean
-  /** Undo is offered only while some stored state is the player's turn. */
-  readonly voltarSoParaMinhaVez?: boolean
   readonly textoVez: (q: Quadro<E, M, L, F>) => string
-  readonly textoPensando?: string
   readonly textoFim: (f: F, q: Quadro<E, M, L, F>) => string
   readonly desenhar: (q: Quadro<E, M, L, F>) => void
   /** Shows a move step by step; the frame waits for `pronto`. */
@@ -110,7 +68,73 @@ export interface ConfigQuadro<E, M, L, F extends FimBasico<L>> {
   readonly tutorial?: { readonly iniciar: () => void }
   /** Keeps the keyboard on the board across redraws: the squares inside `dentro` carry `data-<chave>`. */
   readonly foco?: { readonly dentro: HTMLElement; readonly chave: string }
+  readonly som: SomDoQuadro<E, M>
+  readonly lances: ListaDoQuadro<E, M, L, F>
+  readonly dica: DicaDoQuadro<E, M>
+  readonly computador: ComputadorDoQuadro<E, M>
+  readonly desfazer?: DesfazerDoQuadro
 }
+
+/** The clips: of a move, of a win, of an undo; and the fireworks' length. */
+export interface SomDoQuadro<E, M> {
+  readonly lance: string | ((antes: E, m: M) => string)
+  /** Volume, interval... of the move clip (full volume when absent). */
+  readonly opcoes?: OpcoesSom
+  /** `ate`: the clip is cut after this many ms. */
+  readonly vitoria?: { readonly nome: string; readonly vol?: number; readonly ate?: number }
+  readonly voltar?: string
+  readonly festa?: number
+}
+
+/** The move list. */
+export interface ListaDoQuadro<E, M, L, F extends FimBasico<L>> {
+  /** The text of a move in the list. */
+  readonly nome: (antes: E, m: M, depois: E) => string
+  /** A smaller second text of a move in the simple list, in a span of `classe`. */
+  readonly detalhe?: { readonly classe: string; readonly texto: (antes: E, m: M, depois: E) => string }
+  /** Style class of a move's side marker in the list. */
+  readonly classe?: (lado: L, q: Quadro<E, M, L, F>) => string
+  /** The small side marker before a move's text in the list. */
+  readonly marca?: (lado: L) => string
+  /** Two moves per line (the player's in bold) instead of one. */
+  readonly emPares?: boolean
+  /** Scroll the list to its newest line (default true; not wanted where it is short). */
+  readonly rolar?: boolean
+}
+
+/** The hint: its text, and a waiting text while a slow search runs. */
+export interface DicaDoQuadro<E, M> {
+  /** The hint line after "💡 Dica:", as our own markup (move names in <b>). */
+  readonly texto: (e: E, m: M) => string
+  readonly espera?: {
+    readonly texto: string
+    readonly atraso: number
+    /** The search counts as thinking: board and buttons are locked meanwhile. */
+    readonly pensando?: boolean
+    /** Where the waiting text shows: the hint line (default) or the status line. */
+    readonly lugar?: 'dica' | 'status'
+  }
+}
+
+/** The computer's side. */
+export interface ComputadorDoQuadro<E, M> {
+  /** The engine's choice; nothing only where the side to move has no move, which the frame never asks about. */
+  readonly melhor: (e: E, nivel: Nivel) => M | null | undefined
+  /** Delay before its move, in ms. */
+  readonly atraso: number
+  /** Ids of the selectors that only concern the computer (disabled in friend mode; default nivel, lado, comeca). */
+  readonly opcoes?: readonly string[]
+  readonly pensando?: string
+}
+
+/** What undo takes back. */
+export interface DesfazerDoQuadro {
+  /** Push on the undo stack only before the player's own moves. */
+  readonly soDoJogador?: boolean
+  /** Undo is offered only while some stored state is the player's turn. */
+  readonly soNaMinhaVez?: boolean
+}
+
 
 export interface Quadro<E, M, L, F> {
   readonly estado: E
@@ -146,7 +170,7 @@ export function montarQuadro<E, M, L, F extends FimBasico<L>>(c: ConfigQuadro<E,
   const placar = c.chave ? Placar.criar(c.chave) : undefined
   const linhas = Linhas.criar()
   const elLances = talvez('lances')
-  const lista = elLances ? Lances.criar(elLances, { rolar: c.rolarLista !== false }) : undefined
+  const lista = elLances ? Lances.criar(elLances, { rolar: c.lances.rolar !== false }) : undefined
   const botaoDica = talvez<HTMLButtonElement>('dica')
   const botaoVoltar = talvez<HTMLButtonElement>('voltar')
   const modo = talvez<HTMLSelectElement>('modo')
@@ -184,7 +208,7 @@ export function montarQuadro<E, M, L, F extends FimBasico<L>>(c: ConfigQuadro<E,
 
   // The frame asks only while the match goes on, so the side to move has a move.
   function escolha(nivel: Nivel): M {
-    const m = c.melhor(q.estado, nivel)
+    const m = c.computador.melhor(q.estado, nivel)
     if (m === undefined || m === null) throw new Error('o motor não achou jogada numa partida em andamento')
     return m
   }
@@ -214,12 +238,12 @@ export function montarQuadro<E, M, L, F extends FimBasico<L>>(c: ConfigQuadro<E,
   }
 
   function atualizarStatus(): void {
-    linhas.status(q.pensando ? (c.textoPensando ?? 'O computador está pensando…') : c.textoVez(q))
+    linhas.status(q.pensando ? (c.computador.pensando ?? 'O computador está pensando…') : c.textoVez(q))
   }
 
   function podeVoltar(): boolean {
     if (ocupado() || historico.length === 0) return false
-    if (c.voltarSoParaMinhaVez && !q.amigo) return historico.some((h) => c.vez(h.estado) === q.eu)
+    if (c.desfazer?.soNaMinhaVez && !q.amigo) return historico.some((h) => c.vez(h.estado) === q.eu)
     return true
   }
 
@@ -232,7 +256,7 @@ export function montarQuadro<E, M, L, F extends FimBasico<L>>(c: ConfigQuadro<E,
     listados = { lances: q.lances, amigo: q.amigo, eu: q.eu }
     const ls = q.lances
     const numero = (n: number) => ({ texto: `${n}.`, classe: 'n' })
-    if (c.listaEmPares) {
+    if (c.lances.emPares) {
       // Two moves a line: the newest move is a span, marked inside its line.
       const itens: HTMLElement[] = []
       let novo: Element | undefined
@@ -254,9 +278,9 @@ export function montarQuadro<E, M, L, F extends FimBasico<L>>(c: ConfigQuadro<E,
       ls.map((l, i) =>
         Lances.item(
           numero(i + 1),
-          { texto: c.marcaLance?.(l.lado) ?? String(l.lado), classe: c.classeLance?.(l.lado, q) ?? '' },
+          { texto: c.lances.marca?.(l.lado) ?? String(l.lado), classe: c.lances.classe?.(l.lado, q) ?? '' },
           l.texto,
-          ...(l.detalhe === undefined ? [] : [{ texto: l.detalhe, classe: c.detalheLance?.classe ?? '' }]),
+          ...(l.detalhe === undefined ? [] : [{ texto: l.detalhe, classe: c.lances.detalhe?.classe ?? '' }]),
         ),
       ),
     )
@@ -291,9 +315,9 @@ export function montarQuadro<E, M, L, F extends FimBasico<L>>(c: ConfigQuadro<E,
       c.aoContar?.(f, q)
       mostrarPlacar()
       if (f.vencedor !== null && (q.amigo || f.vencedor === q.eu)) {
-        Festa.vitoria(c.duracaoFesta)
-        if (c.somVitoria) {
-          const { nome, vol = 1, ate } = c.somVitoria
+        Festa.vitoria(c.som.festa)
+        if (c.som.vitoria) {
+          const { nome, vol = 1, ate } = c.som.vitoria
           Sons.tocar(nome, ate === undefined ? { vol } : { vol, ate })
         }
       }
@@ -314,15 +338,15 @@ export function montarQuadro<E, M, L, F extends FimBasico<L>>(c: ConfigQuadro<E,
     const depois = c.jogar(antes, m)
     if (depois === undefined) return false
     const lado = c.vez(antes)
-    if (!c.empilharSoDoJogador || q.amigo || lado === q.eu) {
+    if (!c.desfazer?.soDoJogador || q.amigo || lado === q.eu) {
       historico = [...historico, { estado: antes, lances: q.lances, ultimo: q.ultimo }]
     }
-    const detalhe = c.detalheLance?.texto(antes, m, depois)
-    q.lances = [...q.lances, { lado, texto: c.nomeLance(antes, m, depois), ...(detalhe === undefined ? {} : { detalhe }) }]
+    const detalhe = c.lances.detalhe?.texto(antes, m, depois)
+    q.lances = [...q.lances, { lado, texto: c.lances.nome(antes, m, depois), ...(detalhe === undefined ? {} : { detalhe }) }]
     q.estado = depois
     q.ultimo = m
     esconderDica()
-    Sons.tocar(typeof c.somLance === 'string' ? c.somLance : c.somLance(antes, m), c.opcoesSomLance)
+    Sons.tocar(typeof c.som.lance === 'string' ? c.som.lance : c.som.lance(antes, m), c.som.opcoes)
     if (c.animar) {
       q.animando = true
       redesenho.agora()
@@ -348,7 +372,7 @@ export function montarQuadro<E, M, L, F extends FimBasico<L>>(c: ConfigQuadro<E,
     q.pensando = true
     atualizarStatus()
     desenhar()
-    agenda.depois(c.atraso, () => {
+    agenda.depois(c.computador.atraso, () => {
       const m = escolha(nivel())
       q.pensando = false
       // The computer's choice must be legal: a refusal here is a fault of the engine.
@@ -361,10 +385,10 @@ export function montarQuadro<E, M, L, F extends FimBasico<L>>(c: ConfigQuadro<E,
     const mostrar = () => {
       const m = escolha(3)
       q.dica = m
-      linhas.dica(c.textoDica(q.estado, m))
+      linhas.dica(c.dica.texto(q.estado, m))
       desenhar()
     }
-    const espera = c.esperaDica
+    const espera = c.dica.espera
     if (!espera) return mostrar()
     const noStatus = espera.lugar === 'status'
     if (noStatus) linhas.status(espera.texto)
@@ -397,7 +421,7 @@ export function montarQuadro<E, M, L, F extends FimBasico<L>>(c: ConfigQuadro<E,
     q.acabou = undefined
     esconderDica()
     c.aoRecomecar?.(q)
-    if (c.somVoltar) Sons.tocar(c.somVoltar)
+    if (c.som.voltar) Sons.tocar(c.som.voltar)
     if (!q.amigo && c.vez(q.estado) !== q.eu) vezDoComputador()
     else {
       atualizarStatus()
@@ -416,7 +440,7 @@ export function montarQuadro<E, M, L, F extends FimBasico<L>>(c: ConfigQuadro<E,
     q.acabou = undefined
     q.pensando = false
     q.animando = false
-    for (const id of c.soDoComputador ?? ['nivel', 'lado', 'comeca']) {
+    for (const id of c.computador.opcoes ?? ['nivel', 'lado', 'comeca']) {
       const s = talvez<HTMLSelectElement>(id)
       if (s) s.disabled = q.amigo
     }

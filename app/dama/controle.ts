@@ -200,17 +200,8 @@ const quadro = montarQuadro<Estado, Lance, Cor, Fim>({
   jogar: MotorDamas.jogar,
   vez: (e) => e.vez,
   fim: fimDe,
-  melhor: (e, nivel) => MotorDamas.melhor(e, nivel),
   lerEu: () => (lado.value === 'b' ? 'b' : 'w'),
-  atraso: 450,
   recomecaEm: ['lado'],
-  somLance: (_antes, m) => (m.tomadas.length > 0 ? 'captura' : 'peca'),
-  somVitoria: { nome: 'vitoria', vol: 0.8 },
-  textoDica: (e, m) => `experimente ${MotorDamas.descrever(e, m)}. As casas verdes mostram a jogada.`,
-  esperaDica: { texto: ESPERA_DICA, atraso: 60, pensando: true, lugar: 'status' },
-  nomeLance: (_antes, m) => MotorDamas.notacao(m),
-  listaEmPares: true,
-  voltarSoParaMinhaVez: true,
   textoVez,
   textoFim,
   desenhar,
@@ -220,6 +211,25 @@ const quadro = montarQuadro<Estado, Lance, Cor, Fim>({
   },
   tutorial: TutorialDamas,
   foco: { dentro: tabuleiro, chave: 'casa' },
+  som: {
+    lance: (_antes, m) => (m.tomadas.length > 0 ? 'captura' : 'peca'),
+    vitoria: { nome: 'vitoria', vol: 0.8 },
+  },
+  lances: {
+    nome: (_antes, m) => MotorDamas.notacao(m),
+    emPares: true,
+  },
+  dica: {
+    texto: (e, m) => `experimente ${MotorDamas.descrever(e, m)}. As casas verdes mostram a jogada.`,
+    espera: { texto: ESPERA_DICA, atraso: 60, pensando: true, lugar: 'status' },
+  },
+  computador: {
+    melhor: (e, nivel) => MotorDamas.melhor(e, nivel),
+    atraso: 450,
+  },
+  desfazer: {
+    soNaMinhaVez: true,
+  },
 })
 
 tabuleiro.addEventListener('click', (ev) => {

@@ -219,26 +219,8 @@ const quadro = montarQuadro<Estado, Lance, number, Fim>({
   jogar: M.jogar,
   vez: (e) => e.js[e.vez].id,
   fim: (e) => (e.fim ? { vencedor: e.fim.quem, longa: e.fim.longa } : undefined),
-  melhor: (e, nivel) => M.melhor(e, nivel),
   lerEu: () => EU,
-  // Read at each computer turn: four or six players play faster.
-  get atraso() {
-    return estadoAtual().js.length > 3 ? 220 : 420
-  },
-  get textoPensando() {
-    return `${nomeDaVez(estadoAtual())} está pensando…`
-  },
   recomecaEm: ['adversarios', 'nivel', 'comeca'],
-  soDoComputador: [],
-  // The hops play their own clip, one per landing.
-  somLance: '',
-  somVitoria: { nome: 'vitoria', vol: 0.8 },
-  empilharSoDoJogador: true,
-  textoDica: (e, m) =>
-    `leve a bolinha <b>${M.NOME[m.de]}</b> até <b>${M.NOME[m.para]}</b> (${M.notacao(m)}): ${M.explicar(e, m)}.`,
-  nomeLance: (_antes, m) => M.notacao(m),
-  marcaLance: (id) => `${nomeJogador(id, estadoAtual().js.length)}:`,
-  classeLance: (id) => `dc-bolinha dc-${D.CORES[id - 1]}`,
   textoVez,
   textoFim: (f, q) => {
     const motivo = f.longa ? REMOTO : ''
@@ -255,5 +237,33 @@ const quadro = montarQuadro<Estado, Lance, number, Fim>({
     dicaVista = undefined
   },
   tutorial: TutorialChinesas,
-  somVoltar: 'pegar',
+  som: {
+    // The hops play their own clip, one per landing.
+    lance: '',
+    vitoria: { nome: 'vitoria', vol: 0.8 },
+    voltar: 'pegar',
+  },
+  lances: {
+    nome: (_antes, m) => M.notacao(m),
+    marca: (id) => `${nomeJogador(id, estadoAtual().js.length)}:`,
+    classe: (id) => `dc-bolinha dc-${D.CORES[id - 1]}`,
+  },
+  dica: {
+    texto: (e, m) =>
+      `leve a bolinha <b>${M.NOME[m.de]}</b> até <b>${M.NOME[m.para]}</b> (${M.notacao(m)}): ${M.explicar(e, m)}.`,
+  },
+  computador: {
+    melhor: (e, nivel) => M.melhor(e, nivel),
+    // Read at each computer turn: four or six players play faster.
+    get atraso() {
+      return estadoAtual().js.length > 3 ? 220 : 420
+    },
+    get pensando() {
+      return `${nomeDaVez(estadoAtual())} está pensando…`
+    },
+    opcoes: [],
+  },
+  desfazer: {
+    soDoJogador: true,
+  },
 })

@@ -123,18 +123,8 @@ const quadro = montarQuadro<Estado, number, Marca, Fim>({
   jogar: MotorVelha.jogar,
   vez: (e) => e.vez,
   fim: fimDe,
-  melhor: (e, nivel) => MotorVelha.melhor(e, nivel),
   lerEu: () => (lado.value === 'O' ? 'O' : 'X'),
-  atraso: 480,
   recomecaEm: ['modo', 'lado', 'nivel'],
-  soDoComputador: ['nivel', 'lado'],
-  somLance: 'peca',
-  somVitoria: { nome: 'vitoria', vol: 0.8 },
-  textoDica: (e, casa) => `jogue no <b>${NOMES_CASA[casa]}</b>: ${MotorVelha.explicar(e, casa)}.`,
-  nomeLance: (_antes, casa) => NOMES_CASA[casa],
-  marcaLance: (m) => m,
-  classeLance: (m) => (m === 'X' ? 'eu jv-lx' : 'jv-lo'),
-  rolarLista: false,
   textoVez: (q) => (q.amigo ? `Vez do jogador ${q.estado.vez === 'X' ? 1 : 2} (${q.estado.vez}).` : `Sua vez (${q.eu}): toque numa casa vazia.`),
   textoFim: (f, q) => {
     if (f.vencedor === null) return 'Deu velha! Empate.'
@@ -147,6 +137,24 @@ const quadro = montarQuadro<Estado, number, Marca, Fim>({
   },
   tutorial: TutorialVelha,
   foco: { dentro: casas, chave: 'casa' },
+  som: {
+    lance: 'peca',
+    vitoria: { nome: 'vitoria', vol: 0.8 },
+  },
+  lances: {
+    nome: (_antes, casa) => NOMES_CASA[casa],
+    marca: (m) => m,
+    classe: (m) => (m === 'X' ? 'eu jv-lx' : 'jv-lo'),
+    rolar: false,
+  },
+  dica: {
+    texto: (e, casa) => `jogue no <b>${NOMES_CASA[casa]}</b>: ${MotorVelha.explicar(e, casa)}.`,
+  },
+  computador: {
+    melhor: (e, nivel) => MotorVelha.melhor(e, nivel),
+    atraso: 480,
+    opcoes: ['nivel', 'lado'],
+  },
 })
 
 casas.addEventListener('click', (ev) => {

@@ -201,23 +201,8 @@ const quadro = montarQuadro<Estado, number, Jogador, Fim>({
   vez: (e) => e.vez,
   fim: (e) =>
     e.fim ? { vencedor: e.fim.quem === -1 ? null : e.fim.quem, a: e.fim.pontos[0], b: e.fim.pontos[1] } : undefined,
-  melhor: (e, nivel) => MotorMancala.melhor(e, nivel),
   lerEu: () => 0,
-  atraso: ATRASO,
   recomecaEm: ['modo', 'nivel', 'comeca', 'sementes'],
-  soDoComputador: ['nivel', 'comeca'],
-  somLance: 'pegar',
-  opcoesSomLance: { vol: 0.6 },
-  textoDica: (e, i) => {
-    const n = e.b[i]
-    return `jogue a <b>${MotorMancala.nomeCasa(i)}</b> (${n} semente${n === 1 ? '' : 's'}): ${MotorMancala.explicar(e, i)}.`
-  },
-  nomeLance: (_antes, i, depois) => {
-    const u = depois.ultima
-    return MotorMancala.nomeCasa(i) + (u?.deNovo ? ' · de novo' : '') + (u && u.captura > 0 ? ` · captura ${u.captura}` : '')
-  },
-  classeLance: (j) => `mc-bola j${j}`,
-  marcaLance: (j) => nome(j, modo.value === 'amigo'),
   textoVez,
   textoFim,
   desenhar,
@@ -233,6 +218,29 @@ const quadro = montarQuadro<Estado, number, Jogador, Fim>({
     if (f.vencedor !== null && (q.amigo || f.vencedor === q.eu)) Sons.tocar('pagar-fichas', { ate: 1500 })
   },
   tutorial: TutorialMancala,
+  som: {
+    lance: 'pegar',
+    opcoes: { vol: 0.6 },
+  },
+  lances: {
+    nome: (_antes, i, depois) => {
+      const u = depois.ultima
+      return MotorMancala.nomeCasa(i) + (u?.deNovo ? ' · de novo' : '') + (u && u.captura > 0 ? ` · captura ${u.captura}` : '')
+    },
+    classe: (j) => `mc-bola j${j}`,
+    marca: (j) => nome(j, modo.value === 'amigo'),
+  },
+  dica: {
+    texto: (e, i) => {
+      const n = e.b[i]
+      return `jogue a <b>${MotorMancala.nomeCasa(i)}</b> (${n} semente${n === 1 ? '' : 's'}): ${MotorMancala.explicar(e, i)}.`
+    },
+  },
+  computador: {
+    melhor: (e, nivel) => MotorMancala.melhor(e, nivel),
+    atraso: ATRASO,
+    opcoes: ['nivel', 'comeca'],
+  },
 })
 
 for (const fileira of [cima, baixo]) {

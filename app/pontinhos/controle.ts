@@ -189,41 +189,8 @@ const quadro = montarQuadro<Estado, number, Jogador, Fim>({
   jogar: M.jogar,
   vez: (e) => e.vez,
   fim: (e) => (e.fim ? { vencedor: e.fim.quem === 0 ? null : e.fim.quem } : undefined),
-  // The hint explains the very choice it shows, so the record is kept.
-  melhor: (e, nivel) => {
-    const j = IA.melhor(e, nivel)
-    escolhida = j && { e, j }
-    return j?.t
-  },
   lerEu: () => 1,
-  atraso: 550,
   recomecaEm: ['modo', 'nivel', 'tamanho', 'comeca'],
-  soDoComputador: ['nivel', 'comeca'],
-  somLance: (antes, t) => {
-    const fecha = M.fecharia(antes, t) > 0
-    volumeDoLance = fecha ? 0.8 : 0.45
-    return fecha ? 'ficha' : 'virar'
-  },
-  // Read right after `somLance` has chosen the clip.
-  get opcoesSomLance() {
-    return { vol: volumeDoLance, intervalo: 40 }
-  },
-  somVitoria: { nome: 'vitoria' },
-  empilharSoDoJogador: true,
-  textoDica: (e, t) => {
-    const j = escolhida && escolhida.e === e && escolhida.j.t === t ? escolhida.j : IA.melhor(e, 3)!
-    return IA.explicar(e, j)
-  },
-  nomeLance: (antes, t) => M.nomeTraco(antes, t),
-  detalheLance: {
-    classe: 'pt-mais',
-    texto: (_antes, _t, depois) => {
-      const n = depois.jogadas[depois.jogadas.length - 1].fechou
-      return n > 0 ? ` +${n}` : ''
-    },
-  },
-  marcaLance: (p) => (p === 1 ? 'azul:' : 'vermelho:'),
-  classeLance: (p) => `pt-bola p${p}`,
   textoVez: (q) => (q.amigo
     ? `Vez do jogador ${q.estado.vez} (${COR[q.estado.vez]}).`
     : 'Sua vez: toque entre dois pontinhos vizinhos.'),
@@ -240,5 +207,48 @@ const quadro = montarQuadro<Estado, number, Jogador, Fim>({
   },
   tutorial: TutorialPontinhos,
   foco: { dentro: tabuleiro, chave: 'traco' },
-  somVoltar: 'pegar',
+  som: {
+    lance: (antes, t) => {
+      const fecha = M.fecharia(antes, t) > 0
+      volumeDoLance = fecha ? 0.8 : 0.45
+      return fecha ? 'ficha' : 'virar'
+    },
+    // Read right after `som.lance` has chosen the clip.
+    get opcoes() {
+      return { vol: volumeDoLance, intervalo: 40 }
+    },
+    vitoria: { nome: 'vitoria' },
+    voltar: 'pegar',
+  },
+  lances: {
+    nome: (antes, t) => M.nomeTraco(antes, t),
+    detalhe: {
+      classe: 'pt-mais',
+      texto: (_antes, _t, depois) => {
+        const n = depois.jogadas[depois.jogadas.length - 1].fechou
+        return n > 0 ? ` +${n}` : ''
+      },
+    },
+    marca: (p) => (p === 1 ? 'azul:' : 'vermelho:'),
+    classe: (p) => `pt-bola p${p}`,
+  },
+  dica: {
+    texto: (e, t) => {
+      const j = escolhida && escolhida.e === e && escolhida.j.t === t ? escolhida.j : IA.melhor(e, 3)!
+      return IA.explicar(e, j)
+    },
+  },
+  computador: {
+    // The hint explains the very choice it shows, so the record is kept.
+    melhor: (e, nivel) => {
+      const j = IA.melhor(e, nivel)
+      escolhida = j && { e, j }
+      return j?.t
+    },
+    atraso: 550,
+    opcoes: ['nivel', 'comeca'],
+  },
+  desfazer: {
+    soDoJogador: true,
+  },
 })

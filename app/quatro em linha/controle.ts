@@ -117,24 +117,8 @@ const quadro = montarQuadro<Estado, number, Lado, Fim>({
   jogar: MotorQuatro.jogar,
   vez: (e) => e.vez,
   fim: fimDe,
-  melhor: (e, nivel) => MotorQuatro.melhor(e, nivel),
   lerEu: () => (lado.value === '2' ? 2 : 1),
-  atraso: 450,
   recomecaEm: ['modo', 'lado', 'nivel'],
-  soDoComputador: ['nivel', 'lado'],
-  somLance: 'ficha',
-  opcoesSomLance: { intervalo: 40 },
-  somVitoria: { nome: 'pagar-fichas', ate: 1400 },
-  somVoltar: 'pegar',
-  // The winning sentence already ends in "!": a full stop after it would make two marks.
-  textoDica: (e, c) => {
-    const porque = MotorQuatro.explicar(e, c)
-    return `solte na <b>coluna ${MotorQuatro.nomeColuna(c)}</b>: ${porque}${porque.endsWith('!') ? '' : '.'}`
-  },
-  esperaDica: { texto: '💡 Calculando…', atraso: 30 },
-  nomeLance: (_antes, c) => `coluna ${MotorQuatro.nomeColuna(c)}`,
-  marcaLance: () => '',
-  classeLance: (p) => `ql-bola p${p}`,
   textoVez: (q) =>
     q.amigo
       ? `Vez do jogador ${q.estado.vez} (ficha ${COR[q.estado.vez]}).`
@@ -152,6 +136,30 @@ const quadro = montarQuadro<Estado, number, Lado, Fim>({
   },
   tutorial: TutorialQuatro,
   foco: { dentro: colunas, chave: 'coluna' },
+  som: {
+    lance: 'ficha',
+    opcoes: { intervalo: 40 },
+    vitoria: { nome: 'pagar-fichas', ate: 1400 },
+    voltar: 'pegar',
+  },
+  lances: {
+    nome: (_antes, c) => `coluna ${MotorQuatro.nomeColuna(c)}`,
+    marca: () => '',
+    classe: (p) => `ql-bola p${p}`,
+  },
+  dica: {
+    // The winning sentence already ends in "!": a full stop after it would make two marks.
+    texto: (e, c) => {
+      const porque = MotorQuatro.explicar(e, c)
+      return `solte na <b>coluna ${MotorQuatro.nomeColuna(c)}</b>: ${porque}${porque.endsWith('!') ? '' : '.'}`
+    },
+    espera: { texto: '💡 Calculando…', atraso: 30 },
+  },
+  computador: {
+    melhor: (e, nivel) => MotorQuatro.melhor(e, nivel),
+    atraso: 450,
+    opcoes: ['nivel', 'lado'],
+  },
 })
 
 const colunaDe = (ev: Event): number | undefined => {

@@ -144,20 +144,8 @@ const quadro = montarQuadro<Estado, number, Lado, Fim>({
   },
   vez: (e) => e.vez,
   fim: fimDe,
-  melhor: (e, nivel) => MotorReversi.melhor(e, nivel),
   lerEu: () => (lado.value === '2' ? 2 : 1),
-  atraso: 550,
   recomecaEm: ['modo', 'lado', 'nivel'],
-  soDoComputador: ['nivel', 'lado'],
-  somLance: 'ficha',
-  opcoesSomLance: { intervalo: 40 },
-  somVitoria: { nome: 'pagar-fichas', ate: 1500 },
-  somVoltar: 'pegar',
-  textoDica: (e, i) => `jogue em <b>${MotorReversi.nome(i)}</b>: ${MotorReversi.explicar(e, i)}.`,
-  esperaDica: { texto: '💡 Calculando…', atraso: 30 },
-  nomeLance: (_antes, i, depois) => `${MotorReversi.nome(i)} · vira ${depois.viradas?.length ?? 0}`,
-  marcaLance: () => '',
-  classeLance: (p) => `rv-bola p${p}`,
   textoVez,
   textoFim: (f, q) => {
     const placar = `${f.pretas} × ${f.brancas}`
@@ -172,6 +160,26 @@ const quadro = montarQuadro<Estado, number, Lado, Fim>({
   },
   tutorial: TutorialReversi,
   foco: { dentro: tabuleiro, chave: 'casa' },
+  som: {
+    lance: 'ficha',
+    opcoes: { intervalo: 40 },
+    vitoria: { nome: 'pagar-fichas', ate: 1500 },
+    voltar: 'pegar',
+  },
+  lances: {
+    nome: (_antes, i, depois) => `${MotorReversi.nome(i)} · vira ${depois.viradas?.length ?? 0}`,
+    marca: () => '',
+    classe: (p) => `rv-bola p${p}`,
+  },
+  dica: {
+    texto: (e, i) => `jogue em <b>${MotorReversi.nome(i)}</b>: ${MotorReversi.explicar(e, i)}.`,
+    espera: { texto: '💡 Calculando…', atraso: 30 },
+  },
+  computador: {
+    melhor: (e, nivel) => MotorReversi.melhor(e, nivel),
+    atraso: 550,
+    opcoes: ['nivel', 'lado'],
+  },
 })
 
 tabuleiro.addEventListener('click', (ev) => {

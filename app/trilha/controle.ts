@@ -211,17 +211,8 @@ const quadro = montarQuadro<Estado, Lance, Cor, Fim>({
   jogar: M.jogar,
   vez: (e) => e.vez,
   fim: fimDe,
-  melhor: (e, nivel) => M.melhor(e, nivel),
   lerEu: () => (lado.value === 'b' ? 'b' : 'w'),
-  atraso: 450,
   recomecaEm: ['lado'],
-  somLance: (_antes, m) => (m.tira >= 0 ? 'captura' : 'peca'),
-  somVitoria: { nome: 'vitoria', vol: 0.8 },
-  textoDica: (e, m) => `experimente ${M.descrever(e, m)}. Os pontos em verde mostram a jogada.`,
-  esperaDica: { texto: ESPERA_DICA, atraso: 60, pensando: true, lugar: 'status' },
-  nomeLance: (_antes, m) => M.notacao(m),
-  listaEmPares: true,
-  voltarSoParaMinhaVez: true,
   textoVez: textoDaVez,
   textoFim: motivoDoFim,
   desenhar,
@@ -231,6 +222,25 @@ const quadro = montarQuadro<Estado, Lance, Cor, Fim>({
   },
   tutorial: TutorialTrilha,
   foco: { dentro: tabuleiro, chave: 'ponto' },
+  som: {
+    lance: (_antes, m) => (m.tira >= 0 ? 'captura' : 'peca'),
+    vitoria: { nome: 'vitoria', vol: 0.8 },
+  },
+  lances: {
+    nome: (_antes, m) => M.notacao(m),
+    emPares: true,
+  },
+  dica: {
+    texto: (e, m) => `experimente ${M.descrever(e, m)}. Os pontos em verde mostram a jogada.`,
+    espera: { texto: ESPERA_DICA, atraso: 60, pensando: true, lugar: 'status' },
+  },
+  computador: {
+    melhor: (e, nivel) => M.melhor(e, nivel),
+    atraso: 450,
+  },
+  desfazer: {
+    soNaMinhaVez: true,
+  },
 })
 
 tabuleiro.addEventListener('click', (ev) => {

@@ -109,20 +109,9 @@ const quadro = montarQuadro<Estado, Movimento, Cor, Fim>({
   jogar: (e, m) => (Motor.legais(e).some((x) => mesmo(x, m)) ? Motor.jogar(e, m) : undefined),
   vez: (e) => e.vez,
   fim: fimDe,
-  melhor: (e, nivel) => Motor.melhor(e, nivel),
   lerEu: () => (lado.value === 'b' ? 'b' : 'w'),
-  atraso: 350,
   recomecaEm: ['lado'],
-  soDoComputador: [],
-  somLance: (_antes, m) => (m.captura !== '' ? 'captura' : 'peca'),
-  somVitoria: { nome: 'vitoria', vol: 0.8 },
-  textoDica: (_e, m) => `experimente ${Motor.descrever(m)}. As casas verdes mostram a jogada.`,
-  esperaDica: { texto: BUSCANDO_DICA, atraso: 60, pensando: true, lugar: 'status' },
-  nomeLance: (antes, m) => Motor.notacao(antes, m),
-  listaEmPares: true,
-  voltarSoParaMinhaVez: true,
   textoVez,
-  textoPensando: PENSANDO,
   textoFim,
   desenhar,
   aoRecomecar: () => {
@@ -131,6 +120,27 @@ const quadro = montarQuadro<Estado, Movimento, Cor, Fim>({
     if (promocao.open) promocao.close()
   },
   tutorial: TutorialXadrez,
+  som: {
+    lance: (_antes, m) => (m.captura !== '' ? 'captura' : 'peca'),
+    vitoria: { nome: 'vitoria', vol: 0.8 },
+  },
+  lances: {
+    nome: (antes, m) => Motor.notacao(antes, m),
+    emPares: true,
+  },
+  dica: {
+    texto: (_e, m) => `experimente ${Motor.descrever(m)}. As casas verdes mostram a jogada.`,
+    espera: { texto: BUSCANDO_DICA, atraso: 60, pensando: true, lugar: 'status' },
+  },
+  computador: {
+    melhor: (e, nivel) => Motor.melhor(e, nivel),
+    atraso: 350,
+    opcoes: [],
+    pensando: PENSANDO,
+  },
+  desfazer: {
+    soNaMinhaVez: true,
+  },
 })
 
 function jogarMeu(m: Movimento): void {
