@@ -44,6 +44,7 @@ const CHAVES: Readonly<Record<string, Linha>> = {
   spider: { chave: 'spider' }, sudoku: { chave: 'sudoku' }, sueca: { chave: 'sueca' }, trilha: { chave: 'trilha' },
   truco: { chave: 'truco' }, xadez: { chave: 'xadrez' },
   laboratorio: { chave: 'laboratorio', ultimo: 'Fases e teclado' }, porcas: { chave: 'porcas', ultimo: 'Fases e teclado' },
+  parafusos: { chave: 'parafusos', ultimo: 'Ajudas e dica' },
 }
 
 // The tutorial modules of the games that hand their steps to the kit's dialog.

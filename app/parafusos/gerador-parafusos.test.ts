@@ -1,0 +1,124 @@
+import { describe, expect, test } from 'vitest'
+import { GeradorParafusos as G } from './gerador-parafusos'
+import { MotorParafusos as M, type Estado, type Fase, type Tabua } from './motor-parafusos'
+
+const porCor = (f: Fase): Map<number, number> => {
+  const m = new Map<number, number>()
+  for (const p of f.parafusos) m.set(p.cor, (m.get(p.cor) ?? 0) + 1)
+  return m
+}
+
+// Every colour in whole boxes, the queue one entry per box, every board held.
+function inteira(f: Fase): void {
+  const filaPorCor = new Map<number, number>()
+  for (const c of f.fila) filaPorCor.set(c, (filaPorCor.get(c) ?? 0) + 1)
+  for (const [cor, n] of porCor(f)) expect(filaPorCor.get(cor), `cor ${cor}`).toBe(n / 3)
+  expect(f.fila.length * 3).toBe(f.parafusos.length)
+  f.tabuas.forEach((_, t) => expect(f.parafusos.some((p) => p.t === t), `tábua ${t}`).toBe(true))
+}
+
+describe('config', () => {
+  test.each([
+    { n: 6, c: { tabuas: 5, maxPor: 3, cores: 3, esperaMax: 3, pDireto: 0.73 } },
+    { n: 12, c: { tabuas: 8, maxPor: 4, cores: 4, esperaMax: 4, pDireto: 0.61 } },
+    { n: 24, c: { tabuas: 13, maxPor: 4, cores: 6, esperaMax: 5, pDireto: 0.37 } },
+    { n: 30, c: { tabuas: 15, maxPor: 4, cores: 7, esperaMax: 5, pDireto: 0.25 } },
+    { n: 32, c: { tabuas: 16, maxPor: 4, cores: 7, esperaMax: 5, pDireto: 0.25 } },
+  ])('difficulty $n', ({ n, c }) => {
+    const r = G.config(n)
+    expect({ ...r, pDireto: Math.round(r.pDireto * 100) / 100 }).toEqual({ ...c, pNova: 0.5 })
+  })
+})
+
+test('rng: the kit’s mulberry32, a seed of 0 kept as 0', () => {
+  const a = G.rng(0)
+  const b = G.rng(1)
+  expect(a()).not.toBe(b())
+  expect(Array.from({ length: 3 }, G.rng(42))).toEqual(Array.from({ length: 3 }, G.rng(42)))
+})
+
+describe('gerar', () => {
+  test('seed 42 at difficulty 8: the same level twice, colours in whole boxes', () => {
+    const a = G.gerar(42, G.config(8))!
+    expect(G.gerar(42, G.config(8))).toEqual(a)
+    inteira(a)
+  })
+
+  test('difficulties 1 to 40 at seed n × 7919: levels on the bench whose order wins and which the solver solves', () => {
+    for (let n = 1; n <= 40; n++) {
+      const f = G.gerar(n * 7919, G.config(n))
+      expect(f, `dificuldade ${n}`).toBeDefined()
+      inteira(f!)
+      for (const t of f!.tabuas) expect(t.x >= 0 && t.y >= 0 && t.x + t.w <= G.W && t.y + t.h <= G.H).toBe(true)
+      for (let i = 0; i < f!.parafusos.length; i++) {
+        for (let j = 0; j < i; j++) {
+          const [p, q] = [f!.parafusos[i], f!.parafusos[j]]
+          expect((p.x - q.x) ** 2 + (p.y - q.y) ** 2).toBeGreaterThanOrEqual(G.DIST ** 2)
+        }
+      }
+      expect(G.confere(f!, f!.solucao!), `dificuldade ${n}`).toBe(true)
+      expect(G.resolver(M.novo(f!)).caminho, `dificuldade ${n}`).toBeDefined()
+    }
+  })
+})
+
+describe('confere', () => {
+  const f = G.gerar(42, G.config(8))!
+  const s = f.solucao!
+  test.each([
+    { caso: 'the generated order', ordem: s, ok: true },
+    { caso: 'an order that stops one short', ordem: s.slice(0, -1), ok: false },
+    { caso: 'a screw taken twice', ordem: [s[0], s[0], ...s.slice(1)], ok: false },
+  ])('$caso: $ok', ({ ordem, ok }) => {
+    expect(G.confere(f, ordem)).toBe(ok)
+  })
+
+  test('an order that takes a covered screw first is refused', () => {
+    const e = M.novo(f)
+    const coberto = f.parafusos.findIndex((_, i) => !M.livre(e, i))
+    expect(coberto).toBeGreaterThanOrEqual(0)
+    expect(G.confere(f, [coberto, ...s.filter((i) => i !== coberto)])).toBe(false)
+  })
+})
+
+describe('resolver', () => {
+  const tabua = (x: number, y: number): Tabua => ({ x, y, w: 2, h: 2, furos: [] })
+  // Four lone screws: colour 0 has no box until colour 1's is done.
+  const f: Fase = {
+    tabuas: [0, 2, 4, 6, 8, 0].map((x, i) => tabua(x, i === 5 ? 4 : 0)),
+    parafusos: [[0, 0], [1, 1], [2, 1], [3, 1], [4, 0], [5, 0]].map(([t, cor]) => ({ t, x: (t % 5) * 2 + 1, y: t === 5 ? 5 : 1, cor })),
+    fila: [1, 0],
+  }
+
+  test('a won position gives the empty path', () => {
+    const fim = [1, 2, 3, 0, 4, 5].reduce((e: Estado, i) => M.tirar(e, i, true)!, M.novo(f))
+    expect(G.resolver(fim)).toEqual({ caminho: [], esgotou: false, nos: 0 })
+  })
+
+  test('the first step is the lowest screw that goes straight into a box, not the lowest playable one', () => {
+    let vistos = 0
+    for (let n = 1; n <= 40; n++) {
+      const e = M.novo(G.gerar(n * 7919, G.config(n))!)
+      const jog = M.jogaveis(e)
+      const direto = jog.find((i) => M.destino(e, i)?.tipo === 'caixa')
+      if (direto === undefined || direto === jog[0]) continue
+      vistos++
+      expect(G.resolver(e).caminho![0]).toBe(direto)
+    }
+    expect(vistos).toBeGreaterThan(3)
+  })
+
+  test('a lost position gives nothing, without esgotou', () => {
+    // One hole only, and the first box is colour 1: colour 0 can wait in one hole, not in two.
+    const e: Estado = { ...M.novo({ ...f, fila: [0, 1] }), cap: 0, caixas: [{ cor: 2, qtd: 0 }, null] }
+    expect(M.perdeu(e)).toBe(true)
+    expect(G.resolver(e)).toMatchObject({ caminho: undefined, esgotou: false })
+  })
+
+  test('a search past its budget reports esgotou', () => {
+    const dificil = G.gerar(36 * 7919, G.config(36))!
+    const s = G.resolver(M.novo(dificil), 5)
+    expect(s.esgotou).toBe(true)
+    expect(s.caminho).toBeUndefined()
+  })
+})
