@@ -43,6 +43,7 @@ const CHAVES: Readonly<Record<string, Linha>> = {
   'soma-dez': { chave: 'soma-dez', ultimo: 'Dica, voltar e desafio do dia' },
   spider: { chave: 'spider' }, sudoku: { chave: 'sudoku' }, sueca: { chave: 'sueca' }, trilha: { chave: 'trilha' },
   truco: { chave: 'truco' }, xadez: { chave: 'xadrez' },
+  garagem: { chave: 'garagem', ultimo: 'Ajudas e dica' },
   laboratorio: { chave: 'laboratorio', ultimo: 'Fases e teclado' }, porcas: { chave: 'porcas', ultimo: 'Fases e teclado' },
   parafusos: { chave: 'parafusos', ultimo: 'Ajudas e dica' },
 }
