@@ -75,9 +75,17 @@ const chave = (page: Page): Promise<string> =>
  */
 export async function irPorTeclado(page: Page, seletor: string): Promise<boolean> {
   const vistas = new Set<string>()
+  // Whether the pile in focus may hold a match: one stands in its column.
+  const naColuna = (): Promise<boolean> =>
+    page.evaluate((s) => {
+      const a = document.activeElement?.getBoundingClientRect()
+      if (!a) return false
+      if (s === 'monte') return true
+      return [...document.querySelectorAll('#mesa ' + s)].some((m) => Math.abs(m.getBoundingClientRect().left - a.left) < 3)
+    }, seletor)
   for (let p = 0; p < 120; p++) {
-    await page.keyboard.press('Home')
-    for (let d = 0; d < 40; d++) {
+    if (await naColuna()) await page.keyboard.press('Home')
+    for (let d = 0; d < 40 && (await naColuna()); d++) {
       if (await focado(page, seletor)) return true
       const c = await chave(page)
       await page.keyboard.press('ArrowDown')

@@ -188,15 +188,25 @@ describe('BuscaSpider.planejar', () => {
     expect(B.planejar(lido(t), { relogio: () => 0 })).toEqual(a)
   })
 
-  test('the clock is read every 64 examinations and stops the search once past the deadline', () => {
+  test('the clock is read every 16 examinations and stops the search once past the deadline', () => {
     const [t] = mesasAleatorias(1, 33)
     let leituras = 0
     // The deadline is set at 0 and checked at the first count; from then on time has run out.
     const relogio = (): number => (leituras++ < 2 ? 0 : B.P.tempoMax + 1)
     let examinadas = -1
     B.planejar(lido(t), { relogio, contar: (n) => (examinadas = n) })
-    expect(examinadas).toBe(64)
+    expect(examinadas).toBe(16)
     expect(leituras).toBe(3)
+  })
+
+  test('run in steps to its end, the search gives the plan of the search at once with no deadline', () => {
+    for (const t of mesasAleatorias(4, 35)) {
+      const p = B.planejamento(lido(t))
+      let passos = 0
+      while (!p.passos.next().done) passos++
+      expect(passos).toBeGreaterThan(0)
+      expect(p.resultado()).toEqual(B.planejar(lido(t), { relogio: () => 0 }))
+    }
   })
 
   test('the table budget bounds the search', () => {

@@ -54,7 +54,8 @@ const P = {
   completa: 1000,
   limite: 4000,
   limiteFim: 4000,
-  tempoMax: 350,
+  // The search at once (the end check) keeps well under the 100 ms a tap may take.
+  tempoMax: 70,
 } as const
 
 const valor = (c: number): number => (c % 13) + 1
@@ -247,10 +248,19 @@ function filaNova() {
 
 const agoraPadrao = (): number => globalThis.performance.now()
 
-function planejar(e: EstadoLido, o: Opcoes = {}): Passo[] | undefined {
+export interface Planejamento {
+  /** One step per examined table; the search ends with the generator. */
+  readonly passos: Generator<void, void>
+  /** The plan to the best table examined so far (the whole search's once it ended). */
+  resultado(): Passo[] | undefined
+}
+
+// The search as steps, so that a screen can run it under a time budget or in
+// slices (Busca) and a test to its end: with no clock inside, the plan depends
+// only on how many tables were examined.
+function planejamento(e: EstadoLido, o: Opcoes = {}): Planejamento {
   const limite = o.limite ?? (e.estoque.length > 0 ? P.limite : P.limiteFim)
   const profMax = o.profMax ?? 50
-  const agora = o.relogio ?? agoraPadrao
   const t0 = compactar(e)
   const raiz: Entrada = { t: t0, s: avaliar(t0), h: hashMesa(t0.cols.map(hashColuna)), jogada: undefined, pai: undefined, prof: 0 }
   const vistas = vistasNovas()
@@ -287,22 +297,40 @@ function planejar(e: EstadoLido, o: Opcoes = {}): Passo[] | undefined {
     }
   }
   expandir(raiz, o.proibida)
-  const prazo = agora() + P.tempoMax
   let melhor: Entrada | undefined
   let n = 0
-  while (fila.tam() > 0 && n < limite) {
-    // The clock is read only every 64 examinations: reading it costs more than a table.
-    if (n % 64 === 0 && agora() > prazo) break
-    const x = fila.tirar()
-    n++
-    if (!melhor || x.s > melhor.s || (x.s === melhor.s && x.prof < melhor.prof)) melhor = x
-    if (x.prof < profMax) expandir(x)
+  function* passos(): Generator<void, void> {
+    while (fila.tam() > 0 && n < limite) {
+      const x = fila.tirar()
+      n++
+      if (!melhor || x.s > melhor.s || (x.s === melhor.s && x.prof < melhor.prof)) melhor = x
+      if (x.prof < profMax) expandir(x)
+      yield
+    }
   }
-  o.contar?.(n)
-  if (!melhor || melhor.s <= raiz.s) return undefined
-  const plano: Passo[] = []
-  for (let x: Entrada = melhor; x.pai; x = x.pai) plano.push({ jogada: x.jogada as Jogada, antes: chave(x.pai.t) })
-  return plano.reverse()
+  return {
+    passos: passos(),
+    resultado() {
+      o.contar?.(n)
+      if (!melhor || melhor.s <= raiz.s) return undefined
+      const plano: Passo[] = []
+      for (let x: Entrada = melhor; x.pai; x = x.pai) plano.push({ jogada: x.jogada as Jogada, antes: chave(x.pai.t) })
+      return plano.reverse()
+    },
+  }
 }
 
-export const BuscaSpider = { VIRADA, DESCONHECIDA, P, compactar, chave, avaliar, jogadas, aplicar, planejar }
+// The search at once, within `P.tempoMax` ms of the clock (read every 16
+// examinations: reading it costs more than a table).
+function planejar(e: EstadoLido, o: Opcoes = {}): Passo[] | undefined {
+  const agora = o.relogio ?? agoraPadrao
+  const p = planejamento(e, o)
+  const prazo = agora() + P.tempoMax
+  for (let n = 0; ; n++) {
+    if (n % 16 === 0 && agora() > prazo) break
+    if (p.passos.next().done) break
+  }
+  return p.resultado()
+}
+
+export const BuscaSpider = { VIRADA, DESCONHECIDA, P, compactar, chave, avaliar, jogadas, aplicar, planejamento, planejar }

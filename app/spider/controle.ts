@@ -7,6 +7,7 @@
 // lands (the column's slot when it is empty). Best times are kept per mode.
 import { MotorSpider as M, type Estado, type Naipes, type Origem } from './motor'
 import { TutorialSpider } from './tutorial'
+import { Busca } from '../_tema/busca'
 import { Paciencias, type Mesa, type Posicao, type Registro, type Vaga } from '../_tema/paciencias'
 import { Geometria } from '../_tema/paciencias-geometria'
 import { Baralho } from '../_tema/baralho'
@@ -159,9 +160,22 @@ function soltar(o: Origem, px: number, py: number): boolean {
   return i !== undefined && y >= g.yCol - g.gap && executar(o, i)
 }
 
+// The planner runs in slices of 12 ms, so the page answers taps while it
+// searches; the hint shows once it has examined its whole budget of tables
+// (the same plan however the slices fell), or after 8 s with the best plan so far.
 function dica(): void {
   if (mesa.acabou) return
   const e = mesa.estado
+  const preparo = M.prepararDica(e, vistas(true))
+  const mesmo = (): boolean => mesa.estado === e && !mesa.acabou
+  mesa.linhas.avisoNaDica('💡 Procurando a melhor jogada…')
+  void Busca.emFatias(preparo, { ms: 8000, fatia: 12, vale: mesmo }).then(() => {
+    preparo.return(undefined)
+    if (mesmo()) mostrarDica(e)
+  })
+}
+
+function mostrarDica(e: Estado): void {
   const d = M.dica(e, vistas(true))
   let ids: number[] = []
   let destino: number | undefined

@@ -313,3 +313,23 @@ describe('MotorSpider.dica', () => {
     expect(M.semSaida(mesa(['~3♦ 8♠', '9♠']), new Set())).toBe(false)
   })
 })
+
+// The screen runs the hint's search in steps before asking for the hint: the
+// hint then finds the plan ready and gives what one search at once gives.
+test('prepararDica run to its end leaves the plan that dica would find by itself', () => {
+  const sorteio = semente(36)
+  for (let n = 0; n < 6; n++) {
+    let e = M.novo(1, true, sorteio)
+    for (let k = 0; k < 3; k++) {
+      const r = M.distribuir(e)
+      if ('estado' in r) e = r.estado
+    }
+    M.esquecer()
+    const direta = M.dica(e)
+    M.esquecer()
+    const preparo = M.prepararDica(e, new Set())
+    while (!preparo.next().done);
+    expect(M.dica(e)).toEqual(direta)
+  }
+  M.esquecer()
+})

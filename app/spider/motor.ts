@@ -65,9 +65,11 @@ const { naipe, valor } = Baralho
 const topo = <T>(l: readonly T[]): T | undefined => l[l.length - 1]
 
 // Memory of the hint, kept as long as the screen lives.
-const memoria: { plano: readonly Passo[] | undefined; preparando: string | undefined } = {
+const memoria: { plano: readonly Passo[] | undefined; preparando: string | undefined; planejada: string | undefined } = {
   plano: undefined,
   preparando: undefined,
+  // The table whose plan was searched in steps (prepararDica): no search again.
+  planejada: undefined,
 }
 
 function novo(naipes: Naipes = 1, embaralhar = true, sorteio: () => number = Math.random): Estado {
@@ -202,21 +204,41 @@ function nota(e: Estado, m: Lance): number {
   return mesmo && !jaLigada ? 60 : 0
 }
 
+// The planned move for this table, when the plan in memory has one that
+// does not lead back to a table already seen.
+function passoGuardado(e: Estado, k: string, vistas: ReadonlySet<string>): Passo | undefined {
+  const passo = memoria.plano?.find((p) => p.antes === k)
+  if (!passo) return undefined
+  const [i, pos, d] = passo.jogada
+  const depois = mover(e, { i, k: pos }, { i: d })
+  return depois && !vistas.has(assinatura(depois)) ? passo : undefined
+}
+
+const proibidas = (e: Estado, vistas: ReadonlySet<string>) => ([i, pos, d]: readonly number[]): boolean => {
+  const depois = mover(e, { i, k: pos }, { i: d })
+  return depois !== undefined && vistas.has(assinatura(depois))
+}
+
+// The hint's search as steps, for the screen to run in slices before it asks
+// for `dica`, which then finds the plan ready. Stopped early (its generator
+// returned), it keeps the best plan found so far.
+function* prepararDica(e: Estado, vistas: ReadonlySet<string>): Generator<void, void> {
+  const k = BuscaSpider.chave(BuscaSpider.compactar(e))
+  if (memoria.preparando === assinatura(e) || passoGuardado(e, k, vistas)) return
+  const p = BuscaSpider.planejamento(e, { proibida: proibidas(e, vistas) })
+  try {
+    yield* p.passos
+  } finally {
+    memoria.plano = p.resultado()
+    memoria.planejada = k
+  }
+}
+
 function melhorJogada(e: Estado, vistas: ReadonlySet<string>): Lance | undefined {
   const k = BuscaSpider.chave(BuscaSpider.compactar(e))
-  let passo = memoria.plano?.find((p) => p.antes === k)
-  if (passo) {
-    const [i, pos, d] = passo.jogada
-    const depois = mover(e, { i, k: pos }, { i: d })
-    if (!depois || vistas.has(assinatura(depois))) passo = undefined
-  }
-  if (!passo) {
-    memoria.plano = BuscaSpider.planejar(e, {
-      proibida: ([i, pos, d]) => {
-        const depois = mover(e, { i, k: pos }, { i: d })
-        return depois !== undefined && vistas.has(assinatura(depois))
-      },
-    })
+  let passo = passoGuardado(e, k, vistas)
+  if (!passo && memoria.planejada !== k) {
+    memoria.plano = BuscaSpider.planejar(e, { proibida: proibidas(e, vistas) })
     passo = memoria.plano?.[0]
   }
   if (!passo) return undefined
@@ -290,10 +312,12 @@ const semSaida = (e: Estado, vistas: ReadonlySet<string>): boolean =>
 function esquecer(): void {
   memoria.plano = undefined
   memoria.preparando = undefined
+  memoria.planejada = undefined
 }
 
 export const MotorSpider = {
   NAIPES_POR_MODO,
+  prepararDica,
   novo,
   grupoMovivel,
   valido,
