@@ -32,7 +32,7 @@ interface Linha {
 }
 const CHAVES: Readonly<Record<string, Linha>> = {
   'batalha naval': { chave: 'batalha' }, blocos: { chave: 'blocos', com: DesenhoBlocos.COR }, buraco: { chave: 'buraco' }, 'caca palavras': { chave: 'cacapalavras' },
-  'campo minado': { chave: 'minado' }, canastra: { chave: 'canastra' }, dama: { chave: 'damas' },
+  'campo minado': { chave: 'minado' }, canastra: { chave: 'canastra' }, cobrinha: { chave: 'cobrinha' }, dama: { chave: 'damas' },
   'damas chinesas': { chave: 'chinesas' }, domino: { chave: 'domino' }, forca: { chave: 'forca' },
   freecell: { chave: 'freecell' }, gamao: { chave: 'gamao' },
   'jogo da velha': { chave: 'velha' }, ludo: { chave: 'ludo' }, magnata: { chave: 'magnata' }, general: { chave: 'general', com: PIPS },
