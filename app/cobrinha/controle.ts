@@ -49,6 +49,8 @@ const selVelocidade = elemento<HTMLSelectElement>('velocidade')
 const selTamanho = elemento<HTMLSelectElement>('tamanho')
 const selNivel = elemento<HTMLSelectElement>('nivel')
 const centro = document.querySelector<HTMLElement>('.cb-centro')
+// In full screen the hint sits in a fixed band and may scroll: it takes the focus for that.
+elemento('dicaTexto').tabIndex = 0
 
 const linhas = Linhas.criar()
 const lista = Lances.criar(elemento('lista'))
