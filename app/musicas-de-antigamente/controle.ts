@@ -233,7 +233,10 @@ function outraPista(): void {
   if (!p || !M.podeAbrirPista(p)) return
   guardar(M.abrirPista(p))
   desenhar()
-  area.querySelector<HTMLButtonElement>('.mu-mais')?.focus() ?? focarPrimeira()
+  // The focus stays on the clue button while more clues can open.
+  const mais = area.querySelector<HTMLButtonElement>('.mu-mais')
+  if (mais) mais.focus()
+  else focarPrimeira()
 }
 
 const semPonto = (t: string): boolean => /[?!.]$/.test(t)
