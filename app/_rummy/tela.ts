@@ -11,7 +11,7 @@ import { Estatisticas } from '../_tema/estatisticas'
 import { Festa } from '../_tema/festa'
 import { Linhas } from '../_tema/linhas'
 import { Sons } from '../_tema/sons'
-import { Tutorial } from '../_tema/tutorial'
+import { Botoes } from '../_tema/botoes'
 import { elemento } from '../_tema/elemento'
 import { Ajuste } from '../_tema/ajuste'
 import { DesenhoMesa, type AlvoDica } from './mesa'
@@ -99,11 +99,7 @@ function montar(c: ConfigTela): void {
 
   const canastrasMinhas = (e: Estado): number => e.jogos[0].filter(m.ehCanastra).length
 
-  function mostrarPlacar(): void {
-    elemento('pV').textContent = String(estat.conta('vitorias'))
-    elemento('pC').textContent = String(estat.conta('canastras'))
-    elemento('pD').textContent = String(estat.conta('derrotas'))
-  }
+  const mostrarPlacar = (): void => padrao.mostrarPlacar()
 
   function atualizarControles(): void {
     const compra = mesa.podeComprar()
@@ -322,14 +318,21 @@ function montar(c: ConfigTela): void {
     sel = []
     desenhar()
   })
-  elemento('novo').addEventListener('click', novaPartida)
   meta.addEventListener('change', novaPartida)
-  dicaBotao.addEventListener('click', dica)
-  elemento('zerar').addEventListener('click', () => {
-    estat.zerar()
-    mostrarPlacar()
+  // The standard buttons and the scoreboard cells.
+  const padrao = Botoes.ligar({
+    novo: novaPartida,
+    dica,
+    zerar: () => estat.zerar(),
+    placar: {
+      registro: estat.registro,
+      celulas: {
+        pV: () => String(estat.conta('vitorias')),
+        pC: () => String(estat.conta('canastras')),
+        pD: () => String(estat.conta('derrotas')),
+      },
+    },
   })
-  elemento('abrirTutorial').addEventListener('click', () => Tutorial.abrir(0))
 
   // A size change redraws once it has settled, with every card jumping to its
   // new place; in full screen the bar above the table and the button row
@@ -343,7 +346,6 @@ function montar(c: ConfigTela): void {
     },
   })
 
-  mostrarPlacar()
   novaPartida()
   c.tutorial.iniciar()
 }

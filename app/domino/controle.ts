@@ -15,6 +15,7 @@ import { Estatisticas } from '../_tema/estatisticas'
 import { Ajuste } from '../_tema/ajuste'
 import { Sons } from '../_tema/sons'
 import { Festa } from '../_tema/festa'
+import { Botoes } from '../_tema/botoes'
 import { elemento as el } from '../_tema/elemento'
 
 interface Campos {
@@ -99,11 +100,7 @@ function atualizar(): void {
 
 // ---- the match -----------------------------------------------------------
 
-function mostrarPlacar(): void {
-  el('pV').textContent = String(estat.conta('vitorias'))
-  el('pB').textContent = String(estat.conta('batidas'))
-  el('pD').textContent = String(estat.conta('derrotas'))
-}
+const mostrarPlacar = (): void => botoes.mostrarPlacar()
 
 function novaPartida(): void {
   agenda.novo()
@@ -334,12 +331,20 @@ function refazer(): void {
 }
 
 continuarBt.addEventListener('click', continuar)
-el('novo').addEventListener('click', novaPartida)
 jogadoresSel.addEventListener('change', novaPartida)
-dicaBt.addEventListener('click', pedirDica)
-el('zerar').addEventListener('click', () => {
-  estat.zerar()
-  mostrarPlacar()
+// The standard buttons, "📖 Como jogar" among them, and the scoreboard cells.
+const botoes = Botoes.ligar({
+  novo: novaPartida,
+  dica: pedirDica,
+  zerar: () => estat.zerar(),
+  placar: {
+    registro: estat.registro,
+    celulas: {
+      pV: () => String(estat.conta('vitorias')),
+      pB: () => String(estat.conta('batidas')),
+      pD: () => String(estat.conta('derrotas')),
+    },
+  },
 })
 // A window resize, or the table's own size changing (the full-screen fit, a
 // font size), lays the table out again once things have settled.
@@ -356,6 +361,5 @@ Ajuste.acompanhar({
 // once the web fonts arrive: lay the table out again then.
 void document.fonts?.ready.then(refazer)
 
-mostrarPlacar()
 novaPartida()
 TutorialDomino.iniciar()
