@@ -68,7 +68,8 @@ test('arrastar do fim ao começo marca a palavra; um arrasto errado toca "errado
   await arrastar(page, g!.lado, [p.l, p.c], [p.l, p.c])
   expect((await sons(page)).length).toBe(antes)
   await arrastar(page, g!.lado, [p.l, p.c], fim(p))
-  expect((await sons(page)).slice(antes).some((s) => s.endsWith('som-errado.mp3'))).toBe(true)
+  // A copy starts once its clip's bytes are in memory, a moment after the drag.
+  await expect.poll(async () => (await sons(page)).slice(antes).some((s) => s.endsWith('som-errado.mp3'))).toBe(true)
   await expect(page.locator('#lista li.achada')).toHaveCount(1)
   v.verificar()
 })
