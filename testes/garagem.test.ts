@@ -277,3 +277,29 @@ for (const largura of [320, 360, 390]) {
     v.verificar()
   })
 }
+
+test('the last level won: no next level, liberada and atual 36, nothing opens after 4200 ms; undo keeps the win\'s record', async ({ page }) => {
+  await page.clock.install()
+  await abrirFase(page, 36, { 'garagem-v1': registro(36, { melhor: { 36: 3 } }) })
+  await page.clock.pauseAt(Date.now() + 1000)
+  const caminho = solucao(36)
+  for (const i of caminho) await veiculo(page, i).click()
+  await expect(page.locator('#status')).toHaveText(`Todos embarcaram! Fase 36 completa em ${caminho.length} jogadas.`)
+  await expect(page.locator('#proxima')).toBeHidden()
+  const ganho = { liberada: 36, melhor: { 36: 3 }, atual: 36, andamento: null, simbolos: false }
+  expect(await guardado(page)).toEqual(ganho)
+  await page.keyboard.press('u')
+  await expect(page.locator('#status')).toHaveText('Jogada desfeita.')
+  await page.clock.runFor(5000)
+  await expect(page.locator('#faseNome')).toHaveText('Fase 36')
+  await expect(page.locator('#lances li')).toHaveCount(caminho.length - 1)
+  expect(await guardado(page)).toMatchObject({ liberada: 36, melhor: { 36: 3 }, atual: 36 })
+})
+
+test('after a turn from phone to desktop the yard is measured again and the game fits the window', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 })
+  await abrirFase(page, 20, { 'garagem-v1': registro(20) })
+  await page.waitForTimeout(400)
+  await page.setViewportSize({ width: 1280, height: 720 })
+  await expect.poll(async () => (await page.locator('#area').boundingBox())!.y + (await page.locator('#area').boundingBox())!.height).toBeLessThanOrEqual(722)
+})
