@@ -33,9 +33,9 @@ function pasta(): string {
 
 // One load per clip file for the whole screen: its bytes become one
 // in-memory blob and every copy plays from that blob's address, so a deal of
-// seven cards asks the server for "som-dar.mp3" once, and a copy never waits
-// a round trip. `endereco` is undefined while loading, null when the file
-// could not be had (the clip stays silent for the rest of the screen).
+// seven cards asks the server for "som-dar.mp3" once, and no copy after the
+// load waits a round trip. `endereco` is undefined while loading, null when
+// the file could not be had (the clip stays silent for the rest of the screen).
 interface Clipe {
   endereco: string | null | undefined
   readonly carga: Promise<void>
