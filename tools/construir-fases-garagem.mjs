@@ -13,7 +13,7 @@ const RAIZ = join(dirname(fileURLToPath(import.meta.url)), '..')
 async function construtor() {
   const { runnerImport } = await import('vite')
   const { module } = await runnerImport(join(RAIZ, 'tools', 'construir-fases-garagem.ts'), { configFile: false, logLevel: 'silent' })
-  return module
+  return module.ConstrutorGaragem
 }
 
 if (!isMainThread) {

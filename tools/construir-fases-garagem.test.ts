@@ -7,7 +7,9 @@ import { describe, expect, test } from 'vitest'
 import { FASES_GARAGEM } from '../app/garagem/fases-garagem.ts'
 import { GeradorGaragem as G } from '../app/garagem/gerador-garagem.ts'
 import { MotorGaragem as M } from '../app/garagem/motor-garagem.ts'
-import { arquivo, construir, dificuldade, linha, parametros, pedido } from './construir-fases-garagem.ts'
+import { ConstrutorGaragem } from './construir-fases-garagem.ts'
+
+const { arquivo, construir, dificuldade, linha, parametros, pedido } = ConstrutorGaragem
 
 const ARQUIVO = join(import.meta.dirname, '..', 'app', 'garagem', 'fases-garagem.ts')
 
