@@ -3,7 +3,7 @@
 // end-of-hand table, then the next hand.
 import { expect, test } from '@playwright/test'
 import { semViolacoes, vigiar } from './ajuda'
-import { abrirMesa, ateMinhaVez, conferirFimDaMao, maoPelaDica, vazamentos } from './rummy'
+import { abrirMesa, ateMinhaVez, conferirFimDaMao, mao, maoPelaDica, vazamentos } from './rummy'
 
 for (const jogo of [
   // Buraco's sets let a hand join melds as well as lay them down.
@@ -31,6 +31,60 @@ for (const jogo of [
     await expect(page.locator('#aviso')).toBeHidden()
     await page.clock.runFor(3000)
     expect(['comprar', 'jogar']).toContain(await ateMinhaVez(page))
+    v.verificar()
+  })
+}
+
+// A whole turn by keyboard alone: Tab to the stock's button and buy, the hand
+// reached by Tab and walked with the arrows, a card marked with Space, Tab to
+// "Descartar" and Enter; the computer plays and the focus is still on the
+// table's controls when the turn comes back, never dropped to the page.
+for (const jogo of [
+  { nome: 'Buraco', caminho: 'buraco/buraco', chave: 'buraco', semente: 7 },
+  { nome: 'Canastra', caminho: 'canastra/canastra', chave: 'canastra', semente: 5 },
+]) {
+  test(`${jogo.nome}: um turno inteiro só pelo teclado`, async ({ page }) => {
+    test.setTimeout(120_000)
+    const v = vigiar(page)
+    await abrirMesa(page, jogo.caminho, jogo.chave, jogo.semente)
+    await page.clock.runFor(3000)
+    expect(await ateMinhaVez(page)).toBe('comprar')
+    const ativo = () => page.evaluate(() => {
+      const a = document.activeElement as HTMLElement | null
+      return { id: a?.id ?? '', mao: !!a?.closest('.cn-carta.minha'), corpo: !a || a === document.body, onde: a?.style.transform ?? '' }
+    })
+    const tabAte = async (feito: (a: Awaited<ReturnType<typeof ativo>>) => boolean): Promise<void> => {
+      for (let t = 0; t < 120 && !feito(await ativo()); t++) await page.keyboard.press('Tab')
+      expect(feito(await ativo())).toBe(true)
+    }
+    await tabAte((a) => a.id === 'monte')
+    const antes = (await mao(page)).length
+    await page.keyboard.press('Enter')
+    await page.clock.runFor(1500)
+    await expect(page.locator('#descartar')).toBeVisible()
+    expect((await ativo()).corpo).toBe(false)
+    await tabAte((a) => a.mao)
+    // The hand is one stop: the arrows walk it.
+    expect(await page.locator('.cn-carta.minha[tabindex="0"]').count()).toBe(1)
+    const primeira = (await ativo()).onde
+    await page.keyboard.press('ArrowRight')
+    expect((await ativo()).mao).toBe(true)
+    expect((await ativo()).onde).not.toBe(primeira)
+    await page.keyboard.press(' ')
+    await expect(page.locator('.cn-carta.minha.escolhida')).toHaveCount(1)
+    // Escape drops the mark; Space marks again.
+    await page.keyboard.press('Escape')
+    await expect(page.locator('.cn-carta.minha.escolhida')).toHaveCount(0)
+    await page.keyboard.press(' ')
+    await expect(page.locator('.cn-carta.minha.escolhida')).toHaveCount(1)
+    expect((await mao(page)).length).toBe(antes + 1)
+    await tabAte((a) => a.id === 'descartar')
+    await page.keyboard.press('Enter')
+    await page.clock.runFor(500)
+    expect((await ativo()).corpo).toBe(false)
+    expect(await ateMinhaVez(page)).toBe('comprar')
+    expect((await mao(page)).length).toBe(antes)
+    expect((await ativo()).corpo).toBe(false)
     v.verificar()
   })
 }

@@ -87,16 +87,25 @@ function criar(o: OpcoesMesa) {
     // Controls: the face-up hand cards while the person plays, and the top
     // card of each buying pile, named by what a tap does, never by its face.
     const topo = a.z === (a.lixo ? (v.estado?.lixo.length ?? 0) : (v.estado?.monte.length ?? 0)) - 1
-    const rotulo = a.minha && podeJogar(v)
+    // The hand stays a control between the person's plays (unavailable, not
+    // gone), so the keyboard keeps its place through the computer's turn.
+    const joga = podeJogar(v)
+    const rotulo = a.minha
       ? Baralho.nome(o.motor.face(a.k))
       : compra && topo ? (a.lixo ? 'Pegar o lixo' : 'Comprar do monte') : ''
     if (rotulo) {
       el.setAttribute('role', 'button')
-      el.tabIndex = 0
+      if (!el.hasAttribute('tabindex')) el.tabIndex = 0
       el.setAttribute('aria-label', rotulo)
-      if (a.minha) el.setAttribute('aria-pressed', String(marcada))
+      if (a.minha && joga) {
+        el.setAttribute('aria-pressed', String(marcada))
+        el.removeAttribute('aria-disabled')
+      } else if (a.minha) {
+        el.removeAttribute('aria-pressed')
+        el.setAttribute('aria-disabled', 'true')
+      }
     } else {
-      for (const at of ['role', 'tabindex', 'aria-label', 'aria-pressed']) el.removeAttribute(at)
+      for (const at of ['role', 'tabindex', 'aria-label', 'aria-pressed', 'aria-disabled']) el.removeAttribute(at)
     }
   }
 
@@ -251,6 +260,8 @@ function criar(o: OpcoesMesa) {
     saltar,
     /** The key of a card element, whatever its face. */
     chaveDe: (el: Element): number | undefined => chave.get(el as HTMLElement),
+    /** The element of a card key. */
+    elementoDe: (k: number): HTMLElement | undefined => els.get(k),
     ehDoLixo: (el: Element): boolean => !!destino.get(el as HTMLElement)?.lixo,
     ehDoMonte: (el: Element): boolean => !!destino.get(el as HTMLElement)?.monte,
     podeComprar: () => podeComprar(o.vista()),

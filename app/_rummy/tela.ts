@@ -113,9 +113,56 @@ function montar(c: ConfigTela): void {
     botoes.limpar.disabled = sel.length === 0
     dicaBotao.disabled = !compra && !joga
     for (const [id, b] of Object.entries(botoes)) b.classList.toggle('sugerido', alvo?.botao === id)
+    rodizioDaMao()
+    refocar()
     const p = estado?.pontos ?? [0, 0]
     pontos.textContent = `Você ${milhar(p[0])} × ${milhar(p[1])} Computador · meta ${milhar(estado?.meta ?? Number(meta.value))}`
   }
+
+  // ---- keyboard ----
+  // The hand is one Tab stop: the card `focoK` holds it, the arrows walk the
+  // hand. Where the keyboard was (a card, a meld, a button) is kept, and a
+  // redraw that hides or replaces it (the bought pile's button, a meld drawn
+  // again, the computer's turn) puts the focus back where it belongs now.
+  let focoK: number | undefined
+  let ultimo: { tipo: 'carta'; k: number } | { tipo: 'zona'; i: number } | { tipo: 'botao'; id: string } | undefined
+
+  const naMao = (): HTMLElement[] =>
+    (estado?.maos[0] ?? []).map((k) => mesa.elementoDe(k)).filter((el): el is HTMLElement => !!el && el.getAttribute('role') === 'button')
+
+  function rodizioDaMao(): void {
+    const cartas = naMao()
+    if (cartas.length === 0) return
+    if (focoK === undefined || !cartas.some((el) => mesa.chaveDe(el) === focoK)) focoK = mesa.chaveDe(cartas[0])
+    for (const el of cartas) el.tabIndex = mesa.chaveDe(el) === focoK ? 0 : -1
+  }
+
+  const visivel = (el: HTMLElement | null | undefined): el is HTMLElement =>
+    !!el && el.isConnected && !(el as HTMLButtonElement).disabled && el.getClientRects().length > 0
+
+  function refocar(): void {
+    const a = document.activeElement as HTMLElement | null
+    if (!ultimo || (a && a !== document.body && visivel(a))) return
+    let alvo: HTMLElement | null | undefined
+    if (ultimo.tipo === 'carta') alvo = mesa.elementoDe(ultimo.k)
+    else if (ultimo.tipo === 'zona') alvo = document.querySelector<HTMLElement>(`.cn-zona[data-jogo="${ultimo.i}"]`)
+    else alvo = document.getElementById(ultimo.id)
+    if (!visivel(alvo) || alvo.getAttribute('role') === null && alvo.tagName !== 'BUTTON') {
+      // Buying: the stock's button; playing: the hand.
+      alvo = mesa.podeComprar() ? botoes.monte : naMao().find((el) => mesa.chaveDe(el) === focoK)
+    }
+    if (visivel(alvo)) alvo.focus({ preventScroll: true })
+  }
+
+  document.addEventListener('focusin', (ev) => {
+    const el = ev.target as HTMLElement
+    const k = el.closest('.cn-carta') ? mesa.chaveDe(el) : undefined
+    if (k !== undefined) {
+      ultimo = { tipo: 'carta', k }
+      if (estado?.maos[0].includes(k)) focoK = k
+    } else if (el.classList.contains('cn-zona')) ultimo = { tipo: 'zona', i: Number(el.dataset.jogo) }
+    else if (el.id && el.tagName === 'BUTTON') ultimo = { tipo: 'botao', id: el.id }
+  })
 
   function limparMarcas(): void {
     sel = []
@@ -295,6 +342,24 @@ function montar(c: ConfigTela): void {
   const camada = elemento('camada')
   camada.addEventListener('click', (ev) => tocarCarta(ev.target))
   camada.addEventListener('keydown', (ev) => {
+    if (ev.key === 'Escape') {
+      if (sel.length === 0) return
+      sel = []
+      if (alvo?.cartas) alvo = undefined
+      desenhar()
+      return
+    }
+    const passos: Readonly<Record<string, number>> = { ArrowLeft: -1, ArrowUp: -1, ArrowRight: 1, ArrowDown: 1 }
+    const cartas = naMao()
+    const i = cartas.indexOf(ev.target as HTMLElement)
+    if (i >= 0 && (ev.key in passos || ev.key === 'Home' || ev.key === 'End')) {
+      ev.preventDefault()
+      const j = ev.key === 'Home' ? 0 : ev.key === 'End' ? cartas.length - 1 : Math.min(cartas.length - 1, Math.max(0, i + passos[ev.key]))
+      focoK = mesa.chaveDe(cartas[j])
+      rodizioDaMao()
+      cartas[j].focus({ preventScroll: true })
+      return
+    }
     if (ev.key !== 'Enter' && ev.key !== ' ') return
     ev.preventDefault()
     tocarCarta(ev.target)
