@@ -7,6 +7,7 @@
 // visit. The taps follow the level's own stored solution.
 import { expect, test, type Page } from '@playwright/test'
 import { FASES_PARAFUSOS } from '../app/parafusos/fases-parafusos'
+import { GeradorParafusos as G } from '../app/parafusos/gerador-parafusos'
 import { MotorParafusos as M } from '../app/parafusos/motor-parafusos'
 import { abrir, semViolacoes, vigiar } from './ajuda'
 
@@ -204,6 +205,37 @@ test('by the keyboard: the arrows mark, Enter takes, the hint marks the next scr
   await page.keyboard.press('r')
   await expect(page.locator('#contador')).toHaveText('0 / 12')
   v.verificar()
+})
+
+test('the hint where no path is left without helps says so and marks nothing', async ({ page }) => {
+  // Random removals on level 4 until the solver finds no way on.
+  const r = G.rng(3)
+  let passos: number[] = []
+  for (let achou = false; !achou; ) {
+    let e = M.novo(M.expandir(FASES_PARAFUSOS[3]))
+    passos = []
+    for (;;) {
+      const jog = M.jogaveis(e)
+      if (jog.length === 0) break
+      const i = jog[Math.floor(r() * jog.length)]
+      e = M.tirar(e, i)!
+      passos.push(i)
+      if (!G.resolver(e, 60_000).caminho) {
+        achou = !M.perdeu(e)
+        break
+      }
+    }
+  }
+  await abrir(page, PAGINA, {
+    tutoriaisVistos: ['parafusos'],
+    armazem: registro({ liberada: 3, atual: 3, andamento: { v: 3, n: 3, passos: passos.map((i) => `t${i}`) } }),
+  })
+  await expect(page.locator('#lances li')).toHaveCount(passos.length)
+  await page.click('#dica')
+  await expect(page.locator('#dicaTexto')).toHaveText(
+    'Daqui não há caminho sem ajuda. Use ↶ Voltar algumas jogadas, ou uma ajuda (furadeira, serrote, caixa extra).',
+  )
+  await expect(page.locator('#tabuleiro .pf-parafuso.marcado')).toHaveCount(0)
 })
 
 test('a win of 14 steps, one of them the drill and one the extra box, stores 14', async ({ page }) => {
