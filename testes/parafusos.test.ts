@@ -130,6 +130,10 @@ test('a tap on empty bench puts the saw away; a covered screw flashes its board 
   const f = M.expandir(FASES_PARAFUSOS[0])
   const e = M.novo(f)
   await page.click('#serrote')
+  await page.keyboard.press('Escape')
+  await expect(page.locator('#status')).toHaveText('Serrote guardado.')
+  await expect(page.locator('#serrote')).not.toHaveClass(/ativo/)
+  await page.click('#serrote')
   await tocarEm(page, 9.9, 11.9)
   await expect(page.locator('#status')).toHaveText('Serrote guardado. Toque nele de novo e depois numa tábua.')
   await expect(page.locator('#serrote')).toBeEnabled()
@@ -151,7 +155,8 @@ test('a stored run is replayed without its missing screw; atual −1 opens level
   const s = FASES_PARAFUSOS[0].solucao
   await abrir(page, PAGINA, {
     tutoriaisVistos: ['parafusos'],
-    armazem: registro({ liberada: 3, melhor: {}, atual: -1, andamento: { v: 3, n: 0, passos: [`t${s[0]}`, 't99', 'f'] } }),
+    // Only the four forms of a step are read: "t99" names no screw, "t1x", "t" and "s" are no steps.
+    armazem: registro({ liberada: 3, melhor: {}, atual: -1, andamento: { v: 3, n: 0, passos: [`t${s[0]}`, 't99', 't1x', 't', 's', 7, 'f'] } }),
   })
   await expect(page.locator('#faseNome')).toHaveText('Fase 1')
   await expect(page.locator('#lances li')).toHaveCount(2)
@@ -262,6 +267,24 @@ test('the last level: liberada 36, atual stays 35, no next level', async ({ page
   await page.reload()
   await expect(page.locator('#faseNome')).toHaveText('Fase 36')
   await expect(page.locator('#fases button:disabled')).toHaveCount(0)
+})
+
+test('"Zerar progresso" asks first; yes opens level 1 fresh and keeps the symbols switch', async ({ page }) => {
+  await abrir(page, PAGINA, { tutoriaisVistos: ['parafusos'], armazem: registro({ liberada: 5, melhor: { 0: 12, 3: 20 }, atual: 4, simbolos: true }) })
+  await expect(page.locator('#faseNome')).toHaveText('Fase 5')
+  await expect(page.locator('body')).toHaveClass(/pf-simbolos/)
+  await page.click('.tc-menu')
+  await page.click('#zerar')
+  await expect(page.locator('#xzConfirmarTexto')).toHaveText('Zerar o progresso das fases neste aparelho?')
+  await page.click('.xz-confirmar-nao')
+  expect((await guardado(page)).liberada).toBe(5)
+  await page.click('#zerar')
+  await page.click('.xz-confirmar-sim')
+  await expect(page.locator('#faseNome')).toHaveText('Fase 1')
+  expect(await guardado(page)).toEqual({ liberada: 0, melhor: {}, atual: 0, andamento: { v: 3, n: 0, passos: [] }, simbolos: true })
+  await expect(page.locator('#fases button:disabled')).toHaveCount(35)
+  await expect(page.locator('#fases [data-fase="1"]')).toHaveText('2')
+  await expect(page.locator('#fases [data-fase="1"]')).toHaveAttribute('aria-label', 'Fase 2 (bloqueada)')
 })
 
 for (const tema of ['claro', 'escuro']) {

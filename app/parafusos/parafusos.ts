@@ -206,15 +206,25 @@ function medir(): void {
   area.style.maxWidth = ''
   const raiz = parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--tc-alto'))
   const tela = window.visualViewport?.height ?? window.innerHeight
-  let alto = document.body.classList.contains('tc') && Number.isFinite(raiz) ? raiz : 0.9 * tela
+  const livre = document.body.classList.contains('tc') && Number.isFinite(raiz) ? raiz : 0.9 * tela
+  const prop = 13.2 / 11.2
+  const altura = (largura: number): number => {
+    const rb = desenho.getBoundingClientRect()
+    const ra = area.getBoundingClientRect()
+    const dica = dicaTexto.hidden ? 0 : dicaTexto.getBoundingClientRect().height + 12
+    const alto = livre - (ra.height - rb.height + linha.getBoundingClientRect().height + dica + 44)
+    return Math.max(200, Math.min(alto, largura * prop))
+  }
   const rb = desenho.getBoundingClientRect()
   const ra = area.getBoundingClientRect()
-  alto -= ra.height - rb.height + linha.getBoundingClientRect().height + (dicaTexto.hidden ? 0 : dicaTexto.getBoundingClientRect().height + 12) + 44
   const largura = Math.max(200, rb.width || ra.width)
-  const prop = 13.2 / 11.2
-  const h = Math.max(200, Math.min(alto, largura * prop))
+  const h = altura(largura)
   desenho.style.height = `${Math.round(h)}px`
-  if (largura * prop - h >= 20) area.style.maxWidth = `${Math.round(Math.max(340, h / prop + (ra.width - largura) + 24))}px`
+  if (largura * prop - h >= 20) {
+    area.style.maxWidth = `${Math.round(Math.max(340, h / prop + (ra.width - largura) + 24))}px`
+    // The narrower area may wrap its rows and grow: the bench takes what is left then.
+    desenho.style.height = `${Math.round(Math.min(h, altura(desenho.getBoundingClientRect().width)))}px`
+  }
 }
 
 /** Plays a step; false when the engine refuses it. */
