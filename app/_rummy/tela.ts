@@ -7,6 +7,7 @@
 // Every delayed step goes through the agenda, whose number moves on at every
 // new match and hand, so nothing of an abandoned deal or turn acts later.
 import { Agenda } from '../_tema/agenda'
+import { Aviso } from '../_tema/aviso'
 import { Estatisticas } from '../_tema/estatisticas'
 import { Festa } from '../_tema/festa'
 import { Linhas } from '../_tema/linhas'
@@ -299,17 +300,9 @@ function montar(c: ConfigTela): void {
     const cabeca = document.createElement('p')
     cabeca.className = 'titulo'
     cabeca.append(Object.assign(document.createElement('b'), { textContent: titulo }))
-    const seguirBotao = document.createElement('button')
-    seguirBotao.type = 'button'
-    seguirBotao.id = 'continuar'
-    seguirBotao.className = 'xz-botao principal'
-    seguirBotao.textContent = botao
-    seguirBotao.addEventListener('click', () => (acabou ? novaPartida() : novaMao(e)))
-    aviso.replaceChildren(cabeca, tabela, seguirBotao)
-    aviso.hidden = false
+    Aviso.naMesa(aviso, { titulo: cabeca, corpo: [tabela], acao: botao, aoAgir: () => (acabou ? novaPartida() : novaMao(e)) })
     linhas.status(titulo, true)
     desenhar()
-    seguirBotao.focus({ preventScroll: true })
   }
 
   function dica(): void {

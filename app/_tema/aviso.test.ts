@@ -21,6 +21,24 @@ beforeEach(() => {
 const painel = () => document.getElementById('xzAviso') as HTMLDialogElement
 
 describe('Aviso', () => {
+  test('on a card table: the box over the table shows the title, the body and "continuar", which takes the focus; a second hand replaces it', () => {
+    const caixa = document.createElement('div')
+    caixa.hidden = true
+    document.body.append(caixa)
+    const agir = vi.fn()
+    const titulo = Object.assign(document.createElement('b'), { textContent: 'Vocês fizeram 70 pontos! 🎉' })
+    const corpo = Object.assign(document.createElement('p'), { textContent: 'Jogos: 1 × 0' })
+    Aviso.naMesa(caixa, { titulo, corpo: [corpo], acao: 'Próxima rodada', aoAgir: agir })
+    expect(caixa.hidden).toBe(false)
+    expect([...caixa.children].map((e) => e.textContent)).toEqual(['Vocês fizeram 70 pontos! 🎉', 'Jogos: 1 × 0', 'Próxima rodada'])
+    const botao = caixa.querySelector<HTMLButtonElement>('#continuar')!
+    expect(document.activeElement).toBe(botao)
+    botao.click()
+    expect(agir).toHaveBeenCalledTimes(1)
+    Aviso.naMesa(caixa, { titulo: document.createElement('b'), corpo: [], acao: 'Nova partida', aoAgir: agir })
+    expect(caixa.querySelectorAll('#continuar')).toHaveLength(1)
+  })
+
   test('shows title, body as text and one action with the focus on it; the action runs once', () => {
     const agir = vi.fn()
     const b = document.createElement('b')

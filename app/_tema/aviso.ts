@@ -10,6 +10,11 @@
 //       (the rescue: its one way out is its button).
 //   Aviso.fechar()        closes it without the action
 //   Aviso.aberto(): boolean
+//   Aviso.naMesa(caixa, { titulo, corpo, acao, aoAgir })
+//       the end of a hand on the card tables, in the box the page keeps over
+//       its table (`aviso`): the title node, the body nodes and the main
+//       button `continuar`, which calls `aoAgir`; the box is shown and the
+//       button takes the focus (without scrolling the page)
 
 export interface ConfigAviso {
   readonly titulo: string
@@ -69,4 +74,23 @@ function fechar(): void {
   dialogo.close()
 }
 
-export const Aviso = { mostrar, fechar, aberto: (): boolean => !!dialogo?.open }
+interface AvisoNaMesa {
+  readonly titulo: Node
+  readonly corpo: readonly Node[]
+  readonly acao: string
+  readonly aoAgir: () => void
+}
+
+function naMesa(caixa: HTMLElement, c: AvisoNaMesa): void {
+  const b = document.createElement('button')
+  b.type = 'button'
+  b.id = 'continuar'
+  b.className = 'xz-botao principal'
+  b.textContent = c.acao
+  b.addEventListener('click', c.aoAgir)
+  caixa.replaceChildren(c.titulo, ...c.corpo, b)
+  caixa.hidden = false
+  b.focus({ preventScroll: true })
+}
+
+export const Aviso = { mostrar, fechar, naMesa, aberto: (): boolean => !!dialogo?.open }

@@ -44,6 +44,7 @@
 //   write), mesa, agenda, linhas, estat, passo(), esperar(ms, f) (busy, drawn,
 //   then f), jogarCarta(c), limparDica(), atualizar(), novaPartida(), novaMao().
 import { Agenda } from './agenda'
+import { Aviso } from './aviso'
 import { Botoes } from './botoes'
 import { elemento } from './elemento'
 import { Estatisticas, type Estat } from './estatisticas'
@@ -245,14 +246,7 @@ function montar<E>(jogo: JogoVazas<E>): LacoVazas<E> {
     const cab = document.createElement('b')
     cab.className = 'titulo'
     cab.textContent = f.titulo
-    const continuar = document.createElement('button')
-    continuar.type = 'button'
-    continuar.id = 'continuar'
-    continuar.className = 'xz-botao principal'
-    continuar.textContent = f.botao
-    continuar.addEventListener('click', () => (f.acabou ? novaPartida() : novaMao()))
-    aviso.replaceChildren(cab, ...f.corpo, continuar)
-    aviso.hidden = false
+    Aviso.naMesa(aviso, { titulo: cab, corpo: f.corpo, acao: f.botao, aoAgir: () => (f.acabou ? novaPartida() : novaMao()) })
     linhas.status(f.titulo, true)
   }
 
