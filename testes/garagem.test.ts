@@ -131,6 +131,12 @@ test('with every open slot taken, a free vehicle is refused and the tow says why
   const livre = M.jogaveis({ ...e, vagas: e.vagas.map(() => null) })[0]
   await veiculo(page, livre).click()
   await expect(page.locator('#status')).toHaveText('Todas as vagas abertas estão ocupadas.')
+  // A blocked vehicle still crashes: its blocker is the news, not the slots.
+  const bloqueado = e.fase.veiculos.find((x) => e.naGrade[x.i] && M.bloqueador(e, x.i))
+  if (bloqueado) {
+    await veiculo(page, bloqueado.i).click()
+    await expect(page.locator('#status')).toHaveText(/^Bateu! /)
+  }
   await page.click('#guincho')
   await veiculo(page, livre).click()
   await expect(page.locator('#status')).toHaveText('Não há vaga livre para o guincho.')

@@ -380,10 +380,11 @@ function medir(): void {
   const largura = Math.max(220, patio.getBoundingClientRect().width || area.clientWidth)
   const caixa = patio.viewBox.baseVal
   const prop = caixa && caixa.width > 0 ? caixa.height / caixa.width : 1
-  // Never below 320 px (or the full width) however little height is left: on
-  // a phone at the largest font the page scrolls, and a 9 × 9 yard keeps
+  // On a phone never below 320 px (or the full width) however little height
+  // is left: at the largest font the page scrolls, and a 9 × 9 yard keeps
   // cells a finger can hit.
-  const alto = Math.max(Math.min(320, largura * prop), Math.min(disponivel, largura * prop))
+  const piso = window.innerWidth <= 700 ? Math.min(320, largura * prop) : 220
+  const alto = Math.max(piso, Math.min(disponivel, largura * prop))
   patio.style.height = `${Math.round(alto)}px`
   if (alto < largura * prop - 20) {
     const limite = Math.round(alto / prop + (area.clientWidth - largura) + 16)
