@@ -243,6 +243,32 @@ test('the hint where no path is left without helps says so and marks nothing', a
   await expect(page.locator('#tabuleiro .pf-parafuso.marcado')).toHaveCount(0)
 })
 
+test('a stored run that ends stuck opens with the loss sentence; the drill plays on', async ({ page }) => {
+  // Random removals on level 4 until no screw can move.
+  const r = G.rng(11)
+  let passos: number[] = []
+  for (let preso = false; !preso; ) {
+    let e = M.novo(M.expandir(FASES_PARAFUSOS[3]))
+    passos = []
+    for (let jog = M.jogaveis(e); jog.length > 0; jog = M.jogaveis(e)) {
+      const i = jog[Math.floor(r() * jog.length)]
+      e = M.tirar(e, i)!
+      passos.push(i)
+    }
+    preso = M.perdeu(e)
+  }
+  await abrir(page, PAGINA, {
+    tutoriaisVistos: ['parafusos'],
+    armazem: registro({ liberada: 3, atual: 3, andamento: { v: 3, n: 3, passos: passos.map((i) => `t${i}`) } }),
+  })
+  await expect(page.locator('#status')).toHaveText(
+    'Os furos de espera encheram e nenhum parafuso solto serve nas caixas. Use ↶ Voltar, uma ajuda ou ↻ Recomeçar.',
+  )
+  await page.click('#furadeira')
+  await expect(page.locator('#status')).toHaveText('Furadeira: você ganhou mais um furo de espera.')
+  await expect(page.locator('#espera .pf-furo')).toHaveCount(6)
+})
+
 test('a win of 14 steps, one of them the drill and one the extra box, stores 14', async ({ page }) => {
   await abrir(page, PAGINA, { tutoriaisVistos: ['parafusos'] })
   await page.click('#furadeira')
