@@ -309,3 +309,34 @@ test('after a turn from phone to desktop the yard is measured again and the game
   await page.setViewportSize({ width: 1280, height: 720 })
   await expect.poll(async () => (await page.locator('#area').boundingBox())!.y + (await page.locator('#area').boundingBox())!.height).toBeLessThanOrEqual(722)
 })
+
+test('helps count as moves: a slot opened and a shuffle before the taps add 2 to the best', async ({ page }) => {
+  await abrirFase(page)
+  await page.click('#abrirVaga')
+  await page.click('#embaralhar')
+  await expect(page.locator('#status')).toHaveText('Cores trocadas entre veículos do mesmo tamanho.')
+  const [, e] = (await guardado(page)).andamento.passos as [unknown, { c: number[] }]
+  const depois = M.embaralhar(M.abrirVaga(estadoDe(1))!, e.c)!
+  const caminho = GeradorGaragem.resolver(depois).caminho!
+  for (const i of caminho) await veiculo(page, i).click()
+  await expect(page.locator('#status')).toHaveText(`Todos embarcaram! Fase 1 completa em ${caminho.length + 2} jogadas.`)
+  expect((await guardado(page)).melhor).toEqual({ 1: caminho.length + 2 })
+  await expect(page.locator('#fases [data-fase="1"] small')).toHaveText(String(caminho.length + 2))
+})
+
+test('picking the open level in the grid resumes it; another level opens fresh', async ({ page }) => {
+  await abrirFase(page, 2, { 'garagem-v1': registro(2) })
+  const [p1] = solucao(2)
+  await veiculo(page, p1).click()
+  await page.click('.tc-menu')
+  await page.click('#fases [data-fase="2"]')
+  await expect(page.locator('#status')).toHaveText('Partida retomada. Toque num veículo.')
+  await expect(page.locator('#lances li')).toHaveCount(1)
+  expect((await guardado(page)).andamento).toEqual({ v: 2, n: 2, var: VAR, passos: [{ t: 's', i: p1 }] })
+  await page.click('.tc-menu')
+  await expect(page.locator('#fases [data-fase="3"]')).toBeDisabled()
+  await page.click('#fases [data-fase="1"]')
+  await expect(page.locator('#faseNome')).toHaveText('Fase 1')
+  await expect(page.locator('#status')).toHaveText('Toque num veículo com a frente livre.')
+  expect((await guardado(page)).andamento).toMatchObject({ n: 1, passos: [] })
+})
