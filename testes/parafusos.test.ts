@@ -269,6 +269,32 @@ test('a stored run that ends stuck opens with the loss sentence; the drill plays
   await expect(page.locator('#espera .pf-furo')).toHaveCount(6)
 })
 
+test('a head flies to its box and a board falls away; under reduced motion neither; the symbols switch', async ({ page }) => {
+  const f = M.expandir(FASES_PARAFUSOS[0])
+  // The first screw of the stored order that is the last on its board.
+  const ordem = FASES_PARAFUSOS[0].solucao
+  const k = ordem.findIndex((i, j) => ordem.slice(j + 1).every((o) => f.parafusos[o].t !== f.parafusos[i].t))
+  await abrir(page, PAGINA, { tutoriaisVistos: ['parafusos'] })
+  await tirar(page, ordem.slice(0, k))
+  await tirar(page, [ordem[k]])
+  // Both start inside the tap's handler and last 650 and 520 ms (the tap before may still be flying).
+  const [caindo, voando] = await page.evaluate(() => ['.pf-caindo', '.pf-voando'].map((c) => document.querySelectorAll(c).length))
+  expect(caindo).toBe(1)
+  expect(voando).toBeGreaterThanOrEqual(1)
+  await expect(page.locator('.pf-caindo')).toHaveCount(0)
+  await expect(page.locator('.pf-voando')).toHaveCount(0)
+  await page.emulateMedia({ reducedMotion: 'reduce' })
+  await page.click('#novo')
+  await tirar(page, ordem.slice(0, k + 1))
+  await expect(page.locator(`#tabuleiro .pf-tabuas > [data-t="${f.parafusos[ordem[k]].t}"]`)).toBeHidden()
+  await expect(page.locator('.pf-caindo, .pf-voando')).toHaveCount(0)
+  await page.click('.tc-menu')
+  await page.check('#simbolos')
+  await expect(page.locator('body')).toHaveClass(/pf-simbolos/)
+  await expect(page.locator('#caixas .pf-rotulo')).toHaveCount(2)
+  expect((await guardado(page)).simbolos).toBe(true)
+})
+
 test('a win of 14 steps, one of them the drill and one the extra box, stores 14', async ({ page }) => {
   await abrir(page, PAGINA, { tutoriaisVistos: ['parafusos'] })
   await page.click('#furadeira')
