@@ -135,7 +135,7 @@ describe('MotorJunta against the reference', () => {
 
   test.each([
     [7, [0, 2, 4, 6]], [12, [0, 2, 4, 6, 8, 10]], [13, [0, 3, 6, 9, 12]], [6, [0, 1, 2, 3, 4, 5]],
-  ])('the reference'''s chance stage on %i empty cells looks at the cells %j', (k, esperadas) => {
+  ])("the reference's chance stage on %i empty cells looks at the cells %j", (k, esperadas) => {
     expect(celulasRef(Array.from({ length: 4 }, (_, r) => Array.from({ length: 4 }, (_, c) => (r * 4 + c < k ? 0 : 2 << ((r * 4 + c) % 5)))))
       .map(([r, c]) => r * 4 + c)).toEqual(esperadas)
   })
