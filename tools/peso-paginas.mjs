@@ -14,9 +14,12 @@
 //
 // PESO_SO=buraco,freecell measures only the pages whose path has one of the
 // words (the catalogue always). PESO_DETALHE=1 lists each page's requests
-// and the element of its largest paint. PESO_VEZES=3 opens each page three times and
-// keeps the median of each figure. Needs Chromium at /usr/bin/chromium (or
-// CHROMIUM_PATH). Exits 1 when a goal is missed.
+// and the element of its largest paint. Each page is opened PESO_VEZES times
+// (3 unless given) and the median of each figure is kept, so that one slow
+// load on a busy machine does not decide a page's figures; the rounds go
+// through every page in turn, so a busy spell weighs on all of them alike.
+// Needs Chromium at /usr/bin/chromium (or CHROMIUM_PATH). Exits 1 when a
+// goal is missed.
 import { spawn } from 'node:child_process'
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
@@ -28,7 +31,7 @@ const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium'
 const LIMITE_JS = 100 * 1024
 const LIMITE_LCP = 1.1 // × the catalogue's
 const LIMITE_LOAD = 2000 // ms
-const VEZES = Math.max(1, Number(process.env.PESO_VEZES ?? 1))
+const VEZES = Math.max(1, Number(process.env.PESO_VEZES ?? 3))
 const DETALHE = Boolean(process.env.PESO_DETALHE)
 const SO = (process.env.PESO_SO ?? '').split(',').map((s) => s.trim()).filter(Boolean)
 
@@ -160,12 +163,14 @@ if (caminhos.length > 0) {
     await esperarServidor(`http://127.0.0.1:${porta}/index.html`)
     const navegador = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-sandbox', '--disable-gpu'] })
     try {
-      const medidas = new Map()
-      for (const c of ['index', ...caminhos.filter((c) => c !== 'index')]) {
-        const vezes = []
-        for (let i = 0; i < VEZES; i++) vezes.push(await abrirFrio(navegador, `http://127.0.0.1:${porta}/${encodeURI(c)}.html`))
-        medidas.set(c, Object.fromEntries(['pedidos', 'bytes', 'lcp', 'load'].map((k) => [k, mediana(vezes.map((v) => v[k]))])))
+      const ordem = ['index', ...caminhos.filter((c) => c !== 'index')]
+      const vezes = new Map(ordem.map((c) => [c, []]))
+      for (let i = 0; i < VEZES; i++) {
+        for (const c of ordem) vezes.get(c).push(await abrirFrio(navegador, `http://127.0.0.1:${porta}/${encodeURI(c)}.html`))
       }
+      const medidas = new Map(
+        ordem.map((c) => [c, Object.fromEntries(['pedidos', 'bytes', 'lcp', 'load'].map((k) => [k, mediana(vezes.get(c).map((v) => v[k]))]))]),
+      )
       const base = medidas.get('index').lcp
       console.log(`\nCelular (CPU 4× mais lenta, 150 ms de ida e volta, 1,6 Mbps), cache vazio${VEZES > 1 ? `, mediana de ${VEZES}` : ''}`)
       console.log('página'.padEnd(32), 'pedidos', '    KB', '  LCP ms', '× catálogo', ' load ms')
