@@ -35,7 +35,7 @@ const CHAVES: Readonly<Record<string, Linha>> = {
   'campo minado': { chave: 'minado' }, canastra: { chave: 'canastra' }, cobrinha: { chave: 'cobrinha' }, dama: { chave: 'damas' },
   'damas chinesas': { chave: 'chinesas' }, domino: { chave: 'domino' }, forca: { chave: 'forca' },
   freecell: { chave: 'freecell' }, gamao: { chave: 'gamao' },
-  'jogo da velha': { chave: 'velha' }, 'junta numeros': { chave: 'junta' }, ludo: { chave: 'ludo' }, magnata: { chave: 'magnata' }, general: { chave: 'general', com: PIPS },
+  'jogo da velha': { chave: 'velha' }, 'junta numeros': { chave: 'junta' }, ludo: { chave: 'ludo' }, magnata: { chave: 'magnata' }, mastermind: { chave: 'mastermind' }, general: { chave: 'general', com: PIPS },
   mancala: { chave: 'mancala' }, paciencia: { chave: 'paciencia' }, 'palavra do dia': { chave: 'palavra' },
   'palavras cruzadas': { chave: 'cruzadas' }, piramide: { chave: 'piramide' }, pontinhos: { chave: 'pontinhos' },
   'qual a frase': { chave: 'frase' }, 'quatro em linha': { chave: 'quatro' }, 'resta um': { chave: 'restaum' },

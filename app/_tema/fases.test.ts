@@ -187,6 +187,25 @@ describe('Fases with a counter puzzle', () => {
     expect(JSON.parse(localStorage.getItem('contador-estat')!).vitorias).toBe(2)
   })
 
+  test('an end whose count returns the record itself writes nothing to the store', () => {
+    document.body.innerHTML = PAGINA
+    const registro = Registro.criar<Recorde>('contador-estat', { campos: { vitorias: Registro.conta } })
+    const f = Fases.montar<Contador, Passo, Fim, Partial<Recorde>>({
+      nome: 'Contador',
+      novo: () => ({ alvo: 2, valor: 0 }),
+      jogar: (e, p) => ({ ...e, valor: e.valor + p }),
+      fim: (e) => (e.valor >= e.alvo ? { venceu: true } : undefined),
+      venceu: (x) => x.venceu,
+      textoVez: () => '',
+      textoFim: () => 'Fim.',
+      desenhar: () => {},
+      registro: { registro, contar: (r) => r, celulas: { pV: 'vitorias' } },
+    })
+    f.jogar(2)
+    expect(f.acabou).toEqual({ venceu: true })
+    expect(localStorage.getItem('contador-estat')).toBeNull()
+  })
+
   test('the clock starts at the first move, stops at the end and goes on after an undo', () => {
     const f = pagina()
     vi.advanceTimersByTime(5000)

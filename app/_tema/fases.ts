@@ -47,7 +47,9 @@
 //                                       record, or else the frame adds 1 to
 //                                       `vitorias` on a win and keeps in
 //                                       `melhor[nivel]` the best `recorde.valor(f, v)`
-//                                       (the lower, or the higher with `maior`);
+//                                       (the lower, or the higher with `maior`); a
+//                                       `contar` that returns the record itself
+//                                       leaves the store untouched;
 //                                       `celulas`: scoreboard cell id → field, or
 //                                       (r, nivel) => text; `zerado`: what "Zerar"
 //                                       stores ({} when absent)
@@ -241,7 +243,12 @@ function montar<E, M, F, R = unknown>(c: ConfigFases<E, M, F, R>): Fases<E, M, F
 
   function contarFim(fim: F): void {
     const venceu = c.venceu(fim)
-    if (rf) rf.registro.mudar((r) => (rf.contar ? rf.contar(r, fim, f) : contarPadrao(rf, venceu, r, fim, f)))
+    if (rf) {
+      // An end that changes nothing (a game the record does not count) writes nothing.
+      const r = rf.registro.dados()
+      const novo = rf.contar ? rf.contar(r, fim, f) : contarPadrao(rf, venceu, r, fim, f)
+      if (novo !== r) rf.registro.trocar(novo)
+    }
     botoes.mostrarPlacar()
     if (!venceu) return
     const ms = c.festa?.(fim)

@@ -49,6 +49,7 @@ const selVelocidade = elemento<HTMLSelectElement>('velocidade')
 const selTamanho = elemento<HTMLSelectElement>('tamanho')
 const selNivel = elemento<HTMLSelectElement>('nivel')
 const centro = document.querySelector<HTMLElement>('.cb-centro')
+const mesa = document.querySelector<HTMLElement>('.tema-mesa')
 // In full screen the hint sits in a fixed band and may scroll: it takes the focus for that.
 elemento('dicaTexto').tabIndex = 0
 
@@ -286,10 +287,18 @@ selVelocidade.addEventListener('change', () => {
 })
 for (const sel of [selModo, selTamanho, selVelocidade, selNivel]) sel.addEventListener('change', () => sel.blur())
 
+// The height left below the game: the main area stretches to the window in
+// full screen, so the centre column's bottom (less the area's own padding) is
+// where the game ends.
+function espaco(): number {
+  if (!centro || !mesa) return Ajuste.sobra()
+  const folga = parseFloat(getComputedStyle(mesa).paddingBottom) || 0
+  return Math.floor(window.innerHeight - centro.getBoundingClientRect().bottom - folga - 1)
+}
 // Full screen: the arena grows or shrinks by the height left below the game.
 function ajustarArena(): void {
-  if (!document.querySelector('.pc-palco') || !document.querySelector('.tema-mesa')) return
-  const sobra = Ajuste.sobra()
+  if (!document.querySelector('.pc-palco') || !mesa) return
+  const sobra = espaco()
   if (sobra > -2 && sobra < 3) return
   const largura = moldura.getBoundingClientRect().width
   document.documentElement.style.setProperty('--cb-alto', `${Math.round(Math.max(160, largura + sobra))}px`)
