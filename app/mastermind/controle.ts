@@ -326,8 +326,11 @@ document.addEventListener('keydown', (ev) => {
     ev.preventDefault()
     escolherCor(Number(ev.key) - 1)
   } else if (ev.key === 'Enter') {
-    // A focused button does its own action on Enter.
-    if (ev.target instanceof HTMLButtonElement || ev.target instanceof HTMLAnchorElement) return
+    // A full row goes whatever has the focus; else a focused button or link
+    // outside the board and the palette keeps its own Enter.
+    const alvo = ev.target
+    const doJogo = alvo instanceof Element && (tabuleiro.contains(alvo) || paleta.contains(alvo))
+    if (!cheia() && !doJogo && (alvo instanceof HTMLButtonElement || alvo instanceof HTMLAnchorElement)) return
     ev.preventDefault()
     if (f.estado.modo === 'adivinhar') conferir()
     else guardar()
