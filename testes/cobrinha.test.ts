@@ -238,7 +238,7 @@ test.describe('o fim e o placar', () => {
     await expect(page.locator('#pV')).toHaveText('1')
     await expect(page.locator('#pR')).toHaveText('1')
     await expect(page.locator('canvas').nth(1)).toHaveCount(1)
-    expect(await sonsTocados(page)).toEqual(['som-toque.mp3', 'som-premio.mp3'])
+    await expect.poll(() => sonsTocados(page)).toEqual(['som-toque.mp3', 'som-premio.mp3'])
   })
 
   test('a cobra do jogador bate e o duelo acaba mesmo com o computador vivo: uma derrota', async ({ page }) => {
@@ -271,7 +271,8 @@ test.describe('o fim e o placar', () => {
       await passos(page, 12)
       await expect(page.locator('#status')).toHaveText(t.texto)
       expect(await estat(page)).toEqual({ recorde: t.recorde })
-      expect(await sonsTocados(page)).toEqual(['som-toque.mp3', 'som-acerto.mp3'])
+      // The apple's "ficha" (the "toque" recording), then "acerto" for an end without fireworks.
+      await expect.poll(() => sonsTocados(page)).toEqual(['som-toque.mp3', 'som-acerto.mp3'])
       // "Jogar de novo" keeps the arena chosen.
       await page.click('#pausa')
       await passos(page, 1)
