@@ -203,3 +203,4 @@ for (const vista of [{ width: 900, height: 600 }, { width: 390, height: 844 }])
     await meu(page, 'A1').click()
     for (const c of ['A1', 'B1', 'C1', 'D1', 'E1']) await expect(meu(page, c)).toHaveAttribute('aria-label', `Seu mar ${c}, navio`)
   })
+

@@ -309,12 +309,3 @@ for (const c of ESTATISTICAS)
     expect(await page.evaluate(() => localStorage.getItem('domino-estat'))).toBe('{}')
   })
 
-// The button used to do nothing on this page: it must open the tutorial at its first step.
-test('"📖 Como jogar" abre o tutorial no primeiro passo', async ({ page }) => {
-  await abrirSemeado(page, 3)
-  // In the full-screen layout the button stands in the drawer.
-  if (await page.locator('.tc-menu').isVisible()) await page.click('.tc-menu')
-  await page.click('#abrirTutorial')
-  await expect(page.locator('#tutorial')).toBeVisible()
-  await expect(page.locator('#tutPasso')).toHaveText(/^Passo 1 de /)
-})

@@ -50,6 +50,12 @@ for (const jogo of ESPERADOS.filter((j) => !SEM_FRAME.has(j.caminho))) {
       await page.click('.tc-menu')
       await expect(page.locator('#tcGaveta #abrirTutorial')).toBeVisible()
       await expect(page.locator('#tcGaveta #som')).toBeChecked()
+      // "📖 Como jogar" opens the tutorial again at its first step (it once did nothing on two pages).
+      await page.click('#tcGaveta #abrirTutorial')
+      await expect(page.locator('#tutorial')).toBeVisible()
+      await expect(page.locator('#tutPasso')).toHaveText(/^Passo 1 de /)
+      await page.keyboard.press('Escape')
+      await expect(page.locator('#tutorial')).toBeHidden()
       // The sheets apply in their fixed order: theme, kit, the game's own, and the app sheet last.
       const ordem = await page.evaluate(() => {
         const regras = [...document.styleSheets].flatMap((f) => [...f.cssRules].map((r) => (r as CSSStyleRule).selectorText ?? ''))

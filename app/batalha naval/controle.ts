@@ -9,6 +9,7 @@ import { Agenda } from '../_tema/agenda'
 import { Linhas } from '../_tema/linhas'
 import { Lances } from '../_tema/lances'
 import { Placar } from '../_tema/placar'
+import { Botoes } from '../_tema/botoes'
 import { Sons } from '../_tema/sons'
 import { Festa } from '../_tema/festa'
 import { elemento as el } from '../_tema/elemento'
@@ -413,11 +414,14 @@ comecarBt.addEventListener('click', () => {
   desenharMares()
 })
 
-el('novo').addEventListener('click', novaPartida)
-dicaBt.addEventListener('click', pedirDica)
-el('zerar').addEventListener('click', () => {
-  placar.zerar()
-  mostrarPlacar()
+// The standard buttons, "📖 Como jogar" among them.
+Botoes.ligar({
+  novo: novaPartida,
+  dica: pedirDica,
+  zerar: () => {
+    placar.zerar()
+    mostrarPlacar()
+  },
 })
 
 novaPartida()
