@@ -45,7 +45,7 @@ describe('card addresses', () => {
   })
 
   test('the cover of Xadrez is named after the game, not its folder', () => {
-    expect(Catalogo.capa(JOGOS.find((j) => j.caminho === 'xadez/xadez')!)).toBe('_tema/capas/xadrez.jpg?v=48')
+    expect(Catalogo.capa(JOGOS.find((j) => j.caminho === 'xadez/xadez')!)).toBe('_tema/capas/xadrez.jpg?v=49')
   })
 
   test('every one of the 55 covers is shipped, and no two games share a path or a cover', () => {

@@ -15,7 +15,7 @@ interface Ficha {
 }
 
 // Bumped whenever the covers are redrawn, so that caches let the old ones go.
-const VERSAO_CAPAS = 48
+const VERSAO_CAPAS = 49
 
 /**
  * Whether a game shows under a filter ("" every game, "facil" the marked

@@ -92,8 +92,17 @@ test('pelos botões da tela: mover, girar, descer e soltar; a dica pausa e marca
   await page.click('[data-comando="girar"]')
   await expect(page.locator('#dicaTexto')).toBeHidden()
   await expect(page.locator('#pausa')).toHaveText('⏸ Pausar')
-  await page.click('#pausa')
+  // "Como jogar" pauses a running game and opens the tutorial at its first step.
+  await page.click('.tc-menu')
+  await page.click('#abrirTutorial')
+  await expect(page.locator('#tutorial')).toBeVisible()
+  await expect(page.locator('#tutPasso')).toHaveText('Passo 1 de 6')
   await expect(page.locator('#status')).toHaveText('Pausado.')
+  await page.keyboard.press('Escape')
+  await expect(page.locator('#tutorial')).toBeHidden()
+  await expect(page.locator('#pausa')).toHaveText('▶ Continuar')
+  await page.click('#pausa')
+  await expect(page.locator('#status')).toHaveText('Valendo!')
   // "Zerar placar" at once, without a question.
   await page.click('.tc-menu')
   await page.click('#zerar')

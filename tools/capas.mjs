@@ -464,6 +464,27 @@ function chavesDoTutorial(jogo) {
   return [...new Set([CHAVE_TUTORIAL[caminho] ?? arquivo, jogo.capa])].map((c) => `${c}-tutorial-visto`)
 }
 
+// Covers that show a game under way rather than its first screen: the
+// address fragment and what is done on the page before the picture.
+const EM_JOGO = {
+  blocos: {
+    fragmento: '#demo',
+    async jogar(pagina) {
+      // The Escape that closed the tutorial may have started it already.
+      if ((await pagina.textContent('#pausa')) !== '⏸ Pausar') await pagina.click('#pausa')
+      await pagina.waitForTimeout(9000)
+      await pagina.keyboard.press('p')
+    },
+  },
+  junta: {
+    fragmento: '',
+    async jogar(pagina) {
+      for (let i = 0; i < 60; i++) await pagina.keyboard.press(['ArrowLeft', 'ArrowDown', 'ArrowRight', 'ArrowDown'][i % 4])
+      await pagina.waitForTimeout(600)
+    },
+  },
+}
+
 // The game as a person sees it on first use, minus the tutorial: light theme,
 // normal letter size, no automation flag, settled animations.
 async function tela(navegador, endereco, jogo) {
@@ -477,12 +498,14 @@ async function tela(navegador, endereco, jogo) {
       } catch { /* a page without storage still gets its picture */ }
     }, chavesDoTutorial(jogo))
     const pagina = await contexto.newPage()
-    await pagina.goto(`${endereco}/${encodeURI(decodeURI(jogo.caminho))}`, { waitUntil: 'networkidle' })
+    const emJogo = EM_JOGO[jogo.capa]
+    await pagina.goto(`${endereco}/${encodeURI(decodeURI(jogo.caminho))}${emJogo?.fragmento ?? ''}`, { waitUntil: 'networkidle' })
     await pagina.evaluate(() => document.fonts.ready)
     await pagina.waitForTimeout(1200)
     await pagina.keyboard.press('Escape')
     await pagina.evaluate(() => document.querySelectorAll('dialog[open]').forEach((d) => d.close()))
     await pagina.waitForTimeout(300)
+    if (emJogo) await emJogo.jogar(pagina)
     // The cover shows the table itself. A game with a board gets a 16:10 box
     // around the whole board and its frame, with a thin margin, so the board
     // fills the cover; any other game a 16:10 box around its centre, below
@@ -501,7 +524,7 @@ async function tela(navegador, endereco, jogo) {
           height,
         }
       }
-      let tabuleiro = centro.querySelector('#tabuleiro, .jv-folha, .sd-jogo, .mn-grade')
+      let tabuleiro = centro.querySelector('#tabuleiro, .jv-folha, .sd-jogo, .mn-grade, .bl-jogo')
       if (tabuleiro) {
         // Climb to the board's frame (coordinates, column buttons, wooden rim):
         // a parent hardly larger than the board itself.
