@@ -476,6 +476,24 @@ const EM_JOGO = {
       await pagina.keyboard.press('p')
     },
   },
+  cobrinha: {
+    fragmento: '#demo',
+    async jogar(pagina) {
+      // The demo starts by itself; a pause holds the snake still for the picture.
+      await pagina.waitForTimeout(9000)
+      await pagina.keyboard.press(' ')
+    },
+  },
+  mastermind: {
+    fragmento: '',
+    async jogar(pagina) {
+      for (const tecla of '1 2 3 4 Enter 3 3 5 6 Enter 2 4 1 6 Enter 5 2'.split(' ')) {
+        await pagina.keyboard.press(tecla)
+        await pagina.waitForTimeout(120)
+      }
+      await pagina.waitForTimeout(600)
+    },
+  },
   junta: {
     fragmento: '',
     async jogar(pagina) {
@@ -524,7 +542,7 @@ async function tela(navegador, endereco, jogo) {
           height,
         }
       }
-      let tabuleiro = centro.querySelector('#tabuleiro, .jv-folha, .sd-jogo, .mn-grade, .bl-jogo')
+      let tabuleiro = centro.querySelector('#tabuleiro, .jv-folha, .sd-jogo, .mn-grade, .bl-jogo, .cb-moldura')
       if (tabuleiro) {
         // Climb to the board's frame (coordinates, column buttons, wooden rim):
         // a parent hardly larger than the board itself.
