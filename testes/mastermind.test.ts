@@ -100,7 +100,10 @@ test('no Fácil uma cor repetida fica desativada e sua tecla não faz nada; 7 e 
 
 test('descobrir a senha na primeira: vitória, recorde do nível, a senha à mostra e a paleta desligada', async ({ page }) => {
   await ouvirSons(page)
-  await abrirMm(page, { sorteio: 0.5 })
+  // A hand-edited record: a count that is not a number and an impossible best read as none.
+  await abrirMm(page, { sorteio: 0.5, armazem: { 'mastermind-estat': '{"vitorias":"x","melhor":{"1":3,"2":0}}' } })
+  await expect(page.locator('#pV')).toHaveText('0')
+  await expect(page.locator('#pM')).toHaveText('–')
   await teclar(page, senha(2, 0.5))
   await page.click('#conferir')
   await expect(page.locator('#status')).toHaveText('Você descobriu a senha em 1 tentativa! 🎉 Novo recorde!')
@@ -109,7 +112,7 @@ test('descobrir a senha na primeira: vitória, recorde do nível, a senha à mos
   await expect(page.locator('#paleta button:enabled')).toHaveCount(0)
   await expect(page.locator('#dica')).toBeDisabled()
   await expect(page.locator('.mm-linha.atual')).toHaveCount(0)
-  expect(await estat(page)).toEqual({ vitorias: 1, melhor: { 2: 1 } })
+  expect(await estat(page)).toEqual({ vitorias: 1, melhor: { 1: 3, 2: 1 } })
   await expect(page.locator('#pV')).toHaveText('1')
   await expect(page.locator('#pM')).toHaveText('1')
   await expect.poll(async () => (await sonsTocados(page)).includes('som-vitoria.mp3')).toBe(true)

@@ -13,6 +13,7 @@ import { DesenhoMastermind as D } from './desenho'
 import { TutorialMastermind } from './tutorial'
 import { Fases, type Vista } from '../_tema/fases'
 import { Registro } from '../_tema/registro'
+import { Estatisticas } from '../_tema/estatisticas'
 import { Ajuste } from '../_tema/ajuste'
 import { Sons } from '../_tema/sons'
 import { elemento } from '../_tema/elemento'
@@ -39,14 +40,14 @@ const selModo = elemento<HTMLSelectElement>('modo')
 const centro = document.querySelector<HTMLElement>('.mm-centro')
 const mesa = document.querySelector<HTMLElement>('.tema-mesa')
 
-const registro = Registro.criar<Campos>('mastermind-estat', {
-  campos: {
-    vitorias: Registro.conta,
-    derrotas: Registro.conta,
-    melhor: Registro.porChave(Registro.recorde, (k) => k === '1' || k === '2' || k === '3'),
-  },
-  outros: Registro.qualquer,
-})
+// "mastermind-estat": every field read is kept when the record is rewritten;
+// a count or a best that is not a whole number reads as none.
+const estat = Estatisticas.criar<Campos>('mastermind')
+const melhorDe = (r: Partial<Campos>, nivel: string): number | undefined => {
+  const m: unknown = r.melhor
+  return typeof m === 'object' && m !== null ? Registro.recorde.ler((m as Record<string, unknown>)[nivel]) : undefined
+}
+const contaDe = (v: unknown): number => Registro.conta.ler(v) ?? 0
 
 // The row being built: a colour number or nothing per position.
 let atual: (number | undefined)[] = []
@@ -100,7 +101,7 @@ function textoFim(f: Fim): string {
       : `O computador não descobriu a sua senha em ${M.TENTATIVAS} tentativas. Veja a senha no alto do tabuleiro.`
   }
   if (!f.achou) return 'Acabaram as tentativas. Veja a senha no alto do tabuleiro.'
-  const antes = registro.dados().melhor?.[String(f.nivel)]
+  const antes = melhorDe(estat.ler(), String(f.nivel))
   return `Você descobriu a senha em ${t}! 🎉${antes === undefined || f.tentativas < antes ? ' Novo recorde!' : ''}`
 }
 
@@ -223,15 +224,21 @@ const f = Fases.montar<Partida, Lance, Fim, Partial<Campos>>({
   textoFim,
   desenhar,
   registro: {
-    registro,
+    registro: estat.registro,
+    // Only the player's guessing counts; the computer's games leave the record as it is.
     contar: (r, fim) => {
       if (fim.modo !== 'adivinhar') return r
-      if (!fim.achou) return { ...r, derrotas: (r.derrotas ?? 0) + 1 }
+      if (!fim.achou) return { ...r, derrotas: contaDe(r.derrotas) + 1 }
       const k = String(fim.nivel)
-      const antes = r.melhor?.[k]
-      return { ...r, vitorias: (r.vitorias ?? 0) + 1, melhor: { ...r.melhor, [k]: antes === undefined ? fim.tentativas : Math.min(antes, fim.tentativas) } }
+      const antes = melhorDe(r, k)
+      const melhor = typeof r.melhor === 'object' && r.melhor !== null ? r.melhor : {}
+      return { ...r, vitorias: contaDe(r.vitorias) + 1, melhor: { ...melhor, [k]: antes === undefined ? fim.tentativas : Math.min(antes, fim.tentativas) } }
     },
-    celulas: { pV: 'vitorias', pD: 'derrotas', pM: (r, nivel) => String(r.melhor?.[nivel] ?? '–') },
+    celulas: {
+      pV: (r) => String(contaDe(r.vitorias)),
+      pD: (r) => String(contaDe(r.derrotas)),
+      pM: (r, nivel) => String(melhorDe(r, nivel) ?? '–'),
+    },
   },
   festa: (fim) => (fim.modo === 'adivinhar' && fim.achou ? 5200 : undefined),
   sons: { lance: 'toque', vitoria: ['vitoria', { vol: 0.8 }] },
