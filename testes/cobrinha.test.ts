@@ -375,6 +375,7 @@ for (const t of [
   { w: 360, h: 740, fonte: '' },
   { w: 360, h: 740, fonte: 'muito-grande' },
   { w: 390, h: 844, fonte: 'muito-grande' },
+  { w: 320, h: 640, fonte: 'muito-grande' },
 ]) {
   test(`no celular ${t.w} × ${t.h}${t.fonte ? ' com a maior letra' : ''}: a arena e os controles cabem e se tocam`, async ({ page }) => {
     await page.setViewportSize({ width: t.w, height: t.h })
@@ -384,7 +385,7 @@ for (const t of [
     await alvosGrandes(page, '#setas button, #pausa')
     for (const id of ['#arena', '#pausa', '#setas']) await expect(page.locator(id)).toBeInViewport({ ratio: 1 })
     const arena = (await page.locator('#arena').boundingBox())!
-    expect(arena.width).toBeGreaterThan(200)
+    expect(arena.width).toBeGreaterThan(t.h < 700 ? 140 : 200)
     await page.tap?.('#setas [data-dir="cima"]').catch(() => page.click('#setas [data-dir="cima"]'))
     await expect(page.locator('#status')).toHaveText('Valendo!')
   })
