@@ -390,3 +390,14 @@ for (const t of [
     await expect(page.locator('#status')).toHaveText('Valendo!')
   })
 }
+
+test('as teclas não valem com o foco na chave do som', async ({ page }) => {
+  await abrirCobrinha(page)
+  await page.click('.tc-menu')
+  await page.locator('#som').focus()
+  await page.keyboard.press('ArrowUp')
+  await page.keyboard.press(' ')
+  // Space goes to the check box itself, not to the game.
+  await expect(page.locator('#pausa')).toHaveText('▶ Começar')
+  await expect(page.locator('#som')).not.toBeChecked()
+})

@@ -284,3 +284,14 @@ for (const t of [
     await expect(page.locator('#conferir')).toBeInViewport()
   })
 }
+
+test('com o foco num seletor as teclas de cor não montam a linha', async ({ page }) => {
+  await abrirMm(page)
+  await page.click('.tc-menu')
+  await page.locator('#nivel').focus()
+  await page.keyboard.press('1')
+  await page.keyboard.press('Escape')
+  await expect(page.locator('#tabuleiro .mm-furo.cheio')).toHaveCount(0)
+  await page.keyboard.press('2')
+  await expect(page.locator('#tabuleiro .mm-furo.cheio')).toHaveCount(1)
+})
