@@ -42,7 +42,7 @@ const CHAVES: Readonly<Record<string, Linha>> = {
   reversi: { chave: 'reversi' }, sinuca: { chave: 'sinuca', com: DesenhoSinuca.CORES },
   'soma-dez': { chave: 'soma-dez', ultimo: 'Dica, voltar e desafio do dia' },
   spider: { chave: 'spider' }, sudoku: { chave: 'sudoku' }, sueca: { chave: 'sueca' }, trilha: { chave: 'trilha' },
-  truco: { chave: 'truco' }, xadez: { chave: 'xadrez' },
+  truco: { chave: 'truco' }, xadez: { chave: 'xadrez' }, match3: { chave: 'match3' },
   garagem: { chave: 'garagem', ultimo: 'Ajudas e dica' },
   laboratorio: { chave: 'laboratorio', ultimo: 'Fases e teclado' }, porcas: { chave: 'porcas', ultimo: 'Fases e teclado' },
   parafusos: { chave: 'parafusos', ultimo: 'Ajudas e dica' },
