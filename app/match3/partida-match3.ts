@@ -115,6 +115,41 @@ function direcaoDoArrasto(dx: number, dy: number, casa: number): Casa | undefine
   return Math.abs(dy) >= Math.abs(dx) ? [Math.sign(dy), 0] : [0, Math.sign(dx)]
 }
 
+// The end of a level's move: the goal reached (every move left is worth 50),
+// the moves run out, or the progress so far.
+function fimDeFase(pontos: number, sobra: number, fase: number, pts: number): { fim: 'completa' | 'falhou' | 'segue'; pontos: number; texto: string } {
+  const alvo = meta(fase)
+  if (pontos >= alvo) {
+    const bonus = sobra * BONUS_SOBRA
+    const total = pontos + bonus
+    const extra = bonus > 0 ? ` (bônus de ${bonus} pelas ${sobra} jogadas que sobraram)` : ''
+    return { fim: 'completa', pontos: total, texto: `Fase ${fase} completa! ${total} pontos${extra}. 🎉` }
+  }
+  if (sobra === 0) return { fim: 'falhou', pontos, texto: `Acabaram as jogadas: ${pontos} de ${alvo} pontos. Tente de novo!` }
+  const falta = alvo - pontos
+  return {
+    fim: 'segue',
+    pontos,
+    texto: pts >= 150 ? `Ótimo! +${pts} pontos. Faltam ${falta}.` : `+${pts}. Faltam ${falta} pontos em ${sobra} jogadas.`,
+  }
+}
+
+const gravarFase = (g: Partial<Campos>, fase: number, pontos: number, completa: boolean): Partial<Campos> =>
+  completa
+    ? { ...g, fases: (g.fases ?? 0) + 1, recorde: Math.max(g.recorde ?? 0, pontos), liberada: Math.max(g.liberada ?? 1, fase + 1) }
+    : { ...g, recorde: Math.max(g.recorde ?? 0, pontos) }
+
+// A draw counts in neither column.
+const gravarDuelo = (g: Partial<Campos>, eu: number, pc: number): Partial<Campos> => ({
+  ...g,
+  duelosV: (g.duelosV ?? 0) + (eu > pc ? 1 : 0),
+  duelosD: (g.duelosD ?? 0) + (eu < pc ? 1 : 0),
+  recorde: Math.max(g.recorde ?? 0, eu),
+})
+
+const textoDoDuelo = (eu: number, pc: number): string =>
+  eu > pc ? `Você venceu o duelo: ${eu} a ${pc}! 🎉` : eu === pc ? `Empate: ${eu} a ${pc}.` : `O computador venceu: ${pc} a ${eu}.`
+
 interface Desfazer {
   readonly tab: Tabuleiro
   readonly pontos: { eu: number; pc: number }
@@ -274,33 +309,21 @@ function criar(cfg: Config) {
 
   function depoisDaJogada(quem: Lado, pts: number): void {
     if (modo === 'fases') {
-      const alvo = meta(fase)
-      if (pontos.eu >= alvo) {
-        const sobra = restantes.eu
-        const bonus = sobra * BONUS_SOBRA
-        pontos = { ...pontos, eu: pontos.eu + bonus }
+      const f = fimDeFase(pontos.eu, restantes.eu, fase, pts)
+      pontos = { ...pontos, eu: f.pontos }
+      tela.status(f.texto, f.fim !== 'segue')
+      if (f.fim !== 'segue') {
         acabou = true
-        const f = fase
-        estat.mudar((g) => ({
-          ...g,
-          fases: (g.fases ?? 0) + 1,
-          recorde: Math.max(g.recorde ?? 0, pontos.eu),
-          liberada: Math.max(g.liberada ?? 1, f + 1),
-        }))
-        tela.status(`Fase ${f} completa! ${pontos.eu} pontos${bonus > 0 ? ` (bônus de ${bonus} pelas ${sobra} jogadas que sobraram)` : ''}. 🎉`, true)
+        estat.mudar((g) => gravarFase(g, fase, f.pontos, f.fim === 'completa'))
+      }
+      if (f.fim === 'completa') {
         tela.proxima('Próxima fase ›')
-        fase = f + 1
+        fase++
         tela.fogos()
         tela.tocar('vitoria', { vol: 0.8 })
-      } else if (restantes.eu === 0) {
-        acabou = true
-        estat.mudar((g) => ({ ...g, recorde: Math.max(g.recorde ?? 0, pontos.eu) }))
-        tela.status(`Acabaram as jogadas: ${pontos.eu} de ${alvo} pontos. Tente de novo!`, true)
+      } else if (f.fim === 'falhou') {
         tela.proxima('Tentar de novo')
         tela.tocar('derrota', { vol: 0.7 })
-      } else {
-        const falta = alvo - pontos.eu
-        tela.status(pts >= 150 ? `Ótimo! +${pts} pontos. Faltam ${falta}.` : `+${pts}. Faltam ${falta} pontos em ${restantes.eu} jogadas.`)
       }
       tela.placar()
       painel()
@@ -309,13 +332,8 @@ function criar(cfg: Config) {
     if (restantes.eu === 0 && restantes.pc === 0) {
       acabou = true
       const { eu, pc } = pontos
-      estat.mudar((g) => ({
-        ...g,
-        duelosV: (g.duelosV ?? 0) + (eu > pc ? 1 : 0),
-        duelosD: (g.duelosD ?? 0) + (eu < pc ? 1 : 0),
-        recorde: Math.max(g.recorde ?? 0, eu),
-      }))
-      tela.status(eu > pc ? `Você venceu o duelo: ${eu} a ${pc}! 🎉` : eu === pc ? `Empate: ${eu} a ${pc}.` : `O computador venceu: ${pc} a ${eu}.`, true)
+      estat.mudar((g) => gravarDuelo(g, eu, pc))
+      tela.status(textoDoDuelo(eu, pc), true)
       tela.proxima('Novo duelo')
       if (eu > pc) {
         tela.vitoria()
@@ -406,4 +424,4 @@ function criar(cfg: Config) {
   }
 }
 
-export const PartidaMatch3 = { criar, meta, nomeCasa, explicar, descreverLance, direcaoDoArrasto, JOGADAS_FASE }
+export const PartidaMatch3 = { criar, meta, nomeCasa, explicar, descreverLance, direcaoDoArrasto, fimDeFase, gravarFase, gravarDuelo, textoDoDuelo }
