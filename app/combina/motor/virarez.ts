@@ -6,8 +6,10 @@
 // time instead of importing it.
 import type { Base } from './base'
 import type { Combinar } from './combinar'
+import type { Gravidade } from './gravidade'
 
 export const Virarez: {
   Base?: typeof Base
   Combinar?: typeof Combinar
+  Gravidade?: typeof Gravidade
 } = {}
