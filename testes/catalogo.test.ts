@@ -111,7 +111,9 @@ test('as 55 capas existem e têm 400 × 250; o cartão de cada jogo pronto abre 
     const c = cartoes[JOGOS.indexOf(j)]
     const r = await page.request.get(c.href)
     expect(r.status(), c.href).toBe(200)
-    expect(await r.text()).toContain(`<h1>${j.nome}</h1>`)
+    // A standalone page draws its own heading; its title is the game's name.
+    const html = await r.text()
+    expect(html.includes(`<h1>${j.nome}</h1>`) || html.includes(`<title>${j.nome}</title>`), c.href).toBe(true)
   }
 })
 
