@@ -10,8 +10,8 @@ import { Estatisticas } from '../_tema/estatisticas'
 import { Festa } from '../_tema/festa'
 import { Linhas } from '../_tema/linhas'
 import { Sons } from '../_tema/sons'
-import { Tutorial } from '../_tema/tutorial'
 import { elemento as el } from '../_tema/elemento'
+import { Botoes } from '../_tema/botoes'
 
 interface Campos {
   readonly [campo: string]: unknown
@@ -319,12 +319,14 @@ quadro.addEventListener('pointercancel', soltar)
 // ---- wiring -------------------------------------------------------------------------
 
 for (const s of [modoSel, assuntoSel, nivelSel]) s.addEventListener('change', novoJogo)
-el('novo').addEventListener('click', novoJogo)
-dicaBotao.addEventListener('click', pedirDica)
-el('abrirTutorial').addEventListener('click', () => Tutorial.abrir())
-el('zerar').addEventListener('click', () => {
-  estat.zerar()
-  mostrarPlacar()
+// The standard buttons, "📖 Como jogar" among them.
+Botoes.ligar({
+  novo: novoJogo,
+  dica: pedirDica,
+  zerar: () => {
+    estat.zerar()
+    mostrarPlacar()
+  },
 })
 
 novoJogo()

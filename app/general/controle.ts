@@ -11,8 +11,8 @@ import { Festa } from '../_tema/festa'
 import { Lances } from '../_tema/lances'
 import { Linhas } from '../_tema/linhas'
 import { Sons } from '../_tema/sons'
-import { Tutorial } from '../_tema/tutorial'
 import { elemento as el } from '../_tema/elemento'
+import { Botoes } from '../_tema/botoes'
 
 type Registro = {
   readonly vitorias: number
@@ -302,14 +302,16 @@ tabela.addEventListener('click', (ev) => {
 jogarBotao.addEventListener('click', () => {
   if (minhaVez()) rolar()
 })
-dicaBotao.addEventListener('click', pedirDica)
-el('novo').addEventListener('click', novaPartida)
 adversarios.addEventListener('change', novaPartida)
-el('zerar').addEventListener('click', () => {
-  estat.zerar()
-  mostrarEstat()
+// The standard buttons, "📖 Como jogar" among them.
+Botoes.ligar({
+  novo: novaPartida,
+  dica: pedirDica,
+  zerar: () => {
+    estat.zerar()
+    mostrarEstat()
+  },
 })
-el('abrirTutorial').addEventListener('click', () => Tutorial.abrir())
 
 novaPartida()
 TutorialGeneral.iniciar(PONTOS_DADO)

@@ -12,9 +12,9 @@ import { Festa } from '../_tema/festa'
 import { Lances } from '../_tema/lances'
 import { Linhas } from '../_tema/linhas'
 import { Sons } from '../_tema/sons'
-import { Tutorial } from '../_tema/tutorial'
 import { Placar } from '../_tema/placar'
 import { elemento as el } from '../_tema/elemento'
+import { Botoes } from '../_tema/botoes'
 
 type Fase = 'rolar' | 'mover' | 'pc' | 'fim'
 
@@ -336,16 +336,18 @@ camada.addEventListener('pointerover', (ev) => {
   camada.appendChild(ponto(d.x, d.y, 'ld-alvo previa'))
 })
 rolarBotao.addEventListener('click', rolarEu)
-dicaBotao.addEventListener('click', dica)
 voltarBotao.addEventListener('click', voltar)
-el('novo').addEventListener('click', novaPartida)
 corSel.addEventListener('change', novaPartida)
 advSel.addEventListener('change', novaPartida)
-el('zerar').addEventListener('click', () => {
-  placar.zerar()
-  mostrarPlacar()
+// The standard buttons, "📖 Como jogar" among them.
+Botoes.ligar({
+  novo: novaPartida,
+  dica,
+  zerar: () => {
+    placar.zerar()
+    mostrarPlacar()
+  },
 })
-el('abrirTutorial').addEventListener('click', () => Tutorial.abrir())
 
 // Full screen: the board takes the height the bar leaves less what stands
 // above and below it in the game column (players, status, die, hint room), so

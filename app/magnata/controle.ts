@@ -9,7 +9,6 @@ import { MotorMagnata as M, type Estado, type Resultado } from './motor'
 import { DesenhoMagnata as D } from './desenho'
 import { TutorialMagnata } from './tutorial'
 import { Sons } from '../_tema/sons'
-import { Tutorial } from '../_tema/tutorial'
 import { Placar } from '../_tema/placar'
 import { Festa } from '../_tema/festa'
 import { Agenda } from '../_tema/agenda'
@@ -19,6 +18,7 @@ import { Ajuste } from '../_tema/ajuste'
 import { Dado } from '../_tema/dados'
 import { escaparHtml as esc } from '../_tema/escapar'
 import { elemento as el } from '../_tema/elemento'
+import { Botoes } from '../_tema/botoes'
 
 type Fase = 'rolar' | 'andando' | 'comprar' | 'depois' | 'pc' | 'fim'
 
@@ -486,14 +486,16 @@ construirEl.addEventListener('click', (ev) => {
   const b = (ev.target as HTMLElement).closest<HTMLElement>('[data-construir]')
   if (b) construirEm(Number(b.dataset.construir))
 })
-el('novo').addEventListener('click', novaPartida)
 adversariosSel.addEventListener('change', novaPartida)
 duracaoSel.addEventListener('change', novaPartida)
-dicaBtn.addEventListener('click', dica)
-el('abrirTutorial').addEventListener('click', () => Tutorial.abrir())
-el('zerar').addEventListener('click', () => {
-  placar.zerar()
-  mostrarPlacar()
+// The standard buttons, "📖 Como jogar" among them.
+Botoes.ligar({
+  novo: novaPartida,
+  dica,
+  zerar: () => {
+    placar.zerar()
+    mostrarPlacar()
+  },
 })
 
 // Full screen: the board grows into the spare height below it. The spare

@@ -20,8 +20,8 @@ import { Letras } from '../_tema/letras'
 import { Linhas } from '../_tema/linhas'
 import { Redesenho } from '../_tema/redesenho'
 import { Sons } from '../_tema/sons'
-import { Tutorial } from '../_tema/tutorial'
 import { elemento as el } from '../_tema/elemento'
+import { Botoes } from '../_tema/botoes'
 
 type Modo = 'dia' | 'treino'
 type Dist = Partial<Record<'1' | '2' | '3' | '4' | '5' | '6', number>>
@@ -391,11 +391,6 @@ document.addEventListener('keydown', (ev) => {
   else if (ev.key.length !== 1) return
   tecla(ev.key)
 })
-el('novo').addEventListener('click', () => {
-  const eraDia = modoSel.value === 'dia'
-  treinar()
-  if (eraDia) status(`Palavra nova no Treino (a palavra do dia continua guardada no menu). ${DIGITE}`)
-})
 modoSel.addEventListener('change', () => {
   modoSel.blur()
   comecar()
@@ -405,11 +400,18 @@ nivelSel.addEventListener('change', () => {
   maquina = undefined
   mostrarFim(false)
 })
-dicaBotao.addEventListener('click', pedirDica)
-el('abrirTutorial').addEventListener('click', () => Tutorial.abrir())
-el('zerar').addEventListener('click', () => {
-  estat.zerar()
-  mostrarPlacar()
+// The standard buttons, "📖 Como jogar" among them.
+Botoes.ligar({
+  novo: () => {
+    const eraDia = modoSel.value === 'dia'
+    treinar()
+    if (eraDia) status(`Palavra nova no Treino (a palavra do dia continua guardada no menu). ${DIGITE}`)
+  },
+  dica: pedirDica,
+  zerar: () => {
+    estat.zerar()
+    mostrarPlacar()
+  },
 })
 
 Ajuste.acompanhar({

@@ -11,8 +11,8 @@ import { Estatisticas } from '../_tema/estatisticas'
 import { Festa } from '../_tema/festa'
 import { Linhas } from '../_tema/linhas'
 import { Sons } from '../_tema/sons'
-import { Tutorial } from '../_tema/tutorial'
 import { elemento as el } from '../_tema/elemento'
+import { Botoes } from '../_tema/botoes'
 
 interface Campos {
   readonly [campo: string]: unknown
@@ -383,13 +383,15 @@ for (const id of ['horizontais', 'verticais']) {
   })
 }
 nivelSel.addEventListener('change', novo)
-el('novo').addEventListener('click', novo)
-dicaBotao.addEventListener('click', pedirDica)
 conferirBotao.addEventListener('click', conferir)
-el('abrirTutorial').addEventListener('click', () => Tutorial.abrir())
-el('zerar').addEventListener('click', () => {
-  estat.zerar()
-  mostrarPlacar()
+// The standard buttons, "📖 Como jogar" among them.
+Botoes.ligar({
+  novo,
+  dica: pedirDica,
+  zerar: () => {
+    estat.zerar()
+    mostrarPlacar()
+  },
 })
 
 novo()

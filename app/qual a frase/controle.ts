@@ -15,8 +15,8 @@ import { Festa } from '../_tema/festa'
 import { Letras } from '../_tema/letras'
 import { Linhas } from '../_tema/linhas'
 import { Sons } from '../_tema/sons'
-import { Tutorial } from '../_tema/tutorial'
 import { elemento as el } from '../_tema/elemento'
+import { Botoes } from '../_tema/botoes'
 
 type Lado = 'eu' | 'pc'
 interface Campos {
@@ -320,12 +320,14 @@ proxima.addEventListener('click', () => {
   else novaPartida()
 })
 modoSel.addEventListener('change', novaPartida)
-el('novo').addEventListener('click', novaPartida)
-dicaBotao.addEventListener('click', pedirDica)
-el('abrirTutorial').addEventListener('click', () => Tutorial.abrir())
-el('zerar').addEventListener('click', () => {
-  estat.zerar()
-  mostrarPlacar()
+// The standard buttons, "📖 Como jogar" among them.
+Botoes.ligar({
+  novo: novaPartida,
+  dica: pedirDica,
+  zerar: () => {
+    estat.zerar()
+    mostrarPlacar()
+  },
 })
 
 novaPartida()

@@ -15,8 +15,8 @@ import { Lances, type Parte } from '../_tema/lances'
 import { Linhas } from '../_tema/linhas'
 import { Sons } from '../_tema/sons'
 import { Festa } from '../_tema/festa'
-import { Tutorial } from '../_tema/tutorial'
 import { elemento as el } from '../_tema/elemento'
+import { Botoes } from '../_tema/botoes'
 
 interface Campos {
   readonly vitorias: number
@@ -346,13 +346,15 @@ document.addEventListener('keydown', (ev) => {
     if (!estado.naMao) tacar(angulo, Number(forcaEl.value) / 100)
   }
 })
-dicaBt.addEventListener('click', pedirDica)
-el('novo').addEventListener('click', novaPartida)
-el('zerar').addEventListener('click', () => {
-  estat.zerar()
-  mostrarEstat()
+// The standard buttons, "📖 Como jogar" among them.
+Botoes.ligar({
+  novo: novaPartida,
+  dica: pedirDica,
+  zerar: () => {
+    estat.zerar()
+    mostrarEstat()
+  },
 })
-el('abrirTutorial').addEventListener('click', () => Tutorial.abrir())
 
 // In full screen the table grows or shrinks by the height left under the
 // column. The layout keeps the game area a whole window tall, so the spare
