@@ -255,3 +255,56 @@ for (const fonte of ['normal', 'muito-grande']) test(`the ten columns fit a 360 
   expect(medida.direita).toBeGreaterThanOrEqual(0)
   expect(medida.colunas).toBe(10)
 })
+
+test('a move made while a completed run flies home lands the whole run first; no card is left half-way', async ({ page }) => {
+  // As the run test above, and the deal also brings a Q♠ to column 2 and a K♠ to column 3.
+  const tops = ['K', 'Q', 'J', '10', '9', '8', '7', '6', '5', '4'].map((v) => [v])
+  tops[1] = ['3', 'Q']
+  tops[2] = ['2', 'J']
+  const { ordem, chaves, monte } = baralhoSpider(tops, ['K', 'Q', 'A'])
+  const v = vigiar(page)
+  await page.clock.install()
+  await baralhos(page, [ordem])
+  await abrir(page, SPIDER, { tutoriaisVistos: ['spider'] })
+  await page.clock.runFor(6000)
+  await emRepouso(page)
+  for (const k of [chaves[1][5], chaves[2][5], ...chaves.slice(3).map((c) => c[c.length - 1]), chaves[1][4], chaves[2][4]]) {
+    await carta(page, k).click({ position: { x: 8, y: 8 } })
+    await page.clock.runFor(400)
+  }
+  await expect(relogio(page)).toHaveText(/· 11 movimentos · 0\/8 sequências$/)
+  await emRepouso(page)
+  const dadas = monte.slice(-10).reverse()
+  const run = [...chaves[0].slice(5), chaves[1][5], chaves[2][5], ...chaves.slice(3).map((c) => c[c.length - 1]), chaves[1][4], chaves[2][4], dadas[0]]
+  expect(run).toHaveLength(13)
+  // The run's slides crawl, as on a busy phone: a card that has taken off stays half-way until something lands it.
+  const lentas = run.map((k) => `.pc-carta[data-id="${k}"]:not(.sem-anim)`).join(', ')
+  await page.addStyleTag({ content: `${lentas} { transition-duration: 30s, 0.35s !important; }` })
+  await page.locator('.pc-vaga.monte').click({ position: { x: 6, y: 6 }, force: true })
+  await expect(status(page)).toHaveText('Sequência completa! Faltam 7.')
+  // The Ace and the next few cards of the run have taken off; the rest wait their turn.
+  await page.clock.runFor(400)
+  // The Q♠ just dealt to column 2 goes onto a King at once.
+  await carta(page, dadas[1]).click({ position: { x: 8, y: 8 } })
+  await expect(relogio(page)).toHaveText(/· 13 movimentos · 1\/8 sequências$/)
+  const fora = await page.evaluate(
+    ({ run, movida }) => {
+      const mesa = document.getElementById('mesa') as HTMLElement
+      const m = mesa.getBoundingClientRect()
+      const fund = (document.querySelector('.pc-vaga[data-vaga="fund0"]') as HTMLElement).getBoundingClientRect()
+      const erros: string[] = []
+      for (const el of document.querySelectorAll<HTMLElement>('.pc-carta')) {
+        const k = Number(el.dataset.id)
+        if (k === movida) continue
+        const r = el.getBoundingClientRect()
+        const [x, y] = (el.style.transform.match(/-?[\d.]+/g) ?? []).map(Number)
+        const lugar = run.includes(k) ? { x: fund.left, y: fund.top } : { x: m.left + mesa.clientLeft + x, y: m.top + mesa.clientTop + y }
+        if (Math.abs(r.left - lugar.x) > 1 || Math.abs(r.top - lugar.y) > 1) erros.push(`${k}: ${Math.round(r.left)},${Math.round(r.top)} em vez de ${Math.round(lugar.x)},${Math.round(lugar.y)}`)
+      }
+      return erros
+    },
+    { run, movida: dadas[1] },
+  )
+  expect(fora).toEqual([])
+  v.verificar()
+})

@@ -17,6 +17,10 @@
 //   camada.esquecer(el?)        forget the positions applied (every card or
 //                               one), so the next apply places them again
 //   camada.interromper()        end the fades and flips still running
+//   camada.assentar()           every card at once where the last apply put
+//                               it: slides still waiting for their delay and
+//                               slides under way end now (a run flying home
+//                               when the next move comes)
 //   camada.esvaziar()           remove every card element
 import type { Agenda } from './agenda'
 import { Baralho } from './baralho'
@@ -57,6 +61,7 @@ export interface CamadaCartas<L> {
   pousar(id: number, ponto: { readonly x: number; readonly y: number }, fechada: boolean): void
   esquecer(el?: HTMLElement): void
   interromper(): void
+  assentar(): void
   esvaziar(): void
 }
 
@@ -158,6 +163,24 @@ function criar<L>(mesa: HTMLElement, agenda: Agenda, o: OpcoesCartas<L>): Camada
     } else dadosDe(el).ultimo = undefined
   }
 
+  // A card still waiting for its delayed slide, or sliding, is put at its
+  // place without a transition; its pending step then finds nothing to move.
+  function assentar(): void {
+    for (const el of cartas.values()) {
+      const d = dadosDe(el)
+      const p = d.pedido
+      if (!p || el.classList.contains('arrastando')) continue
+      const esperando = !d.ultimo || d.ultimo.x !== p.x || d.ultimo.y !== p.y
+      const deslizes = (el.getAnimations?.() ?? []).filter((a) => a instanceof CSSTransition)
+      if (!esperando && deslizes.length === 0) continue
+      el.classList.add('sem-anim')
+      el.style.transform = `translate(${p.x}px, ${p.y}px)`
+      el.style.zIndex = String(o.levantar ? 10 + p.z : p.z)
+      d.ultimo = { x: p.x, y: p.y }
+      for (const a of deslizes) a.finish()
+    }
+  }
+
   return {
     cartas,
     onde: (el) => dados.get(el)?.onde,
@@ -172,6 +195,7 @@ function criar<L>(mesa: HTMLElement, agenda: Agenda, o: OpcoesCartas<L>): Camada
       for (const el of [...saindo]) tirar(el)
       for (const el of cartas.values()) el.classList.remove('virando')
     },
+    assentar,
     esvaziar() {
       for (const el of cartas.values()) el.remove()
       cartas.clear()

@@ -57,6 +57,8 @@
 //     trocar(e, clip?)      take e without pushing (automatic moves)
 //     empilhar()            push the current state (an undoable chain step)
 //     aplicar(animar?, atraso?)  bring every card to its place
+//     assentar()            end at once the slides of the last apply (a
+//                           flight still under way when the next move comes)
 //     marcarDica(ids, destino?, vagas?)  hint marks, applied at once
 //     limparDica()          clear marks and hide the hint line
 //     linhas                the status and hint lines (Linhas)
@@ -152,6 +154,7 @@ export interface Mesa<E, L = unknown> {
   trocar(e: E, clip?: string): void
   empilhar(): void
   aplicar(animar?: boolean, atraso?: (id: number) => number): void
+  assentar(): void
   marcarDica(ids: readonly number[], destino?: number, vagas?: readonly string[]): void
   limparDica(): void
   verificarFim(): void
@@ -481,6 +484,7 @@ function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E, L> {
     trocar,
     empilhar: () => historico.push(estado),
     aplicar,
+    assentar: () => camada.assentar(),
     marcarDica,
     limparDica,
     verificarFim,

@@ -96,9 +96,12 @@ const vistas = (comAtual: boolean): Set<string> =>
   new Set([...mesa.historico, ...(comAtual ? [mesa.estado] : [])].map(M.assinatura))
 
 // Takes a new state; the cards of a run completed by it fly home one by one,
-// Ace first, while the other cards keep the caller's delays.
+// Ace first, while the other cards keep the caller's delays. A flight still
+// under way from the move before lands at once, so no card of it is left
+// half-way over the columns while this move is drawn.
 function aceitar(e: Estado, atraso?: (k: number) => number): void {
   const antes = mesa.estado
+  mesa.assentar()
   mesa.empilhar()
   mesa.estado = e
   mesa.limparDica()
