@@ -18,6 +18,7 @@ import type { Jogo } from './_rummy/regras'
 import type { PassoCores } from './_ordenar/tutorial-cores'
 import { TutorialLab } from './laboratorio/tutorial-laboratorio'
 import { TutorialPorcas } from './porcas/tutorial-porcas'
+import { FigurasMemoria } from './memoria/figuras-memoria'
 
 const MODULOS = import.meta.glob<Record<string, { readonly iniciar?: (com?: unknown) => void }>>(['./*/tutorial.ts', './*/tutorial-*.ts'])
 
@@ -42,7 +43,7 @@ const CHAVES: Readonly<Record<string, Linha>> = {
   reversi: { chave: 'reversi' }, sinuca: { chave: 'sinuca', com: DesenhoSinuca.CORES },
   'soma-dez': { chave: 'soma-dez', ultimo: 'Dica, voltar e desafio do dia' },
   spider: { chave: 'spider' }, sudoku: { chave: 'sudoku' }, sueca: { chave: 'sueca' }, trilha: { chave: 'trilha' },
-  truco: { chave: 'truco' }, xadez: { chave: 'xadrez' }, match3: { chave: 'match3' },
+  truco: { chave: 'truco' }, xadez: { chave: 'xadrez' }, match3: { chave: 'match3' }, memoria: { chave: 'memoria', com: FigurasMemoria.svg },
   garagem: { chave: 'garagem', ultimo: 'Ajudas e dica' },
   laboratorio: { chave: 'laboratorio', ultimo: 'Fases e teclado' }, porcas: { chave: 'porcas', ultimo: 'Fases e teclado' },
   parafusos: { chave: 'parafusos', ultimo: 'Ajudas e dica' },
