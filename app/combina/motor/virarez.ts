@@ -6,10 +6,14 @@
 // time instead of importing it.
 import type { Base } from './base'
 import type { Combinar } from './combinar'
+import type { Especiais } from './especiais'
 import type { Gravidade } from './gravidade'
+import type { Obstaculos } from './obstaculos'
 
 export const Virarez: {
   Base?: typeof Base
   Combinar?: typeof Combinar
   Gravidade?: typeof Gravidade
+  Especiais?: typeof Especiais
+  Obstaculos?: typeof Obstaculos
 } = {}
