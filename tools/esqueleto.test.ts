@@ -143,6 +143,14 @@ describe('page kinds', () => {
     expect(scripts(d)).toEqual(['../_tema/melhor-idade.ts', ...KIT, '../_tema/melhor-idade-tela.ts', './dados.ts', './motor.ts', './tutorial.ts', './controle.ts', ...CAUDA])
   })
 
+  test('an optional plain script: before every module, left out of the bundle', () => {
+    const d = pagina({ descricao: 'x', senior: true, opcional: 'fotos-quebra.js', modulos: ['motor.ts'], controle: ['controle.ts'] }, '', 'quebra-cabeca-foto/quebra')
+    const todos = Array.from(d.querySelectorAll('body script'), (s) => `${s.getAttribute('type') ?? 'clássico'} ${s.getAttribute('src')}`)
+    expect(todos[0]).toBe('clássico ./fotos-quebra.js')
+    expect(todos.slice(1).every((s) => s.startsWith('module '))).toBe(true)
+    expect(scripts(d)).toEqual(['./fotos-quebra.js', '../_tema/melhor-idade.ts', ...KIT, '../_tema/melhor-idade-tela.ts', './motor.ts', './controle.ts', ...CAUDA])
+  })
+
   test('a senior page: the three columns of its frame from the senior macros', () => {
     const d = pagina(
       { descricao: 'x', senior: true, controle: ['controle.ts'] },

@@ -108,6 +108,12 @@ export interface CabecaPagina {
   readonly modulosKit?: readonly string[]
   /** Kept out of search engines. */
   readonly naoIndexar?: boolean
+  /**
+   * A game page's one plain script beside the page (e.g. "fotos-quebra.js"),
+   * run before the modules and left out of the bundle: an owner may add it
+   * after the build, and a page without it works the same.
+   */
+  readonly opcional?: string
 }
 
 const KIT = ['_tema/sons.ts', '_tema/tutorial.ts', '_tema/festa.ts']
@@ -507,7 +513,7 @@ ${avulsa ? '' : `<script>${TEMA_CEDO}</script>\n`}${css}
 </head>
 <body${avulsa && !cabeca.corpo ? '' : ` class="${escapar(avulsa ? cabeca.corpo! : classes)}"`}${atributos}>
 ${corpo}
-${scripts.map((s) => `<script type="module" src="${escapar(s)}"></script>`).join('\n')}
+${ehJogo && cabeca.opcional ? `<script src="./${escapar(cabeca.opcional)}"></script>\n` : ''}${scripts.map((s) => `<script type="module" src="${escapar(s)}"></script>`).join('\n')}
 </body>
 </html>
 `
