@@ -14,9 +14,9 @@ import { Festa } from '../_tema/festa'
 import { Letras } from '../_tema/letras'
 import { Linhas } from '../_tema/linhas'
 import { Sons } from '../_tema/sons'
-import { Tutorial } from '../_tema/tutorial'
 import { DesenhoForca } from './desenho'
 import { elemento as el } from '../_tema/elemento'
+import { Botoes } from '../_tema/botoes'
 
 type Modo = 'fases' | 'solo' | 'duelo'
 interface Campos {
@@ -347,12 +347,14 @@ el('fase1').addEventListener('click', () => {
   Armazem.gravar('forca-fase', '1')
   novaPartida()
 })
-novoBotao.addEventListener('click', novaPartida)
-dicaBotao.addEventListener('click', pedirDica)
-el('abrirTutorial').addEventListener('click', () => Tutorial.abrir())
-el('zerar').addEventListener('click', () => {
-  estat.zerar()
-  mostrarPlacar()
+// The standard buttons, "📖 Como jogar" among them.
+Botoes.ligar({
+  novo: novaPartida,
+  dica: pedirDica,
+  zerar: () => {
+    estat.zerar()
+    mostrarPlacar()
+  },
 })
 
 mostrarPlacar()

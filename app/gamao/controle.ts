@@ -14,9 +14,9 @@ import { Festa } from '../_tema/festa'
 import { Lances } from '../_tema/lances'
 import { Linhas } from '../_tema/linhas'
 import { Sons } from '../_tema/sons'
-import { Tutorial } from '../_tema/tutorial'
 import { Placar } from '../_tema/placar'
 import { elemento as el } from '../_tema/elemento'
+import { Botoes } from '../_tema/botoes'
 
 type Fase = 'sorteio' | 'mover' | 'rolar' | 'pc' | 'fim'
 
@@ -431,14 +431,16 @@ botoes.rolar.addEventListener('click', () => {
   Sons.tocar('dados')
   iniciarVez(rolarUm(), rolarUm(), true)
 })
-botoes.dica.addEventListener('click', dica)
 botoes.desfazer.addEventListener('click', desfazerPasso)
-botoes.voltar.addEventListener('click', voltarVez)
-el('novo').addEventListener('click', novaPartida)
-el('abrirTutorial').addEventListener('click', () => Tutorial.abrir())
-el('zerar').addEventListener('click', () => {
-  placar.zerar()
-  mostrarPlacar()
+// The standard buttons, "📖 Como jogar" among them; undo here takes back the whole turn.
+Botoes.ligar({
+  novo: novaPartida,
+  dica,
+  voltar: voltarVez,
+  zerar: () => {
+    placar.zerar()
+    mostrarPlacar()
+  },
 })
 
 mostrarPlacar()
