@@ -1,0 +1,204 @@
+// MotorPedras: the rules of "Paciência de Pedras". 72 stones of 18 kinds
+// (four of each: dots 1–9, bamboo bars 1–9) lie in four layers; a pair of
+// equal free stones leaves the table. A stone is free when nothing in the
+// layer above overlaps it and one of its sides in its own layer is open.
+//
+// Positions count half-cells, a stone covering two each way, so a layer may
+// lie half a stone off the one below. The state holds each stone's kind, which
+// stones are still on the table, the removed pairs and the shuffles. Deals and
+// shuffles come from a random removal of free pairs, so every table can be
+// cleared. The deal, the shuffle and the solver are also published as
+// searches that yield once per attempt or position, so the screen can run
+// them under a time budget.
+
+import { Sorteio } from '../_tema/sorteio'
+
+export interface Posicao {
+  readonly x: number
+  readonly y: number
+  readonly z: number
+}
+export interface Par {
+  readonly a: number
+  readonly b: number
+}
+export interface Retirada extends Par {
+  readonly tipo: number
+}
+export interface Estado {
+  readonly tipo: readonly number[]
+  readonly viva: readonly boolean[]
+  readonly jogadas: readonly Retirada[]
+  readonly embaralhou: number
+}
+export type Aleatorio = () => number
+
+const LINHAS: readonly (readonly [number, number, readonly number[]])[] = [
+  [0, 0, [2, 4, 6, 8, 10, 12, 14, 16]],
+  [0, 2, [0, 2, 4, 6, 8, 10, 12, 14, 16, 18]],
+  [0, 4, [0, 2, 4, 6, 8, 10, 12, 14, 16, 18]],
+  [0, 6, [0, 2, 4, 6, 8, 10, 12, 14, 16, 18]],
+  [0, 8, [2, 4, 6, 8, 10, 12, 14, 16]],
+  [1, 2, [4, 6, 8, 10, 12, 14]],
+  [1, 4, [4, 6, 8, 10, 12, 14]],
+  [1, 6, [4, 6, 8, 10, 12, 14]],
+  [2, 3, [7, 9, 11]],
+  [2, 5, [7, 9, 11]],
+  [3, 4, [7, 9]],
+]
+const PEDRAS: readonly Posicao[] = LINHAS.flatMap(([z, y, xs]) => xs.map((x) => ({ x, y, z })))
+const N = PEDRAS.length
+const TENTATIVAS = 200
+const LIMITE = 60000
+
+const sobrepoe = (p: Posicao, q: Posicao): boolean => Math.abs(p.x - q.x) < 2 && Math.abs(p.y - q.y) < 2
+const indices = (f: (q: Posicao, j: number) => boolean): number[][] =>
+  PEDRAS.map((p, i) => PEDRAS.flatMap((q, j) => (j !== i && f(q, j) && sobrepoe(p, q) ? [j] : [])))
+// Computed once: what lies on each stone, its neighbours on each side, and
+// every stone overlapping it in any layer (the solver's weight).
+const CIMA = PEDRAS.map((p, i) => PEDRAS.flatMap((q, j) => (j !== i && q.z === p.z + 1 && sobrepoe(p, q) ? [j] : [])))
+const lado = (d: number): number[][] =>
+  PEDRAS.map((p) => PEDRAS.flatMap((q, j) => (q.z === p.z && q.x === p.x + d && Math.abs(q.y - p.y) < 2 ? [j] : [])))
+const ESQ = lado(-2)
+const DIR = lado(2)
+const VIZ = indices(() => true)
+
+const nomeTipo = (t: number): string => `${t < 9 ? 'Pontos' : 'Barras'} ${(t % 9) + 1}`
+
+function livreEm(viva: readonly boolean[], i: number): boolean {
+  if (!viva[i]) return false
+  if (CIMA[i].some((j) => viva[j])) return false
+  return !ESQ[i].some((j) => viva[j]) || !DIR[i].some((j) => viva[j])
+}
+
+const livre = (e: Estado, i: number): boolean => i >= 0 && i < N && livreEm(e.viva, i)
+const livresEm = (viva: readonly boolean[]): number[] => PEDRAS.flatMap((_, i) => (livreEm(viva, i) ? [i] : []))
+const livres = (e: Estado): number[] => livresEm(e.viva)
+
+function pares(e: Estado): Par[] {
+  const l = livres(e)
+  const res: Par[] = []
+  for (let i = 0; i < l.length; i++) for (let k = i + 1; k < l.length; k++) if (e.tipo[l[i]] === e.tipo[l[k]]) res.push({ a: l[i], b: l[k] })
+  return res
+}
+
+function tirar(e: Estado, a: number, b: number): Estado | undefined {
+  if (a === b || !livre(e, a) || !livre(e, b) || e.tipo[a] !== e.tipo[b]) return undefined
+  const viva = e.viva.map((v, i) => v && i !== a && i !== b)
+  return { ...e, viva, jogadas: [...e.jogadas, { a, b, tipo: e.tipo[a] }] }
+}
+
+const restam = (e: Estado): number => e.viva.filter(Boolean).length
+const venceu = (e: Estado): boolean => restam(e) === 0
+const travado = (e: Estado): boolean => restam(e) > 0 && pares(e).length === 0
+
+const sortear = (n: number, aleatorio: Aleatorio): number => Math.min(n - 1, Math.floor(aleatorio() * n))
+
+// One random removal of free pairs from the stones on the table, kinds
+// ignored: the pairs in order, or undefined when it got stuck.
+function retirada(viva0: readonly boolean[], aleatorio: Aleatorio): Par[] | undefined {
+  const viva = [...viva0]
+  const ordem: Par[] = []
+  let resta = viva.filter(Boolean).length
+  while (resta > 0) {
+    const l = livresEm(viva)
+    if (l.length < 2) return undefined
+    const a = l.splice(sortear(l.length, aleatorio), 1)[0]
+    const b = l[sortear(l.length, aleatorio)]
+    viva[a] = false
+    viva[b] = false
+    ordem.push({ a, b })
+    resta -= 2
+  }
+  return ordem
+}
+
+function* distribuindo(aleatorio: Aleatorio = Math.random): Generator<void, { e: Estado; ordem: Par[] } | undefined> {
+  const todas = PEDRAS.map(() => true)
+  for (let vez = 0; vez < TENTATIVAS; vez++) {
+    const ordem = retirada(todas, aleatorio)
+    if (ordem) {
+      const tipos = Sorteio.embaralhar(Array.from({ length: 36 }, (_, k) => Math.floor(k / 2)), aleatorio)
+      const tipo = new Array<number>(N).fill(0)
+      ordem.forEach(({ a, b }, k) => {
+        tipo[a] = tipos[k]
+        tipo[b] = tipos[k]
+      })
+      return { e: { tipo, viva: todas, jogadas: [], embaralhou: 0 }, ordem }
+    }
+    yield
+  }
+  return undefined
+}
+
+function* embaralhando(e: Estado, aleatorio: Aleatorio = Math.random): Generator<void, Estado> {
+  for (let vez = 0; vez < TENTATIVAS; vez++) {
+    const ordem = retirada(e.viva, aleatorio)
+    if (ordem) {
+      // Each kind has 0, 2 or 4 stones on the table: every second entry of the sorted kinds is one per pair.
+      const umPorPar = e.tipo.filter((_, i) => e.viva[i]).sort((x, y) => x - y).filter((_, k) => k % 2 === 0)
+      const tipos = Sorteio.embaralhar(umPorPar, aleatorio)
+      const tipo = [...e.tipo]
+      ordem.forEach(({ a, b }, k) => {
+        tipo[a] = tipos[k]
+        tipo[b] = tipos[k]
+      })
+      return { ...e, tipo, embaralhou: e.embaralhou + 1 }
+    }
+    yield
+  }
+  return e
+}
+
+const pesar = (viva: readonly boolean[], p: Par): number => {
+  const perto = new Set([p.a, p.b])
+  for (const j of [...VIZ[p.a], ...VIZ[p.b]]) if (viva[j]) perto.add(j)
+  return PEDRAS[p.a].z + PEDRAS[p.b].z + perto.size
+}
+
+// Depth-first; every visit counts, a repeated position too, and once the
+// count passes the limit every later branch fails as well.
+function* resolvendo(e0: Estado, limite = LIMITE): Generator<void, Par[] | undefined> {
+  const vistos = new Set<string>()
+  let contagem = 0
+  function* busca(e: Estado): Generator<void, Par[] | undefined> {
+    if (venceu(e)) return []
+    contagem++
+    yield
+    if (contagem > limite) return undefined
+    const marca = e.viva.map((v) => (v ? '1' : '0')).join('')
+    if (vistos.has(marca)) return undefined
+    vistos.add(marca)
+    const lista = pares(e)
+      .map((p, k) => ({ p, k, w: pesar(e.viva, p) }))
+      .sort((x, y) => y.w - x.w || x.k - y.k)
+    for (const { p } of lista) {
+      const resto = yield* busca(tirar(e, p.a, p.b)!)
+      if (resto) return [p, ...resto]
+      if (contagem > limite) return undefined
+    }
+    return undefined
+  }
+  return yield* busca(e0)
+}
+
+function ate<T>(g: Generator<void, T>): T {
+  for (;;) {
+    const r = g.next()
+    if (r.done) return r.value
+  }
+}
+
+function novo(aleatorio: Aleatorio = Math.random): Estado {
+  const r = ate(distribuindo(aleatorio))
+  if (!r) throw new Error('não consegui distribuir')
+  return r.e
+}
+
+const embaralhar = (e: Estado, aleatorio: Aleatorio = Math.random): Estado => ate(embaralhando(e, aleatorio))
+const resolver = (e: Estado, limite = LIMITE): Par[] | undefined => ate(resolvendo(e, limite))
+
+export const MotorPedras = {
+  PEDRAS, nomeTipo, novo, distribuindo, livre, livres, pares, tirar, restam, venceu, travado,
+  embaralhar, embaralhando, resolver, resolvendo, pesar,
+}
