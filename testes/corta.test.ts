@@ -318,9 +318,17 @@ for (const tema of ['claro', 'escuro'] as const) {
     await semViolacoes(page)
     await page.click('#help')
     await semViolacoes(page)
-    await page.click('#hclose')
+    // the help by keys: Tab stays on its one button, Enter closes it
+    await page.keyboard.press('Tab')
+    await expect(page.locator('#hclose')).toBeFocused()
+    await page.keyboard.press('Enter')
+    await expect(page.locator('#hm')).toBeHidden()
     await page.evaluate(() => (window as unknown as { __corta: { end(): void } }).__corta.end())
     await expect(page.locator('#ovEnd')).toBeVisible()
+    await semViolacoes(page)
+    // the about dialog takes the bar's palette on this page
+    await page.click('.av-sobre')
+    await expect(page.locator('dialog.app-sobre')).toBeVisible()
     await semViolacoes(page)
   })
 }
