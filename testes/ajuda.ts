@@ -20,12 +20,17 @@ export interface Abertura {
 
 /**
  * Collects console errors, page errors and failed requests from now on;
- * `verificar()` fails the test when there were any.
+ * `verificar()` fails the test when there were any. `opcional`: the file name
+ * of the page's optional plain script (its header's `opcional`), whose
+ * missing load alone is no fault.
  */
-export function vigiar(page: Page): { erros: string[]; verificar: () => void } {
+export function vigiar(page: Page, o: { readonly opcional?: string } = {}): { erros: string[]; verificar: () => void } {
   const erros: string[] = []
+  const dispensado = (url: string) => o.opcional !== undefined && new URL(url).pathname.endsWith(`/${o.opcional}`)
   page.on('console', (m) => {
-    if (m.type() === 'error') erros.push(`console: ${m.text()}`)
+    if (m.type() === 'error' && !(dispensado(m.location().url || 'about:blank') && /^Failed to load resource/.test(m.text()))) {
+      erros.push(`console: ${m.text()}`)
+    }
   })
   page.on('pageerror', (e) => erros.push(`pageerror: ${e.message}`))
   page.on('requestfailed', (r) => {
@@ -33,7 +38,7 @@ export function vigiar(page: Page): { erros: string[]; verificar: () => void } {
     if (r.failure()?.errorText !== 'net::ERR_ABORTED') erros.push(`requestfailed: ${r.url()}`)
   })
   page.on('response', (r) => {
-    if (r.status() >= 400) erros.push(`HTTP ${r.status()}: ${r.url()}`)
+    if (r.status() >= 400 && !(r.status() === 404 && dispensado(r.url()))) erros.push(`HTTP ${r.status()}: ${r.url()}`)
   })
   return { erros, verificar: () => expect(erros).toEqual([]) }
 }

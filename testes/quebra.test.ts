@@ -5,7 +5,7 @@
 // the landscapes cut 5 × 5, axe-core in both themes at the largest font, phones.
 import { expect, test, type Page } from '@playwright/test'
 import { PaisagensQuebra } from '../app/quebra-cabeca-foto/paisagens.ts'
-import { abrir, alvosGrandes, escolher, ouvirSons, semViolacoes, sonsTocados } from './ajuda'
+import { abrir, alvosGrandes, escolher, ouvirSons, semViolacoes, sonsTocados, vigiar } from './ajuda'
 
 const CAMINHO = 'quebra-cabeca-foto/quebra'
 const status = (page: Page) => page.locator('#status')
@@ -14,18 +14,8 @@ const lidos = (page: Page, chave: string) => page.evaluate((k) => localStorage.g
 const peca = (page: Page, p: number) => page.locator(`#area .qb-peca[data-peca="${p}"]`)
 const lugar = (page: Page, i: number) => page.locator(`#area .qb-lugar[data-lugar="${i}"]`)
 
-/** Watches errors as `vigiar` does, but allows the optional photo script's one failed load. */
-function vigiarSemFotos(page: Page): { verificar: () => void } {
-  const erros: string[] = []
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !/Failed to load resource/.test(m.text())) erros.push(`console: ${m.text()}`)
-  })
-  page.on('pageerror', (e) => erros.push(`pageerror: ${e.message}`))
-  page.on('response', (r) => {
-    if (r.status() >= 400 && !r.url().endsWith('/quebra-cabeca-foto/fotos-quebra.js')) erros.push(`HTTP ${r.status()}: ${r.url()}`)
-  })
-  return { verificar: () => expect(erros).toEqual([]) }
-}
+// The page's optional photo script is absent in these tests unless a test serves it.
+const vigiarSemFotos = (page: Page) => vigiar(page, { opcional: 'fotos-quebra.js' })
 
 async function entrar(page: Page, o: { armazem?: Record<string, string>; visto?: boolean } = {}): Promise<void> {
   await ouvirSons(page)

@@ -5,7 +5,7 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { expect, test } from '@playwright/test'
 import { JOGOS } from '../app/_tema/jogos.ts'
-import { caminhoDaPagina, LISTA_DE_PAGINAS } from '../tools/esqueleto.ts'
+import { caminhoDaPagina, lerCabeca, LISTA_DE_PAGINAS } from '../tools/esqueleto.ts'
 import { abrir, semViolacoes, vigiar } from './ajuda'
 
 const DIST = resolve(process.env.DIST ?? new URL('../dist', import.meta.url).pathname)
@@ -33,7 +33,7 @@ test('a build tem cada jogo com página-fonte que lhe foi pedido', () => {
 for (const jogo of ESPERADOS.filter((j) => !SEM_FRAME.has(j.caminho))) {
   test.describe(jogo.nome, () => {
     test('carrega limpo, com o contrato da tela e a barra cheia', async ({ page }) => {
-      const v = vigiar(page)
+      const v = vigiar(page, { opcional: lerCabeca(readFileSync(join(APP, `${jogo.caminho}.html`), 'utf8')).cabeca.opcional })
       await abrir(page, jogo.caminho)
       await expect(page).toHaveTitle(`${jogo.nome}: jogar online grátis · Brumedal Digital`)
       // First visit: the tutorial opens by itself; Escape closes it for good.
