@@ -194,6 +194,9 @@ function acharGrupos(e: Estado, preferidas: readonly number[]): Grupo[] {
   })
 }
 
+// Offsets of the top-left corners of the four 2×2 squares holding a cell.
+const CANTOS: readonly (readonly [number, number])[] = [[-1, -1], [0, -1], [-1, 0], [0, 0]]
+
 // Whether the cell lies in a run of 3 or a 2×2 square of its map colour,
 // looking only around it.
 function combinaEm(e: Estado, m: readonly number[], i: number): boolean {
@@ -210,7 +213,7 @@ function combinaEm(e: Estado, m: readonly number[], i: number): boolean {
   for (let k = y - 1; k >= 0 && m[k * larg + x] === cor; k--) v++
   for (let k = y + 1; k < alt && m[k * larg + x] === cor; k++) v++
   if (v >= 3) return true
-  for (const [dx, dy] of [[-1, -1], [0, -1], [-1, 0], [0, 0]]) {
+  for (const [dx, dy] of CANTOS) {
     const qx = x + dx
     const qy = y + dy
     if (qx < 0 || qy < 0 || qx + 1 >= larg || qy + 1 >= alt) continue
@@ -220,7 +223,9 @@ function combinaEm(e: Estado, m: readonly number[], i: number): boolean {
   return false
 }
 
-function jogadasPossiveis(e: Estado): Troca[] {
+// The valid swaps in cell order, right neighbour before lower; with `uma`
+// the scan stops at the first, which is all the action test needs.
+function trocas(e: Estado, uma: boolean): Troca[] {
   const m = mapaCores(e)
   const r: Troca[] = []
   const { larg, alt } = e
@@ -229,28 +234,30 @@ function jogadasPossiveis(e: Estado): Troca[] {
     const x = a % larg
     const y = (a - x) / larg
     const pa = e.cel[a]!.p!
-    for (const b of [x + 1 < larg ? a + 1 : -1, y + 1 < alt ? a + larg : -1]) {
+    for (let lado = 0; lado < 2; lado++) {
+      const b = lado === 0 ? (x + 1 < larg ? a + 1 : -1) : y + 1 < alt ? a + larg : -1
       if (b < 0 || !Base.movel(e, b)) continue
       const pb = e.cel[b]!.p!
-      if (pa.esp || pb.esp) {
-        r.push({ a, b, especial: true })
-        continue
+      if (pa.esp || pb.esp) r.push({ a, b, especial: true })
+      else if (m[a] !== m[b]) {
+        const ca = m[a]
+        m[a] = m[b]
+        m[b] = ca
+        if (combinaEm(e, m, a) || combinaEm(e, m, b)) r.push({ a, b, especial: false })
+        m[b] = m[a]
+        m[a] = ca
       }
-      if (m[a] === m[b]) continue
-      const ca = m[a]
-      m[a] = m[b]
-      m[b] = ca
-      if (combinaEm(e, m, a) || combinaEm(e, m, b)) r.push({ a, b, especial: false })
-      m[b] = m[a]
-      m[a] = ca
+      if (uma && r.length > 0) return r
     }
   }
   return r
 }
 
+const jogadasPossiveis = (e: Estado): Troca[] => trocas(e, false)
+
 function temJogada(e: Estado): boolean {
   for (let i = 0; i < e.cel.length; i++) if (e.cel[i]?.p?.esp && Base.movel(e, i)) return true
-  return jogadasPossiveis(e).length > 0
+  return trocas(e, true).length > 0
 }
 
 function temCombinacao(e: Estado): boolean {

@@ -51,7 +51,7 @@ function contar(e: Estado, ctx: Contexto, p: Peca): void {
 function tirar(e: Estado, ctx: Contexto, i: number): Peca {
   const c = e.cel[i]!
   const p = c.p!
-  delete c.p
+  c.p = undefined
   const r: Removida = { casa: i, id: p.id, cor: p.cor }
   if (p.esp) r.esp = p.esp
   if (p.item) r.item = p.item

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest'
 import { desenho, tabuleiro } from '../../../testes/virarez-tabuleiro'
-import { Base } from './base'
+import { Sorteio } from '../../_tema/sorteio'
+import { Base, type Estado } from './base'
 import { Gravidade } from './gravidade'
 
 const cor9 = (): number => 9
@@ -98,4 +99,82 @@ describe('Gravidade', () => {
     expect(Gravidade.casasSemCaminho(e, () => false)).toEqual([])
     expect(Base.jogavel(e, 4)).toBe(true)
   })
+})
+
+// The fall as written step by step (passes from the second-lowest row up, one
+// step per piece per pass), against which the packed columns are checked.
+function cairPassoAPasso(e: Estado, cor: () => number): string {
+  const vazia = (i: number): boolean => !!e.cel[i] && !e.cel[i]!.bloq && !e.cel[i]!.p
+  const mover = (de: number, para: number): void => {
+    e.cel[para]!.p = e.cel[de]!.p
+    delete e.cel[de]!.p
+  }
+  const inicio = new Map<number, number>()
+  e.cel.forEach((c, i) => c?.p && inicio.set(c.p.id, i))
+  const nascidas: [number, number, number][] = []
+  const porColuna = new Array<number>(e.larg).fill(0)
+  for (let k = 0; k < 2000; k++) {
+    let mudou = false
+    for (let passou = true; passou; ) {
+      passou = false
+      for (let y = e.alt - 2; y >= 0; y--) {
+        for (let x = 0; x < e.larg; x++) {
+          const i = y * e.larg + x
+          const d = Gravidade.abaixo(e, i)
+          if (Base.movel(e, i) && d >= 0 && vazia(d)) {
+            mover(i, d)
+            passou = mudou = true
+          }
+        }
+      }
+    }
+    for (const f of e.fontes) {
+      if (!vazia(f)) continue
+      const p = Base.novaPeca(e, cor())
+      e.cel[f]!.p = p
+      nascidas.push([p.id, f, porColuna[f % e.larg]++])
+      mudou = true
+    }
+    if (mudou) continue
+    let deslizou = false
+    for (let y = e.alt - 1; y >= 1 && !deslizou; y--) {
+      for (let x = 0; x < e.larg && !deslizou; x++) {
+        const i = y * e.larg + x
+        if (!vazia(i)) continue
+        for (const dx of [-1, 1]) {
+          if (!deslizou && Base.dentro(e, x + dx, y - 1) && Base.movel(e, i - e.larg + dx)) {
+            mover(i - e.larg + dx, i)
+            deslizou = true
+          }
+        }
+      }
+    }
+    if (!deslizou) break
+  }
+  const onde = new Map<number, number>()
+  e.cel.forEach((c, i) => c?.p && onde.set(c.p.id, i))
+  const movimentos = [...inicio].filter(([id, de]) => onde.get(id) !== de).map(([id, de]) => ({ id, de, para: onde.get(id) }))
+  const novas = nascidas.map(([id, fonte, ordem]) => ({ id, fonte, ordem, para: onde.get(id) }))
+  return JSON.stringify({ movimentos, novas, desenho: desenho(e) })
+}
+
+test('the fall agrees with the step-by-step passes on seeded boards with holes, closed cells and held pieces', () => {
+  const r = Sorteio.sorteador(11)
+  for (let k = 0; k < 200; k++) {
+    const linhas = Array.from({ length: 7 }, () => Array.from({ length: 6 }, () => '0123....#X'[Math.floor(r() * 10)]).join(''))
+    const a = tabuleiro(linhas)
+    a.cel.forEach((c) => {
+      if (c?.p && r() < 0.15) {
+        c.preso = true
+        c.ob = { t: 'gelo', v: 1 }
+      }
+    })
+    const b = Base.clonar(a)
+    let ca = 0
+    let cb = 0
+    const q = Gravidade.cair(a, () => ca++ % 4)
+    const { mexidas, ...resto } = q
+    expect(JSON.stringify({ ...resto, desenho: desenho(a) })).toBe(cairPassoAPasso(b, () => cb++ % 4))
+    expect(mexidas).toEqual([...q.movimentos.map((m) => m.para), ...q.novas.map((n) => n.para)])
+  }
 })

@@ -40,26 +40,31 @@ function vazia(e: Estado, i: number): boolean {
 
 function mover(e: Estado, de: number, para: number): void {
   e.cel[para]!.p = e.cel[de]!.p
-  delete e.cel[de]!.p
+  e.cel[de]!.p = undefined
 }
 
-// Rows from the second-lowest up, so a column empties in one pass; held
-// pieces never fall and whatever stands on them rests.
+// Repeating passes (rows from the second-lowest up, each piece one step
+// down into an empty cell) ends with every stretch of a column between two
+// stoppers (a held piece, a closed cell, the floor) packed at its bottom in
+// its old order. That end is the same whatever the order of the steps, and
+// only first and last cells are reported, so each column is packed directly.
 function cairReto(e: Estado): boolean {
   let algum = false
-  let mexeu = true
-  while (mexeu) {
-    mexeu = false
-    for (let y = e.alt - 2; y >= 0; y--) {
-      for (let x = 0; x < e.larg; x++) {
-        const i = y * e.larg + x
-        if (!Base.movel(e, i)) continue
-        const d = abaixo(e, i)
-        if (d >= 0 && vazia(e, d)) {
-          mover(e, i, d)
-          mexeu = true
-          algum = true
-        }
+  const vazias: number[] = []
+  for (let x = 0; x < e.larg; x++) {
+    vazias.length = 0
+    let k = 0
+    for (let i = (e.alt - 1) * e.larg + x; i >= 0; i -= e.larg) {
+      const c = e.cel[i]
+      if (!c) continue
+      if (c.bloq || (c.p && c.preso)) {
+        vazias.length = 0
+        k = 0
+      } else if (!c.p) vazias.push(i)
+      else if (k < vazias.length) {
+        mover(e, i, vazias[k++])
+        vazias.push(i)
+        algum = true
       }
     }
   }
@@ -121,7 +126,7 @@ function cair(e: Estado, cor: () => number): Queda {
     const para = onde.get(id)
     if (para !== undefined && para !== de) movimentos.push({ id, de, para })
   }
-  const novas = nascidas.map((n) => ({ ...n, para: onde.get(n.id) ?? n.fonte }))
+  const novas = nascidas.map((n) => ({ id: n.id, fonte: n.fonte, ordem: n.ordem, para: onde.get(n.id) ?? n.fonte }))
   return { movimentos, novas, mexidas: [...movimentos.map((m) => m.para), ...novas.map((n) => n.para)] }
 }
 

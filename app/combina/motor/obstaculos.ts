@@ -100,7 +100,7 @@ function colocar(e: Estado, item: ItemObstaculo, camada: Camada, solido: boolean
   c.ob = camada
   if (solido) {
     c.bloq = true
-    delete c.p
+    c.p = undefined
   }
 }
 
@@ -113,7 +113,7 @@ function colocarGrande(e: Estado, item: ItemObstaculo, camada: Camada): void {
     const c = e.cel[i]!
     c.ob = k === 0 ? { ...camada, casas: [...casas] } : { t: camada.t, a: casas[0] }
     c.bloq = true
-    delete c.p
+    c.p = undefined
   })
 }
 
@@ -149,7 +149,7 @@ function sumir(e: Estado, ctx: Contexto, a: number): void {
   const casas = casasDe(e, a)
   for (const i of casas) {
     const c = e.cel[i]!
-    delete c.ob
+    c.ob = undefined
     c.bloq = false
     c.preso = false
   }
@@ -231,7 +231,7 @@ function coletar(e: Estado): PassoRemove | undefined {
     const c = e.cel[s]!
     if (c.p?.item !== 'entrega') continue
     removidas.push({ casa: s, id: c.p.id, cor: -2, item: 'entrega' })
-    delete c.p
+    c.p = undefined
     contar(e, 'entrega', 1)
   }
   if (removidas.length === 0) return undefined
