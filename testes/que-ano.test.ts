@@ -3,6 +3,7 @@
 // keys and Backspace, the mode buttons against the stored mode, the round's end
 // tied to the round, axe-core in both themes at the largest font, phones.
 import { expect, test, type Page } from '@playwright/test'
+import { MelhorIdade } from '../app/_tema/melhor-idade.ts'
 import { MotorQueAno as M } from '../app/que-ano-foi/motor.ts'
 import { abrir, alvosGrandes, escolher, ouvirSons, semViolacoes, sonsTocados, vigiar } from './ajuda'
 
@@ -302,3 +303,27 @@ for (const largura of [320, 390]) {
     expect(await largo()).toBeLessThanOrEqual(largura)
   })
 }
+
+test('a fact and its curiosity with markup characters show as plain text', async ({ page }) => {
+  const v = vigiar(page)
+  // With every draw at 0 the shuffle puts this fact first.
+  const primeiro = MelhorIdade.embaralhar(M.BANCO, () => 0)[0]
+  const marcado = '<b>Negrito</b> & <img src=x onerror=alert(1)> "aspas".'
+  await page.addInitScript(() => {
+    Math.random = () => 0
+  })
+  await page.route('**/assets/*.js', async (rota) => {
+    const resposta = await rota.fetch()
+    const corpo = (await resposta.text()).replace(primeiro.t, marcado).replace(primeiro.s, marcado)
+    await rota.fulfill({ response: resposta, body: corpo, headers: { 'content-type': 'text/javascript' } })
+  })
+  await entrar(page)
+  await page.getByRole('button', { name: 'Começar', exact: true }).click()
+  await expect(page.locator('#area .qa-fato .mi-titulo')).toHaveText(marcado)
+  const nomes = await opcoes(page).locator('.qa-texto').allTextContents()
+  await page.keyboard.press(String(nomes.indexOf(M.nomeDecada(M.decadaDe(primeiro.a))) + 1))
+  await expect(page.locator('#msg')).toContainText(marcado)
+  await expect(page.locator('#lista li')).toHaveText([`1. ${primeiro.a} · ${marcado} ✓`])
+  await expect(page.locator('#area img, #msg img, #area .mi-titulo b')).toHaveCount(0)
+  v.verificar()
+})
