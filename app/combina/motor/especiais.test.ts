@@ -54,6 +54,23 @@ describe('Especiais: blows and effects', () => {
     expect(ctx.passo.obst).toEqual([{ casa: 12, t: 'gelo', v: 1 }])
   })
 
+  test('a cell that a blast covers twice is struck twice: one-layer ice goes and then its piece', () => {
+    const e = tabuleiro(CHEIO)
+    especial(e, 2, 2, 'gran')
+    especial(e, 2, 3, 'th')
+    gelo(e, 6)
+    gelo(e, 8, 2)
+    const ctx = varrer(e, () => undefined)
+    Especiais.combo(e, ctx, 12, e.cel[12]!.p!, 17, e.cel[17]!.p!)
+    const tg = ctx.passo.efeitos[1]
+    expect(tg.tipo).toBe('tg')
+    expect(new Set(tg.celulas).size).toBe(tg.celulas.length)
+    expect(tg.celulas).toHaveLength(21)
+    expect(e.cel[6]!.p).toBeUndefined()
+    expect(e.cel[8]!.p).toBeDefined()
+    expect(e.cel[8]!.ob!.v).toBe(1)
+  })
+
   test('a blast at the edge is clipped and lists the holes it covers', () => {
     const e = tabuleiro(['0#1', '234', '012'])
     especial(e, 0, 0, 'gran')

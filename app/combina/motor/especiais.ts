@@ -97,13 +97,12 @@ const linha = (e: Estado, y: number): number[] =>
 const coluna = (e: Estado, x: number): number[] =>
   x < 0 || x >= e.larg ? [] : Array.from({ length: e.alt }, (_, y) => y * e.larg + x)
 
-// The event lists each cell once; a cell already listed is not struck again
-// (a second blow in the same sweep could change nothing: its piece is gone
-// and its obstacle has had its one blow).
+// The event lists each cell once, but every entry of the list is struck: a
+// blast that covers a cell twice (the rows and columns of "tg") strikes it
+// twice, so a piece freed from one-layer ice by the first blow goes with the second.
 function golpear(e: Estado, ctx: Contexto, ev: EventoEfeito, casas: readonly number[]): void {
   for (const i of casas) {
-    if (ev.celulas.includes(i)) continue
-    ev.celulas.push(i)
+    if (!ev.celulas.includes(i)) ev.celulas.push(i)
     atingir(e, ctx, i, 'especial')
   }
 }
