@@ -21,6 +21,8 @@
 // (`senior`) first; the page's `modulos`; the kit ("_tema/sons", "_tema/tutorial",
 // "_tema/festa"); on senior pages "_tema/melhor-idade-tela" and then the
 // `modulos`; the page's `controle` (tutorial, controller); the frame tail.
+// Before all of them, a game page's `opcional`: one plain script beside the
+// page that the build leaves alone and the page does without.
 //
 // Macros in the page's part (the argument is one plain text or a JSON record):
 //   <!--botoes-->            "Nova partida", "💡 Dica", "↶ Voltar jogada",
