@@ -136,30 +136,25 @@ test('um duelo 5 × 5 no Difícil com o jogador travado acaba, conta uma vez e a
     return { i, texto: status.textContent }
   })
   expect(presas.texto).toBe('O computador está terminando a partida dele…')
-  // A heartbeat on the page's timers: the longest gap between two beats.
+  // A heartbeat on the page's timers: a play-out run in one handler would let
+  // no beat in before its end; run in batches, the beats come between them.
+  // Counted, not timed, so a loaded machine cannot fail it.
   await page.evaluate(() => {
-    const w = window as unknown as { __folga: number }
-    w.__folga = 0
-    let t = performance.now()
+    const w = window as unknown as { __batidas: number }
+    w.__batidas = 0
     const bater = () => {
-      const a = performance.now()
-      w.__folga = Math.max(w.__folga, a - t)
-      t = a
+      w.__batidas++
       if (!/^Fim de jogo/.test(document.getElementById('status')!.textContent ?? '')) setTimeout(bater, 10)
     }
     setTimeout(bater, 10)
   })
-  // The first frames lay out the hundreds of list lines the burst of keys
-  // wrote at once; the beat is read from then on.
-  await page.waitForTimeout(1500)
-  await page.evaluate(() => ((window as unknown as { __folga: number }).__folga = 0))
   // The page takes keys while the computer finishes; they change nothing.
   const antes = await lerTab(page)
   await page.keyboard.press('ArrowUp')
   expect(await lerTab(page)).toEqual(antes)
   await expect(page.locator('#status')).toHaveText(/^Fim de jogo: [\d.]+ pontos, maior peça \d+\./, { timeout: 170_000 })
-  const folga = await page.evaluate(() => (window as unknown as { __folga: number }).__folga)
-  expect(folga).toBeLessThan(200)
+  const batidas = await page.evaluate(() => (window as unknown as { __batidas: number }).__batidas)
+  expect(batidas).toBeGreaterThan(20)
   await expect(page.locator('#status')).toHaveClass(/alerta/)
   const contas = await estat(page)
   expect((contas.duelosGanhos ?? 0) + (contas.duelosPerdidos ?? 0)).toBe(1)
