@@ -35,8 +35,8 @@ async function posicao(page: Page): Promise<Posicao> {
   const bar = { w: 0, b: 0 }
   const fora = { w: 0, b: 0 }
   for (const r of rotulos) {
-    let m = /^Ponta (\d+), (\d+) peças? (brancas|pretas)$/.exec(r)
-    if (m) pos[Number(m[1])] = Number(m[2]) * (m[3] === 'brancas' ? 1 : -1)
+    let m = /^Ponta (\d+), (\d+) peças? (brancas?|pretas?)$/.exec(r)
+    if (m) pos[Number(m[1])] = Number(m[2]) * (m[3].startsWith('branca') ? 1 : -1)
     m = /^Barra: (\d+) peças? (suas|do computador)$/.exec(r)
     if (m) bar[m[2] === 'suas' ? 'w' : 'b'] = Number(m[1])
     m = /^Peças que já saíram: (\d+) (suas|do computador)$/.exec(r)
@@ -126,7 +126,7 @@ test('"↶ Desfazer" right after the last step keeps the turn with the die to pl
   await page.clock.runFor(3000)
   await expect(status(page)).toHaveText('Sua vez: mova as peças (dados: 5).')
   await expect(lances(page)).toHaveText(['As jogadas aparecem aqui.'])
-  await expect(lugar(page, 18)).toHaveAttribute('aria-label', 'Ponta 18, 1 peça brancas')
+  await expect(lugar(page, 18)).toHaveAttribute('aria-label', 'Ponta 18, 1 peça branca')
   expect(await dadosVistos(page)).toEqual(['6 usado', '5'])
   await page.click('#desfazer')
   await expect(lugar(page, 24)).toHaveAttribute('aria-label', 'Ponta 24, 2 peças brancas')
@@ -295,10 +295,11 @@ test('usable on a 360 × 740 phone', async ({ page }) => {
   await expect(lugar(page, 13).locator('.gm-peca').last()).toHaveText('6')
 })
 
-// Where the window is too narrow for 24 px point columns, a tap that just
-// misses an offered point still lands on it: at every size and both font
-// sizes, a tap 11 px left of point 8's centre, point 13 selected under 6-5,
-// plays 13/8; and the page never needs scrolling.
+// A tap that just misses an offered point still lands on it: at every size
+// and both font sizes, a tap 11 px left of point 8's centre, point 13
+// selected under 6-5, plays 13/8. The page never scrolls sideways, and down
+// only where an upright board at its least size (24 px rows) needs it; else
+// showing the hint pushes nothing off the page.
 const JANELAS = [[390, 844], [360, 740], [320, 640], [900, 600], [1366, 768]] as const
 for (const fonte of ['normal', 'muito-grande']) {
   for (const [largura, altura] of JANELAS) {
@@ -307,18 +308,26 @@ for (const fonte of ['normal', 'muito-grande']) {
       await abrirComDados(page, GAMAO, [6, 5], { tutoriaisVistos: ['gamao'], armazem: { 'kad:fonte': fonte } })
       await page.clock.runFor(1600)
       const pagina = await page.evaluate(() => ({ w: document.documentElement.scrollWidth, h: document.documentElement.scrollHeight }))
-      expect(pagina).toEqual({ w: largura, h: altura })
+      expect(pagina.w).toBe(largura)
+      // Upright, the rows never go under 24 px; only a board at that least size may make the page scroll down.
+      const linhas = await page.locator('#tabuleiro [data-lugar]').evaluateAll((bs) => bs.map((b) => b.getBoundingClientRect().height))
+      const noMinimo = largura <= 420 && Math.min(...linhas) < 25
+      if (!noMinimo) expect(pagina.h).toBe(altura)
+      expect(Math.min(...linhas)).toBeGreaterThanOrEqual(24)
       await lugar(page, 13).click()
       await expect(lugar(page, 8)).toHaveClass(/alvo/)
       const c = (await lugar(page, 8).boundingBox())!
       await page.mouse.click(c.x + c.width / 2 - 11, c.y + c.height / 2)
       await expect(lugar(page, 8)).toHaveAttribute('aria-label', 'Ponta 8, 4 peças brancas')
       await expect(lugar(page, 13)).toHaveAttribute('aria-label', 'Ponta 13, 4 peças brancas')
-      // The hint's text has its room held: showing it pushes nothing off the page.
+      // The hint's text has its room held: showing it pushes nothing off the page
+      // (where the board is at its least size the page, already scrolling, may grow).
       await page.click('#dica')
       await expect(page.locator('#dicaTexto')).toBeVisible()
       await page.clock.runFor(100)
-      expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBe(altura)
+      const depois = await page.locator('#tabuleiro [data-lugar]').evaluateAll((bs) => bs.map((b) => b.getBoundingClientRect().height))
+      expect(Math.min(...depois)).toBeGreaterThanOrEqual(24)
+      if (!noMinimo && Math.min(...depois) >= 25) expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBe(altura)
     })
   }
 }
@@ -353,3 +362,42 @@ test('no computador os dados não cobrem os números das pontas', async ({ page 
   expect(await page.locator('.gm-dados > *').count()).toBeGreaterThan(0)
   expect(cobertos).toEqual([])
 })
+
+// On a narrow phone held upright the board stands up: every point is a row
+// at least 24 px tall across its half of the board, so axe's target-size
+// check passes at the largest font, and a move is played by taps.
+for (const [largura, altura] of [[320, 640], [390, 844]] as const) {
+  for (const tema of ['claro', 'escuro']) {
+    test(`${largura} × ${altura}, largest font, theme ${tema}: the upright board passes axe with its target sizes and plays by taps`, async ({ page }) => {
+      const v = vigiar(page)
+      await page.setViewportSize({ width: largura, height: altura })
+      await abrirComDados(page, GAMAO, [6, 5], { tutoriaisVistos: ['gamao'], armazem: { 'kad:fonte': 'muito-grande', 'kad:tema': tema } })
+      await page.clock.runFor(1600)
+      const caixas = await page.locator('#tabuleiro [data-lugar], #tabuleiro [data-chave]').evaluateAll((bs) =>
+        bs.map((b) => {
+          const r = b.getBoundingClientRect()
+          return { w: r.width, h: r.height, x: r.left + r.width / 2, y: r.top + r.height / 2, l: (b as HTMLElement).dataset.lugar ?? (b as HTMLElement).dataset.chave }
+        }),
+      )
+      expect(caixas).toHaveLength(28)
+      expect(caixas.filter((c) => c.w < 24 || c.h < 24)).toEqual([])
+      // Upright: 13 at the top of the left half, 12 at the top of the right one, 1 at the bottom right.
+      const de = (l: string) => caixas.find((c) => c.l === l)!
+      expect(de('13').x).toBeLessThan(de('12').x)
+      expect(de('13').y).toBeCloseTo(de('12').y, 0)
+      expect(de('1').y).toBeGreaterThan(de('6').y)
+      expect(de('24').y).toBeGreaterThan(de('19').y)
+      await lugar(page, 13).click()
+      await expect(lugar(page, 8)).toHaveClass(/alvo/)
+      await page.clock.resume()
+      await semViolacoes(page)
+      await lugar(page, 8).click()
+      await expect(lugar(page, 8)).toHaveAttribute('aria-label', 'Ponta 8, 4 peças brancas')
+      await expect(lugar(page, 13)).toHaveAttribute('aria-label', 'Ponta 13, 4 peças brancas')
+      await passo(page, 13, 7)
+      await expect(lugar(page, 7)).toHaveAttribute('aria-label', 'Ponta 7, 1 peça branca')
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(largura)
+      v.verificar()
+    })
+  }
+}

@@ -371,6 +371,9 @@ function novaPartida(): void {
 // wrap and a fixed allowance either overflows or starves the board. The column's
 // own minimum height is the whole window, so its bottom is no measure.
 const mesaEl = el('mesa')
+// The upright board's least width: its twelve point rows are 1.065 checkers
+// tall, a checker a 15.5th of the board's height (width / 0.704), so 24 px rows.
+const LARGURA_EM_PE = Math.ceil((24 / 1.065) * 15.5 * 0.704)
 const centroEl = mesaEl.parentElement!
 Ajuste.acompanhar({
   medir: () => {
@@ -383,7 +386,13 @@ Ajuste.acompanhar({
     for (const f of Array.from(centroEl.children)) if (f !== mesaEl && f.getClientRects().length > 0) baixo = Math.max(baixo, f.getBoundingClientRect().bottom)
     const acima = m.top - barra.getBoundingClientRect().bottom
     const abaixo = baixo - m.bottom + parseFloat(getComputedStyle(fundo).paddingBottom)
-    const largo = Math.floor(Math.min(document.documentElement.clientWidth - 32, (alto - acima - abaixo) * 1.42, 1100))
+    // Width over height: the lying board's, or the upright one's on a narrow phone.
+    const proporcao = parseFloat(getComputedStyle(mesaEl).getPropertyValue('--gm-proporcao')) || 1.42
+    let largo = Math.floor(Math.min(document.documentElement.clientWidth - 32, (alto - acima - abaixo) * proporcao, 1100))
+    // Standing up, the board never gets point rows under 24 px: where the
+    // window is too short for them (a small phone at the largest font) the
+    // page scrolls down instead.
+    if (proporcao < 1) largo = Math.max(largo, LARGURA_EM_PE)
     if (largo > 0) mesaEl.style.setProperty('--gm-largura', `${largo}px`)
   },
   alvo: centroEl,

@@ -91,7 +91,7 @@ function desenhar(el: HTMLElement, p: Posicao, v: Vista): void {
       const i = Number(b.dataset.lugar)
       const cor: Cor = p.pos[i] >= 0 ? 'w' : 'b'
       const n = MotorGamao.minhas(p, cor, i)
-      b.setAttribute('aria-label', n === 0 ? `Ponta ${i}, vazia` : `Ponta ${i}, ${n} ${pecas(n)} ${cor === 'w' ? 'brancas' : 'pretas'}`)
+      b.setAttribute('aria-label', n === 0 ? `Ponta ${i}, vazia` : `Ponta ${i}, ${n} ${pecas(n)} ${cor === 'w' ? 'branca' : 'preta'}${n === 1 ? '' : 's'}`)
       b.classList.toggle('alvo', v.alvos.has(i))
       b.classList.toggle('ultima', toca(v.ultimo, i))
       b.classList.toggle('dica', toca(v.dica, i))
