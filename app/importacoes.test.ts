@@ -2,8 +2,9 @@
 // (app/_tema), the app frame (app/_app), its own folder and a family folder
 // (app/_<familia>, code that two or three games share); a family or the kit
 // never imports a game (the kit's own unit tests may take a game's values, to
-// check the kit on what the pages use); nothing that ships imports testes/
-// (unit tests and benchmarks may use its seeded draws and fixtures). Page style sheets follow
+// check the kit on what the pages use); nothing outside testes/ imports
+// testes/; unit tests and benchmarks take their seeded draws and fixtures
+// from apoio/, which nothing that ships imports. Page style sheets follow
 // the same rule. The files at the top of app/ are the catalogue and the
 // project-wide tests, which may read any folder.
 import { readdirSync, readFileSync } from 'node:fs'
@@ -37,7 +38,8 @@ const ehFamilia = (pasta: string): boolean => pasta.startsWith('_') && pasta !==
 /** Why `de` (a path under app/) may not import `para` (a path under the repository), or undefined. */
 function quebra(de: string, para: string): string | undefined {
   if (!para.startsWith('app/')) {
-    if (para.startsWith('testes/')) return TESTE.test(de) ? undefined : 'só testes importam testes/'
+    if (para.startsWith('testes/')) return 'nada fora de testes/ importa testes/'
+    if (para.startsWith('apoio/')) return TESTE.test(de) ? undefined : 'só testes e medições importam apoio/'
     return 'fora de app/'
   }
   const origem = pastaDe(de)
@@ -61,9 +63,11 @@ describe('the import rule', () => {
     { de: '_tema/quadro.ts', para: 'app/_rummy/mesa.ts', ok: false },
     { de: '_tema/vazas.ts', para: 'app/sueca/desenho.ts', ok: false },
     { de: '_tema/mesa-quatro.test.ts', para: 'app/sueca/desenho.ts', ok: true },
-    { de: 'buraco/bancada.ts', para: 'testes/sorteio.ts', ok: false },
-    { de: 'buraco/ia.bench.ts', para: 'testes/sorteio.ts', ok: true },
-    { de: 'buraco/ia.test.ts', para: 'testes/rummy-mesa.ts', ok: true },
+    { de: 'buraco/bancada.ts', para: 'apoio/sorteio.ts', ok: false },
+    { de: 'buraco/ia.bench.ts', para: 'apoio/sorteio.ts', ok: true },
+    { de: 'buraco/ia.test.ts', para: 'apoio/rummy-mesa.ts', ok: true },
+    { de: 'buraco/ia.test.ts', para: 'testes/ajuda.ts', ok: false },
+    { de: 'buraco/bancada.ts', para: 'testes/ajuda.ts', ok: false },
     { de: 'catalogo.ts', para: 'app/_tema/jogos.ts', ok: true },
   ])('$de → $para: $ok', ({ de, para, ok }) => {
     expect(quebra(de, para) === undefined).toBe(ok)

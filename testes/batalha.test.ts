@@ -5,7 +5,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { abrir, escolher, semViolacoes, vigiar, semearPagina } from './ajuda'
 import { MotorBatalha as M } from '../app/batalha naval/motor'
-import { semente } from './sorteio'
+import { semente } from '../apoio/sorteio'
 
 const BATALHA = 'batalha naval/batalha_naval'
 const status = (page: Page) => page.locator('#status')

@@ -4,7 +4,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { MotorCaca, type Colocada, type Grade, type NivelCaca } from '../app/caca palavras/motor.ts'
 import { TemasCaca } from '../app/caca palavras/temas.ts'
-import { semente } from './sorteio'
+import { semente } from '../apoio/sorteio'
 import { abrir, semViolacoes, vigiar, semearPagina, fixarSorteio } from './ajuda'
 import { escolherNaGaveta as escolher } from './dados-ajuda'
 

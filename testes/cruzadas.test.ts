@@ -4,7 +4,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { BancoCruzadas } from '../app/palavras cruzadas/banco.ts'
 import { MotorCruzadas, type Palavra } from '../app/palavras cruzadas/motor.ts'
-import { semente } from './sorteio'
+import { semente } from '../apoio/sorteio'
 import { abrir, semViolacoes, vigiar, semearPagina } from './ajuda'
 
 const CAMINHO = 'palavras cruzadas/palavras'

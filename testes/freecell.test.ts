@@ -5,7 +5,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { MotorFreecell as M, type Estado } from '../app/freecell/motor'
 import { abrir, semearPagina, semViolacoes, vigiar } from './ajuda'
 import { baralhos, c, emRepouso } from './paciencias'
-import { semente } from './sorteio'
+import { semente } from '../apoio/sorteio'
 
 const FREECELL = 'freecell/freecell'
 const VITORIA = 'Você venceu! 🎉 00:00 e 12 movimentos'

@@ -6,7 +6,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { MotorTroco as M } from '../app/troco-e-mercado/motor.ts'
 import { abrir, alvosGrandes, escolher, ouvirSons, semViolacoes, sonsTocados, vigiar } from './ajuda'
-import { semente } from './sorteio'
+import { semente } from '../apoio/sorteio'
 
 const CAMINHO = 'troco-e-mercado/troco'
 const HOJE = new Date(2026, 2, 2, 10, 0)

@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest'
 import { MotorBatalha as M, type Vista } from './motor'
-import { semente } from '../../testes/sorteio'
+import { semente } from '../../apoio/sorteio'
 
 // The computer fires 700 ms after the player's shot; level 3 and the hint
 // score every placement of every ship afloat, so they must stay far below that.

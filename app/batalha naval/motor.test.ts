@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { MotorBatalha as M, type Frota, type Mar, type Vista } from './motor'
-import { semente, semSorteio } from '../../testes/sorteio'
+import { semente, semSorteio } from '../../apoio/sorteio'
 
 // "E5" → 44: the letter is the column, the number the row counted from 1.
 const casa = (nome: string): number => (Number(nome.slice(1)) - 1) * 10 + 'ABCDEFGHIJ'.indexOf(nome[0])

@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest'
 import { MotorBlocos as M, type Estado } from './motor'
-import { semente } from '../../testes/sorteio'
+import { semente } from '../../apoio/sorteio'
 
 // One search per computer piece and per hint, inside a timer callback: it
 // should stay far under the fastest gravity step (90 ms). The wells are mid

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { MotorBlocos as M, type Campo, type Celula, type Estado, type Letra, type Opcao, type Peca } from './motor'
-import { semente } from '../../testes/sorteio'
+import { semente } from '../../apoio/sorteio'
 
 // A well from text rows laid on the floor ("#" or a letter filled, "." empty).
 function poco(...baixo: string[]): Campo {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { PartidaBlocos, type Campos, type Ganchos, type Modo, type Nivel } from './partida'
 import { MotorBlocos as M } from './motor'
 import { Estatisticas } from '../_tema/estatisticas'
-import { semente } from '../../testes/sorteio'
+import { semente } from '../../apoio/sorteio'
 
 interface Mesa {
   readonly g: Ganchos

@@ -2,7 +2,7 @@
 import { describe, expect, test } from 'vitest'
 import { TutorialBlocos } from './tutorial'
 import { DesenhoBlocos } from './desenho'
-import { configDoTutorial, desenharPasso } from '../../testes/tutorial'
+import { configDoTutorial, desenharPasso } from '../../apoio/tutorial'
 import type { PassoTutorial } from '../_tema/tutorial'
 
 const c = configDoTutorial<PassoTutorial>(() => TutorialBlocos.iniciar(DesenhoBlocos.COR))

@@ -2,7 +2,7 @@
 import { describe, expect, test } from 'vitest'
 import { GeometriaMesa as G } from '../_rummy/geometria'
 import { MotorBuraco as M } from './motor'
-import { cartas, mesa, nomes } from '../../testes/rummy-mesa'
+import { cartas, mesa, nomes } from '../../apoio/rummy-mesa'
 import type { Jogo } from '../_rummy/regras'
 
 const jogo = (t: string): Jogo => M.montarJogo(cartas(t))!

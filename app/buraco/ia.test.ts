@@ -2,8 +2,8 @@ import { describe, expect, test } from 'vitest'
 import { IABuraco as IA } from './ia'
 import { MotorBuraco as M } from './motor'
 import type { Estado, Jogo } from '../_rummy/regras'
-import { carta, cartas, conferir, mesa, nomes, partidas } from '../../testes/rummy-mesa'
-import { roteiro, semSorteio, semente } from '../../testes/sorteio'
+import { carta, cartas, conferir, mesa, nomes, partidas } from '../../apoio/rummy-mesa'
+import { roteiro, semSorteio, semente } from '../../apoio/sorteio'
 
 const jogo = (t: string): Jogo => M.montarJogo(cartas(t))!
 const jogada = (e: Estado, nivel: 1 | 2 | 3) => {

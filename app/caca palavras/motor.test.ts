@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
-import { contagem, foraDe } from '../../testes/bancos.ts'
-import { semente } from '../../testes/sorteio.ts'
+import { contagem, foraDe } from '../../apoio/bancos.ts'
+import { semente } from '../../apoio/sorteio.ts'
 import { MotorCaca as M, type Grade, type NivelCaca } from './motor'
 import { TemasCaca } from './temas'
 

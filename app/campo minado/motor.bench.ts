@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest'
 import { MotorMinado as M, type Estado } from './motor'
-import { semente } from '../../testes/sorteio'
+import { semente } from '../../apoio/sorteio'
 
 // A Difícil board in the middle of a game: played by the hints (true flags
 // only) until about half of its safe cells are open, without losing; with

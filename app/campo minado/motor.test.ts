@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { MotorMinado as M, type Estado, type Nivel } from './motor'
-import { semente, semSorteio } from '../../testes/sorteio'
+import { semente, semSorteio } from '../../apoio/sorteio'
 
 // A planted board in play from a picture, one character per cell:
 // "." closed, "*" closed mine, "F" a flag on a safe cell, "M" a flag on a mine,

@@ -1,4 +1,4 @@
-import { Bancada } from '../../testes/rummy-bancada'
+import { Bancada } from '../../apoio/rummy-bancada'
 import { IACanastra } from './ia'
 import { MotorCanastra } from './motor'
 

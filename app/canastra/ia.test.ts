@@ -2,8 +2,8 @@ import { describe, expect, test } from 'vitest'
 import { IACanastra as IA } from './ia'
 import { MotorCanastra as M } from './motor'
 import type { Jogo } from '../_rummy/regras'
-import { carta, cartas, conferir, mesa, nomes, partidas } from '../../testes/rummy-mesa'
-import { semente } from '../../testes/sorteio'
+import { carta, cartas, conferir, mesa, nomes, partidas } from '../../apoio/rummy-mesa'
+import { semente } from '../../apoio/sorteio'
 
 const jogo = (t: string): Jogo => M.sequencia(cartas(t))!
 

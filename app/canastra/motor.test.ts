@@ -2,8 +2,8 @@ import { describe, expect, test } from 'vitest'
 import { MotorCanastra as M } from './motor'
 import { IACanastra } from './ia'
 import type { Jogo } from '../_rummy/regras'
-import { carta, cartas, conferir, congelar, maoAoAcaso, mesa, nomes } from '../../testes/rummy-mesa'
-import { semente } from '../../testes/sorteio'
+import { carta, cartas, conferir, congelar, maoAoAcaso, mesa, nomes } from '../../apoio/rummy-mesa'
+import { semente } from '../../apoio/sorteio'
 
 const jogo = (t: string): Jogo => M.sequencia(cartas(t))!
 

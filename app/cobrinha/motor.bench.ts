@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest'
 import { MotorCobrinha as M, type Celula, type Estado } from './motor'
-import { semente } from '../../testes/sorteio'
+import { semente } from '../../apoio/sorteio'
 
 // A crowded 26 × 26 duel: the computer's snake winds over the top half (rows
 // 0 to 12, 338 cells) and the player's, 60 long, over rows 14 to 16, with the

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { MotorCobrinha as M, type Celula, type Cobra, type Dir, type Estado } from './motor'
-import { roteiro, semente, semSorteio } from '../../testes/sorteio'
+import { roteiro, semente, semSorteio } from '../../apoio/sorteio'
 
 const cobra = (dir: Dir, ...corpo: Celula[]): Cobra => ({ corpo, dir, viva: true, pontos: 0, comeu: false })
 const mesa = (n: number, comida: Celula | undefined, ...cobras: Cobra[]): Estado => ({ n, cobras, comida, fim: undefined, passos: 0 })

@@ -3,7 +3,7 @@
 // chequerboard, each snake an outline and a body line with two white eyes.
 import { describe, expect, test } from 'vitest'
 import { TutorialCobrinha } from './tutorial'
-import { configDoTutorial, desenharPasso } from '../../testes/tutorial'
+import { configDoTutorial, desenharPasso } from '../../apoio/tutorial'
 
 const c = configDoTutorial(TutorialCobrinha.iniciar)
 

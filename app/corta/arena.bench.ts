@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest'
 import { ArenaZidov as A, type Estado, type Geo } from './arena'
-import { semente } from '../../testes/sorteio'
+import { semente } from '../../apoio/sorteio'
 
 // One frame of the arena without its drawing, at the busiest it gets: ten
 // objects in the air, the halves of the last second's cuts and a trail of

@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest'
 import { MotorChinesas as M, type Estado } from './motor'
-import { semente } from '../../testes/sorteio'
+import { semente } from '../../apoio/sorteio'
 
 // Six players in the middle game: the balls have left home and crowd the
 // centre, where jump chains are longest and level 3 has the most to look at.

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { MotorChinesas as M, type Estado, type Lance } from './motor'
-import { semente } from '../../testes/sorteio'
+import { semente } from '../../apoio/sorteio'
 
 const furo = (nome: string): number => {
   const i = M.NOME.indexOf(nome)

@@ -1,7 +1,7 @@
 import { bench, describe } from 'vitest'
 import { MotorDomino as M, type Estado } from './motor'
 import { IADomino as IA } from './ia'
-import { semente } from '../../testes/sorteio'
+import { semente } from '../../apoio/sorteio'
 
 // Level 3 and the hint run inside the computer's 650 ms thinking delay, so
 // their worst case must stay below it. The widest choice is the first move of

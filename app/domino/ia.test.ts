@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest'
 import { MotorDomino as M, type Estado, type Lance } from './motor'
 import { IADomino as IA } from './ia'
-import { semente, semSorteio } from '../../testes/sorteio'
+import { semente, semSorteio } from '../../apoio/sorteio'
 
 const id = (a: number, b: number): number => M.PECAS.findIndex(([p, q]) => p === Math.min(a, b) && q === Math.max(a, b))
 const cadeia = (nums: readonly number[]) => nums.slice(1).map((b, i) => ({ id: id(nums[i], b), a: nums[i], b }))

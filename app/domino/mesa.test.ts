@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest'
 import { MotorDomino as M, type Estado } from './motor'
 import { MesaDomino, type Area, type Lugar } from './mesa'
-import { semente } from '../../testes/sorteio'
+import { semente } from '../../apoio/sorteio'
 
 // Chains of every length from seeded hands played at random to their end.
 function cadeias(quantas: number, s: number): Estado[] {

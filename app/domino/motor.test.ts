@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { MotorDomino as M, type Estado, type Lance, type Lado } from './motor'
-import { semente } from '../../testes/sorteio'
+import { semente } from '../../apoio/sorteio'
 
 const id = (a: number, b: number): number => M.PECAS.findIndex(([p, q]) => p === Math.min(a, b) && q === Math.max(a, b))
 

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
-import { dobrasIguais, foraDe } from '../../testes/bancos.ts'
-import { roteiro, semente } from '../../testes/sorteio.ts'
+import { dobrasIguais, foraDe } from '../../apoio/bancos.ts'
+import { roteiro, semente } from '../../apoio/sorteio.ts'
 import { FasesForca } from './fases'
 import { MotorForca as M, type EstadoForca } from './motor'
 import { PalavrasForca } from './palavras'

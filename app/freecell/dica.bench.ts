@@ -2,7 +2,7 @@ import { afterAll, bench, describe } from 'vitest'
 import { MotorFreecell as M } from './motor'
 import { DicaFreecell, LIMITES_DICA } from './dica'
 import { Busca } from '../_tema/busca'
-import { semente } from '../../testes/sorteio'
+import { semente } from '../../apoio/sorteio'
 
 // The hint on 200 seeded deals: as the solver ran before it had a time budget
 // (40000 expansions, whatever they take), as the hint runs now (the same

@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest'
 import { MotorFreecell as M, type Estado } from './motor'
 import { DicaFreecell } from './dica'
-import { semente } from '../../testes/sorteio'
+import { semente } from '../../apoio/sorteio'
 
 // Foundations Ace to 10, each column K of suit n, Q of suit n + 1, J of suit n.
 function quaseGanho(): Estado {

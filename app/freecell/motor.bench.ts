@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest'
 import { MotorFreecell as M } from './motor'
-import { semente } from '../../testes/sorteio'
+import { semente } from '../../apoio/sorteio'
 
 // The hint runs the solver inside one timer callback: its typical deal should
 // stay below the 160 ms pause before the automatic moves, and a search that

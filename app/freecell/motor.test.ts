@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { MotorFreecell as M, type Estado, type Lance } from './motor'
-import { semente } from '../../testes/sorteio'
+import { semente } from '../../apoio/sorteio'
 
 // "9♥" → Card id (suit × 13 + value − 1), with the suits in the deck's order ♠ ♥ ♦ ♣.
 const VALORES = ['A', '2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'K']

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { expect, test } from 'vitest'
-import { configDoTutorial } from '../../testes/tutorial'
+import { configDoTutorial } from '../../apoio/tutorial'
 import type { PassoTutorial } from '../_tema/tutorial'
 import { TutorialFreecell } from './tutorial'
 

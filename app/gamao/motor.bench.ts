@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest'
 import { MotorGamao as M, type Posicao } from './motor'
-import { semente } from '../../testes/sorteio'
+import { semente } from '../../apoio/sorteio'
 
 // A crowded middle game: both sides spread over many points, no one on the bar.
 function meioDeJogo(): Posicao {

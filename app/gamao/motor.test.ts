@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { MotorGamao as M, type Cor, type Passo, type Posicao } from './motor'
-import { semente } from '../../testes/sorteio'
+import { semente } from '../../apoio/sorteio'
 
 // A position from a list of [point, checkers] pairs: positive white, negative black.
 function mesa(pontos: readonly (readonly [number, number])[], extra: Partial<Posicao> = {}): Posicao {

@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest'
 import { MotorGeneral as M, type Estado } from './motor'
-import { semente } from '../../testes/sorteio'
+import { semente } from '../../apoio/sorteio'
 
 // The level-3 decision samples 32 holds × 120 turns, and the hint adds its
 // target's 200 more: both inside the 550 ms roll animation.

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { MotorGeneral as M, type Casa, type Estado } from './motor'
-import { roteiro, semente, semSorteio } from '../../testes/sorteio'
+import { roteiro, semente, semSorteio } from '../../apoio/sorteio'
 
 // Scoring written apart from the engine: from the sorted dice as text.
 function pontos(dados: readonly number[], casa: Casa, boca: boolean): number {

@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest'
 import { MotorJunta as M, type Estado } from './motor'
-import { semente } from '../../testes/sorteio'
+import { semente } from '../../apoio/sorteio'
 
 // One search per hint and per computer move of "Difícil", inside the
 // player's move: it should stay far under a frame. The boards are mid games

@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from 'vitest'
 import { MotorJunta as M, type Direcao, type Estado, type Peca } from './motor'
-import { roteiro, semente, semSorteio } from '../../testes/sorteio'
+import { roteiro, semente, semSorteio } from '../../apoio/sorteio'
 
 // A board from rows of values (0 empty); ids in reading order from 1.
 function tab(linhas: readonly (readonly number[])[], extra: Partial<Estado> = {}): Estado {

@@ -1,7 +1,7 @@
 import { bench, describe } from 'vitest'
 import { MotorJunta as M, type Estado } from './motor'
 import { PartidaJunta } from './partida'
-import { semente } from '../../testes/sorteio'
+import { semente } from '../../apoio/sorteio'
 
 // The computer's play-out when the player is stuck in a 5 × 5 duel at
 // "Difícil": one depth-2 search per move until its board is full, some

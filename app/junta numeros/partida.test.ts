@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { PartidaJunta, type Campos, type Ganchos, type Linha, type Modo, type Nivel } from './partida'
 import { MotorJunta as M, type Direcao, type Estado, type Peca } from './motor'
 import { Estatisticas } from '../_tema/estatisticas'
-import { semente } from '../../testes/sorteio'
+import { semente } from '../../apoio/sorteio'
 
 interface Mesa {
   readonly g: Ganchos

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, test, vi } from 'vitest'
-import { $, alerta, guardado as lerGuardado, tecla, telaCores, texto, tocar, tubo } from '../../testes/ordenar'
+import { $, alerta, guardado as lerGuardado, tecla, telaCores, texto, tocar, tubo } from '../../apoio/ordenar'
 import { Confirmar } from '../_tema/confirmar'
 import { Festa } from '../_tema/festa'
 import { FasesLab } from '../_ordenar/fases-laboratorio'

@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest'
 import { MotorLudo as M, type Estado } from './motor'
-import { semente } from '../../testes/sorteio'
+import { semente } from '../../apoio/sorteio'
 
 // Four colours, every pawn on the track: the widest level-3 choice, which
 // runs inside the computer's 520 ms step.

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { MotorLudo as M, type Cor, type Estado, type Movimento } from './motor'
-import { roteiro, semente, semSorteio } from '../../testes/sorteio'
+import { roteiro, semente, semSorteio } from '../../apoio/sorteio'
 
 const com = (pecas: Partial<Record<Cor, number[]>>, vez = 0, seis = 0): Estado => {
   const jogadores = M.CORES.filter((c) => c in pecas)

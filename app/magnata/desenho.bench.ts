@@ -1,7 +1,7 @@
 import { bench, describe } from 'vitest'
 import { DesenhoMagnata as D } from './desenho'
 import { MotorMagnata as M, type Estado } from './motor'
-import { semente } from '../../testes/sorteio'
+import { semente } from '../../apoio/sorteio'
 
 // A full board: every buyable square owned, groups built up to hotels, some
 // mortgages, four tokens. A redraw writes the whole board and a deed card; a

@@ -2,7 +2,7 @@
 import { describe, expect, test } from 'vitest'
 import { DesenhoMagnata as D } from './desenho'
 import { MotorMagnata as M, type Estado } from './motor'
-import { semente } from '../../testes/sorteio'
+import { semente } from '../../apoio/sorteio'
 
 const dom = (html: string): HTMLElement => {
   const d = document.createElement('div')

@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest'
 import { MotorMagnata as M, type Estado, type Nivel } from './motor'
-import { semente } from '../../testes/sorteio'
+import { semente } from '../../apoio/sorteio'
 
 // A crowded late game: every buyable square but one owned, four groups built
 // up, the computer in seat 1 held at the jail square with money to build.

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest'
 import { DadosMagnata as D } from './dados'
 import { MotorMagnata as M, type Estado, type Jogador, type Resultado } from './motor'
-import { roteiro, semente, semSorteio } from '../../testes/sorteio'
+import { roteiro, semente, semSorteio } from '../../apoio/sorteio'
 
 // A small made-up state: a fresh match with the given seats changed, squares
 // owned, built or mortgaged, and the deck stacked with the cards to draw first.

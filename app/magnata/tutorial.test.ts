@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, test } from 'vitest'
-import { configDoTutorial } from '../../testes/tutorial'
+import { configDoTutorial } from '../../apoio/tutorial'
 import { TutorialMagnata, type PassoMagnata } from './tutorial'
 
 const config = configDoTutorial<PassoMagnata>(() => TutorialMagnata.iniciar())

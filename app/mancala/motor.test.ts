@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { MotorMancala as M, type Estado, type Jogador } from './motor'
-import { semente } from '../../testes/sorteio'
+import { semente } from '../../apoio/sorteio'
 
 // A position from the two rows as a player would read them: player 0's pits
 // (slots 0–5), its store, player 1's pits (slots 7–12), its store.

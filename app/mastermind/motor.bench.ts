@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest'
 import { MotorMastermind as M, type Linha, type Senha } from './motor'
-import { semente } from '../../testes/sorteio'
+import { semente } from '../../apoio/sorteio'
 
 // Difícil after the fixed opening 00112 against a drawn code: the sampled
 // minimax over the candidates that are left (220 guesses × 1200 codes).

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { MotorMastermind as M, type Linha, type Nivel, type Senha } from './motor'
-import { roteiro, semente, semSorteio } from '../../testes/sorteio'
+import { roteiro, semente, semSorteio } from '../../apoio/sorteio'
 
 // A reference answer: blacks by position, then whites by pairing each guess
 // pin with an unused code pin of its colour.

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest'
 import { MotorMastermind as M } from './motor'
 import { PartidaMastermind as P, type Lance, type Partida } from './partida'
-import { roteiro } from '../../testes/sorteio'
+import { roteiro } from '../../apoio/sorteio'
 
 // Fácil with the code 0123 (the first of all codes), Difícil with 00000.
 const facil = (): Partida => P.nova(1, 'adivinhar', roteiro(0))

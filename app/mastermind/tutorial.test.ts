@@ -5,7 +5,7 @@ import { describe, expect, test } from 'vitest'
 import { TutorialMastermind } from './tutorial'
 import { MotorMastermind as M } from './motor'
 import { DesenhoMastermind as D } from './desenho'
-import { configDoTutorial, desenharPasso } from '../../testes/tutorial'
+import { configDoTutorial, desenharPasso } from '../../apoio/tutorial'
 
 const c = configDoTutorial(TutorialMastermind.iniciar)
 const linhas = (passo: number) =>

@@ -1,6 +1,6 @@
 // The bank's make-up rules, each failing with the records that break it.
 import { describe, expect, test } from 'vitest'
-import { contagem, dobrasIguais, foraDe } from '../../testes/bancos.ts'
+import { contagem, dobrasIguais, foraDe } from '../../apoio/bancos.ts'
 import { PERGUNTAS_MUSICAS as B, type PerguntaMusica } from './perguntas'
 
 const ESTILOS: readonly [string, number][] = [

@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest'
 import { MotorPaciencia as M, type Estado } from './motor'
-import { semente } from '../../testes/sorteio'
+import { semente } from '../../apoio/sorteio'
 
 // After every accepted move the screen asks for the end check (semSaida) and
 // a hint may follow: both together must fit in one animation frame (16 ms).

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { MotorPaciencia as M, type Estado, type Lance } from './motor'
-import { semente } from '../../testes/sorteio'
+import { semente } from '../../apoio/sorteio'
 import { Baralho } from '../_tema/baralho'
 
 const VALORES = ['A', '2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'K']

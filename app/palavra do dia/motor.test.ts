@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process'
 import { afterEach, describe, expect, test } from 'vitest'
-import { semente as semeado } from '../../testes/sorteio.ts'
+import { semente as semeado } from '../../apoio/sorteio.ts'
 import { MotorPalavra as M, type Estado, type Marca } from './motor.ts'
 import { PalavrasDia } from './palavras.ts'
 import { AceitasDia } from './aceitas.ts'

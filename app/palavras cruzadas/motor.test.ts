@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
-import { contagem, dobrasIguais, foraDe } from '../../testes/bancos.ts'
-import { semente } from '../../testes/sorteio.ts'
+import { contagem, dobrasIguais, foraDe } from '../../apoio/bancos.ts'
+import { semente } from '../../apoio/sorteio.ts'
 import { BancoCruzadas } from './banco'
 import { MotorCruzadas as M, type Cruzada } from './motor'
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { expect, test } from 'vitest'
-import { configDoTutorial, desenharPasso } from '../../testes/tutorial'
+import { configDoTutorial, desenharPasso } from '../../apoio/tutorial'
 import { TutorialPF, type PassoPF } from './tutorial-parafusos'
 
 const c = configDoTutorial<PassoPF>(TutorialPF.iniciar)

@@ -1,7 +1,7 @@
 import { bench, describe } from 'vitest'
 import { MotorPiramide as M } from './motor'
 import { Busca } from '../_tema/busca'
-import { semente } from '../../testes/sorteio'
+import { semente } from '../../apoio/sorteio'
 
 // The hint runs the solver inside one timer callback, so a search that spends
 // its whole budget of 150,000 visits must stay below a second.

@@ -1,7 +1,7 @@
 import { bench, describe } from 'vitest'
 import { MotorPontinhos as M, type Estado } from './motor'
 import { IAPontinhos as IA } from './ia'
-import { semente } from '../../testes/sorteio'
+import { semente } from '../../apoio/sorteio'
 
 // 5 × 5 with exactly 18 lines left: the first position where level 3 runs
 // its exact search, over all 2^18 subsets of the lines left, and the deepest.

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest'
 import { MotorPontinhos as M, type Estado } from './motor'
 import { IAPontinhos as IA, type Escolha } from './ia'
-import { semente } from '../../testes/sorteio'
+import { semente } from '../../apoio/sorteio'
 
 /** Every line drawn except `livres`; the boxes this closes belong to player 1. */
 function posicao(tam: number, livres: readonly number[], vez: 1 | 2 = 1): Estado {

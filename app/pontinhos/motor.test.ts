@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { MotorPontinhos as M, type Estado } from './motor'
-import { semente } from '../../testes/sorteio'
+import { semente } from '../../apoio/sorteio'
 
 /** Plays the lines in order from a new game, whoever's turn it is. */
 const apos = (tam: number, linhas: readonly number[]): Estado =>

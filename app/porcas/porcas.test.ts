@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, test } from 'vitest'
-import { $, guardado, telaCores, texto, tocar } from '../../testes/ordenar'
+import { $, guardado, telaCores, texto, tocar } from '../../apoio/ordenar'
 import { TelaPorcas } from './tela-porcas'
 
 // The nut screen runs the same controller as the tubes: what differs is its words, key, salt and drawing.

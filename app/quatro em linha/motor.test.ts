@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { MotorQuatro as M, type Disco, type Estado } from './motor'
-import { semente as sorteador, roteiro, semSorteio } from '../../testes/sorteio'
+import { semente as sorteador, roteiro, semSorteio } from '../../apoio/sorteio'
 
 // A position from six rows of seven characters, top row first: "." empty,
 // "V" red, "A" yellow. Red moves when both have as many discs.

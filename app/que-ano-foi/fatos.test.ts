@@ -1,6 +1,6 @@
 // The bank's make-up rules, each failing with the records that break it.
 import { describe, expect, test } from 'vitest'
-import { contagem, foraDe } from '../../testes/bancos.ts'
+import { contagem, foraDe } from '../../apoio/bancos.ts'
 import { FATOS_QUE_ANO as B, type FatoQueAno } from './fatos'
 import { DesenhosQueAno } from './desenhos'
 

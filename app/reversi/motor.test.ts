@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { MotorReversi as M, type Disco, type Estado, type Lado } from './motor'
-import { semente as sorteador, roteiro, semSorteio } from '../../testes/sorteio'
+import { semente as sorteador, roteiro, semSorteio } from '../../apoio/sorteio'
 
 // A position from eight rows of eight characters, top row first: "." empty,
 // "P" black, "B" white.

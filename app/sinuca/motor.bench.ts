@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest'
 import { MotorSinuca as M, type Estado } from './motor'
-import { semente } from '../../testes/sorteio'
+import { semente } from '../../apoio/sorteio'
 
 // The computer decides inside its 500 ms aim pause, and the hint inside the
 // same kind of wait; both run one full simulation per candidate.

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { MotorSinuca as M, type Bola, type Estado, type Eventos, type Grupo } from './motor'
-import { semente } from '../../testes/sorteio'
+import { semente } from '../../apoio/sorteio'
 
 const R = M.R
 const ATRITO = 0.985

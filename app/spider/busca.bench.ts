@@ -1,7 +1,7 @@
 import { bench, describe } from 'vitest'
 import { BuscaSpider as B } from './busca'
 import { MotorSpider as M, type Estado, type Naipes } from './motor'
-import { semente } from '../../testes/sorteio'
+import { semente } from '../../apoio/sorteio'
 
 // The hint runs the planner inside the tap's event: its 4000 examined tables
 // should take well under the 350 ms limit, so the clock never decides a hint.

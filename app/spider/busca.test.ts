@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest'
 import { BuscaSpider as B, type Compacta, type EstadoLido, type Jogada } from './busca'
 import { MotorSpider as M, type Estado } from './motor'
-import { semente } from '../../testes/sorteio'
+import { semente } from '../../apoio/sorteio'
 
 const V = B.VIRADA
 const D = B.DESCONHECIDA

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest'
 import { MotorSpider as M, type Carta, type Estado, type Naipes } from './motor'
-import { semente } from '../../testes/sorteio'
+import { semente } from '../../apoio/sorteio'
 
 // "9♥" → Card id; "~9♥" is the same card face down.
 const VALORES = ['A', '2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'K']

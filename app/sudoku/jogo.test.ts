@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest'
 import { MotorSudoku as M } from './motor'
 import { JogoSudoku as J, type Jogo } from './jogo'
-import { semente } from '../../testes/sorteio'
+import { semente } from '../../apoio/sorteio'
 
 const quebra = M.gerar(1, semente(3))
 const vazia = quebra.inicial.indexOf(0)

@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest'
 import { MotorSudoku as M, type Nivel } from './motor'
-import { semente } from '../../testes/sorteio'
+import { semente } from '../../apoio/sorteio'
 
 // A new grid is made inside the tap on "Nova grade": its worst case at the
 // hardest level should stay well under the 100 ms that a tap may take.

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { MotorSudoku as M, type Grade, type Nivel } from './motor'
-import { semente } from '../../testes/sorteio'
+import { semente } from '../../apoio/sorteio'
 
 const RESOLVIDA: Grade = [
   '534678912', '672195348', '198342567', '859761423', '426853791',

@@ -1,7 +1,7 @@
 import { bench, describe } from 'vitest'
 import { MotorSueca as M } from './motor'
 import { IASueca } from './ia'
-import { semente } from '../../testes/sorteio'
+import { semente } from '../../apoio/sorteio'
 
 // The widest searches: the first card of a deal, with ten candidates and 39
 // plays to the end of every playout. Both run inside the screen's pacing

@@ -2,7 +2,7 @@ import { Baralho } from '../_tema/baralho'
 import { describe, expect, test } from 'vitest'
 import { MotorSueca as M, type Estado, type Jogada } from './motor'
 import { IASueca as IA, type Nivel } from './ia'
-import { semente } from '../../testes/sorteio'
+import { semente } from '../../apoio/sorteio'
 
 const k = (valor: number, naipe: number): number => naipe * 13 + valor - 1
 const [E, C, O, P] = [0, 1, 2, 3]

@@ -1,5 +1,5 @@
 import { bench, describe } from 'vitest'
-import { semente } from '../../testes/sorteio.ts'
+import { semente } from '../../apoio/sorteio.ts'
 import { MotorTroco as M } from './motor'
 
 // Time of one level-3 purchase, median and worst over many seeded draws,

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { semente } from '../../testes/sorteio.ts'
+import { semente } from '../../apoio/sorteio.ts'
 import { MelhorIdade } from '../_tema/melhor-idade'
 import { MotorTroco as M, type Compra, type Pergunta } from './motor'
 

@@ -1,7 +1,7 @@
 import { bench, describe } from 'vitest'
 import { MotorTruco as M } from './motor'
 import { IATruco } from './ia'
-import { semente } from '../../testes/sorteio'
+import { semente } from '../../apoio/sorteio'
 
 // The widest simulations: the first card of a hand in pairs, with three
 // candidates, nine unseen hands' worth of cards and three tricks to play out.

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { MotorTruco as M, type Estado, type NaMesa } from './motor'
-import { semente } from '../../testes/sorteio'
+import { semente } from '../../apoio/sorteio'
 
 // Card id from value (1 ace … 13 king) and suit (0 ♠, 1 ♥, 2 ♦, 3 ♣).
 const k = (valor: number, naipe: number): number => naipe * 13 + valor - 1

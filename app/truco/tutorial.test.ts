@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, test } from 'vitest'
-import { configDoTutorial, desenharPasso } from '../../testes/tutorial'
+import { configDoTutorial, desenharPasso } from '../../apoio/tutorial'
 import type { PassoTutorial } from '../_tema/tutorial'
 import { TutorialTruco } from './tutorial'
 

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest'
 import { Motor as M, type Estado, type Movimento, type Nivel } from './motor'
 import { IAXadrez } from './ia'
 import { Fen } from './fen'
-import { semente, roteiro } from '../../testes/sorteio'
+import { semente, roteiro } from '../../apoio/sorteio'
 
 const constante = (r: number) => () => r
 

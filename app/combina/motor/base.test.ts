@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { Sorteio } from '../../_tema/sorteio'
-import { tabuleiro, especial, meta } from '../../../testes/virarez-tabuleiro'
+import { tabuleiro, especial, meta } from '../../../apoio/virarez-tabuleiro'
 import { Base } from './base'
 import { Virarez } from './virarez'
 

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { Sorteio } from '../../_tema/sorteio'
-import { especial, tabuleiro } from '../../../testes/virarez-tabuleiro'
+import { especial, tabuleiro } from '../../../apoio/virarez-tabuleiro'
 import { Base, type Estado } from './base'
 import { Combinar } from './combinar'
 

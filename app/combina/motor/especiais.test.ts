@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { especial, meta, tabuleiro } from '../../../testes/virarez-tabuleiro'
+import { especial, meta, tabuleiro } from '../../../apoio/virarez-tabuleiro'
 import type { Contexto, Estado } from './base'
 import { Especiais } from './especiais'
 import { Obstaculos } from './obstaculos'

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { desenho, tabuleiro } from '../../../testes/virarez-tabuleiro'
+import { desenho, tabuleiro } from '../../../apoio/virarez-tabuleiro'
 import { Sorteio } from '../../_tema/sorteio'
 import { Base, type Estado } from './base'
 import { Gravidade } from './gravidade'

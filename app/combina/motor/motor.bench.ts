@@ -1,5 +1,5 @@
 import { bench, describe } from 'vitest'
-import { cheio, trocar } from '../../../testes/virarez-resolver'
+import { cheio, trocar } from '../../../apoio/virarez-resolver'
 import { Base } from './base'
 import { Combinar } from './combinar'
 

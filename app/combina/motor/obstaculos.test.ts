@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { meta, tabuleiro } from '../../../testes/virarez-tabuleiro'
+import { meta, tabuleiro } from '../../../apoio/virarez-tabuleiro'
 import type { Estado } from './base'
 import { Combinar } from './combinar'
 import { Especiais } from './especiais'
