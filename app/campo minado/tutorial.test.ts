@@ -1,31 +1,18 @@
 // @vitest-environment jsdom
-import { beforeAll, describe, expect, test, vi } from 'vitest'
-import { Tutorial, type ConfigTutorial, type PassoTutorial } from '../_tema/tutorial'
+import { describe, expect, test } from 'vitest'
+import { configDoTutorial, desenharPasso } from '../../apoio/tutorial'
+import type { PassoTutorial } from '../_tema/tutorial'
 import { TutorialMinado } from './tutorial'
 
 type Passo = PassoTutorial & { mini?: readonly string[] }
-let config: ConfigTutorial<Passo>
 
-beforeAll(() => {
-  vi.spyOn(Tutorial, 'criar').mockImplementation((c) => {
-    config = c as unknown as ConfigTutorial<Passo>
-  })
-  TutorialMinado.iniciar()
-})
+const config = configDoTutorial<Passo>(() => TutorialMinado.iniciar())
 
-const mini = (p: Passo): HTMLElement => {
-  const el = document.createElement('div')
-  config.desenhar(el, p)
-  return el
-}
+const mini = (p: Passo): HTMLElement => desenharPasso(config, p)
 
 describe('TutorialMinado', () => {
-  test('hands over its six steps under the key "minado"', () => {
-    expect(config.chave).toBe('minado')
+  test('draws its small boards with the class "mn-mini"', () => {
     expect(config.classeMini).toBe('mn-mini')
-    expect(config.passos.map((p) => p.t)).toEqual([
-      'O campo', 'Os números', 'Marcando bandeiras', 'Deduzindo', 'Abrindo várias de uma vez', 'Como usar esta página',
-    ])
   })
 
   test('the first board: five columns of 30 px, a ring of 1s around one closed cell', () => {

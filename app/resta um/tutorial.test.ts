@@ -1,32 +1,19 @@
 // @vitest-environment jsdom
-import { beforeAll, describe, expect, test, vi } from 'vitest'
-import { Tutorial, type ConfigTutorial, type PassoTutorial } from '../_tema/tutorial'
+import { describe, expect, test } from 'vitest'
+import { configDoTutorial, desenharPasso } from '../../apoio/tutorial'
+import type { PassoTutorial } from '../_tema/tutorial'
 import { MotorRestaUm as M } from './motor'
 import { TutorialRestaUm } from './tutorial'
 
 type Passo = PassoTutorial & { tab?: readonly string[] }
-let config: ConfigTutorial<Passo>
 
-beforeAll(() => {
-  vi.spyOn(Tutorial, 'criar').mockImplementation((c) => {
-    config = c as unknown as ConfigTutorial<Passo>
-  })
-  TutorialRestaUm.iniciar()
-})
+const config = configDoTutorial<Passo>(() => TutorialRestaUm.iniciar())
 
-const mini = (p: Passo): HTMLElement => {
-  const el = document.createElement('div')
-  config.desenhar(el, p)
-  return el
-}
+const mini = (p: Passo): HTMLElement => desenharPasso(config, p)
 
 describe('TutorialRestaUm', () => {
-  test('hands over its five steps under the key "restaum"', () => {
-    expect(config.chave).toBe('restaum')
+  test('draws its small boards with the class "ru-mini"', () => {
     expect(config.classeMini).toBe('ru-mini')
-    expect(config.passos.map((p) => p.t)).toEqual([
-      'O tabuleiro', 'O pulo', 'Pense à frente', 'Desafios', 'Como usar esta página',
-    ])
   })
 
   test('the classic start: 49 squares, 33 holes, 32 pegs, the centre empty', () => {

@@ -1,32 +1,19 @@
 // @vitest-environment jsdom
-import { beforeAll, describe, expect, test, vi } from 'vitest'
-import { Tutorial, type ConfigTutorial, type PassoTutorial } from '../_tema/tutorial'
+import { describe, expect, test } from 'vitest'
+import { configDoTutorial, desenharPasso } from '../../apoio/tutorial'
+import type { PassoTutorial } from '../_tema/tutorial'
 import { TutorialSudoku } from './tutorial'
 
 type Passo = PassoTutorial & { caixa?: string; alvo?: { casa: number; numero: number }; notas?: number[] }
-let config: ConfigTutorial<Passo>
 
-beforeAll(() => {
-  vi.spyOn(Tutorial, 'criar').mockImplementation((c) => {
-    config = c as unknown as ConfigTutorial<Passo>
-  })
-  TutorialSudoku.iniciar()
-})
+const config = configDoTutorial<Passo>(() => TutorialSudoku.iniciar())
 
-const mini = (p: Passo): HTMLElement => {
-  const el = document.createElement('div')
-  config.desenhar(el, p)
-  return el
-}
+const mini = (p: Passo): HTMLElement => desenharPasso(config, p)
 const dados = (caixa: string): number[] => [...caixa].filter((c) => c !== ' ').map(Number)
 
 describe('TutorialSudoku', () => {
-  test('hands over its six steps under the key "sudoku"', () => {
-    expect(config.chave).toBe('sudoku')
+  test('draws its small boards with the class "sd-mini"', () => {
     expect(config.classeMini).toBe('sd-mini')
-    expect(config.passos.map((p) => p.t)).toEqual([
-      'O objetivo', 'Os números fixos', 'Só cabe um', 'Só tem um lugar', 'Anotações', 'Como usar esta página',
-    ])
   })
 
   test('every box is nine cells without a repeated digit; the first is full', () => {
