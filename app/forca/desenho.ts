@@ -3,6 +3,7 @@
 // first error, crosses once the word is lost, when the figure also swings
 // (the sheet stops the swing under reduced motion). Also the word's boxes,
 // the screen keyboard and a line of the guesses list, drawn from the state.
+import { TecladoLetras } from '../_tema/teclado-letras'
 import { MotorForca as M, type EstadoForca } from './motor'
 
 const SVG = 'http://www.w3.org/2000/svg'
@@ -51,35 +52,15 @@ function forca(svg: SVGSVGElement, erros: number, perdeu: boolean, comMaoFrances
   svg.setAttribute('aria-label', perdeu ? 'Forca: enforcado' : `Forca: ${erros} de 6 partes desenhadas`)
 }
 
-const TECLAS = ['qwertyuiop', 'asdfghjkl', 'zxcvbnm']
-
 const erros = (n: number): string => `${n} erro${n === 1 ? '' : 's'}`
 
 /** The screen keyboard: tried letters coloured; `pode`: the keys answer now; `dica`: the hinted letter. */
 function teclado(caixa: HTMLElement, estado: EstadoForca, pode: boolean, dica: string | undefined): void {
   const palavra = M.base(estado.palavra)
   caixa.replaceChildren(
-    ...TECLAS.map((fila) => {
-      const linha = document.createElement('div')
-      linha.className = 'fc-fila'
-      for (const l of fila) {
-        const b = document.createElement('button')
-        b.type = 'button'
-        b.className = 'fc-tecla'
-        b.dataset.letra = l
-        b.textContent = l.toUpperCase()
-        const tentada = estado.chutes.includes(l)
-        if (tentada) {
-          const certa = palavra.includes(l)
-          b.classList.add(certa ? 'certa' : 'errada')
-          b.setAttribute('aria-label', `${l.toUpperCase()}, ${certa ? 'tem' : 'não tem'}`)
-        }
-        if (l === dica) b.classList.add('dica')
-        b.disabled = tentada || !pode
-        linha.append(b)
-      }
-      return linha
-    }),
+    ...TecladoLetras.fileiras('fc-fila', TecladoLetras.QWERTY, (l) =>
+      TecladoLetras.letra('fc-tecla', l, { tem: estado.chutes.includes(l) ? palavra.includes(l) : undefined, dica: l === dica, pode }),
+    ),
   )
 }
 

@@ -12,6 +12,7 @@
 //   d.teclado(marcas) marcas: letter → its best mark so far
 //   DesenhoPalavra.duelo(v)   the computer's rows, the comparison and the button
 //   DesenhoPalavra.barras(contas)  one bar per try count (1 to 6)
+import { TecladoLetras } from '../_tema/teclado-letras'
 import type { Marca, Tentativa } from './motor'
 
 export interface VistaGrade {
@@ -35,7 +36,8 @@ export interface VistaDuelo {
 
 const LINHAS = 6
 const PASSO_VIRAR = 260
-const LINHAS_TECLADO = ['qwertyuiop', 'asdfghjkl', '↵zxcvbnm⌫']
+const [Q1, Q2, Q3] = TecladoLetras.QWERTY
+const LINHAS_TECLADO = [Q1, Q2, `↵${Q3}⌫`]
 const FALA: Record<Marca, string> = { certa: 'no lugar certo', lugar: 'em outro lugar', errada: 'não tem' }
 
 // Attributes and texts are written only when they differ, so an unchanged
@@ -66,31 +68,26 @@ function criar(grade: HTMLElement, teclado: HTMLElement) {
 
   const teclas = new Map<string, HTMLButtonElement>()
   teclado.replaceChildren(
-    ...LINHAS_TECLADO.map((fila) => {
-      const linha = document.createElement('div')
-      linha.className = 'pd-fila'
-      for (const k of fila) {
-        const b = document.createElement('button')
-        b.type = 'button'
-        b.className = 'pd-tecla'
-        if (k === '↵') {
-          b.classList.add('larga', 'enviar')
-          b.dataset.tecla = 'Enter'
-          b.textContent = 'ENVIAR ✓'
-          b.setAttribute('aria-label', 'Enviar')
-        } else if (k === '⌫') {
-          b.classList.add('larga')
-          b.dataset.tecla = 'Apagar'
-          b.textContent = '⌫'
-          b.setAttribute('aria-label', 'Apagar')
-        } else {
-          b.dataset.tecla = k
-          b.textContent = k.toUpperCase()
-          teclas.set(k, b)
-        }
-        linha.append(b)
+    ...TecladoLetras.fileiras('pd-fila', LINHAS_TECLADO, (k) => {
+      const b = document.createElement('button')
+      b.type = 'button'
+      b.className = 'pd-tecla'
+      if (k === '↵') {
+        b.classList.add('larga', 'enviar')
+        b.dataset.tecla = 'Enter'
+        b.textContent = 'ENVIAR ✓'
+        b.setAttribute('aria-label', 'Enviar')
+      } else if (k === '⌫') {
+        b.classList.add('larga')
+        b.dataset.tecla = 'Apagar'
+        b.textContent = '⌫'
+        b.setAttribute('aria-label', 'Apagar')
+      } else {
+        b.dataset.tecla = k
+        b.textContent = k.toUpperCase()
+        teclas.set(k, b)
       }
-      return linha
+      return b
     }),
   )
 

@@ -2,6 +2,7 @@
 // the category and the phrase's tiles (the letters just turned flip in
 // order), the screen keyboard and the flower that loses a petal per error.
 // It draws the round it is given and decides nothing.
+import { TecladoLetras } from '../_tema/teclado-letras'
 import { MotorFrase as M, type Rodada } from './motor'
 
 const SVG = 'http://www.w3.org/2000/svg'
@@ -47,23 +48,11 @@ function letreiro(caixa: HTMLElement, r: Rodada, acabou: boolean, viradas: Reado
 /** The keyboard: tried letters coloured; `pode`: the keys answer now; `dica`: the hinted letter. */
 function teclado(caixa: HTMLElement, r: Rodada, pode: boolean, dica: string | undefined): void {
   caixa.replaceChildren(
-    ...M.LETRAS.map((l) => {
-      const b = document.createElement('button')
-      b.type = 'button'
-      b.className = 'qf-tecla'
-      b.dataset.letra = l
-      b.textContent = l
-      if (M.VOGAIS.has(l)) b.classList.add('vogal')
-      const tentada = r.tentadas.includes(l)
-      if (tentada) {
-        const certa = r.chave.includes(l)
-        b.classList.add(certa ? 'certa' : 'errada')
-        b.setAttribute('aria-label', `${l}, ${certa ? 'tem' : 'não tem'}`)
-      }
-      if (l === dica) b.classList.add('dica')
-      b.disabled = tentada || !pode
-      return b
-    }),
+    ...M.LETRAS.map((l) =>
+      TecladoLetras.letra(M.VOGAIS.has(l) ? 'qf-tecla vogal' : 'qf-tecla', l, {
+        tem: r.tentadas.includes(l) ? r.chave.includes(l) : undefined, dica: l === dica, pode,
+      }),
+    ),
   )
 }
 
