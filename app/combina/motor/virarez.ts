@@ -8,6 +8,7 @@ import type { Base } from './base'
 import type { Combinar } from './combinar'
 import type { Especiais } from './especiais'
 import type { Gravidade } from './gravidade'
+import type { Jogo } from './jogo'
 import type { Obstaculos } from './obstaculos'
 
 export const Virarez: {
@@ -16,4 +17,5 @@ export const Virarez: {
   Gravidade?: typeof Gravidade
   Especiais?: typeof Especiais
   Obstaculos?: typeof Obstaculos
+  Jogo?: typeof Jogo
 } = {}
