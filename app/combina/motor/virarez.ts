@@ -8,7 +8,8 @@ import type { Base } from './base'
 import type { Combinar } from './combinar'
 import type { Especiais } from './especiais'
 import type { Gravidade } from './gravidade'
-import type { Jogo } from './jogo'
+import type { Fase, Jogo } from './jogo'
+import type { FasesAjuda } from '../fases/montar-fases'
 import type { Obstaculos } from './obstaculos'
 
 export const Virarez: {
@@ -18,4 +19,7 @@ export const Virarez: {
   Especiais?: typeof Especiais
   Obstaculos?: typeof Obstaculos
   Jogo?: typeof Jogo
+  FasesAjuda?: typeof FasesAjuda
+  Fases?: Fase[]
+  FaseTeste?: Fase
 } = {}
