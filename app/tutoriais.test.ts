@@ -19,6 +19,7 @@ import type { PassoCores } from './_ordenar/tutorial-cores'
 import { TutorialLab } from './laboratorio/tutorial-laboratorio'
 import { TutorialPorcas } from './porcas/tutorial-porcas'
 import { FigurasMemoria } from './memoria/figuras-memoria'
+import { FacesPedras } from './pedras/faces'
 
 const MODULOS = import.meta.glob<Record<string, { readonly iniciar?: (com?: unknown) => void }>>(['./*/tutorial.ts', './*/tutorial-*.ts'])
 
@@ -46,7 +47,7 @@ const CHAVES: Readonly<Record<string, Linha>> = {
   truco: { chave: 'truco' }, xadez: { chave: 'xadrez' }, match3: { chave: 'match3' }, memoria: { chave: 'memoria', com: FigurasMemoria.svg },
   garagem: { chave: 'garagem', ultimo: 'Ajudas e dica' },
   laboratorio: { chave: 'laboratorio', ultimo: 'Fases e teclado' }, porcas: { chave: 'porcas', ultimo: 'Fases e teclado' },
-  parafusos: { chave: 'parafusos', ultimo: 'Ajudas e dica' },
+  parafusos: { chave: 'parafusos', ultimo: 'Ajudas e dica' }, pedras: { chave: 'pedras', com: FacesPedras.face },
 }
 
 // The tutorial modules of the games that hand their steps to the kit's dialog.
