@@ -22,6 +22,10 @@
 //   Ajuste.sobra(): number the spare height below the game area: the window's
 //       inner height less the bottom of "tema-mesa" less 1 px (negative when
 //       the page overflows)
+//   Ajuste.sobraAbaixo(centro): the same read below `centro` (a game area at
+//       least as tall as the window in full screen): the window's inner
+//       height less the bottom of `centro`, less the bottom padding of
+//       "tema-mesa" (its hint reserve), less 1 px; without `centro`, sobra()
 
 export interface OpcoesAjuste {
   readonly medir: () => void
@@ -41,6 +45,13 @@ function sobra(): number {
   const mesa = document.querySelector('.tema-mesa')
   const baixo = mesa ? mesa.getBoundingClientRect().bottom : document.documentElement.getBoundingClientRect().bottom
   return window.innerHeight - baixo - 1
+}
+
+function sobraAbaixo(centro: Element | null | undefined): number {
+  if (!centro) return sobra()
+  const mesa = document.querySelector('.tema-mesa')
+  const folga = mesa ? parseFloat(getComputedStyle(mesa).paddingBottom) || 0 : 0
+  return window.innerHeight - centro.getBoundingClientRect().bottom - folga - 1
 }
 
 const telaCheia = (): boolean => document.body.classList.contains('tc')
@@ -84,4 +95,4 @@ function acompanhar(o: OpcoesAjuste): Acompanhamento {
   return { pedir }
 }
 
-export const Ajuste = { acompanhar, sobra }
+export const Ajuste = { acompanhar, sobra, sobraAbaixo }

@@ -152,17 +152,11 @@ poco.addEventListener('pointercancel', () => {
 // Half the spare height goes to the width: the well is twice as tall as wide.
 // The game area is at least as tall as the window in full screen, so the
 // spare height is read below the centre (its hint reserve included).
-const mesa = document.querySelector('.tema-mesa')
-function espaco(): number {
-  if (!centro) return Ajuste.sobra()
-  const folga = mesa ? parseFloat(getComputedStyle(mesa).paddingBottom) || 0 : 0
-  return window.innerHeight - centro.getBoundingClientRect().bottom - folga - 1
-}
 Ajuste.acompanhar({
   alvo: centro,
   variavel: '--bl-alto',
   medir: () => {
-    const sobra = Math.floor(espaco())
+    const sobra = Math.floor(Ajuste.sobraAbaixo(centro))
     if (sobra >= 0 && sobra < 3) return
     const largura = poco.getBoundingClientRect().width
     document.documentElement.style.setProperty('--bl-alto', `${Math.max(90, Math.floor(largura + sobra / 2))}px`)

@@ -239,17 +239,11 @@ tab.addEventListener('pointercancel', () => {
 
 // The game area is at least as tall as the window in full screen, so the
 // spare height is read below the centre (its hint reserve included).
-const mesa = document.querySelector('.tema-mesa')
-function espaco(): number {
-  if (!centro) return Ajuste.sobra()
-  const folga = mesa ? parseFloat(getComputedStyle(mesa).paddingBottom) || 0 : 0
-  return window.innerHeight - centro.getBoundingClientRect().bottom - folga - 1
-}
 Ajuste.acompanhar({
   alvo: centro,
   variavel: '--jn-alto',
   medir: () => {
-    const sobra = espaco()
+    const sobra = Ajuste.sobraAbaixo(centro)
     if (sobra >= -1 && sobra <= 2) return
     const novo = Math.max(150, Math.round(tab.getBoundingClientRect().height + sobra))
     const raiz = document.documentElement

@@ -6,9 +6,9 @@
 // result, which the next start card shows. No clock anywhere.
 import { Sons } from '../_tema/sons'
 import { Tutorial } from '../_tema/tutorial'
-import { Registro } from '../_tema/registro'
 import { MelhorIdade } from '../_tema/melhor-idade'
-import { TelaMI, type Trecho } from '../_tema/melhor-idade-tela'
+import { PecasMI } from '../_tema/melhor-idade-pecas'
+import { TelaMI } from '../_tema/melhor-idade-tela'
 import { elemento as el } from '../_tema/elemento'
 import { DesenhosMemoria } from './desenhos'
 import { MotorMemoriaDia as M, type ChaveTema, type Pontos, type Rodada, type Variacao } from './motor'
@@ -60,36 +60,14 @@ const feito = (v: unknown): Pontos | undefined => {
   const conta = (n: unknown): n is number => typeof n === 'number' && Number.isInteger(n) && n >= 0
   return conta(lembrou) && conta(total) && total > 0 && lembrou <= total ? { lembrou, total } : undefined
 }
-const registrosDoDia = new Map<string, Registro<Pontos | undefined>>()
-function registroDoDia(dia: string): Registro<Pontos | undefined> {
-  let r = registrosDoDia.get(dia)
-  if (!r) {
-    r = Registro.criar<Pontos | undefined>(`${CHAVE}-feito-${dia}`, feito)
-    registrosDoDia.set(dia, r)
-  }
-  return r
-}
+const registroDoDia = PecasMI.registrosDoDia(CHAVE, feito)
 
 // ---- pieces of the screen -----------------------------------------------------
 
-function criar<K extends keyof HTMLElementTagNameMap>(tag: K, classe: string, ...filhos: (Node | string)[]): HTMLElementTagNameMap[K] {
-  const e = document.createElement(tag)
-  if (classe) e.className = classe
-  e.append(...filhos)
-  return e
-}
-
-const paragrafo = (...trechos: Trecho[]): HTMLParagraphElement => criar('p', '', TelaMI.frase(...trechos))
-
-function botao(texto: string, acao: () => void, principal = false): HTMLButtonElement {
-  const b = criar('button', principal ? 'xz-botao principal' : 'xz-botao', texto)
-  b.type = 'button'
-  b.addEventListener('click', acao)
-  return b
-}
+const { criar, paragrafo, botao } = PecasMI
 
 function resumo(): HTMLParagraphElement {
-  return criar('p', 'mi-resumo', 'Nível: ', TelaMI.frase({ forte: nomeNivel() }), ' · ', botao('mudar nível ou modo', TelaMI.abrirMenu))
+  return PecasMI.resumoNivel(nomeNivel(), 'mudar nível ou modo', { classe: 'xz-botao' })
 }
 
 function cartao(classe: string, sobre: string, tituloTexto: string, ...resto: Node[]): HTMLElement {
@@ -114,16 +92,9 @@ function quadro(ids: readonly string[], classe: string, rotulo: string, posicoes
   return q
 }
 
-function esconderDica(): void {
-  dicaTexto.hidden = true
-  dicaTexto.replaceChildren()
-}
-
-const opcoesNaTela = (): HTMLButtonElement[] => [...area.querySelectorAll<HTMLButtonElement>('.mi-opcao')]
-
-function focarPrimeira(): void {
-  opcoesNaTela().find((b) => !b.disabled)?.focus()
-}
+const esconderDica = (): void => PecasMI.esconderDica(dicaTexto)
+const opcoesNaTela = (): HTMLButtonElement[] => PecasMI.opcoes(area)
+const focarPrimeira = (): void => PecasMI.primeiraLivre(area)?.focus()
 
 const cabecalho = (): string =>
   partes.length > 1 ? `Parte ${atual + 1} de ${partes.length} · ${titulo(rodada!.variacao)}` : titulo(rodada!.variacao)
@@ -143,7 +114,7 @@ function telaInicio(): void {
     status.textContent = 'Desafio de hoje: três brincadeiras de memória.'
     const data = new Intl.DateTimeFormat('pt-BR', { weekday: 'long', day: 'numeric', month: 'long' }).format(new Date())
     const antes = registroDoDia(hoje).dados()
-    principal = botao('Começar o desafio', comecar, true)
+    principal = PecasMI.principal('Começar o desafio', comecar)
     area.replaceChildren(
       cartao(
         'mi-fim',
@@ -161,7 +132,7 @@ function telaInicio(): void {
     )
   } else {
     status.textContent = 'Modo livre: jogue quantas rodadas quiser.'
-    principal = botao('Começar', comecar, true)
+    principal = PecasMI.principal('Começar', comecar)
     area.replaceChildren(
       cartao(
         'mi-fim',
@@ -227,7 +198,7 @@ function mostrarFiguras(): void {
     ),
     quadro(rodada.itens, 'md-ver', 'Figuras para gravar', ordem),
   )
-  const pronto = botao('Pronto, pode esconder', perguntar, true)
+  const pronto = PecasMI.principal('Pronto, pode esconder', perguntar)
   seguir.append(pronto)
   pronto.focus()
 }
@@ -351,10 +322,10 @@ function fimDaParte(): void {
   if (atual < partes.length - 1) {
     Sons.tocar('conquista', { vol: 0.6 })
     TelaMI.mensagem(texto, 'ok')
-    const continuar = botao(`Continuar: parte ${atual + 2}`, () => {
+    const continuar = PecasMI.principal(`Continuar: parte ${atual + 2}`, () => {
       atual++
       mostrarFiguras()
-    }, true)
+    })
     seguir.append(continuar)
     continuar.focus({ preventScroll: true })
     return
@@ -371,7 +342,7 @@ function fimDaRodada(textoParte: DocumentFragment): void {
   if (diario) registroDoDia(diaDaRodada).trocar({ ...soma })
   const { seguidos, bom } = TelaMI.fimDaRodada({ placar, acertos: soma.lembrou, total: soma.total })
   status.textContent = 'Rodada completa!'
-  const principal = botao(diario ? 'Fazer de novo' : 'Outra rodada', comecar, true)
+  const principal = PecasMI.principal(diario ? 'Fazer de novo' : 'Outra rodada', comecar)
   const outro = diario ? botao('Jogar no modo livre', () => mudarModo('livre')) : botao('Desafio de hoje', () => mudarModo('dia'))
   const fim = criar('div', 'mi-cartao mi-fim')
   if (partes.length > 1) fim.append(criar('p', 'md-parte', textoParte))
@@ -414,8 +385,7 @@ function dar(): void {
 
 // ---- wiring ----------------------------------------------------------------------
 
-const guardado = String(MelhorIdade.guardado(`${CHAVE}-nivel`, '1'))
-nivelSel.value = ['1', '2', '3'].includes(guardado) ? guardado : '1'
+PecasMI.nivelGuardado(CHAVE, nivelSel)
 
 el('novo').addEventListener('click', comecar)
 dica.addEventListener('click', dar)

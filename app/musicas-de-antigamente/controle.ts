@@ -15,8 +15,8 @@
 import { Agenda } from '../_tema/agenda'
 import { elemento as el } from '../_tema/elemento'
 import { MelhorIdade } from '../_tema/melhor-idade'
+import { PecasMI } from '../_tema/melhor-idade-pecas'
 import { TelaMI, type Trecho } from '../_tema/melhor-idade-tela'
-import { Registro } from '../_tema/registro'
 import { Sons } from '../_tema/sons'
 import { Tutorial } from '../_tema/tutorial'
 import { DesenhoMusicas } from './desenho'
@@ -76,50 +76,19 @@ const lerFeito = (v: unknown): Feito | undefined =>
   typeof v === 'object' && v !== null && typeof (v as { primeira?: unknown }).primeira === 'boolean'
     ? { primeira: (v as Feito).primeira }
     : undefined
-const registros = new Map<string, Registro<Feito | undefined>>()
-function registroDoDia(dia: string): Registro<Feito | undefined> {
-  let r = registros.get(dia)
-  if (!r) {
-    r = Registro.criar<Feito | undefined>(`${CHAVE}-feito-${dia}`, lerFeito)
-    registros.set(dia, r)
-  }
-  return r
-}
+const registroDoDia = PecasMI.registrosDoDia(CHAVE, lerFeito)
 
 // ---- pieces of the screen -----------------------------------------------------
 
-function criar<K extends keyof HTMLElementTagNameMap>(tag: K, classe: string, ...filhos: (Node | string)[]): HTMLElementTagNameMap[K] {
-  const e = document.createElement(tag)
-  if (classe) e.className = classe
-  e.append(...filhos)
-  return e
-}
+const { criar, paragrafo, botao, principal } = PecasMI
 
-const paragrafo = (...trechos: Trecho[]): HTMLParagraphElement => criar('p', '', TelaMI.frase(...trechos))
+const resumoNivel = (): HTMLParagraphElement => PecasMI.resumoNivel(nomeNivel(), 'mudar nível ou modo')
 
-function botao(texto: string, acao: () => void, classe = 'xz-botao'): HTMLButtonElement {
-  const b = criar('button', classe, texto)
-  b.type = 'button'
-  b.addEventListener('click', acao)
-  return b
-}
-const principal = (texto: string, acao: () => void) => botao(texto, acao, 'xz-botao principal')
+const esconderDica = (): void => PecasMI.esconderDica(dicaTexto)
 
-const resumoNivel = (): HTMLParagraphElement =>
-  criar('p', 'mi-resumo', 'Nível: ', TelaMI.frase({ forte: nomeNivel() }), ' · ', botao('mudar nível ou modo', TelaMI.abrirMenu, ''))
+const mostrarDica = (...trechos: Trecho[]): void => PecasMI.mostrarDica(dicaTexto, ...trechos)
 
-function esconderDica(): void {
-  dicaTexto.hidden = true
-  dicaTexto.replaceChildren()
-}
-
-function mostrarDica(...trechos: Trecho[]): void {
-  dicaTexto.replaceChildren(TelaMI.frase(...trechos))
-  dicaTexto.hidden = false
-}
-
-const opcoesNaTela = (): HTMLButtonElement[] => [...area.querySelectorAll<HTMLButtonElement>('.mi-opcao')]
-const focarPrimeira = (): void => opcoesNaTela().find((b) => !b.disabled)?.focus()
+const focarPrimeira = (): void => PecasMI.primeiraLivre(area)?.focus()
 
 // ---- start screen -------------------------------------------------------------
 
@@ -287,11 +256,10 @@ function fim(): void {
     r.total === 1 ? (r.primeira === 1 ? 'Acertou de primeira!' : 'Acertou!') : `Você acertou ${r.primeira} de ${r.total} de primeira!`
   const outra = diaria ? principal('Jogar mais no modo livre', livreComecar) : principal('Outra rodada', comecar)
   seguir.append(
-    criar(
-      'div',
-      'mi-cartao mi-fim',
-      criar('p', 'mi-grande', grande),
-      paragrafo(bom ? 'Que memória musical!' : 'Muito bem! Todas as respostas foram descobertas.', ' Dias seguidos jogando: ', { forte: seguidos }, '.'),
+    PecasMI.cartaoFim(
+      grande,
+      bom ? 'Que memória musical!' : 'Muito bem! Todas as respostas foram descobertas.',
+      seguidos,
       ...(diaria ? [paragrafo('Amanhã tem outra pergunta.')] : []),
       criar('div', 'mi-linha', outra),
       resumoNivel(),
@@ -329,8 +297,7 @@ function dar(): void {
 
 // ---- wiring ----------------------------------------------------------------------
 
-const guardado = String(MelhorIdade.guardado(`${CHAVE}-nivel`, '1'))
-nivelSel.value = ['1', '2', '3'].includes(guardado) ? guardado : '1'
+PecasMI.nivelGuardado(CHAVE, nivelSel)
 
 el('novo').addEventListener('click', comecar)
 dica.addEventListener('click', dar)

@@ -14,6 +14,7 @@ import { Armazem } from '../_tema/armazem'
 import { Botoes } from '../_tema/botoes'
 import { elemento as el } from '../_tema/elemento'
 import { MelhorIdade } from '../_tema/melhor-idade'
+import { PecasMI } from '../_tema/melhor-idade-pecas'
 import { TelaMI, type Trecho } from '../_tema/melhor-idade-tela'
 import { Sons } from '../_tema/sons'
 import { Tutorial } from '../_tema/tutorial'
@@ -53,22 +54,7 @@ const focar = (b: HTMLElement | null | undefined): void => b?.focus({ preventScr
 
 // ---- pieces of the screen -----------------------------------------------------
 
-function criar<K extends keyof HTMLElementTagNameMap>(tag: K, classe: string, ...filhos: (Node | string)[]): HTMLElementTagNameMap[K] {
-  const e = document.createElement(tag)
-  if (classe) e.className = classe
-  e.append(...filhos)
-  return e
-}
-
-const paragrafo = (...trechos: Trecho[]): HTMLParagraphElement => criar('p', '', TelaMI.frase(...trechos))
-
-function botao(texto: string, acao: () => void, classe = 'xz-botao'): HTMLButtonElement {
-  const b = criar('button', classe, texto)
-  b.type = 'button'
-  b.addEventListener('click', acao)
-  return b
-}
-const principal = (texto: string, acao: () => void) => botao(texto, acao, 'xz-botao principal')
+const { criar, paragrafo, botao, principal } = PecasMI
 
 function selo(fato: FatoQueAno, tamanho: '' | 'grande' | 'peq'): HTMLSpanElement {
   const s = criar('span', tamanho ? `qa-selo qa-selo-${tamanho}` : 'qa-selo')
@@ -76,17 +62,11 @@ function selo(fato: FatoQueAno, tamanho: '' | 'grande' | 'peq'): HTMLSpanElement
   return s
 }
 
-function esconderDica(): void {
-  dicaTexto.hidden = true
-  dicaTexto.replaceChildren()
-}
+const esconderDica = (): void => PecasMI.esconderDica(dicaTexto)
 
-function mostrarDica(...trechos: Trecho[]): void {
-  dicaTexto.replaceChildren(TelaMI.frase(...trechos))
-  dicaTexto.hidden = false
-}
+const mostrarDica = (...trechos: Trecho[]): void => PecasMI.mostrarDica(dicaTexto, ...trechos)
 
-const primeiraLivre = (): HTMLButtonElement | undefined => [...area.querySelectorAll<HTMLButtonElement>('.mi-opcao')].find((b) => !b.disabled)
+const primeiraLivre = (): HTMLButtonElement | undefined => PecasMI.primeiraLivre(area)
 
 const podeTirar = (): boolean => p?.modo === 'ordem' && !p.acertou && p.historico.length > 0
 
@@ -116,7 +96,7 @@ function telaInicio(): void {
         : paragrafo(`São ${M.POR_RODADA.ordem} grupos de fatos. Toque no mais antigo primeiro, depois no seguinte, e confira.`),
       paragrafo('Nada de pressa: não tem relógio e errar não tira ponto.'),
       criar('div', 'mi-linha', comeca, botao(`Jogar “${TITULO[outro]}”`, () => trocarModo(outro))),
-      criar('p', 'mi-resumo', 'Nível: ', TelaMI.frase({ forte: nomeNivel() }), ' · ', botao('mudar nível ou modo', TelaMI.abrirMenu, '')),
+      PecasMI.resumoNivel(nomeNivel(), 'mudar nível ou modo'),
     ),
   )
   focar(comeca)
@@ -343,11 +323,10 @@ function fim(): void {
   const outro: Modo = m === 'decada' ? 'ordem' : 'decada'
   const outra = principal('Outra rodada', comecar)
   seguir.append(
-    criar(
-      'div',
-      'mi-cartao mi-fim',
-      criar('p', 'mi-grande', `Você acertou ${r.primeira} de ${r.total} ${m === 'decada' ? 'fatos' : 'ordens'} de primeira!`),
-      paragrafo(bom ? 'Que memória boa para as datas!' : 'Muito bem! Todas as respostas foram descobertas.', ' Dias seguidos jogando: ', { forte: seguidos }, '.'),
+    PecasMI.cartaoFim(
+      `Você acertou ${r.primeira} de ${r.total} ${m === 'decada' ? 'fatos' : 'ordens'} de primeira!`,
+      bom ? 'Que memória boa para as datas!' : 'Muito bem! Todas as respostas foram descobertas.',
+      seguidos,
       criar('div', 'mi-linha', outra, botao(`Jogar “${TITULO[outro]}”`, () => trocarModo(outro, true))),
     ),
   )

@@ -8,6 +8,7 @@ import { Agenda } from '../_tema/agenda'
 import { Botoes } from '../_tema/botoes'
 import { elemento as el } from '../_tema/elemento'
 import { MelhorIdade } from '../_tema/melhor-idade'
+import { PecasMI } from '../_tema/melhor-idade-pecas'
 import { TelaMI, type Trecho } from '../_tema/melhor-idade-tela'
 import { Sons } from '../_tema/sons'
 import { Tutorial } from '../_tema/tutorial'
@@ -55,16 +56,10 @@ const nivel = (): number => (PECAS[Number(nivelSel.value)] ? Number(nivelSel.val
 const focar = (b: HTMLElement | null | undefined): void => b?.focus({ preventScroll: true })
 const url = (u: string): string => `url("${u.replace(/["\\]/g, '\\$&')}")`
 
-function criar<K extends keyof HTMLElementTagNameMap>(tag: K, classe: string, ...filhos: (Node | string)[]): HTMLElementTagNameMap[K] {
-  const x = document.createElement(tag)
-  if (classe) x.className = classe
-  x.append(...filhos)
-  return x
-}
+const { criar } = PecasMI
 
 function esconderDica(): void {
-  dicaTexto.hidden = true
-  dicaTexto.replaceChildren()
+  PecasMI.esconderDica(dicaTexto)
   marcado = -1
 }
 
@@ -100,17 +95,10 @@ function telaInicio(): void {
       'mi-cartao',
       criar('h2', 'mi-titulo', 'Qual figura você quer montar?'),
       grade,
-      criar('p', 'mi-resumo', 'Nível: ', TelaMI.frase({ forte: NIVEIS[n] }), `, com ${PECAS[n]} peças · `, botao('mudar o nível', TelaMI.abrirMenu, '')),
+      PecasMI.resumoNivel(NIVEIS[n], 'mudar o nível', { entre: `, com ${PECAS[n]} peças · ` }),
     ),
   )
   focar(grade.querySelector('button'))
-}
-
-function botao(texto: string, acao: () => void, classe = 'xz-botao'): HTMLButtonElement {
-  const b = criar('button', classe, texto)
-  b.type = 'button'
-  b.addEventListener('click', acao)
-  return b
 }
 
 // ---- a puzzle ---------------------------------------------------------------------
@@ -267,7 +255,7 @@ function dar(): void {
   inteira.src = fig.url
   inteira.alt = fig.nome
   const frase: Trecho[] = ['💡 Esta é a figura inteira. A peça escolhida vai no lugar marcado no quadro: ', { forte: M.nomeLugar(e, d.lugar) }, '.']
-  dicaTexto.replaceChildren(criar('p', '', TelaMI.frase(...frase)), inteira)
+  dicaTexto.replaceChildren(PecasMI.paragrafo(...frase), inteira)
   dicaTexto.hidden = false
   focarLugar(d.lugar)
 }

@@ -10,6 +10,7 @@ import { Aviso } from '../_tema/aviso'
 import { Busca } from '../_tema/busca'
 import { elemento as el } from '../_tema/elemento'
 import { MelhorIdade } from '../_tema/melhor-idade'
+import { PecasMI } from '../_tema/melhor-idade-pecas'
 import { TelaMI, type Trecho } from '../_tema/melhor-idade-tela'
 import { Sons } from '../_tema/sons'
 import { Tutorial } from '../_tema/tutorial'
@@ -50,33 +51,13 @@ const R = (c: number): string => M.reais(c).replace('R$ ', 'R$\u00a0')
 
 // ---- pieces of the screen -----------------------------------------------------
 
-function criar<K extends keyof HTMLElementTagNameMap>(tag: K, classe: string, ...filhos: (Node | string)[]): HTMLElementTagNameMap[K] {
-  const e = document.createElement(tag)
-  if (classe) e.className = classe
-  e.append(...filhos)
-  return e
-}
+const { criar, paragrafo, principal } = PecasMI
 
-const paragrafo = (...trechos: Trecho[]): HTMLParagraphElement => criar('p', '', TelaMI.frase(...trechos))
+const resumoNivel = (): HTMLParagraphElement => PecasMI.resumoNivel(nomeNivel(), 'mudar o nível')
 
-function botao(texto: string, acao: () => void, classe = 'xz-botao'): HTMLButtonElement {
-  const b = criar('button', classe, texto)
-  b.type = 'button'
-  b.addEventListener('click', acao)
-  return b
-}
-const principal = (texto: string, acao: () => void) => botao(texto, acao, 'xz-botao principal')
+const esconderDica = (): void => PecasMI.esconderDica(dicaTexto)
 
-const resumoNivel = (): HTMLParagraphElement =>
-  criar('p', 'mi-resumo', 'Nível: ', TelaMI.frase({ forte: nomeNivel() }), ' · ', botao('mudar o nível', TelaMI.abrirMenu, ''))
-
-function esconderDica(): void {
-  dicaTexto.hidden = true
-  dicaTexto.replaceChildren()
-}
-
-const opcoesNaTela = (): HTMLButtonElement[] => [...area.querySelectorAll<HTMLButtonElement>('.mi-opcao')]
-const focarPrimeira = (): void => opcoesNaTela().find((b) => !b.disabled)?.focus()
+const focarPrimeira = (): void => PecasMI.primeiraLivre(area)?.focus()
 
 /** Keeps the current purchase's new record, also in the round's list. */
 function guardar(nova: Pergunta): void {
@@ -321,11 +302,10 @@ function fim(): void {
   const { seguidos, bom } = TelaMI.fimDaRodada({ placar, acertos: r.primeira, total: M.POR_RODADA, espera: { ms: FIM_MS, agenda } })
   const outras = principal('Outras compras', comecar)
   seguir.append(
-    criar(
-      'div',
-      'mi-cartao mi-fim',
-      criar('p', 'mi-grande', `Você fez ${r.primeira} de ${M.POR_RODADA} compras de primeira!`),
-      paragrafo(bom ? 'Conta boa como a de um caixa experiente!' : 'Muito bem! Todas as compras foram pagas.', ' Dias seguidos jogando: ', { forte: seguidos }, '.'),
+    PecasMI.cartaoFim(
+      `Você fez ${r.primeira} de ${M.POR_RODADA} compras de primeira!`,
+      bom ? 'Conta boa como a de um caixa experiente!' : 'Muito bem! Todas as compras foram pagas.',
+      seguidos,
       criar('div', 'mi-linha', outras),
       resumoNivel(),
     ),
@@ -351,8 +331,7 @@ function dar(): void {
 
 // ---- wiring ----------------------------------------------------------------------
 
-const guardado = String(MelhorIdade.guardado(`${CHAVE}-nivel`, '1'))
-nivelSel.value = ['1', '2', '3'].includes(guardado) ? guardado : '1'
+PecasMI.nivelGuardado(CHAVE, nivelSel)
 
 el('novo').addEventListener('click', comecar)
 dica.addEventListener('click', dar)

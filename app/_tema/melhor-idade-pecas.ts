@@ -1,0 +1,91 @@
+// PecasMI: the small builders the five "Melhor idade" controllers draw their
+// cards with, written once beside TelaMI.
+//
+//   criar(tag, classe, ...filhos)   an element with its class ("" for none)
+//       and its children
+//   paragrafo(...trechos)           a <p> of plain and bold parts (TelaMI.frase)
+//   botao(texto, acao, classe = 'xz-botao')  a type="button" that runs `acao`
+//   principal(texto, acao)          the same with the class "xz-botao principal"
+//   resumoNivel(nome, rotulo, { entre = ' · ', classe = '' })
+//       "Nível: <b>nome</b>" + entre + a button `rotulo` opening the drawer
+//   cartaoFim(grande, elogio, seguidos, ...resto)  the end-of-round card: the
+//       big line, "<elogio> Dias seguidos jogando: <b>n</b>." and the rest
+//   esconderDica(caixa) / mostrarDica(caixa, ...trechos)  the hint's text box
+//   opcoes(area) / primeiraLivre(area)  the answer buttons (".mi-opcao") in
+//       `area`, and the first one still enabled
+//   registrosDoDia(chave, ler)      dia → the day's record "<chave>-feito-<dia>",
+//       one handle a day
+//   nivelGuardado(chave, sel)       puts the stored "<chave>-nivel" in the
+//       selector when it is 1, 2 or 3; otherwise "1"
+import { MelhorIdade } from './melhor-idade'
+import { TelaMI, type Trecho } from './melhor-idade-tela'
+import { Registro } from './registro'
+
+function criar<K extends keyof HTMLElementTagNameMap>(tag: K, classe: string, ...filhos: (Node | string)[]): HTMLElementTagNameMap[K] {
+  const e = document.createElement(tag)
+  if (classe) e.className = classe
+  e.append(...filhos)
+  return e
+}
+
+const paragrafo = (...trechos: Trecho[]): HTMLParagraphElement => criar('p', '', TelaMI.frase(...trechos))
+
+function botao(texto: string, acao: () => void, classe = 'xz-botao'): HTMLButtonElement {
+  const b = criar('button', classe, texto)
+  b.type = 'button'
+  b.addEventListener('click', acao)
+  return b
+}
+
+const principal = (texto: string, acao: () => void): HTMLButtonElement => botao(texto, acao, 'xz-botao principal')
+
+const resumoNivel = (nome: string, rotulo: string, o: { readonly entre?: string; readonly classe?: string } = {}): HTMLParagraphElement =>
+  criar('p', 'mi-resumo', 'Nível: ', TelaMI.frase({ forte: nome }), o.entre ?? ' · ', botao(rotulo, TelaMI.abrirMenu, o.classe ?? ''))
+
+const cartaoFim = (grande: string, elogio: string, seguidos: number, ...resto: Node[]): HTMLDivElement =>
+  criar('div', 'mi-cartao mi-fim', criar('p', 'mi-grande', grande), paragrafo(elogio, ' Dias seguidos jogando: ', { forte: seguidos }, '.'), ...resto)
+
+function esconderDica(caixa: HTMLElement): void {
+  caixa.hidden = true
+  caixa.replaceChildren()
+}
+
+function mostrarDica(caixa: HTMLElement, ...trechos: Trecho[]): void {
+  caixa.replaceChildren(TelaMI.frase(...trechos))
+  caixa.hidden = false
+}
+
+const opcoes = (area: HTMLElement): HTMLButtonElement[] => [...area.querySelectorAll<HTMLButtonElement>('.mi-opcao')]
+const primeiraLivre = (area: HTMLElement): HTMLButtonElement | undefined => opcoes(area).find((b) => !b.disabled)
+
+function registrosDoDia<T>(chave: string, ler: (v: unknown) => T | undefined): (dia: string) => Registro<T | undefined> {
+  const feitos = new Map<string, Registro<T | undefined>>()
+  return (dia) => {
+    let r = feitos.get(dia)
+    if (!r) {
+      r = Registro.criar<T | undefined>(`${chave}-feito-${dia}`, ler)
+      feitos.set(dia, r)
+    }
+    return r
+  }
+}
+
+function nivelGuardado(chave: string, sel: HTMLSelectElement): void {
+  const guardado = String(MelhorIdade.guardado(`${chave}-nivel`, '1'))
+  sel.value = ['1', '2', '3'].includes(guardado) ? guardado : '1'
+}
+
+export const PecasMI = {
+  criar,
+  paragrafo,
+  botao,
+  principal,
+  resumoNivel,
+  cartaoFim,
+  esconderDica,
+  mostrarDica,
+  opcoes,
+  primeiraLivre,
+  registrosDoDia,
+  nivelGuardado,
+}
