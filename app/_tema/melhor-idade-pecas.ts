@@ -6,6 +6,8 @@
 //   paragrafo(...trechos)           a <p> of plain and bold parts (TelaMI.frase)
 //   botao(texto, acao, classe = 'xz-botao')  a type="button" that runs `acao`
 //   principal(texto, acao)          the same with the class "xz-botao principal"
+//   seguirCom(seguir, texto, acao)  a principal button put in the `seguir`
+//       row and focused
 //   resumoNivel(nome, rotulo, { entre = ' · ', classe = '' })
 //       "Nível: <b>nome</b>" + entre + a button `rotulo` opening the drawer
 //   cartaoFim(grande, elogio, seguidos, ...resto)  the end-of-round card: the
@@ -38,6 +40,13 @@ function botao(texto: string, acao: () => void, classe = 'xz-botao'): HTMLButton
 }
 
 const principal = (texto: string, acao: () => void): HTMLButtonElement => botao(texto, acao, 'xz-botao principal')
+
+function seguirCom(seguir: HTMLElement, texto: string, acao: () => void): HTMLButtonElement {
+  const b = principal(texto, acao)
+  seguir.append(b)
+  b.focus()
+  return b
+}
 
 const resumoNivel = (nome: string, rotulo: string, o: { readonly entre?: string; readonly classe?: string } = {}): HTMLParagraphElement =>
   criar('p', 'mi-resumo', 'Nível: ', TelaMI.frase({ forte: nome }), o.entre ?? ' · ', botao(rotulo, TelaMI.abrirMenu, o.classe ?? ''))
@@ -80,6 +89,7 @@ export const PecasMI = {
   paragrafo,
   botao,
   principal,
+  seguirCom,
   resumoNivel,
   cartaoFim,
   esconderDica,

@@ -236,12 +236,10 @@ function responder(opcao: string): void {
   desenhar()
   TelaMI.mensagem(TelaMI.frase(res.primeira ? MelhorIdade.animo() : 'Isso mesmo!', ' É ', { forte: q.r }, semPonto(q.r) ? '' : '.', ' ', q.s), 'ok')
   if (atual < perguntas.length - 1) {
-    const proxima = principal('Próxima pergunta ›', () => {
+    PecasMI.seguirCom(seguir, 'Próxima pergunta ›', () => {
       atual++
       mostrar()
     })
-    seguir.append(proxima)
-    proxima.focus()
     return
   }
   fim()

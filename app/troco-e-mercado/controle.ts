@@ -285,12 +285,10 @@ function terminar(texto: readonly Trecho[]): void {
   Sons.tocar(primeira ? 'conquista' : 'fichas', { vol: 0.6 })
   TelaMI.mensagem(TelaMI.frase(...(primeira ? [`${MelhorIdade.animo()} `] : []), ...texto), 'ok')
   if (atual < perguntas.length - 1) {
-    const proxima = principal('Próxima compra ›', () => {
+    PecasMI.seguirCom(seguir, 'Próxima compra ›', () => {
       atual++
       mostrar()
     })
-    seguir.append(proxima)
-    proxima.focus()
     return
   }
   fim()
