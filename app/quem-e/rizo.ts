@@ -531,7 +531,21 @@ el.scene.addEventListener('click', (ev) => {
   const b = (ev.target as HTMLElement).closest<HTMLElement>('.qe-obj')
   if (b) tapObj(Number(b.id.slice(2)))
 })
+// Tab and Shift+Tab stay inside an open dialog.
+function prender(ev: KeyboardEvent, caixa: HTMLElement): void {
+  const alvos = [...caixa.querySelectorAll<HTMLElement>('button, [tabindex="0"]')].filter((e) => e.getClientRects().length > 0)
+  if (alvos.length === 0) return
+  const i = alvos.indexOf(document.activeElement as HTMLElement)
+  const j = ev.shiftKey ? (i <= 0 ? alvos.length - 1 : i - 1) : i < 0 || i === alvos.length - 1 ? 0 : i + 1
+  ev.preventDefault()
+  focar(alvos[j])
+}
 document.addEventListener('keydown', (ev) => {
+  if (ev.key === 'Tab') {
+    if (ajudaAberta) prender(ev, el.hm)
+    else if (sala) prender(ev, el.ofc)
+    return
+  }
   if (ev.key !== 'Escape') return
   if (ajudaAberta) {
     ev.preventDefault()
