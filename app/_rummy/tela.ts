@@ -56,7 +56,10 @@ const ITENS = [
   ['Morto não pego', 'morto'],
 ] as const
 
-const milhar = (n: number): string => n.toLocaleString('pt-BR')
+// Thousands with a dot, as pt-BR writes them ("1.234", "-12.345"), by hand:
+// the first toLocaleString of a page loads the locale's data, a long pause on
+// a slow phone just before the table's first paint. Scores are whole numbers.
+const milhar = (n: number): string => (n < 0 ? '-' : '') + String(Math.abs(Math.trunc(n))).replace(/\B(?=(\d{3})+$)/g, '.')
 
 // Refusals sound low, marks in the middle, feats high.
 function tom(hz: number): void {
@@ -404,8 +407,13 @@ function montar(c: ConfigTela): void {
     },
   })
 
-  novaPartida()
+  // The tutorial (on a first visit) opens at once; the deal, which builds and
+  // lays out every card of the hand, waits until the page has been painted,
+  // so the first thing shown is not held back by the table's start-up. A new
+  // match asked for in between moves the agenda on and cancels this one.
+  atualizarControles()
   c.tutorial.iniciar()
+  agenda.quadro(() => agenda.depois(0, novaPartida))
 }
 
 export const TelaRummy = { montar }
