@@ -4,6 +4,8 @@ import { Jogo } from '../motor/jogo'
 import { Virarez } from '../motor/virarez'
 import { FaseTeste } from './fase-teste'
 import { Fases, FasesAjuda as F } from './montar-fases'
+import '../motor/obstaculos/solidos'
+import '../motor/obstaculos/fundos'
 
 describe('FasesAjuda.fase', () => {
   test.each([
@@ -59,6 +61,16 @@ describe('FasesAjuda.fase', () => {
     const e = Jogo.novaPartida(proprio)
     expect(e.cel.length).toBe(49)
     expect(e.cel.every((c) => c?.p)).toBe(true)
+  })
+})
+
+describe('built records in the engine', () => {
+  test('initial frosting counts toward its goal; two items on one cell stop the build', () => {
+    const f = F.fase(3, { jogadas: 20, obstaculos: F.linha('grama', 4, [2, 3]), objetivos: [F.ob('grama', 24)] })
+    expect(Jogo.novaPartida(f).objetivos).toEqual([{ tipo: 'ob', ob: 'grama', qtd: 24, feito: 2 }])
+    const g = F.fase(4, { jogadas: 20, obstaculos: [...F.linha('caixote', 1, [0, 5]), { t: 'pedra', x: 5, y: 1 }], objetivos: [F.ob('caixote')] })
+    expect(g.objetivos![0].qtd).toBe(2)
+    expect(() => Jogo.novaPartida(g)).toThrow('Dois obstáculos na mesma casa (5, 1).')
   })
 })
 
