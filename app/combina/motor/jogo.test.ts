@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest'
 import { especial, meta, tabuleiro } from '../../../apoio/virarez-tabuleiro'
 import { Base, type Estado, type PassoRemove } from './base'
 import { Combinar } from './combinar'
+import { Especiais } from './especiais'
 import { Jogo, type Fase, type Passo } from './jogo'
 
 // A goal that no test reaches, so that an action does not win the level.
@@ -185,6 +186,16 @@ describe('closing an action', () => {
 })
 
 describe('scoring and sweeps', () => {
+  test('a piece removed in sweep 3 scores 30; a special in sweep 2 scores 100', () => {
+    const e = semMatch(['012', '120'], { cores: 3 })
+    especial(e, 1, 1, 'gran')
+    const c3 = Especiais.novoCtx(3)
+    Especiais.atingir(e, c3, 0, 'combina')
+    const c2 = Especiais.novoCtx(2)
+    Especiais.atingir(e, c2, 4, 'combina')
+    expect([c3.pontos, c2.pontos, e.pontos]).toEqual([30, 100, 130])
+  })
+
   test('each sweep scores 10 per piece and 40 more per special, times its number', () => {
     for (let semente = 1; semente <= 30; semente++) {
       const e = Jogo.novaPartida({ larg: 7, alt: 7, jogadas: 30, cores: 4, semente, objetivos: longe })
