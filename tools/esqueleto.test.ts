@@ -135,6 +135,19 @@ describe('page kinds', () => {
     expect(d.querySelector('.tema-sobre')?.textContent).toBe('Cartas')
   })
 
+  test.each([
+    { caso: 'alone', cabeca: {}, proprias: ['./../_rummy/mesa.css'] },
+    { caso: 'beside sheets the page names, once each', cabeca: { baralho: true, folhasKit: ['_tema/mesa-cartas.css'], folhas: ['../_rummy/mesa.css', 'x.css'] }, proprias: ['./../_rummy/mesa.css', './x.css'] },
+  ])('the rummy screen brings the deck and its sheets: $caso', ({ cabeca, proprias }) => {
+    const d = pagina({ descricao: 'x', modulos: ['motor.ts'], controle: ['controle.ts'], ...cabeca }, '<!--mesaRummy Mesa de Buraco-->', 'buraco/buraco')
+    expect(folhas(d)).toEqual([
+      '../_app/fontes.css', '../_tema/tema.css', '../_tema/tela-cheia.css', '../_tema/tabuleiro.css',
+      '../_tema/baralho.css', '../_tema/mesa-cartas.css', ...proprias, '../_app/app.css?pagina=buraco%2Fburaco',
+    ])
+    expect(scripts(d)).toEqual(['../_tema/baralho.ts', './motor.ts', ...KIT, './controle.ts', ...CAUDA])
+    expect(d.getElementById('mesa')?.getAttribute('aria-label')).toBe('Mesa de Buraco')
+  })
+
   test('a senior game: class mi, its sheet, its kit first and its screen pieces before the game', () => {
     const d = pagina({ descricao: 'x', senior: true, modulos: ['dados.ts', 'motor.ts'], controle: ['tutorial.ts', 'controle.ts'] }, '', 'que-ano-foi/que-ano')
     expect(d.body.className).toBe('tema mi')

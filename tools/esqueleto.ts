@@ -53,7 +53,8 @@
 //   <!--mesaRummy Mesa de Buraco-->  the whole screen of the rummy family: the
 //                            panel (level, target, buttons, scoreboard), the bar,
 //                            the table with the given spoken label and its layers,
-//                            the action row and the hint line
+//                            the action row and the hint line; the page needs
+//                            no "baralho", "folhasKit" or "folhas" for it
 // Senior pages (`senior`), the frame's three columns:
 //   <!--placarMI {"pRod": "Rodadas", "pLem": "Lembrados"}-->
 //                            "Placar" with the game's two totals, pDias "Dias
@@ -418,10 +419,23 @@ const TUTORIAL = `<dialog id="tutorial" class="xz-dialogo xz-tutorial" aria-labe
 const RODAPE = `<div class="tema-rodape-linha" role="presentation"></div>
 <footer class="tema-rodape">Brumedal Digital · jogos grátis, sem cadastro e sem anúncios, que funcionam sem internet.</footer>`
 
+// The rummy screen brings what its markup needs: the deck, the card table's
+// sheet and the family's own; the page's header adds to them.
+function comMesaRummy(c: CabecaPagina): CabecaPagina {
+  return {
+    ...c,
+    baralho: true,
+    folhasKit: ['_tema/mesa-cartas.css', ...(c.folhasKit ?? []).filter((f) => f !== '_tema/mesa-cartas.css')],
+    folhas: ['../_rummy/mesa.css', ...(c.folhas ?? []).filter((f) => f !== '../_rummy/mesa.css')],
+  }
+}
+
 export function lerCabeca(fonte: string): { cabeca: CabecaPagina; parte: string } {
   const m = /^\s*<!--pagina\s+([\s\S]*?)-->/.exec(fonte)
   if (!m) throw new Error('página sem cabeçalho <!--pagina {...}-->')
-  return { cabeca: JSON.parse(m[1]) as CabecaPagina, parte: fonte.slice(m[0].length).trim() }
+  const cabeca = JSON.parse(m[1]) as CabecaPagina
+  const parte = fonte.slice(m[0].length).trim()
+  return { cabeca: /<!--mesaRummy\s/.test(parte) ? comMesaRummy(cabeca) : cabeca, parte }
 }
 
 /** `caminho`: the page's path below the app root, without ".html". */
