@@ -36,6 +36,51 @@ const CONTA =
   '<p>Somam-se as canastras e a batida. As cartas que sobram na mão <b>contam contra</b>, ' +
   'e quem não pegou o morto perde <b>100</b>.</p>'
 
+// The steps of the rules both games play alike (the target the table's "Meta
+// de pontos" offers, the turn, the canastra's worth, the dead hand), built
+// once around each game's own sentences.
+
+/** The goal: the game's deck sentence, the melds and the target, its board. */
+const objetivo = (baralho: string, mesa: string): PassoMesa => ({
+  t: 'O objetivo',
+  texto:
+    `<p>${baralho} Cada jogador recebe <b>11 cartas</b>.</p>` +
+    '<p>Baixe jogos na mesa e forme <b>canastras</b>. Vence quem chegar primeiro à meta: ' +
+    '<b>3.000 pontos</b>, ou 1.500 na partida rápida.</p>',
+  mesa,
+})
+
+/** The turn; `lixo`: what follows "o lixo inteiro" in the first line. */
+const vez = (lixo = ''): PassoMesa => ({
+  t: 'A sua vez',
+  texto:
+    `<ol><li><b>Compre</b> uma carta do monte, ou pegue o <b>lixo inteiro</b>${lixo}.</li>` +
+    '<li><b>Baixe</b> jogos novos e <b>junte</b> cartas aos seus jogos.</li>' +
+    '<li><b>Descarte</b> uma carta: a vez passa.</li></ol>',
+  mesa: fila('?', 'monte') + fila('3♣ 9♥ Q♦', 'lixo'),
+})
+
+/** The canastra: the game's first sentence, the two values, its board. */
+const canastra = (frase: string, mesa: string): PassoMesa => ({
+  t: 'Canastra',
+  texto: `<p>${frase}</p>` + '<p>A <b>limpa</b>, sem curinga, vale <b>200</b>; a <b>suja</b>, com um curinga, vale <b>100</b>.</p>',
+  mesa,
+})
+
+/** The dead hand, then the game's paragraph on going out. */
+const morto = (batida: string): PassoMesa => ({
+  t: 'O morto e a batida',
+  texto: '<p>Quem fica sem cartas primeiro pega um <b>morto</b>: mais 11 cartas, e continua jogando.</p>' + batida,
+  mesa: fila('? ?', 'os dois mortos'),
+})
+
+/** The points: the game's card values, then the common count. */
+const pontos = (valores: string, mesa: string): PassoMesa => ({
+  t: 'Os pontos',
+  texto: `<p>Cada carta baixada vale pontos: ${valores}.</p>` + CONTA,
+  mesa,
+})
+
 function desenhar(mini: HTMLElement, passo: PassoMesa): void {
   mini.innerHTML = passo.mesa ?? ''
 }
@@ -45,4 +90,4 @@ function tutorial(chave: string, passos: readonly PassoMesa[]): void {
   Tutorial.criar({ passos: [...passos, { t: 'Como usar esta página', texto: USO }], desenhar, chave, classeMini: 'cn-mini' })
 }
 
-export const MiniMesa = { fila, desenhar, tutorial, USO, CONTA }
+export const MiniMesa = { fila, desenhar, tutorial, USO, CONTA, objetivo, vez, canastra, morto, pontos }

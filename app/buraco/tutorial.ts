@@ -5,14 +5,7 @@ import { MiniMesa, type PassoMesa } from '../_rummy/mini'
 const { fila } = MiniMesa
 
 const PASSOS: readonly PassoMesa[] = [
-  {
-    t: 'O objetivo',
-    texto:
-      '<p>O buraco usa <b>dois baralhos e quatro coringas</b>. Cada jogador recebe <b>11 cartas</b>.</p>' +
-      '<p>Baixe jogos na mesa e forme <b>canastras</b>. Vence quem chegar primeiro à meta: ' +
-      '<b>3.000 pontos</b>, ou 1.500 na partida rápida.</p>',
-    mesa: fila('9♠ 9♥ 9♦ 9♣ 9♥ 9♠ 9♣', 'uma canastra de noves'),
-  },
+  MiniMesa.objetivo('O buraco usa <b>dois baralhos e quatro coringas</b>.', fila('9♠ 9♥ 9♦ 9♣ 9♥ 9♠ 9♣', 'uma canastra de noves')),
   {
     t: 'Dois tipos de jogo',
     texto:
@@ -27,36 +20,13 @@ const PASSOS: readonly PassoMesa[] = [
       '<p>Cada jogo aceita <b>um curinga só</b>. O 2 do próprio naipe, no seu lugar, é uma carta normal.</p>',
     mesa: fila('8♦ ★ 10♦', 'o Coringa vale o 9') + fila('4♠ 4♥ 2♣', 'o 2 completa a trinca'),
   },
-  {
-    t: 'A sua vez',
-    texto:
-      '<ol><li><b>Compre</b> uma carta do monte, ou pegue o <b>lixo inteiro</b>.</li>' +
-      '<li><b>Baixe</b> jogos novos e <b>junte</b> cartas aos seus jogos.</li>' +
-      '<li><b>Descarte</b> uma carta: a vez passa.</li></ol>',
-    mesa: fila('?', 'monte') + fila('3♣ 9♥ Q♦', 'lixo'),
-  },
-  {
-    t: 'Canastra',
-    texto:
-      '<p>Um jogo de <b>7 cartas ou mais</b> é uma canastra, seja sequência ou trinca.</p>' +
-      '<p>A <b>limpa</b>, sem curinga, vale <b>200</b>; a <b>suja</b>, com um curinga, vale <b>100</b>.</p>',
-    mesa: fila('3♠ 4♠ 5♠ 6♠ ★ 8♠ 9♠', 'canastra suja'),
-  },
-  {
-    t: 'O morto e a batida',
-    texto:
-      '<p>Quem fica sem cartas primeiro pega um <b>morto</b>: mais 11 cartas, e continua jogando.</p>' +
-      '<p>Para <b>bater</b> (ficar sem cartas de vez) é preciso ter pego o morto e ter <b>pelo menos uma canastra</b>. ' +
+  MiniMesa.vez(),
+  MiniMesa.canastra('Um jogo de <b>7 cartas ou mais</b> é uma canastra, seja sequência ou trinca.', fila('3♠ 4♠ 5♠ 6♠ ★ 8♠ 9♠', 'canastra suja')),
+  MiniMesa.morto(
+    '<p>Para <b>bater</b> (ficar sem cartas de vez) é preciso ter pego o morto e ter <b>pelo menos uma canastra</b>. ' +
       'A batida vale <b>100</b>.</p>',
-    mesa: fila('? ?', 'os dois mortos'),
-  },
-  {
-    t: 'Os pontos',
-    texto:
-      '<p>Cada carta baixada vale pontos: Coringa 20, Ás 15, 2 e do 8 ao Rei 10, do 3 ao 7 5.</p>' +
-      MiniMesa.CONTA,
-    mesa: fila('★ A♥ K♥ 5♥', '20 · 15 · 10 · 5'),
-  },
+  ),
+  MiniMesa.pontos('Coringa 20, Ás 15, 2 e do 8 ao Rei 10, do 3 ao 7 5', fila('★ A♥ K♥ 5♥', '20 · 15 · 10 · 5')),
 ]
 
 function iniciar(): void {
