@@ -207,11 +207,10 @@ test('modes keep their own cases; training themes, a training win shares "(trein
   await expect(page.locator('#caseInfo')).toHaveText(/Modo treino\s*Comidas/)
   await expect(page.locator('#themes button:has-text("Comidas")')).toHaveAttribute('aria-pressed', 'true')
   await expect(page.locator('#bn')).toHaveText('10')
+  // the food cases of the bank: the training answer is one of them
   const resposta = await page.evaluate(() => {
-    // the training answer: the one name the page accepts, found by trying the food cases in order
-    return (window as unknown as { __quemE: { P: { a: string }[]; CAT: Record<string, string> } }).__quemE.P.filter(
-      (p, _i, _l) => (window as unknown as { __quemE: { CAT: Record<string, string> } }).__quemE.CAT[p.a] === 'C',
-    ).map((p) => p.a)
+    const h = (window as unknown as { __quemE: { P: { a: string }[]; CAT: Record<string, string> } }).__quemE
+    return h.P.filter((p) => h.CAT[p.a] === 'C').map((p) => p.a)
   })
   // guess the food cases one by one until the case ends (at most 5 wrong ones lose)
   for (const n of resposta) {
@@ -373,4 +372,27 @@ test('copy with a working clipboard, and a page left open past midnight holds th
   await page.clock.runFor(14 * 3600 * 1000 + 5000)
   await expect(page.locator('#next')).toHaveText('Próximo caso em 00:00:00')
   await expect(page.locator('#caseInfo')).toHaveText(/#12/)
+})
+
+test('a resumed day with 1 cell left: entering a new room loses before it opens; the bad line sounds "errado"', async ({ page }) => {
+  const v = vigiar(page)
+  await ouvirSons(page)
+  const dia = { floor: 0, opened: [], rooms: { '0-0': { seen: [], cost: 1, found: false } }, wrong: [], bonus: -8, lupa: 0, jam: 0, done: false, won: false }
+  await abrirQuem(page, { 'quemE.v3.d.12': JSON.stringify(dia) })
+  await expect(page.locator('#bn')).toHaveText('1')
+  await expect(page.locator('#battBox')).toHaveClass(/low/)
+  await page.locator('#guess').fill('zzzz')
+  await page.keyboard.press('Enter')
+  await expect(page.locator('#say')).toHaveClass(/bad/)
+  await expect.poll(async () => (await sonsTocados(page)).some((s) => s.includes('errado'))).toBe(true)
+  // re-entering the room already paid for is free
+  await page.click('#fl0 button.door[data-d="0"]')
+  await expect(page.locator('#ofc')).toBeVisible()
+  await page.click('#oexit')
+  await page.click('#fl0 button.door[data-d="1"]')
+  await expect(page.locator('#result')).toBeVisible()
+  await expect(page.locator('#ofc')).toBeHidden()
+  await expect(page.locator('#stamp')).toHaveText('Bateria zerou')
+  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('quemE.v3.d.12')!))).toMatchObject({ done: true, won: false })
+  v.verificar()
 })
