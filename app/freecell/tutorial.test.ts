@@ -1,16 +1,13 @@
 // @vitest-environment jsdom
 import { expect, test } from 'vitest'
-import { configDoTutorial } from '../../apoio/tutorial'
+import { configDoTutorial, desenharPasso } from '../../apoio/tutorial'
 import type { PassoTutorial } from '../_tema/tutorial'
 import { TutorialFreecell } from './tutorial'
 
 const config = configDoTutorial<PassoTutorial>(() => TutorialFreecell.iniciar())
 
-const rotulos = (p: PassoTutorial): string[] => {
-  const el = document.createElement('div')
-  config.desenhar(el, p)
-  return [...el.querySelectorAll('.bz-carta')].map((c) => c.getAttribute('aria-label') ?? '')
-}
+const rotulos = (p: PassoTutorial): string[] =>
+  [...desenharPasso(config, p).querySelectorAll('.bz-carta')].map((c) => c.getAttribute('aria-label') ?? '')
 
 test('its small boards show the cards each step names', () => {
   expect(config.classeMini).toBe('pc-mini')
