@@ -302,6 +302,22 @@ test('searching: a miss says what it found, a repeat is free, the clue object gl
   await page.click('#fl0 button.door[data-d="1"]')
   await expect(page.locator('#osay')).toHaveText('Que escritório! A dica está escondida em algum lugar. Toque nos objetos para o Bip ir lá.')
   await expect(page.locator('#oexit')).toBeFocused()
+  // each object is drawn by its own hidden icon and spoken by its name only
+  const nomesObj = ['Computador', 'Quadro branco', 'Servidor', 'Máquina de café', 'Impressora']
+  const desenhos = new Set<string>()
+  for (const [i, nome] of nomesObj.entries()) {
+    const ob = page.locator(`#ob${i}`)
+    await expect(ob).toHaveAccessibleName(nome)
+    await expect(ob).toHaveText(`${nome}?`)
+    const icone = ob.locator('svg.qe-icone')
+    await expect(icone).toHaveCount(1)
+    await expect(icone).toHaveAttribute('viewBox', '0 0 32 32')
+    await expect(icone).toHaveAttribute('aria-hidden', 'true')
+    const caixa = await icone.boundingBox()
+    expect(caixa!.width).toBeGreaterThan(16)
+    desenhos.add(await icone.innerHTML())
+  }
+  expect(desenhos.size).toBe(nomesObj.length)
   for (let k = 0; k < 6; k++) await page.keyboard.press('Tab')
   expect(await page.evaluate(() => document.getElementById('ofc')!.contains(document.activeElement))).toBe(true)
   for (const [n, i] of erros.slice(0, 3).entries()) {
@@ -331,6 +347,18 @@ test('searching: a miss says what it found, a repeat is free, the clue object gl
   await expect(page.locator('.qe-obj.warm')).toHaveCount(0)
   await expect(page.locator('#ohint')).toContainText(b[0][1].t)
   v.verificar()
+})
+
+test('reduced motion: the robot neither bobs nor blinks, in the building or in the room', async ({ page }) => {
+  const animacoes = (): Promise<string[]> =>
+    page.evaluate(() => [...document.querySelectorAll('.qe-bot svg, .qe-olhos')].map((e) => getComputedStyle(e).animationName))
+  await abrirQuem(page)
+  expect(await animacoes()).toEqual(['qe-bob', 'qe-piscar'])
+  await page.emulateMedia({ reducedMotion: 'reduce' })
+  expect(await animacoes()).toEqual(['none', 'none'])
+  await page.click('#fl0 button.door[data-d="0"]')
+  await expect(page.locator('#ofc')).toBeVisible()
+  expect(await animacoes()).toEqual(['none', 'none', 'none'])
 })
 
 test('the option list: a tap on a name guesses it, Escape closes the list, a tap outside too', async ({ page }) => {
