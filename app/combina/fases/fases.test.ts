@@ -148,4 +148,36 @@ describe('the 80 levels', () => {
     expect(Jogo.novaPartida(Fases[65]).objetivos).toEqual([{ tipo: 'ob', ob: 'grama', qtd: 24, feito: 2 }])
     expect(Fases.slice(75).every((f) => !f.ensina)).toBe(true)
   })
+  test('names: every level titled in one to four words, none repeated', () => {
+    const nomes = Fases.map((f) => f.nome ?? '')
+    for (const nome of nomes) {
+      expect(nome).toBe(nome.trim())
+      expect(nome.split(/\s+/).length).toBeGreaterThanOrEqual(1)
+      expect(nome.split(/\s+/).length).toBeLessThanOrEqual(4)
+      expect(nome.length).toBeGreaterThan(0)
+    }
+    expect(new Set(nomes).size).toBe(80)
+    expect([nomes[0], nomes[11], nomes[79]]).toEqual(['Primeira fornada', 'Pista de gelo', 'Festa de encerramento'])
+  })
+
+  test('a start and 20 hinted moves are the same every time', () => {
+    const jogar = (f: (typeof Fases)[number]): unknown[] => {
+      let e = Jogo.novaPartida(f)
+      const passos: unknown[] = []
+      for (let k = 0; k < 20 && !e.fim; k++) {
+        const d = Jogo.dica(e)
+        if (!d) break
+        const r = d.b < 0 ? Jogo.tocar(e, d.a) : Jogo.jogar(e, d.a, d.b)
+        if (!r) break
+        passos.push([d.a, d.b], r.passos)
+        e = r.estado
+      }
+      return passos
+    }
+    for (const f of Fases) {
+      const a = jogar(f)
+      expect(a.length).toBeGreaterThan(0)
+      expect(jogar(f)).toEqual(a)
+    }
+  }, 120_000)
 })
