@@ -73,6 +73,31 @@ export interface Semeadura {
 }
 
 /**
+ * From the next load on, the page's `performance.now` jumps 100 ms at each of
+ * its next readings after `saltarRelogio(page, n)`: a search's time budget runs
+ * out at once, as on a slow phone.
+ */
+export async function relogioQueSalta(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const real = performance.now.bind(performance)
+    let extra = 0
+    Object.assign(window, { __saltos: 0 })
+    performance.now = () => {
+      const w = window as unknown as { __saltos: number }
+      if (w.__saltos > 0) {
+        w.__saltos--
+        extra += 100
+      }
+      return real() + extra
+    }
+  })
+}
+
+/** The next `n` clock readings of a page set up by `relogioQueSalta` jump 100 ms each. */
+export const saltarRelogio = (page: Page, n: number): Promise<unknown> =>
+  page.evaluate((k) => Object.assign(window, { __saltos: k }), n)
+
+/**
  * Before the page loads: `Math.random` draws from the app's own mulberry32
  * started at `semente`, or always returns the one value given as `{ fixo }`.
  * The queued draws (`primeiros`, then any pushed on `window.__fila`) come

@@ -3,7 +3,7 @@
 // tables come from the engine itself.
 import { expect, test, type Page } from '@playwright/test'
 import { MotorFreecell as M, type Estado } from '../app/freecell/motor'
-import { abrir, semearPagina, semViolacoes, vigiar } from './ajuda'
+import { abrir, relogioQueSalta, saltarRelogio, semearPagina, semViolacoes, vigiar } from './ajuda'
 import { baralhos, c, emRepouso } from './paciencias'
 import { semente } from '../apoio/sorteio'
 
@@ -293,23 +293,11 @@ test('the table fits a 360 × 740 phone', async ({ page }) => {
 // slices while the player thinks, until it shows the winning line. The page's
 // clock jumps at the hint's first readings, as on a slow phone.
 test('a dica que não acha o caminho a tempo segue procurando e nunca manda voltar numa mão intocada', async ({ page }) => {
-  await page.addInitScript(() => {
-    const real = performance.now.bind(performance)
-    let extra = 0
-    Object.assign(window, { __saltos: 0 })
-    performance.now = () => {
-      const w = window as unknown as { __saltos: number }
-      if (w.__saltos > 0) {
-        w.__saltos--
-        extra += 100
-      }
-      return real() + extra
-    }
-  })
+  await relogioQueSalta(page)
   await semearPagina(page, 7)
   await abrir(page, FREECELL, { tutoriaisVistos: ['freecell'] })
   await pronta(page)
-  await page.evaluate(() => Object.assign(window, { __saltos: 2 }))
+  await saltarRelogio(page, 2)
   await page.click('#dica')
   await expect(page.locator('#dicaTexto')).toContainText('ainda procurando um caminho até a vitória… Enquanto isso, a jogada que mais ajuda agora é mover')
   await expect(page.locator('.pc-carta.dica')).not.toHaveCount(0)

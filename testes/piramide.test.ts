@@ -2,7 +2,7 @@
 // and by a drag, the selection and its warnings, the stock's passes and its
 // sign, drops that slide back, and the hint.
 import { expect, test, type Page } from '@playwright/test'
-import { abrir, semearPagina, semViolacoes, vigiar } from './ajuda'
+import { abrir, relogioQueSalta, saltarRelogio, semearPagina, semViolacoes, vigiar } from './ajuda'
 import { baralhos, c, emRepouso } from './paciencias'
 
 const PIRAMIDE = 'piramide/piramide'
@@ -230,24 +230,12 @@ test('em 320 px o título em duas linhas deixa lugar para os acentos', async ({ 
 // the winning line or says there is none. The page's clock jumps at the
 // hint's first readings, as on a slow phone.
 test('a dica que não termina a tempo segue procurando em fatias e depois atualiza o texto', async ({ page }) => {
-  await page.addInitScript(() => {
-    const real = performance.now.bind(performance)
-    let extra = 0
-    Object.assign(window, { __saltos: 0 })
-    performance.now = () => {
-      const w = window as unknown as { __saltos: number }
-      if (w.__saltos > 0) {
-        w.__saltos--
-        extra += 100
-      }
-      return real() + extra
-    }
-    localStorage.setItem('piramide-tutorial-visto', '1')
-  })
+  await relogioQueSalta(page)
+  await page.addInitScript(() => localStorage.setItem('piramide-tutorial-visto', '1'))
   await semearPagina(page, 11)
   await page.goto('piramide/piramide.html')
   await emRepouso(page)
-  await page.evaluate(() => Object.assign(window, { __saltos: 2 }))
+  await saltarRelogio(page, 2)
   await page.click('#dica')
   await expect(page.locator('#dicaTexto')).toContainText('Ainda procurando um caminho até a vitória…')
   await expect(page.locator('#dicaTexto')).toContainText(/Seguindo por aqui, há um caminho|Não achei um caminho certo/, { timeout: 20_000 })
