@@ -1,9 +1,19 @@
-// Virarez: the namespace of the match-3 saga's engine. Each engine module is
-// its own ES module and also hangs its object here when it loads, in the load
-// order Base, Combinar, Gravidade, Especiais, Obstaculos (then the obstacle
-// kinds and the game operations). A module that may run without another
-// (the core engine without the obstacle registry) looks it up here at call
-// time instead of importing it.
+// Virarez: the namespace of the match-3 saga. Each module is its own ES module
+// and also hangs its object here when it loads, in the page's load order: the
+// engine (Base, Combinar, Gravidade, Especiais, Obstaculos, the obstacle kinds,
+// Jogo), the theme, the words, the levels and progress, the stage modules and
+// the controller. A module that may run without another (the core engine
+// without the obstacle registry, the stage without the obstacle layers) looks
+// it up here at call time instead of importing it.
+//
+// The namespace is also `window.Virarez`: an automatic player may create it
+// with `FaseEscolhida` or `FasesLab` before the page's modules run, and the
+// modules keep what is there. Each module adds its own field to
+// `EspacoVirarez` by declaration merging:
+//
+//   declare module '../motor/virarez' {
+//     interface EspacoVirarez { Palco?: typeof Palco }
+//   }
 import type { Base } from './base'
 import type { Combinar } from './combinar'
 import type { Especiais } from './especiais'
@@ -12,7 +22,7 @@ import type { Fase, Jogo } from './jogo'
 import type { FasesAjuda } from '../fases/montar-fases'
 import type { Obstaculos } from './obstaculos'
 
-export const Virarez: {
+export interface EspacoVirarez {
   Base?: typeof Base
   Combinar?: typeof Combinar
   Gravidade?: typeof Gravidade
@@ -22,4 +32,8 @@ export const Virarez: {
   FasesAjuda?: typeof FasesAjuda
   Fases?: Fase[]
   FaseTeste?: Fase
-} = {}
+}
+
+const global = globalThis as { Virarez?: EspacoVirarez }
+
+export const Virarez: EspacoVirarez = (global.Virarez ??= {})
