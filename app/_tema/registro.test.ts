@@ -134,3 +134,35 @@ describe('records stored before the record store read as before', () => {
     expect(Estatisticas.criar(jogo).ler()).toEqual(JSON.parse(texto))
   })
 })
+
+describe('Registro in a handed-in store', () => {
+  const loja = (inicial: Record<string, string> = {}) => {
+    const m = new Map(Object.entries(inicial))
+    return { getItem: (k: string) => m.get(k) ?? null, setItem: (k: string, v: string) => void m.set(k, v), m }
+  }
+
+  test('reads and writes there, never in the page store', () => {
+    const l = loja({ 'jogo-estat': '{"vitorias":2,"melhorTempo":"x"}' })
+    localStorage.setItem('jogo-estat', '{"vitorias":9}')
+    const r = Registro.criar<Campos>('jogo-estat', ESQUEMA, l)
+    expect(r.dados()).toEqual({ vitorias: 2 })
+    r.mudar((x) => ({ ...x, vitorias: 3 }))
+    expect(l.m.get('jogo-estat')).toBe('{"vitorias":3}')
+    expect(localStorage.getItem('jogo-estat')).toBe('{"vitorias":9}')
+  })
+
+  test('a store that throws on every call gives the empty record and counts in memory', () => {
+    const quebrada = {
+      getItem: (): string | null => {
+        throw new Error('sem acesso')
+      },
+      setItem: (): void => {
+        throw new Error('sem espaço')
+      },
+    }
+    const r = Registro.criar<Campos>('jogo-estat', ESQUEMA, quebrada)
+    expect(r.dados()).toEqual({})
+    r.mudar((x) => ({ ...x, vitorias: 1 }))
+    expect(r.mudar((x) => ({ ...x, vitorias: (x.vitorias ?? 0) + 1 }))).toEqual({ vitorias: 2 })
+  })
+})

@@ -24,6 +24,10 @@
 //   Registro.criar('restaum-estat', (v) => …)   a whole-record reader instead
 //                                               of a schema, for a record whose
 //                                               rules are all-or-nothing
+//   Registro.criar(chave, forma, loja)   the record kept in `loja` (any object
+//                                        with getItem/setItem, such as a Storage
+//                                        or a Map-backed stand-in for Node)
+//                                        instead of the page's persistent store
 //   r.dados()            the record in memory
 //   r.mudar(f)           stores f(record) and returns it
 //   r.trocar(novo)       stores `novo` and returns it
@@ -52,6 +56,12 @@ export interface Registro<R> {
   trocar(novo: R): R
   mostrar(campo: string): string
   aoMudar(f: (r: R) => void): void
+}
+
+/** A key-value store of texts: the page's Storage, or a stand-in with the same two calls. */
+export interface Loja {
+  getItem(chave: string): string | null
+  setItem(chave: string, valor: string): void
 }
 
 type Objeto = { readonly [campo: string]: unknown }
@@ -101,27 +111,48 @@ function conferir<R extends object>(esquema: Esquema<R>, valor: unknown): Partia
   return r as Partial<R>
 }
 
-function criar<R extends object>(chave: string, forma: Esquema<R>): Registro<Partial<R>>
-function criar<R>(chave: string, forma: (v: unknown) => R): Registro<R>
-function criar(chave: string, forma: Esquema<object> | ((v: unknown) => unknown)): Registro<unknown> {
+// A handed-in store is guarded as Armazem guards the page's: a read that
+// throws or is not JSON gives nothing, a refused write is ignored.
+function lerDe(loja: Loja, chave: string): unknown {
+  try {
+    const texto = loja.getItem(chave)
+    return texto === null ? undefined : (JSON.parse(texto) as unknown)
+  } catch {
+    return undefined
+  }
+}
+
+function gravarEm(loja: Loja, chave: string, valor: unknown): void {
+  try {
+    loja.setItem(chave, JSON.stringify(valor))
+  } catch {
+    // the record lives on in memory
+  }
+}
+
+function criar<R extends object>(chave: string, forma: Esquema<R>, loja?: Loja): Registro<Partial<R>>
+function criar<R>(chave: string, forma: (v: unknown) => R, loja?: Loja): Registro<R>
+function criar(chave: string, forma: Esquema<object> | ((v: unknown) => unknown), loja?: Loja): Registro<unknown> {
   type R = unknown
   const ler = typeof forma === 'function' ? forma : (v: unknown): R => conferir(forma, v)
   const campos: Readonly<Record<string, Tipo<unknown> | undefined>> =
     typeof forma === 'function' ? {} : (forma.campos as Readonly<Record<string, Tipo<unknown> | undefined>>)
   const outros = typeof forma === 'function' ? undefined : forma.outros
-  let registro = ler(Armazem.lerJSON(chave))
+  const lerGuardado = (): unknown => (loja ? lerDe(loja, chave) : Armazem.lerJSON(chave))
+  let registro = ler(lerGuardado())
   const ouvintes: ((r: R) => void)[] = []
 
   const trocar = (novo: R): R => {
     registro = novo
-    Armazem.gravarJSON(chave, novo)
+    if (loja) gravarEm(loja, chave, novo)
+    else Armazem.gravarJSON(chave, novo)
     return novo
   }
   // A cleared store (key null) or a write of this key in another tab.
   globalThis.addEventListener?.('storage', (ev: StorageEvent) => {
     if (ev.key !== null && ev.key !== chave) return
-    if (ev.storageArea && ev.storageArea !== globalThis.localStorage) return
-    registro = ler(Armazem.lerJSON(chave))
+    if (ev.storageArea && ev.storageArea !== (loja ?? globalThis.localStorage)) return
+    registro = ler(lerGuardado())
     for (const f of ouvintes) f(registro)
   })
   return {
