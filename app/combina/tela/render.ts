@@ -1,0 +1,228 @@
+// Render: the thin facade over the 2D scene-graph renderer (pixi.js 8) that
+// the saga's stage draws with. The objects it hands out are the renderer's
+// own objects, typed by the few members the stage modules use, so a frame of
+// motion costs no wrapper. Stage code never imports this module at run time:
+// it reads the facade in use from `Virarez.Render`, which this module sets when
+// the page loads it and a Node test sets to the fake of render-falso.ts.
+//
+// The SVG rasteriser lives here too, so the piece textures and the obstacle
+// layers decode their pictures the same way (and a test fakes both at once).
+import { Application, Container, Graphics, Sprite, Text, Texture } from 'pixi.js'
+import type { TextStyleOptions } from 'pixi.js'
+import { Virarez } from '../motor/virarez'
+
+/** A pair of numbers with a setter for both (scale, anchor). */
+export interface Par {
+  x: number
+  y: number
+  set(x: number, y?: number): void
+}
+
+/** Anything drawn: position, scale, alpha and rotation, and its end. */
+export interface Desenho {
+  x: number
+  y: number
+  alpha: number
+  /** Radians. */
+  rotation: number
+  visible: boolean
+  readonly scale: Par
+  readonly destroyed: boolean
+  /** `children`: also destroy the children (never their textures). */
+  destroy(opcoes?: { children?: boolean }): void
+}
+
+/** A container with ordered children, bottom first. */
+export interface Recipiente extends Desenho {
+  readonly children: readonly Desenho[]
+  addChild<T extends Desenho>(filho: T): T
+  addChildAt<T extends Desenho>(filho: T, indice: number): T
+  getChildIndex(filho: Desenho): number
+  removeChild<T extends Desenho>(filho: T): T
+  /** Takes the children from `inicio` (0 when absent) out and returns them, not destroyed. */
+  removeChildren(inicio?: number): Desenho[]
+}
+
+export interface Preenchimento {
+  /** 24-bit colour. */
+  color: number
+  alpha?: number
+}
+
+export interface Traco extends Preenchimento {
+  width: number
+}
+
+/** Vector drawing: shapes and paths gather until a fill or a stroke paints them. */
+export interface Grafico extends Desenho {
+  clear(): this
+  rect(x: number, y: number, w: number, h: number): this
+  roundRect(x: number, y: number, w: number, h: number, raio?: number): this
+  circle(x: number, y: number, raio: number): this
+  poly(pontos: number[], fechar?: boolean): this
+  /** A star of `pontas` points centred at (x, y); rotation 0 points up. */
+  star(x: number, y: number, pontas: number, raio: number, raioInterno?: number, rotacao?: number): this
+  moveTo(x: number, y: number): this
+  lineTo(x: number, y: number): this
+  quadraticCurveTo(cx: number, cy: number, x: number, y: number): this
+  bezierCurveTo(c1x: number, c1y: number, c2x: number, c2y: number, x: number, y: number): this
+  closePath(): this
+  fill(estilo: Preenchimento): this
+  stroke(estilo: Traco): this
+}
+
+/** A texture; `destroy(true)` also frees the drawing surface it came from. */
+export interface Textura {
+  readonly width: number
+  readonly height: number
+  destroy(comFonte?: boolean): void
+}
+
+export interface Figura2D extends Desenho {
+  texture: Textura
+  readonly anchor: Par
+  width: number
+  height: number
+}
+
+export interface EstiloTexto {
+  fontFamily: string
+  fontWeight?: 'normal' | 'bold' | '400' | '500' | '600' | '700' | '800' | '900'
+  fontSize: number
+  /** 24-bit colour. */
+  fill: number
+  stroke?: { color: number; width: number }
+  dropShadow?: { color: number; alpha: number; blur: number; distance: number; angle: number }
+  align?: 'left' | 'center' | 'right'
+}
+
+export interface Rotulo extends Desenho {
+  text: string
+  readonly anchor: Par
+  readonly width: number
+  readonly height: number
+}
+
+/** A frame callback: the frame's elapsed milliseconds and the same in sixtieths of a second. */
+export type Quadro = (ms: number, sexagesimos: number) => void
+
+export interface Relogio {
+  add(f: Quadro): void
+  remove(f: Quadro): void
+}
+
+export interface Aplicacao {
+  readonly canvas: HTMLCanvasElement
+  /** The root container: everything drawn hangs below it. */
+  readonly raiz: Recipiente
+  readonly ticker: Relogio
+  /** Logical size in CSS pixels; the canvas is shown at that size. */
+  redimensionar(largura: number, altura: number): void
+}
+
+/** A square 2D drawing surface holding a rasterised picture. */
+export type Superficie = HTMLCanvasElement | OffscreenCanvas
+
+export interface Fachada {
+  /** Transparent, antialiased, resolution min(2, device ratio), automatic density. */
+  aplicacao(largura: number, altura: number): Promise<Aplicacao>
+  recipiente(): Recipiente
+  grafico(): Grafico
+  sprite(textura: Textura): Figura2D
+  texto(conteudo: string, estilo: EstiloTexto): Rotulo
+  texturaDeSuperficie(s: Superficie): Textura
+  /** Clips `r` to the shapes of `m` (which must itself be drawn); null removes the clip. */
+  mascarar(r: Recipiente, m: Grafico | null): void
+  /** Decodes SVG text and draws it onto a new lado × lado surface, its view box filling
+   *  the square; fails with an error when the picture cannot be decoded. */
+  rasterizar(svg: string, lado: number): Promise<Superficie>
+}
+
+declare module '../motor/virarez' {
+  interface EspacoVirarez {
+    Render?: Fachada
+  }
+}
+
+// The root tag gets the square's size and loses its own size and aspect
+// rule, so a picture with only a view box fills the whole square.
+function ajustarRaiz(svg: string, lado: number): string {
+  return svg.replace(/<svg\b([^>]*)>/, (_t, atributos: string) => {
+    let a = atributos.replace(/\s(width|height|preserveAspectRatio)\s*=\s*("[^"]*"|'[^']*')/g, '')
+    if (!/\sxmlns\s*=/.test(a)) a += ' xmlns="http://www.w3.org/2000/svg"'
+    return `<svg${a} width="${lado}" height="${lado}" preserveAspectRatio="none">`
+  })
+}
+
+async function rasterizar(svg: string, lado: number): Promise<Superficie> {
+  const img = new Image()
+  img.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(ajustarRaiz(svg, lado))
+  try {
+    await img.decode()
+  } catch {
+    throw new Error('A figura SVG não pôde ser lida.')
+  }
+  const s = document.createElement('canvas')
+  s.width = lado
+  s.height = lado
+  const ctx = s.getContext('2d')
+  if (!ctx) throw new Error('Sem superfície de desenho 2D.')
+  ctx.drawImage(img, 0, 0, lado, lado)
+  return s
+}
+
+// The renderer's `addChild` is typed for its own children; every object this
+// facade hands out is one of them, so the narrower signature holds.
+const recipiente = (c: Container): Recipiente => c as unknown as Recipiente
+
+function relogio(app: Application): Relogio {
+  // The renderer calls back with its ticker; the stage wants plain numbers.
+  const ligados = new Map<Quadro, (t: { deltaMS: number; deltaTime: number }) => void>()
+  return {
+    add(f) {
+      if (ligados.has(f)) return
+      const g = (t: { deltaMS: number; deltaTime: number }): void => f(t.deltaMS, t.deltaTime)
+      ligados.set(f, g)
+      app.ticker.add(g)
+    },
+    remove(f) {
+      const g = ligados.get(f)
+      if (!g) return
+      ligados.delete(f)
+      app.ticker.remove(g)
+    },
+  }
+}
+
+async function aplicacao(largura: number, altura: number): Promise<Aplicacao> {
+  const app = new Application()
+  await app.init({
+    width: largura,
+    height: altura,
+    backgroundAlpha: 0,
+    antialias: true,
+    resolution: Math.min(2, globalThis.devicePixelRatio || 1),
+    autoDensity: true,
+  })
+  return {
+    canvas: app.canvas,
+    raiz: recipiente(app.stage),
+    ticker: relogio(app),
+    redimensionar: (w, h) => app.renderer.resize(w, h),
+  }
+}
+
+export const Render: Fachada = {
+  aplicacao,
+  recipiente: () => recipiente(new Container()),
+  grafico: () => new Graphics(),
+  sprite: (textura) => new Sprite(textura as Texture),
+  texto: (conteudo, estilo) => new Text({ text: conteudo, style: estilo as TextStyleOptions }),
+  texturaDeSuperficie: (s) => Texture.from(s),
+  mascarar: (r, m) => {
+    ;(r as Container).mask = m as Graphics | null
+  },
+  rasterizar,
+}
+
+Virarez.Render = Render
