@@ -33,7 +33,8 @@ test('a build tem cada jogo com página-fonte que lhe foi pedido', () => {
 for (const jogo of ESPERADOS.filter((j) => !SEM_FRAME.has(j.caminho))) {
   test.describe(jogo.nome, () => {
     test('carrega limpo, com o contrato da tela e a barra cheia', async ({ page }) => {
-      const v = vigiar(page, { opcional: lerCabeca(readFileSync(join(APP, `${jogo.caminho}.html`), 'utf8')).cabeca.opcional })
+      const { cabeca } = lerCabeca(readFileSync(join(APP, `${jogo.caminho}.html`), 'utf8'))
+      const v = vigiar(page, { opcional: cabeca.opcional })
       await abrir(page, jogo.caminho)
       await expect(page).toHaveTitle(`${jogo.nome}: jogar online grátis · Brumedal Digital`)
       // First visit: the tutorial opens by itself; Escape closes it for good.
@@ -43,7 +44,8 @@ for (const jogo of ESPERADOS.filter((j) => !SEM_FRAME.has(j.caminho))) {
       for (const id of ['novo', 'dica', 'status', 'dicaTexto', 'abrirTutorial', 'som']) {
         await expect(page.locator(`#${id}`)).toHaveCount(1)
       }
-      await expect(page.locator('.tc-barra .tc-titulo')).toHaveText(jogo.nome)
+      // The bar shows the page's heading: the catalogue name, or the page's own (the saga's "Virarez · Duvada").
+      await expect(page.locator('.tc-barra .tc-titulo')).toHaveText(cabeca.nome ?? jogo.nome)
       await expect(page.locator('.tc-barra #novo')).toBeVisible()
       // The theme module ran after the layout moved `tema`: its font button sits beside it.
       await expect(page.locator('.tc-barra #fonte + #tema')).toBeVisible()

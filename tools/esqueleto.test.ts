@@ -261,3 +261,70 @@ describe('sorting frame macro', () => {
     expect(d.getElementById('voltar')!.textContent).toBe('↶ Voltar jogada')
   })
 })
+
+describe('saga screen macro', () => {
+  const saga = (tema: string, caminho = `combina/${tema}`) =>
+    pagina(
+      { descricao: 'x', modulos: ['temas/kit.ts', `temas/${tema}/${tema}.ts`], controle: ['extra.ts'] },
+      `<!--virarez ${JSON.stringify({ tema, rotulo: 'Canteiro de flores', legenda: 'Troque <duas> flores.', martelo: 'Martelo: quebra uma flor', embaralhar: 'Misturar o canteiro' })}-->`,
+      caminho,
+    )
+
+  test('the theme menu in its fixed order, the own theme marked as the current page', () => {
+    const d = saga('mar')
+    const links = Array.from(d.querySelectorAll('nav.cb-temas a'), (a) => [a.textContent!.trim(), a.getAttribute('href'), a.getAttribute('aria-current')])
+    expect(links).toEqual([
+      ['🧁 Razevuderoz', 'confeitaria.html', null],
+      ['🌷 Duvada', 'jardim.html', null],
+      ['🐠 Ziruv uz Oze', 'mar.html', 'page'],
+      ['🪐 Espaço', 'espaco.html', null],
+    ])
+    expect(d.querySelector('nav.cb-temas')!.getAttribute('aria-label')).toBe('Escolha o tema')
+    // The menu sits in the left panel after the sound switch, the legend (escaped) closes it.
+    const esq = Array.from(d.querySelector('.xz-esq')!.children, (c) => c.tagName.toLowerCase() + (c.className ? `.${c.className.split(' ')[0]}` : ''))
+    expect(esq).toEqual(['h2', 'div.xz-botoes', 'label.xz-chave', 'nav.cb-temas', 'p.xz-legenda'])
+    expect(d.querySelector('.xz-esq .xz-legenda')!.textContent).toBe('Troque <duas> flores.')
+  })
+
+  test('every element the controller, the panel and the map write into, with the page texts', () => {
+    const d = saga('jardim')
+    for (const id of ['novo', 'dica', 'abrirTutorial', 'som', 'status', 'cbFaseNum', 'cbFaseNome', 'abrirMapa', 'cbTotalEstrelas', 'cbObjetivos',
+      'cbJogadas', 'cbPontos', 'cbBarra', 'cbTabuleiro', 'cbFim', 'cbFimTitulo', 'dicaTexto', 'pV', 'pD', 'zerar', 'lances',
+      'cbMapa', 'fecharMapa', 'cbMapaTitulo', 'cbMapaCorpo', 'tutorial']) {
+      expect(d.getElementById(id), id).not.toBeNull()
+    }
+    expect(d.getElementById('voltar')).toBeNull()
+    expect(d.getElementById('cbTabuleiro')!.getAttribute('aria-label')).toBe('Canteiro de flores')
+    expect(d.getElementById('cbFim')!.hidden).toBe(true)
+    expect(Array.from(d.querySelectorAll('.cb-ajuda'), (b) => [b.getAttribute('data-ajuda'), b.getAttribute('title'), b.querySelector('.cb-rotulo')!.textContent])).toEqual([
+      ['martelo', 'Martelo: quebra uma flor', 'Martelo'],
+      ['troca', 'Troca livre: troca dois vizinhos', 'Troca livre'],
+      ['embaralhar', 'Misturar o canteiro', 'Misturar'],
+    ])
+    expect(Array.from(d.querySelectorAll('.cb-estrela'), (s) => s.textContent)).toEqual(['★', '★', '★'])
+    expect(d.querySelector('.cb-palco')!.classList.contains('xz-palco')).toBe(true)
+    // The map dialog lies outside the game area.
+    expect(d.querySelector('main #cbMapa')).toBeNull()
+    expect(d.querySelector('#lances .xz-lances-vazio')!.textContent).toBe('Nenhuma jogada ainda.')
+  })
+
+  test('the page brings the saga sheet and its modules around the theme, its own controller scripts last', () => {
+    const d = saga('jardim')
+    const folhas = Array.from(d.querySelectorAll('link[rel=stylesheet]'), (l) => l.getAttribute('href'))
+    expect(folhas.at(-2)).toBe('./combina.css')
+    const scripts = Array.from(d.querySelectorAll('script[src]'), (s) => s.getAttribute('src')!)
+    const i = (s: string) => scripts.indexOf(s)
+    expect(i('./motor/jogo.ts')).toBeGreaterThan(i('./motor/base.ts'))
+    expect(i('./temas/kit.ts')).toBeGreaterThan(i('./motor/jogo.ts'))
+    expect(i('./temas/jardim/jardim.ts')).toBe(i('./temas/kit.ts') + 1)
+    expect(i('./tela/textos.ts')).toBeGreaterThan(i('./temas/jardim/jardim.ts'))
+    expect(i('../_tema/sons.ts')).toBeGreaterThan(i('./fases/fases-61-80.ts'))
+    expect(i('./extra.ts')).toBeGreaterThan(i('../_tema/festa.ts'))
+    expect(scripts.at(-6)).toBe('../_tema/tela-cheia.ts')
+  })
+
+  test('an unknown theme or a missing text is refused', () => {
+    expect(() => saga('lua', 'combina/mar')).toThrow('tema desconhecido')
+    expect(() => pagina({ descricao: 'x' }, '<!--virarez {"tema": "mar"}-->', 'combina/mar')).toThrow('esperava')
+  })
+})

@@ -74,6 +74,18 @@
 //                            and `dicaTexto`, and the progress panel (`feitas`,
 //                            the grid `fases`, `zerar`, the move list `lances`
 //                            and its `legenda`, our own rich text)
+//   <!--virarez {"tema": "jardim", "rotulo": "Canteiro de flores", "legenda": "…",
+//               "martelo": "Martelo: quebra uma flor", "embaralhar": "Misturar o canteiro"}-->
+//                            the match-3 saga's whole screen, the same on its four
+//                            theme pages: the "Partida" panel with the theme menu
+//                            `cb-temas` (the page's own theme marked current) and
+//                            the legend, the centre (`status`, the level card, the
+//                            board `cbTabuleiro` with the given spoken label, the
+//                            end box `cbFim`, the help buttons, `dicaTexto`), the
+//                            "Placar" panel with the move list, and after the game
+//                            area the level map dialog `cbMapa`. The page brings
+//                            its sheet and modules: the header's `modulos` are the
+//                            theme's own (the theme kit first where it has one)
 import { relative, sep } from 'node:path'
 import type { Plugin } from 'vite'
 import { JOGOS } from '../app/_tema/jogos.ts'
@@ -356,6 +368,100 @@ ${centro.trim()}
 </div>`
 }
 
+interface OpcoesVirarez {
+  /** The theme id: "confeitaria", "jardim", "mar" or "espaco". */
+  readonly tema: string
+  /** The board's spoken label. */
+  readonly rotulo: string
+  readonly legenda: string
+  /** Hover texts of the "martelo" and "embaralhar" help buttons. */
+  readonly martelo: string
+  readonly embaralhar: string
+}
+
+// The saga's theme menu, always in this order: link, page, sign.
+const TEMAS_VIRAREZ = [
+  ['Razevuderoz', 'confeitaria', '🧁'],
+  ['Duvada', 'jardim', '🌷'],
+  ['Ziruv uz Oze', 'mar', '🐠'],
+  ['Espaço', 'espaco', '🪐'],
+] as const
+
+function virarez(o: OpcoesVirarez): string {
+  if (!TEMAS_VIRAREZ.some(([, id]) => id === o.tema)) throw new Error(`<!--virarez ...-->: tema desconhecido: ${o.tema}`)
+  const temas = TEMAS_VIRAREZ.map(
+    ([nome, id, sinal]) =>
+      `        <li><a href="${id}.html"${id === o.tema ? ' aria-current="page"' : ''}><span aria-hidden="true">${sinal}</span> ${escapar(nome)}</a></li>`,
+  ).join('\n')
+  const ajuda = (id: string, sinal: string, rotulo: string, titulo: string) =>
+    `          <button type="button" class="cb-ajuda" data-ajuda="${id}" title="${escapar(titulo)}"><span class="cb-sinal" aria-hidden="true">${sinal}</span><span class="cb-rotulo">${rotulo}</span><span class="cb-qtd">0</span></button>`
+  return `<div class="xz-palco cb-palco">
+  <aside class="xz-painel xz-esq">
+    <h2>Partida</h2>
+    <!--botoes {"voltar": false}-->
+    <nav class="cb-temas" aria-label="Escolha o tema">
+      <h3>Tema</h3>
+      <ul>
+${temas}
+      </ul>
+    </nav>
+    <p class="xz-legenda">${escapar(o.legenda)}</p>
+  </aside>
+  <section class="xz-centro cb-centro" aria-label="Jogo">
+    <!--status Preparando o jogo…-->
+    <div class="cb-jogo">
+      <div class="cb-cartao">
+        <div class="cb-titulo">
+          <p class="cb-fase"><b id="cbFaseNum">Fase 1</b> <span id="cbFaseNome"></span></p>
+          <button type="button" id="abrirMapa" class="cb-mapa-botao">🗺 Mapa <span id="cbTotalEstrelas"></span></button>
+        </div>
+        <ul id="cbObjetivos" class="cb-objetivos" aria-label="Objetivos"></ul>
+        <div class="cb-contas">
+          <p class="cb-jogadas"><b id="cbJogadas">0</b> jogadas</p>
+          <p class="cb-pontos"><b id="cbPontos">0</b> pontos</p>
+        </div>
+        <div class="cb-barra" aria-hidden="true">
+          <div id="cbBarra" class="cb-barra-cheia"></div>
+          <span class="cb-estrela">★</span><span class="cb-estrela">★</span><span class="cb-estrela">★</span>
+        </div>
+      </div>
+      <div class="cb-area">
+        <div id="cbTabuleiro" class="cb-tabuleiro" role="group" aria-label="${escapar(o.rotulo)}"></div>
+        <div id="cbFim" class="cb-fim" role="dialog" aria-labelledby="cbFimTitulo" hidden>
+          <div class="cb-fim-caixa">
+            <p class="cb-fim-estrelas" aria-hidden="true"></p>
+            <h2 id="cbFimTitulo" class="cb-fim-titulo"></h2>
+            <div class="cb-fim-texto"></div>
+            <div class="cb-fim-botoes">
+              <button type="button" class="xz-botao principal cb-fim-botao"></button>
+              <button type="button" class="xz-botao cb-fim-outro"></button>
+            </div>
+          </div>
+        </div>
+      </div>
+      <div class="cb-ajudas" role="group" aria-label="Ajudas">
+${ajuda('martelo', '🔨', 'Martelo', o.martelo)}
+${ajuda('troca', '🔄', 'Troca livre', 'Troca livre: troca dois vizinhos')}
+${ajuda('embaralhar', '🌀', 'Misturar', o.embaralhar)}
+      </div>
+    </div>
+    <!--dica-->
+  </section>
+  <aside class="xz-painel xz-dir">
+    <!--placar {"celulas": [["pV", "Vitórias"], ["pD", "Derrotas"]], "classe": "cb-placar"}-->
+    <!--jogadas {"vazio": "Nenhuma jogada ainda."}-->
+    <p class="xz-legenda">Casas: letra = coluna, número = linha (A1 no canto de cima, à esquerda). ↔ troca · +N pontos · cascata ×N = combinações em seguida.</p>
+  </aside>
+</div>
+<!--fora-->
+<dialog id="cbMapa" class="xz-dialogo cb-mapa" aria-labelledby="cbMapaTitulo">
+  <button type="button" id="fecharMapa" class="xz-fechar" aria-label="Fechar o mapa">×</button>
+  <h2 id="cbMapaTitulo">Mapa das fases</h2>
+  <p class="cb-mapa-linha-topo">Vença uma fase para abrir a seguinte. 3 estrelas pela 1ª vez = +1 de cada ajuda.</p>
+  <div id="cbMapaCorpo" class="cb-mapa-corpo"></div>
+</dialog>`
+}
+
 // A macro's options: JSON, or its one plain-text option.
 function opcoes<T extends object>(macro: string, texto: string | undefined, simples: (t: string) => T): T {
   const a = argumento<T>(macro, texto)
@@ -366,6 +472,13 @@ export function expandir(parte: string): string {
   // The family screens come first: they hold macros of their own.
   return parte
     .replace(/<!--mesaRummy\s+([\s\S]*?)\s*-->/g, (_, t: string) => mesaRummy(t))
+    .replace(/<!--virarez\s+([\s\S]*?)\s*-->/g, (_, t: string) => {
+      const a = argumento<OpcoesVirarez>('virarez', t)
+      if (typeof a !== 'object' || !a.tema || !a.rotulo || !a.legenda || !a.martelo || !a.embaralhar) {
+        throw new Error(`<!--virarez ...-->: esperava {"tema", "rotulo", "legenda", "martelo", "embaralhar"}: ${t}`)
+      }
+      return virarez(a)
+    })
     .replace(/<!--ordenar\s+([\s\S]*?)\s*-->([\s\S]*?)<!--\/ordenar-->/g, (_, t: string, centro: string) =>
       ordenar(opcoes<OpcoesOrdenar>('ordenar', t, (legenda) => ({ legenda })), centro),
     )
@@ -430,12 +543,37 @@ function comMesaRummy(c: CabecaPagina): CabecaPagina {
   }
 }
 
+// The saga's screen brings its sheet and its modules in their load order: the
+// renderer and the engine, the page's own theme (the header's `modulos`), the
+// theme words, the levels and progress, the stage, the panel, map and
+// lessons; after the kit its tutorial and the controller.
+const VIRAREZ_ANTES = [
+  'motor/base.ts', 'motor/combinar.ts', 'motor/gravidade.ts', 'motor/especiais.ts', 'motor/obstaculos.ts',
+  'motor/obstaculos/solidos.ts', 'motor/obstaculos/grandes.ts', 'motor/obstaculos/presos.ts', 'motor/obstaculos/fundos.ts',
+  'motor/jogo.ts',
+]
+const VIRAREZ_DEPOIS = [
+  'tela/textos.ts',
+  'fases/fase-teste.ts', 'fases/montar-fases.ts', 'fases/fases-01-20.ts', 'fases/fases-21-40.ts', 'fases/fases-41-60.ts', 'fases/fases-61-80.ts',
+]
+const VIRAREZ_CONTROLE: readonly string[] = []
+
+function comVirarez(c: CabecaPagina): CabecaPagina {
+  return {
+    ...c,
+    folhas: ['combina.css', ...(c.folhas ?? []).filter((f) => f !== 'combina.css')],
+    modulos: [...VIRAREZ_ANTES, ...(c.modulos ?? []), ...VIRAREZ_DEPOIS],
+    controle: [...VIRAREZ_CONTROLE, ...(c.controle ?? [])],
+  }
+}
+
 export function lerCabeca(fonte: string): { cabeca: CabecaPagina; parte: string } {
   const m = /^\s*<!--pagina\s+([\s\S]*?)-->/.exec(fonte)
   if (!m) throw new Error('página sem cabeçalho <!--pagina {...}-->')
   const cabeca = JSON.parse(m[1]) as CabecaPagina
   const parte = fonte.slice(m[0].length).trim()
-  return { cabeca: /<!--mesaRummy\s/.test(parte) ? comMesaRummy(cabeca) : cabeca, parte }
+  const familia = /<!--mesaRummy\s/.test(parte) ? comMesaRummy(cabeca) : cabeca
+  return { cabeca: /<!--virarez\s/.test(parte) ? comVirarez(familia) : familia, parte }
 }
 
 /** `caminho`: the page's path below the app root, without ".html". */
