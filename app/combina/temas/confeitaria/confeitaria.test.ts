@@ -2,6 +2,7 @@
 import { describe, expect, test } from 'vitest'
 import { Confeitaria } from './confeitaria'
 import { Temas, Texto } from '../../tela/textos'
+import { ArteObst } from '../../tela/arte-obst'
 
 const SVG_NS = 'http://www.w3.org/2000/svg'
 
@@ -19,7 +20,7 @@ const PEDIDOS: [number, string | undefined][] = [
   ...[0, 1, 2, 3, 4, 5].flatMap((c) => KINDS.map((k): [number, string | undefined] => [c, k])),
 ]
 
-describe('the 43 piece pictures', () => {
+describe('the piece pictures', () => {
   test.each(PEDIDOS)('colour %i, kind %s: a well-formed 100 × 100 picture, the same on every call', (cor, esp) => {
     const texto = Confeitaria.pecaSvg(cor, esp)
     const raiz = ler(texto)
@@ -36,7 +37,10 @@ describe('the 43 piece pictures', () => {
     const todos = PEDIDOS.flatMap(([cor, esp]) =>
       [...ler(Confeitaria.pecaSvg(cor, esp)).querySelectorAll('[id]')].map((e) => ({ id: e.id, cor, esp })),
     )
-    expect(new Set(todos.map((x) => x.id)).size).toBe(todos.length)
+    // the 44th texture: the default delivery item, since the theme draws none
+    const entrega = ArteObst.svg('entrega', 1, undefined, Confeitaria)!
+    const dela = [...ler(entrega).querySelectorAll('[id]')].map((e) => e.id)
+    expect(new Set([...todos.map((x) => x.id), ...dela]).size).toBe(todos.length + dela.length)
     for (const { id, cor, esp } of todos) {
       if (esp !== 'bola') expect(id.endsWith(`${cor}${esp ?? ''}`), id).toBe(true)
     }

@@ -1,0 +1,125 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, test } from 'vitest'
+import { Ensinar } from './ensinar'
+import { Confeitaria } from '../temas/confeitaria/confeitaria'
+import { Progresso } from '../fases/progresso'
+import { Fases } from '../fases/montar-fases'
+import '../fases/fases-01-20'
+import '../fases/fases-21-40'
+import '../fases/fases-41-60'
+import '../fases/fases-61-80'
+import { Virarez } from '../motor/virarez'
+import type { Tema } from './textos'
+
+const flores: Tema = {
+  ...Confeitaria,
+  id: 'flores',
+  textos: {
+    vitoria: 'V', derrota: 'D',
+    palavras: { peca: 'flor', pecas: 'flores', fem: true, bandeja: 'canteiro', bandejaFem: false },
+    ensinar: { gosma: 'A lama cresce n{a_band} {bandeja} quando nenhuma sai.' },
+  },
+}
+
+describe('Ensinar.texto', () => {
+  test.each([
+    [Confeitaria, 'basico', 'Arraste um doce para o vizinho e forme uma fila de 3 iguais.'],
+    [flores, 'basico', 'Arraste uma flor para a vizinha e forme uma fila de 3 iguais.'],
+    [Confeitaria, 'bola', '5 iguais em fila criam a bola de cores, que some com todos os doces de uma cor.'],
+    [flores, 'cesta', 'Combine ao lado da cesta para soltar as frutas. Leve as frutas até o fundo do canteiro.'],
+    // the theme's own lesson replaces the shared one whole, with its marks read
+    [flores, 'gosma', 'A lama cresce no canteiro quando nenhuma sai.'],
+    [Confeitaria, 'gosma', 'A calda se espalha se você não limpar nenhuma na jogada. Combine em cima dela!'],
+    [Confeitaria, 'nenhuma', 'Faça a jogada que a mãozinha mostra.'],
+    [flores, 'constructor', 'Faça a jogada que a mãozinha mostra.'],
+    [undefined, 'corrente', 'Doce preso pela corrente não troca de lugar. Combine com ele para soltar a corrente.'],
+  ])('%#: %s', (tema, licao, esperado) => {
+    expect(Ensinar.texto(tema, licao)).toBe(esperado)
+  })
+
+  test('every lesson reads without a mark left in any theme word set', () => {
+    for (const tema of [Confeitaria, flores]) {
+      for (const licao of Object.keys(Ensinar.TEXTOS)) expect(Ensinar.texto(tema, licao)).not.toMatch(/[{}]/)
+    }
+  })
+})
+
+test('the 17 lessons are the ones the levels teach, each by one level', () => {
+  const ensinadas = Fases.filter((f) => f.ensina).map((f) => f.ensina)
+  expect([...ensinadas].sort()).toEqual(Object.keys(Ensinar.TEXTOS).sort())
+  expect(Object.keys(Ensinar.TEXTOS)).toHaveLength(17)
+  const semLicao = [2, 76, 77, 78, 79, 80].map((n) => Fases.find((f) => f.n === n)?.ensina)
+  expect(semLicao).toEqual([undefined, undefined, undefined, undefined, undefined, undefined])
+})
+
+describe('Ensinar.aula: once per theme', () => {
+  const loja = () => {
+    const m = new Map<string, string>()
+    return { getItem: (k: string) => m.get(k) ?? null, setItem: (k: string, v: string) => void m.set(k, v), m }
+  }
+
+  test('the first start shows and stores the lesson; a restart shows nothing', () => {
+    const l = loja()
+    const p = Progresso.criar('confeitaria', l, 80)
+    expect(Ensinar.aula(Confeitaria, p, 'basico')).toBe('Arraste um doce para o vizinho e forme uma fila de 3 iguais.')
+    expect(JSON.parse(l.m.get('combina-confeitaria-v1')!).vistos).toEqual({ basico: 1 })
+    expect(Ensinar.aula(Confeitaria, p, 'basico')).toBeUndefined()
+    // the next visit reads the stored record
+    expect(Ensinar.aula(Confeitaria, Progresso.criar('confeitaria', l, 80), 'basico')).toBeUndefined()
+  })
+
+  test('another theme keeps its own lessons seen', () => {
+    const l = loja()
+    Ensinar.aula(Confeitaria, Progresso.criar('confeitaria', l, 80), 'gosma')
+    expect(Ensinar.aula(flores, Progresso.criar('jardim', l, 80), 'gosma')).toBe('A lama cresce no canteiro quando nenhuma sai.')
+  })
+
+  test('nothing without a progress store or for a level that teaches nothing', () => {
+    expect(Ensinar.aula(Confeitaria, undefined, 'basico')).toBeUndefined()
+    const l = loja()
+    expect(Ensinar.aula(Confeitaria, Progresso.criar('confeitaria', l, 80), undefined)).toBeUndefined()
+    expect(l.m.size).toBe(0)
+  })
+})
+
+describe('Ensinar.mostrar', () => {
+  const efeitos = Virarez as unknown as { Efeitos?: unknown }
+  afterEach(() => {
+    delete efeitos.Efeitos
+    document.body.innerHTML = ''
+  })
+
+  const palco = () => {
+    const el = document.createElement('div')
+    el.append(document.createElement('canvas'))
+    document.body.append(el)
+    return { el, cel: 40, ox: 8, oy: 8, larg: 7 }
+  }
+
+  test('a hand over the cell and the hint ring, both gone with the remover', () => {
+    const aneis: number[][] = []
+    let tirados = 0
+    efeitos.Efeitos = { dica: (_p: unknown, casas: number[]) => (aneis.push(casas), () => void tirados++) }
+    const p = palco()
+    const tirar = Ensinar.mostrar(p, [9, 10])
+    const mao = p.el.querySelector<HTMLElement>('.cb-maozinha')!
+    expect(mao.textContent).toBe('👆')
+    expect(mao.getAttribute('aria-hidden')).toBe('true')
+    // cell 9 of a 7-wide board: column 2, row 1
+    expect([mao.style.left, mao.style.top]).toEqual(['108px', '68px'])
+    expect(mao.style.pointerEvents).toBe('none')
+    expect(aneis).toEqual([[9, 10]])
+    tirar()
+    expect(p.el.querySelector('.cb-maozinha')).toBeNull()
+    expect(tirados).toBe(1)
+  })
+
+  test('without the effects module the hand shows alone; no cell shows nothing', () => {
+    const p = palco()
+    const tirar = Ensinar.mostrar(p, [0])
+    expect(p.el.querySelectorAll('.cb-maozinha')).toHaveLength(1)
+    tirar()
+    Ensinar.mostrar(p, [])()
+    expect(p.el.querySelector('.cb-maozinha')).toBeNull()
+  })
+})
