@@ -168,7 +168,7 @@ const SONS: Readonly<Record<string, SonsTema>> = {
 }
 
 /** The default word set: Razevuderoz's, in which the shared texts are written. */
-const PADRAO: Palavras = {
+const PADRAO: Palavras = Object.freeze({
   peca: 'doce',
   pecas: 'doces',
   fem: false,
@@ -178,14 +178,14 @@ const PADRAO: Palavras = {
   lugar: 'Razevuderoz',
   verbo: 'Estourar',
   exemplo: 'estourar 45 morangos e 35 limões',
-  esp: {
+  esp: Object.freeze({
     listrado: 'o doce listrado',
     heli: 'o docinho voador',
     gran: 'o embrulho',
     fog: 'o foguetinho',
     bola: 'a bola de cores',
-  },
-}
+  }),
+})
 
 /** The piece names of the default theme, for a call without a theme record. */
 const NOMES_PADRAO = ['morango', 'laranja', 'limão', 'menta', 'mirtilo', 'uva'] as const
