@@ -1,0 +1,107 @@
+// Mapa: the map of all levels of a theme, drawn into the body of the page's
+// map dialog (cbMapaCorpo in the saga's screen macro): the levels in groups
+// of five under the first one's name, each button with its stars, the current
+// level marked and the locked ones closed. It is drawn again at every
+// opening, so it always shows the stored progress. The arrow keys move the
+// focus between the open levels (one step sideways, a row of five up and down).
+import { Agenda } from '../../_tema/agenda'
+import type { ProgressoTema } from '../fases/progresso'
+import { Virarez } from '../motor/virarez'
+
+const GRUPO = 5
+
+/** What the map reads of a level record. */
+export interface FaseMapa {
+  readonly n?: number
+  readonly nome?: string
+}
+
+export type ProgressoMapa = Pick<ProgressoTema, 'atual' | 'liberada' | 'estrelas'>
+
+// Only the latest drawing scrolls: a stale frame of an earlier one is dropped.
+const agenda = Agenda.criar()
+
+function estrelasHtml(k: number): string {
+  const marcas = [0, 1, 2].map((i) => `<span${i < k ? ' class="ganha"' : ''}>★</span>`).join('')
+  return `<span class="cb-mapa-est" aria-hidden="true">${marcas}</span>`
+}
+
+function botao(n: number, nome: string, pr: ProgressoMapa, atual: number, escolher: (n: number) => void): HTMLButtonElement {
+  const b = document.createElement('button')
+  b.type = 'button'
+  b.className = 'cb-mapa-fase'
+  b.dataset.n = String(n)
+  b.title = nome
+  const k = pr.estrelas(n)
+  if (!pr.liberada(n)) {
+    b.disabled = true
+    b.classList.add('presa')
+    b.textContent = '🔒'
+    b.setAttribute('aria-label', `Fase ${n}, trancada: vença a fase ${n - 1} primeiro`)
+    return b
+  }
+  const numero = document.createElement('b')
+  numero.textContent = String(n)
+  b.append(numero)
+  b.insertAdjacentHTML('beforeend', estrelasHtml(k))
+  b.classList.toggle('vencida', k > 0)
+  b.classList.toggle('atual', n === atual)
+  b.setAttribute('aria-label', `Fase ${n}, ${nome}` + (k > 0 ? `, ${k} ${k > 1 ? 'estrelas' : 'estrela'}` : ', ainda não vencida'))
+  b.addEventListener('click', () => escolher(n))
+  return b
+}
+
+const SALTOS: Readonly<Record<string, number>> = { ArrowLeft: -1, ArrowRight: 1, ArrowUp: -GRUPO, ArrowDown: GRUPO }
+
+function teclas(el: HTMLElement): void {
+  if (el.dataset.cbMapa) return
+  el.dataset.cbMapa = '1'
+  el.addEventListener('keydown', (ev) => {
+    const salto = SALTOS[ev.key]
+    const daqui = (ev.target as HTMLElement).closest?.<HTMLButtonElement>('.cb-mapa-fase')
+    if (salto === undefined || !daqui) return
+    const abertos = Array.from(el.querySelectorAll<HTMLButtonElement>('.cb-mapa-fase:not(:disabled)'))
+    const n = Number(daqui.dataset.n) + salto
+    const alvo = abertos.find((b) => Number(b.dataset.n) === n)
+    if (!alvo) return
+    ev.preventDefault()
+    alvo.focus()
+  })
+}
+
+function desenhar(el: HTMLElement, fases: readonly FaseMapa[], pr: ProgressoMapa, escolher: (n: number) => void): void {
+  const atual = pr.atual()
+  const nomeDe = (i: number): string => fases[i]?.nome ?? `Fase ${i + 1}`
+  const grupos: HTMLElement[] = []
+  for (let inicio = 0; inicio < fases.length; inicio += GRUPO) {
+    const fim = Math.min(fases.length, inicio + GRUPO)
+    const grupo = document.createElement('section')
+    grupo.className = 'cb-mapa-grupo'
+    const titulo = document.createElement('h3')
+    titulo.textContent = `${inicio + 1}–${fim} · ${nomeDe(inicio)}`
+    const linha = document.createElement('div')
+    linha.className = 'cb-mapa-linha'
+    for (let i = inicio; i < fim; i++) linha.append(botao(fases[i].n ?? i + 1, nomeDe(i), pr, atual, escolher))
+    grupo.append(titulo, linha)
+    grupos.push(grupo)
+  }
+  el.replaceChildren(...grupos)
+  teclas(el)
+  agenda.novo()
+  agenda.quadro(() => {
+    const b = el.querySelector<HTMLButtonElement>(`.cb-mapa-fase[data-n="${atual}"]`)
+    if (!b) return
+    b.scrollIntoView?.({ block: 'center', inline: 'nearest' })
+    // Keyboard players start from the current level; Enter plays it.
+    if (el.closest('dialog[open]')) b.focus({ preventScroll: true })
+  })
+}
+
+export const Mapa = { desenhar, estrelasHtml, GRUPO }
+
+declare module '../motor/virarez' {
+  interface EspacoVirarez {
+    Mapa?: typeof Mapa
+  }
+}
+Virarez.Mapa = Mapa
