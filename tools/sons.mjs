@@ -1,6 +1,7 @@
-// Synthesises the kit's 26 sound effects and writes them as small mono MP3 files
-// to estatico/_tema/som-<nome>.mp3. Run by hand (`node tools/sons.mjs`) after
-// changing a recipe; the outputs are committed, so the build never needs ffmpeg.
+// Synthesises the kit's sound effects and writes them as small mono MP3 files
+// to estatico/_tema/som-<nome>.mp3. Run by hand (`node tools/sons.mjs`, or with
+// clip names to write only those) after changing a recipe; the outputs are
+// committed, so the build never needs ffmpeg.
 //
 // Every clip is made here from oscillators, noise, envelopes and filters: impacts
 // are sums of decaying partials (modal synthesis) plus a short noise burst for the
@@ -501,6 +502,33 @@ const SONS = {
     return out
   },
 
+  'premio-vorlana': (s) => {
+    // The sky's prize: glassy bells climbing an arpeggio over a rising glide,
+    // then a shower of high sparkles; loud until about 1.5 s, since the sky
+    // theme cuts it at 1600 ms with a fade.
+    const out = vazio(2.1)
+    ;[72, 76, 79, 84, 88, 91].forEach((m, i) => {
+      const f = midi(m)
+      const t = i * 0.085
+      // A touch of frequency modulation near the carrier gives the bell its glass.
+      const vidro = moldar(onda(0.9, (x) => f * (1 + 0.012 * Math.sin(TAU * f * 1.41 * x) * Math.exp(-x / 0.15))), decai(0.28, 0.002))
+      somar(out, vidro, t, 0.5 - i * 0.03)
+      somar(out, sino(f * 2.001, 0.18, s), t, 0.18)
+    })
+    const subida = onda(1.5, (x) => 330 * 4 ** (x / 1.5) * (1 + 0.01 * Math.sin(TAU * 6 * x)), 'triangulo')
+    somar(out, filtrar(moldar(subida, sopro(1.5)), 'graves', 2400), 0, 0.16)
+    // The arpeggio's top chord held as a shimmering pad under the sparkles.
+    for (const m of [79, 84, 88]) {
+      const pad = onda(1.25, midi(m) * entre(s, 0.998, 1.002), 'triangulo')
+      somar(out, moldar(pad, (x) => nota(1.05, 0.12, 0.2, 0.7, 0.15)(x) * (0.85 + 0.15 * Math.sin(TAU * 7 * x))), 0.42, 0.1)
+    }
+    for (let i = 0; i < 26; i++) {
+      const t = 0.45 + 1.05 * s()
+      somar(out, sino(entre(s, 2600, 5200), entre(s, 0.05, 0.12), s), t, entre(s, 0.1, 0.22))
+    }
+    return sala(out, 0.4, 0.78)
+  },
+
   sonar: () => {
     // One ping and its fainter echo, in the ring of a small room.
     const out = vazio(2)
@@ -567,8 +595,12 @@ function gravar(arquivo, sinal) {
 }
 
 mkdirSync(PASTA, { recursive: true })
+const pedidos = process.argv.slice(2)
+const desconhecidos = pedidos.filter((n) => !Object.hasOwn(SONS, n))
+if (desconhecidos.length > 0) throw new Error(`clipes desconhecidos: ${desconhecidos.join(', ')}`)
+const receitas = Object.entries(SONS).filter(([nome]) => pedidos.length === 0 || pedidos.includes(nome))
 let total = 0
-for (const [nome, receita] of Object.entries(SONS)) {
+for (const [nome, receita] of receitas) {
   const sinal = acabar(receita(semente(nome)))
   const arquivo = join(PASTA, `som-${nome}.mp3`)
   gravar(arquivo, sinal)
@@ -576,4 +608,4 @@ for (const [nome, receita] of Object.entries(SONS)) {
   total += bytes
   console.log(`${`som-${nome}.mp3`.padEnd(24)} ${(sinal.length / TAXA).toFixed(2)} s ${String(bytes).padStart(6)} B`)
 }
-console.log(`${Object.keys(SONS).length} clipes, ${total} B`)
+console.log(`${receitas.length} clipes, ${total} B`)

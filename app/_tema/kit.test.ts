@@ -237,18 +237,34 @@ describe('Sons', () => {
 
   test.each([
     ['ficha', 'toque'], ['fichas', 'toques'], ['pagar-fichas', 'premio'], ['vitoria', 'vitoria'],
+    ['premio-vorlana', 'premio-vorlana'],
   ])('"%s" plays the file of "%s"', async (nome, arquivo) => {
     const { Sons } = await import('./sons')
     Sons.tocar(nome)
     expect(arquivos()).toEqual([`som-${arquivo}.mp3`])
   })
 
-  test.each(['pagamento', 'premio-vorlana'])('"%s" has no file: nothing plays, nothing is asked of the server', async (nome) => {
+  test.each(['pagamento', 'vorlana', 'premio-vorlana-2'])('"%s" has no file: nothing plays, nothing is asked of the server', async (nome) => {
     const { Sons } = await import('./sons')
     expect(Sons.tocar(nome)).toBeUndefined()
     Sons.preparar([nome])
     expect(AudioFalso.criados).toEqual([])
     expect(pedidos).toEqual([])
+  })
+
+  test('the sky prize plays from its own shipped file and fades at its cut-off', async () => {
+    vi.useFakeTimers()
+    const { Sons } = await import('./sons')
+    Sons.preparar(['premio-vorlana'])
+    await responder()
+    const c = Sons.tocar('premio-vorlana', { ate: 1600, vol: 0.7 }) as unknown as AudioFalso
+    expect(c).toMatchObject({ tocando: true, dataset: { som: 'som-premio-vorlana.mp3' } })
+    vi.advanceTimersByTime(1600 + 220)
+    expect(c.tocando).toBe(false)
+    const { existsSync } = await import('node:fs')
+    const { dirname, join } = await import('node:path')
+    const raiz = dirname(dirname(dirname(new URL(import.meta.url).pathname)))
+    expect(existsSync(join(raiz, 'estatico/_tema/som-premio-vorlana.mp3'))).toBe(true)
   })
 
   test('ate 1500 fades the copy over 220 ms from 1500 ms on, then pauses it', async () => {

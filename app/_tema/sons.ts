@@ -12,12 +12,14 @@ export interface OpcoesSom {
 
 const NOMES: Readonly<Record<string, string>> = { ficha: 'toque', fichas: 'toques', 'pagar-fichas': 'premio' }
 
-// The clips that ship. A name outside this list ("pagamento", "premio-vorlana")
-// plays nothing, without asking the server for a file that is not there.
+// The clips that ship: the 26 every game may use and the sky theme's prize of
+// the match-3 saga ("premio-vorlana"), which only that page prepares. A name
+// outside this list ("pagamento") plays nothing, without asking the server for
+// a file that is not there.
 const ARQUIVOS = new Set([
   'acerto', 'afundou', 'agua', 'buzina', 'canhao', 'captura', 'carta', 'conquista', 'dados', 'dar', 'derrota',
   'domino-mistura', 'domino', 'domino2', 'embaralhar', 'errado', 'estouro', 'peca', 'pegar', 'premio', 'sonar',
-  'toque', 'toques', 'troca', 'virar', 'vitoria',
+  'toque', 'toques', 'troca', 'virar', 'vitoria', 'premio-vorlana',
 ])
 
 // The clips sit in "_tema/" at the root of the app's files, which is one
