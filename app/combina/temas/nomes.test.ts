@@ -1,0 +1,83 @@
+// Lint of the kit themes' own words: the 80 level names and the three lesson
+// texts that replace the shared ones.
+import { describe, expect, test } from 'vitest'
+import { contagem, dobrasIguais, foraDe } from '../../../apoio/bancos'
+import { Fases } from '../fases/montar-fases'
+import '../fases/fases-01-20'
+import '../fases/fases-21-40'
+import '../fases/fases-41-60'
+import '../fases/fases-61-80'
+import { Jardim } from './jardim/jardim'
+import { Mar } from './mar/mar'
+import { Espaco } from './espaco/espaco'
+import { Texto } from '../tela/textos'
+
+// No length is set for these lines, so the limits come from where they show.
+// A level name sits in the panel's 118-pixel card under "Fase N" and in the
+// status line as "Fase N: name!"; 24 characters keep it to two lines of the
+// card, the size of the longest sweet-shop names. A lesson fills the status
+// line, about 40 characters a line on a 320-pixel phone: three lines at most.
+const NOME_MAX = 24
+const LICAO_MAX = 120
+
+const palavras = (s: string): number => s.trim().split(/\s+/).length
+const dobrar = (s: string): string => s.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase()
+
+describe.each([
+  { tema: Jardim, cobre: 'grama' },
+  { tema: Mar, cobre: 'areia' },
+  { tema: Espaco, cobre: 'luz' },
+])('$tema.id', ({ tema, cobre }) => {
+  const nomes = tema.nomesFases ?? []
+
+  test('names all 80 levels in one to four words, trimmed, no longer than the card allows', () => {
+    expect(nomes).toHaveLength(Fases.length)
+    expect(nomes.filter((n) => n !== n.trim() || n === '')).toEqual([])
+    expect(foraDe(nomes, palavras, 1, 4)).toEqual([])
+    expect(foraDe(nomes, (n) => n.length, 1, NOME_MAX)).toEqual([])
+  })
+
+  test('gives no two levels the same name, accents and case aside', () => {
+    expect(dobrasIguais(nomes, dobrar)).toEqual([])
+  })
+
+  test('writes names without marks or sweets of the default theme', () => {
+    expect(nomes.filter((n) => /[{}]/.test(n))).toEqual([])
+    expect(nomes.filter((n) => /fornada|doce|bolo|calda|glacê|confeit/i.test(n))).toEqual([])
+  })
+
+  test('starts each obstacle block with a name in its own words', () => {
+    const o = Texto.obstaculos(tema)
+    // The blocks that bring the theme's own goo, delivery item and cover.
+    expect(nomes[45].toLowerCase()).toContain(o.gosma[0].split(' ')[0])
+    expect(dobrar(nomes.slice(60, 65).join(' '))).toMatch(/regador|tesouro|foguete|lancamento/)
+    expect(dobrar(nomes.slice(65, 70).join(' '))).toMatch(/grama|gramado|verde|areia|praia|brilho|aceso|acendendo/)
+  })
+
+  test('replaces the goo, delivery and cover lessons with one or two sentences in its own words', () => {
+    const ensinar = tema.textos.ensinar ?? {}
+    expect(Object.keys(ensinar).sort()).toEqual(['entrega', 'gosma', 'grama'])
+    const textos = Object.values(ensinar)
+    expect(foraDe(textos, (s) => s.length, 20, LICAO_MAX)).toEqual([])
+    expect(foraDe(textos, (s) => (s.match(/[.!?:](\s|$)/g) ?? []).length, 1, 2)).toEqual([])
+    expect(textos.filter((s) => /[{}]/.test(s))).toEqual([])
+    const o = Texto.obstaculos(tema)
+    expect(ensinar.gosma).toContain(`A ${o.gosma[0]} `)
+    expect(ensinar.entrega).toContain(o.entrega[0])
+    expect(ensinar.entrega).toContain('saída')
+    expect(ensinar.grama).toContain(cobre)
+    expect(ensinar.grama).toContain(Texto.palavras(tema).bandeja)
+  })
+})
+
+test('the three themes name the levels differently from the sweet shop and from each other in most places', () => {
+  const [j, m, e] = [Jardim, Mar, Espaco].map((t) => t.nomesFases ?? [])
+  const proprios = Fases.map((f) => f.nome ?? '')
+  // Shared titles are fine where the obstacle is the same word ("Três baús"),
+  // but each theme speaks of its own world in most of them.
+  for (const lista of [j, m, e]) {
+    const iguais = contagem(lista.map((n, i) => [n, proprios[i]]), ([a, b]) => (a === b ? 'igual' : 'outro'))
+    expect(Object.fromEntries(iguais).igual ?? 0).toBeLessThan(10)
+  }
+  expect(j.filter((n, i) => n === m[i] && n === e[i]).length).toBeLessThan(15)
+})
