@@ -1,0 +1,76 @@
+// A light stage for the Node tests of the effects and the obstacle layers: the
+// fake renderer, a fake ticker driving the tweens, the layers in the stage's
+// order and its geometry, without pieces, textures or input.
+import { Virarez } from '../motor/virarez'
+import { Anima } from './animar'
+import { RenderFalso, type AppFalsa, type FachadaFalsa, type RecipienteFalso } from './render-falso'
+import type { Grafico } from './render'
+import type { Tema } from './textos'
+
+export const CORES = ['#e8334f', '#f7891e', '#f5cf12', '#2fbf71', '#2f7be8', '#9b4ee0']
+
+export interface PalcoLeve {
+  R: FachadaFalsa
+  app: AppFalsa
+  tema: Pick<Tema, 'cores' | 'obstaculos' | 'arte'>
+  camadas: { fundo: Grafico; pecas: RecipienteFalso; marcas: RecipienteFalso; efeitos: RecipienteFalso; textos: RecipienteFalso }
+  cel: number
+  ox: number
+  oy: number
+  larg: number
+  alt: number
+  wLog: number
+  hLog: number
+  pos(i: number): { x: number; y: number }
+  posXY(x: number, y: number): { x: number; y: number }
+  escalaPeca(): number
+}
+
+/** A stage of larg × alt cells of side cel, its tweens on a fresh fake ticker. */
+export async function palcoLeve(larg = 8, alt = 9, cel = 48, tema: Partial<PalcoLeve['tema']> = {}): Promise<PalcoLeve> {
+  const R = RenderFalso.criar()
+  Virarez.Render = R
+  const app = (await R.aplicacao(300, 300)) as AppFalsa
+  Anima.ligar(app)
+  Anima.cortar()
+  Anima.reduzido = false
+  const camadas = {
+    fundo: R.grafico(),
+    pecas: R.recipiente() as RecipienteFalso,
+    marcas: R.recipiente() as RecipienteFalso,
+    efeitos: R.recipiente() as RecipienteFalso,
+    textos: R.recipiente() as RecipienteFalso,
+  }
+  const mascara = R.grafico()
+  for (const c of [camadas.fundo, mascara, camadas.pecas, camadas.marcas, camadas.efeitos, camadas.textos]) app.raiz.addChild(c)
+  const p: PalcoLeve = {
+    R,
+    app,
+    tema: { cores: CORES, ...tema },
+    camadas,
+    cel,
+    ox: 8,
+    oy: 8,
+    larg,
+    alt,
+    wLog: cel * larg + 16,
+    hLog: cel * alt + 16,
+    posXY: (x, y) => ({ x: p.ox + (x + 0.5) * p.cel, y: p.oy + (y + 0.5) * p.cel }),
+    pos: (i) => p.posXY(i % p.larg, Math.floor(i / p.larg)),
+    escalaPeca: () => (0.9 * p.cel) / 160,
+  }
+  return p
+}
+
+/** Runs the ticker in 1 ms frames until the promise settles; the milliseconds it took. */
+export async function medir(p: PalcoLeve, fim: Promise<unknown>, limite = 5000): Promise<number> {
+  let pronto = false
+  void fim.then(() => (pronto = true))
+  await RenderFalso.esvaziar()
+  const t0 = p.app.ticker.tempo
+  while (!pronto) {
+    if (p.app.ticker.tempo - t0 > limite) throw new Error('não terminou')
+    await p.app.ticker.passar(1, 1)
+  }
+  return p.app.ticker.tempo - t0
+}
