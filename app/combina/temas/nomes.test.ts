@@ -1,7 +1,7 @@
 // Lint of the kit themes' own words: the 80 level names and the three lesson
 // texts that replace the shared ones.
 import { describe, expect, test } from 'vitest'
-import { contagem, dobrasIguais, foraDe } from '../../../apoio/bancos'
+import { dobrasIguais, foraDe } from '../../../apoio/bancos'
 import { Fases } from '../fases/montar-fases'
 import '../fases/fases-01-20'
 import '../fases/fases-21-40'
@@ -11,6 +11,7 @@ import { Jardim } from './jardim/jardim'
 import { Mar } from './mar/mar'
 import { Espaco } from './espaco/espaco'
 import { Texto } from '../tela/textos'
+import { Ensinar } from '../tela/ensinar'
 
 // No length is set for these lines, so the limits come from where they show.
 // A level name sits in the panel's 118-pixel card under "Fase N" and in the
@@ -70,14 +71,23 @@ describe.each([
   })
 })
 
-test('the three themes name the levels differently from the sweet shop and from each other in most places', () => {
+test.each([Jardim, Mar, Espaco])('$id: every lesson, its own or shared, fits the status line with no mark left', (tema) => {
+  const textos = Object.keys(Ensinar.TEXTOS).map((licao) => Ensinar.texto(tema, licao))
+  expect(foraDe(textos, (s) => s.length, 20, LICAO_MAX)).toEqual([])
+  expect(textos.filter((s) => /[{}]/.test(s))).toEqual([])
+  for (const licao of ['gosma', 'entrega', 'grama']) expect(Ensinar.texto(tema, licao)).toBe(tema.textos.ensinar?.[licao])
+})
+
+test('the shared first lesson reads in the flower words', () => {
+  expect(Ensinar.texto(Jardim, 'basico')).toBe('Arraste uma flor para a vizinha e forme uma fila de 3 iguais.')
+  expect(Ensinar.texto(Mar, 'cesta')).toBe('Combine ao lado da cesta para soltar as frutas. Leve as frutas até o fundo do recife.')
+})
+
+test('each theme names its levels in its own world, not with the sweet shop\'s titles', () => {
   const [j, m, e] = [Jardim, Mar, Espaco].map((t) => t.nomesFases ?? [])
   const proprios = Fases.map((f) => f.nome ?? '')
-  // Shared titles are fine where the obstacle is the same word ("Três baús"),
-  // but each theme speaks of its own world in most of them.
-  for (const lista of [j, m, e]) {
-    const iguais = contagem(lista.map((n, i) => [n, proprios[i]]), ([a, b]) => (a === b ? 'igual' : 'outro'))
-    expect(Object.fromEntries(iguais).igual ?? 0).toBeLessThan(10)
-  }
-  expect(j.filter((n, i) => n === m[i] && n === e[i]).length).toBeLessThan(15)
+  // A shared title is fine where the obstacle is the same word ("Baús e
+  // presentes"), but each theme speaks of its own world in almost every one.
+  for (const lista of [j, m, e]) expect(lista.filter((n, i) => n === proprios[i]).length).toBeLessThan(5)
+  expect(j.filter((n, i) => n === m[i] && n === e[i]).length).toBeLessThan(8)
 })

@@ -5,6 +5,7 @@ import { Jardim } from './jardim/jardim'
 import { Mar } from './mar/mar'
 import { Espaco } from './espaco/espaco'
 import { Temas, Texto, type Tema } from '../tela/textos'
+import { ArteObst } from '../tela/arte-obst'
 
 const TEMAS = [
   { tema: Jardim, id: 'jardim' },
@@ -101,6 +102,8 @@ describe.each(TEMAS)('the kit theme "$id"', ({ tema, id }) => {
     const doc = new DOMParser().parseFromString(KitTema.svg(a), 'image/svg+xml')
     expect(doc.getElementsByTagName('parsererror')).toHaveLength(0)
     expect(ids(a)).toEqual([])
+    // The obstacle art wraps it for the board and the piece textures.
+    expect(ArteObst.svg('entrega', 2, '#123456', tema)).toBe(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100" width="100" height="100">${a}</svg>`)
   })
 })
 
