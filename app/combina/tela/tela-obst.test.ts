@@ -1,9 +1,16 @@
 import { describe, expect, test } from 'vitest'
-import type { Camada, Fundo } from '../motor/base'
-import type { FotoObstaculo } from '../motor/obstaculos'
+import { Fases } from '../fases/montar-fases'
+import '../fases/fases-21-40'
+import type { Camada, Estado, Fundo } from '../motor/base'
+import { Jogo } from '../motor/jogo'
+import { Obstaculos, type FotoObstaculo } from '../motor/obstaculos'
+import '../motor/obstaculos/grandes'
+import '../motor/obstaculos/solidos'
 import { Virarez } from '../motor/virarez'
+import { Confeitaria } from '../temas/confeitaria/confeitaria'
 import { Anima } from './animar'
 import { ArteObst } from './arte-obst'
+import { Palco, type RegistroPalco } from './palco'
 import { palcoLeve, type PalcoLeve } from './palco-leve'
 import { GraficoFalso, RenderFalso, type SpriteFalso, type TexturaFalsa } from './render-falso'
 import { TelaObst, type CapaObst } from './tela-obst'
@@ -79,6 +86,10 @@ describe('TelaObst textures', () => {
     await desenharPronto(h, foto(p, { 0: { ob: { t: 'caixote', v: 2 } }, 1: { ob: { t: 'pote', cor: 7, v: 1 } }, 2: { ob: { t: 'gosma', v: 1 } } }))
     expect([...h.texturas.keys()].sort()).toEqual(['caixote:2:', 'gosma:1:', 'pote:1:#888'])
     expect(h.textura('caixote', 2, '#e8334f')).toBe(h.texturas.get('caixote:2:'))
+    // a pot's colour may also be asked by its index
+    expect(h.textura('pote', 1, 9)).toBe(h.texturas.get('pote:1:#888'))
+    h.textura('pote', 4, 0)
+    expect([...h.fazendo.keys()]).toEqual(['pote:4:#e8334f'])
   })
 
   test('a picture arriving later redraws the last snapshot by itself', async () => {
@@ -298,5 +309,35 @@ describe('TelaObst.golpe', () => {
     await p.app.ticker.passar(200, 1)
     expect(a.scale.x).toBeCloseTo(escala, 9)
     expect(Anima.ativos()).toBe(0)
+  })
+})
+
+describe('on the stage', () => {
+  // Level 31: a chest anchored at (3, 7) of an 8 × 9 board.
+  async function nivel31(): Promise<{ p: RegistroPalco; est: Estado }> {
+    Virarez.Render = RenderFalso.criar()
+    const est = Jogo.novaPartida(Fases[30])
+    const el = { clientWidth: 400, clientHeight: 500, style: { setProperty() {} }, closest: () => null, appendChild: (c: unknown) => c }
+    const p = await Palco.criar(el as unknown as HTMLElement, Confeitaria, est, { aoEscolher() {}, aoArrastar() {} })
+    return { p, est }
+  }
+
+  test('the stage makes the two layers around its pieces and the chest follows its measurements', async () => {
+    const { p, est } = await nivel31()
+    const h = p.obst as CapaObst
+    const raiz = p.app.raiz.children
+    expect(raiz).toEqual([p.camadas.fundo, p.camadas.mascara, h.baixo, p.camadas.pecas, h.cima, p.camadas.marcas, p.camadas.efeitos, p.camadas.textos])
+    await desenharPronto(h, Obstaculos.foto(est))
+    const [s] = sprites(h)
+    const ancora = 7 * 8 + 3
+    expect([s.x, s.y]).toEqual([p.pos(ancora).x + 24, p.pos(ancora).y + 24])
+    expect(s.width).toBeCloseTo(92.16, 9)
+    ;(p.el as unknown as { clientHeight: number }).clientHeight = 300
+    p.medir()
+    // cell ⌊(300 − 16) / 9⌋ = 31
+    expect(p.cel).toBe(31)
+    expect(sprites(h)).toEqual([s])
+    expect([s.x, s.y]).toEqual([8 + 4 * 31, 8 + 8 * 31])
+    expect(s.width).toBeCloseTo(1.92 * 31, 9)
   })
 })

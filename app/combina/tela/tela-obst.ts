@@ -32,10 +32,11 @@ export interface CapaObst {
   readonly fazendo: ReadonlyMap<string, Promise<void>>
   /** The layer snapshot drawn last. */
   readonly foto: readonly FotoObstaculo[] | undefined
-  desenhar(foto: readonly FotoObstaculo[] | undefined): void
+  desenhar(foto: readonly FotoObstaculo[] | null | undefined): void
   golpe(i: number): void
   redesenhar(): void
-  textura(nome: string, v?: number, cor?: CorTexto): Textura | undefined
+  /** `cor`: the pot's colour, as the theme's colour text or as a colour index. */
+  textura(nome: string, v?: number, cor?: CorTexto | number): Textura | undefined
 }
 
 interface Figura {
@@ -132,7 +133,8 @@ function criar(p: PalcoObst): CapaObst {
   let figuras = new Map<number, Figura>()
   let foto: readonly FotoObstaculo[] | undefined
 
-  function textura(nome: string, v?: number, cor?: CorTexto): Textura | undefined {
+  function textura(nome: string, v?: number, qual?: CorTexto | number): Textura | undefined {
+    const cor = typeof qual === 'number' ? corDoTema(p, qual) : qual
     const k = chave(nome, v, cor)
     const pronta = texturas.get(k)
     if (pronta || fazendo.has(k) || falhas.has(k)) return pronta
@@ -154,8 +156,8 @@ function criar(p: PalcoObst): CapaObst {
     return undefined
   }
 
-  function desenhar(nova: readonly FotoObstaculo[] | undefined): void {
-    foto = nova
+  function desenhar(nova: readonly FotoObstaculo[] | null | undefined): void {
+    foto = nova ?? undefined
     fundo.clear()
     // (the renderer refuses a start index at the end of the list)
     if (baixo.children.length > 1) for (const f of baixo.removeChildren(1)) f.destroy({ children: true })
