@@ -5,7 +5,8 @@ import { Virarez } from '../motor/virarez'
 import { FaseTeste } from '../fases/fase-teste'
 import { Confeitaria } from '../temas/confeitaria/confeitaria'
 import { Anima } from './animar'
-import { Palco, type CamadaObst, type RegistroPalco } from './palco'
+import { Palco, type RegistroPalco } from './palco'
+import { TelaObst, type CapaObst } from './tela-obst'
 import { AppFalsa, GraficoFalso, RecipienteFalso, RenderFalso, type Chamada, type FachadaFalsa } from './render-falso'
 import type { Tema } from './textos'
 
@@ -41,6 +42,8 @@ let escolhas: number[]
 let arrastos: [number, number][]
 
 beforeEach(() => {
+  // The obstacle layers are loaded only by the cases about them.
+  Virarez.TelaObst = undefined
   render = RenderFalso.criar()
   Virarez.Render = render
   escolhas = []
@@ -122,9 +125,13 @@ describe('creation', () => {
     }
   })
 
-  test('at least 6 colours are prepared, more when the first level has more', async () => {
-    await palco(400, 500, Jogo.novaPartida({ ...FaseTeste, cores: 4 }))
-    expect(render.rasterizados).toHaveLength(1 + 6 * 7)
+  test.each([
+    [4, 6],
+    [7, 7],
+  ])('a first level of %i colours prepares %i: never fewer than 6', async (cores, feitas) => {
+    await palco(400, 500, Jogo.novaPartida({ ...FaseTeste, cores }))
+    // The bomb, seven pictures per colour and the delivery item of the obstacle art.
+    expect(render.rasterizados).toHaveLength(1 + feitas * 7 + 1)
   })
 
   test('a broken piece picture fails the creation with the theme message', async () => {
@@ -132,25 +139,26 @@ describe('creation', () => {
     await expect(palco(400, 500, undefined, quebrado)).rejects.toThrow('Não foi possível desenhar uma peça do tema.')
   })
 
-  test('with the obstacle layer module loaded, the stage gets its handle and redraws it on every measurement', async () => {
+  test('with the obstacle layer module loaded, its two layers sit just under and just over the pieces', async () => {
+    Virarez.TelaObst = TelaObst
+    const [p, app] = await palco()
+    const obst = p.obst!
+    const c = p.camadas
+    expect(app.raiz.children).toEqual([c.fundo, c.mascara, obst.baixo, c.pecas, obst.cima, c.marcas, c.efeitos, c.textos])
+  })
+
+  test('every measurement redraws the obstacle layers at the new size', async () => {
     const chamadas: string[] = []
-    const modulo = {
-      criar: (p: RegistroPalco): CamadaObst => {
+    Virarez.TelaObst = {
+      criar: (p: RegistroPalco) => {
         chamadas.push(`criar ${p.porId.size}`)
-        return { desenhar: () => {}, golpe: () => {}, textura: () => undefined, redesenhar: () => chamadas.push(`redesenhar ${p.cel}`) }
+        return { redesenhar: () => chamadas.push(`redesenhar ${p.cel}`) } as unknown as CapaObst
       },
-    }
-    const espaco = Virarez as unknown as { TelaObst?: typeof modulo }
-    espaco.TelaObst = modulo
-    try {
-      const [p] = await palco()
-      ;(p.el as unknown as ElementoFalso).clientWidth = 208
-      p.medir()
-      expect(chamadas).toEqual(['criar 0', 'redesenhar 48', 'redesenhar 24'])
-      expect(p.obst).toBeDefined()
-    } finally {
-      delete espaco.TelaObst
-    }
+    } as unknown as typeof TelaObst
+    const [p] = await palco()
+    ;(p.el as unknown as ElementoFalso).clientWidth = 208
+    p.medir()
+    expect(chamadas).toEqual(['criar 0', 'redesenhar 48', 'redesenhar 24'])
   })
 })
 

@@ -10,11 +10,11 @@
 // piece layer, [obstacles under the pieces], pieces (clipped by the mask),
 // [obstacles over the pieces], marks, effects, texts.
 import { Base, type Estado, type FotoCasa, type Peca } from '../motor/base'
-import type { FotoObstaculo } from '../motor/obstaculos'
 import { Virarez } from '../motor/virarez'
 import { Anima } from './animar'
 import { LADO_TEXTURA, Pecas, type ConjuntoPecas } from './pecas'
-import type { Aplicacao, Fachada, Figura2D, Grafico, Recipiente, Textura } from './render'
+import type { Aplicacao, Fachada, Figura2D, Grafico, Recipiente } from './render'
+import type { CapaObst } from './tela-obst'
 import { Texto, type Tema } from './textos'
 
 /** Logical pixels of margin on each side of the board. */
@@ -38,14 +38,6 @@ export interface CamadasPalco {
   marcas: Recipiente
   efeitos: Recipiente
   textos: Recipiente
-}
-
-/** The obstacle layers on the stage, when their module is loaded. */
-export interface CamadaObst {
-  desenhar(foto: readonly FotoObstaculo[] | null | undefined): void
-  golpe(i: number): void
-  redesenhar(): void
-  textura(nome: string, v?: number, cor?: number): Textura | undefined
 }
 
 export interface EventosPalco {
@@ -83,7 +75,8 @@ export interface RegistroPalco {
   travado: boolean
   /** The cell last marked (−1 for none); absent until the first marking. */
   selecao?: number
-  obst?: CamadaObst
+  /** The obstacle layers, when their module is loaded. */
+  obst?: CapaObst
   medir(): void
   desenharFundo(): void
   novaFigura(peca: Peca, casa: number): Figura
@@ -96,10 +89,6 @@ export interface RegistroPalco {
   posXY(x: number, y: number): Ponto
   escalaPeca(): number
 }
-
-// The obstacle layer module is optional: looked up when the stage is made.
-type ModuloObst = { criar(p: RegistroPalco): CamadaObst }
-const telaObst = (): ModuloObst | undefined => (Virarez as unknown as { TelaObst?: ModuloObst }).TelaObst
 
 function fachada(): Fachada {
   const f = Virarez.Render
@@ -331,7 +320,8 @@ async function criar(el: HTMLElement, tema: Tema, est: Estado, eventos: EventosP
     },
   }
 
-  p.obst = telaObst()?.criar(p)
+  // The obstacle layer module is optional: looked up when the stage is made.
+  p.obst = Virarez.TelaObst?.criar(p)
   ligarEntrada(p, eventos)
   p.medir()
   p.sincronizar(Base.foto(est))
