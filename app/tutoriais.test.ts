@@ -20,6 +20,7 @@ import { TutorialLab } from './laboratorio/tutorial-laboratorio'
 import { TutorialPorcas } from './porcas/tutorial-porcas'
 import { FigurasMemoria } from './memoria/figuras-memoria'
 import { FacesPedras } from './pedras/faces'
+import { Confeitaria } from './combina/temas/confeitaria/confeitaria'
 
 const MODULOS = import.meta.glob<Record<string, { readonly iniciar?: (com?: unknown) => void }>>(['./*/tutorial.ts', './*/tutorial-*.ts'])
 
@@ -48,6 +49,7 @@ const CHAVES: Readonly<Record<string, Linha>> = {
   garagem: { chave: 'garagem', ultimo: 'Ajudas e dica' },
   laboratorio: { chave: 'laboratorio', ultimo: 'Fases e teclado' }, porcas: { chave: 'porcas', ultimo: 'Fases e teclado' },
   parafusos: { chave: 'parafusos', ultimo: 'Ajudas e dica' }, pedras: { chave: 'pedras', com: FacesPedras.face },
+  combina: { chave: 'combina', ultimo: 'Ajudas e dica', com: Confeitaria },
 }
 
 // The tutorial modules of the games that hand their steps to the kit's dialog.
