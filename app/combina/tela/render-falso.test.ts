@@ -18,8 +18,12 @@ test('containers keep ordered children: add, insert, index, move, remove from an
   expect(() => r.getChildIndex(d)).toThrow()
   expect(() => r.addChildAt(d, 5)).toThrow(RangeError)
   r.addChild(d)
-  expect(r.removeChildren(1)).toEqual([a, d])
+  expect(r.removeChildren(1)).toEqual([d, a])
   expect([r.children, a.parent, a.destroyed]).toEqual([[c], null, false])
+  // The renderer refuses an empty range on a container that has children.
+  expect(() => r.removeChildren(1)).toThrow(RangeError)
+  expect(r.removeChildren()).toEqual([c])
+  expect(r.removeChildren()).toEqual([])
 })
 
 test('destroying leaves the parent; with children it destroys them too, never their textures', () => {

@@ -87,8 +87,12 @@ export class RecipienteFalso extends DesenhoFalso implements Recipiente {
     }
     return filho
   }
+  // Like the renderer: the removed children come last first, and a range
+  // with nothing in it is an error unless the container is empty.
   removeChildren(inicio = 0): Desenho[] {
-    const fora = this.children.splice(inicio)
+    const n = this.children.length
+    if (inicio < 0 || inicio > n || (inicio === n && n > 0)) throw new RangeError('removeChildren: numeric values are outside the acceptable range.')
+    const fora = this.children.splice(inicio).reverse()
     for (const f of fora) f.parent = null
     return fora
   }

@@ -39,7 +39,8 @@ export interface Recipiente extends Desenho {
   addChildAt<T extends Desenho>(filho: T, indice: number): T
   getChildIndex(filho: Desenho): number
   removeChild<T extends Desenho>(filho: T): T
-  /** Takes the children from `inicio` (0 when absent) out and returns them, not destroyed. */
+  /** Takes the children from `inicio` (0 when absent) out and returns them, last first, not
+   *  destroyed. An empty range is an error unless the container has no children at all. */
   removeChildren(inicio?: number): Desenho[]
 }
 
