@@ -4,18 +4,11 @@ import { configDoTutorial, desenharPasso } from '../../apoio/tutorial'
 import { TutorialCombina, type PassoCombina } from './tutorial'
 import { Confeitaria } from './temas/confeitaria/confeitaria'
 import type { Tema } from './tela/textos'
+import { Jardim } from './temas/jardim/jardim'
+import { Mar } from './temas/mar/mar'
+import { Espaco } from './temas/espaco/espaco'
 
-// Flowers, as far as the words go; the pieces are labelled by colour and kind.
-const FLORES: Tema = {
-  ...Confeitaria,
-  id: 'jardim',
-  pecaSvg: (cor, esp) => `<svg viewBox="0 0 100 100"><title>${esp === 'bola' ? 'buquê' : `${cor}${esp ?? ''}`}</title></svg>`,
-  textos: {
-    vitoria: '',
-    derrota: '',
-    palavras: { peca: 'flor', pecas: 'flores', fem: true, bandeja: 'canteiro', bandejaFem: false, meta: 'colheita', esp: { listrado: 'a flor listrada', bola: 'o buquê' } },
-  },
-}
+const TEMAS: readonly Tema[] = [Confeitaria, Jardim, Mar, Espaco]
 
 const config = (tema: Tema) => configDoTutorial<PassoCombina>(() => TutorialCombina.iniciar(tema))
 const svgDe = (texto: string): string => {
@@ -33,21 +26,24 @@ describe('TutorialCombina', () => {
 
   test.each([
     { tema: Confeitaria, passo: 2, titulo: '4 em fila = doce listrado' },
-    { tema: FLORES, passo: 2, titulo: '4 em fila = flor listrada' },
-    { tema: FLORES, passo: 4, titulo: '5 em fila = buquê' },
-    { tema: FLORES, passo: 1, titulo: 'Cumpra a colheita' },
-  ])('step $passo reads "$titulo"', ({ tema, passo, titulo }) => {
+    { tema: Jardim, passo: 2, titulo: '4 em fila = flor listrada' },
+    { tema: Jardim, passo: 4, titulo: '5 em fila = buquê' },
+    { tema: Jardim, passo: 1, titulo: 'Cumpra a colheita' },
+    { tema: Espaco, passo: 4, titulo: '5 em fila = buraco de minhoca' },
+  ])('$tema.id: step $passo reads "$titulo"', ({ tema, passo, titulo }) => {
     expect(config(tema).passos[passo].t).toBe(titulo)
   })
 
   test('every mark is turned into the theme words', () => {
-    for (const tema of [Confeitaria, FLORES]) {
+    for (const tema of TEMAS) {
       for (const p of config(tema).passos) expect(p.t + p.texto).not.toMatch(/\{[A-Za-z0-9_.]+\}/)
     }
-    const [junte, , , , , ajudas] = config(FLORES).passos
+    const [junte, , , , , ajudas] = config(Jardim).passos
     expect(junte.texto).toContain('Troque <b>duas flores vizinhas</b> (lado a lado ou uma em cima da outra)')
     expect(junte.texto).toContain('toque</b> nela e depois na vizinha')
     expect(ajudas.texto).toContain('embaralha o canteiro')
+    expect(config(Mar).passos[5].texto).toContain('embaralha o recife')
+    expect(config(Confeitaria).passos[0].texto).toContain('Troque <b>dois doces vizinhos</b> (lado a lado ou um em cima do outro)')
   })
 
   test('step 1: the marked cells, the checker and the arrow "↓" on the third cell of the top row', () => {
@@ -79,13 +75,13 @@ describe('TutorialCombina', () => {
     { caso: '"B" is the colour bomb', passo: 4, casa: 1, cor: 0, esp: 'bola' as const },
     { caso: 'a digit is the plain piece', passo: 0, casa: 0, cor: 1, esp: undefined },
   ])('$caso', ({ passo, casa, cor, esp }) => {
-    for (const tema of [Confeitaria, FLORES]) {
+    for (const tema of TEMAS) {
       const c = config(tema)
       const svg = desenharPasso(c, c.passos[passo]).children[casa].querySelector('svg')!
       expect(svg.outerHTML).toBe(svgDe(tema.pecaSvg(cor, esp)))
     }
-    // The truffle is the one picture of the bomb, whatever the colour asked.
-    if (esp === 'bola') expect(Confeitaria.pecaSvg(0, 'bola')).toBe(Confeitaria.pecaSvg(4, 'bola'))
+    // The bomb is one picture per theme (the truffle, the bouquet, the pearl, the wormhole), whatever the colour asked.
+    if (esp === 'bola') for (const tema of TEMAS) expect(tema.pecaSvg(0, 'bola')).toBe(tema.pecaSvg(4, 'bola'))
   })
 
   test('an empty cell holds no picture', () => {
@@ -120,7 +116,7 @@ describe('TutorialCombina on the page', () => {
     expect(localStorage.getItem('combina-tutorial-visto')).toBe('1')
 
     document.body.innerHTML = DIALOGO
-    TutorialCombina.iniciar(FLORES)
+    TutorialCombina.iniciar(Espaco)
     expect((document.getElementById('tutorial') as HTMLDialogElement).hasAttribute('open')).toBe(false)
     expect(document.getElementById('tutPasso')!.textContent).toBe('')
   })

@@ -2,9 +2,9 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest'
 import { Interface } from './interface'
 import type { Estado, Objetivo } from '../motor/base'
-import type { Tema } from './textos'
 import { ArteObst } from './arte-obst'
 import { Confeitaria } from '../temas/confeitaria/confeitaria'
+import { Jardim } from '../temas/jardim/jardim'
 
 const TEMA = Confeitaria
 const PECAS = { url: (cor: number, esp?: string) => `peca:${cor}${esp ?? ''}` }
@@ -233,20 +233,23 @@ describe('Interface: title and status', () => {
     expect($('#status').textContent).toBe('Martelo: toque no doce que quer quebrar.')
   })
 
-  test('descrever in another theme uses its verb and counting phrase', () => {
-    const jardim: Tema = {
-      ...TEMA,
-      id: 'jardim',
-      textos: {
-        vitoria: '',
-        derrota: '',
-        palavras: { peca: 'flor', pecas: 'flores', fem: true, verbo: 'Colher' },
-        contar: (n, cor) => `${n} ${['rosa', 'tulipa'][cor]}${n === 1 ? '' : 's'}`,
-        obstaculos: { gosma: ['lama', 'lamas', 'Limpar'] },
-      },
-    }
-    expect(Interface.descrever(jardim, obj({ tipo: 'cor', cor: 0, qtd: 45 }))).toBe('Colher 45 rosas')
-    expect(Interface.descrever(jardim, obj({ tipo: 'ob', ob: 'gosma', qtd: 1 }))).toBe('Limpar 1 lama')
-    expect(Interface.descrever(jardim, obj({ tipo: 'ob', ob: 'coisa', qtd: 2 }))).toBe('Tirar 2 coisa')
+  test.each([
+    { tema: Jardim, o: obj({ tipo: 'cor', cor: 0, qtd: 45 }), texto: 'Colher 45 rosas' },
+    { tema: Jardim, o: obj({ tipo: 'ob', ob: 'gosma', qtd: 1 }), texto: 'Limpar 1 lama' },
+    { tema: Jardim, o: obj({ tipo: 'ob', ob: 'caixote', qtd: 8 }), texto: 'Abrir 8 presentes' },
+    { tema: TEMA, o: obj({ tipo: 'ob', ob: 'grama', qtd: 24 }), texto: 'Cobrir 24 casas de glacê' },
+    { tema: TEMA, o: obj({ tipo: 'ob', ob: 'coisa', qtd: 2 }), texto: 'Tirar 2 coisa' },
+  ])('descrever in $tema.id: "$texto"', ({ tema, o, texto }) => {
+    expect(Interface.descrever(tema, o)).toBe(texto)
+  })
+
+  test('the loss list in a kit theme counts with its own names', () => {
+    document.body.innerHTML = PAINEL
+    const e = estado({ objetivos: [obj({ tipo: 'cor', cor: 2, qtd: 40, feito: 5 }), obj({ tipo: 'esp', qtd: 2 }), obj({ tipo: 'ob', ob: 'gosma', qtd: 1 })], fim: 'perdeu' })
+    const p = Interface.criar(Jardim, PECAS)
+    p.montarObjetivos(e)
+    p.mostrarFim(e, { tipo: 'fim', venceu: false }, { principal: ['Tentar de novo', () => {}] })
+    expect(Array.from(document.querySelectorAll('.cb-fim-texto li'), (li) => li.textContent)).toEqual(['35 girassóis', '2 flores especiais', '1 lama'])
+    expect(document.getElementById('cbFimTitulo')!.textContent).toBe('Quase floresceu!')
   })
 })

@@ -7,6 +7,7 @@ import '../fases/fases-01-20'
 import '../fases/fases-21-40'
 import '../fases/fases-41-60'
 import '../fases/fases-61-80'
+import { Jardim } from '../temas/jardim/jardim'
 
 function loja() {
   const m = new Map<string, string>()
@@ -53,11 +54,20 @@ describe('Mapa', () => {
     expect(fase(2).getAttribute('aria-label')).toBe(`Fase 2, ${Fases[1].nome}, 1 estrela`)
   })
 
-  test("another theme's names title the groups and label the levels; a short last group", () => {
-    const nomes = Fases.slice(0, 7).map((f, i) => ({ ...f, nome: `Canteiro ${i + 1}` }))
-    Mapa.desenhar(corpo, nomes, Progresso.criar('jardim', loja(), 7), () => {})
-    expect(Array.from(corpo.querySelectorAll('.cb-mapa-grupo h3'), (h) => h.textContent)).toEqual(['1–5 · Canteiro 1', '6–7 · Canteiro 6'])
-    expect(fase(1).getAttribute('aria-label')).toBe('Fase 1, Canteiro 1, ainda não vencida')
+  test("another theme's names title the groups and label the levels", () => {
+    const nomes = Jardim.nomesFases!
+    const fases = Fases.map((f, i) => ({ ...f, nome: nomes[i] }))
+    Mapa.desenhar(corpo, fases, Progresso.criar('jardim', loja(), 80), () => {})
+    const grupos = Array.from(corpo.querySelectorAll('.cb-mapa-grupo h3'), (h) => h.textContent)
+    expect([grupos[0], grupos[15]]).toEqual([`1–5 · ${nomes[0]}`, `76–80 · ${nomes[75]}`])
+    expect(fase(1).getAttribute('aria-label')).toBe(`Fase 1, ${nomes[0]}, ainda não vencida`)
+    expect(fase(2).title).toBe(nomes[1])
+  })
+
+  test('a short last group', () => {
+    Mapa.desenhar(corpo, Fases.slice(0, 7), Progresso.criar('confeitaria', loja(), 7), () => {})
+    expect(Array.from(corpo.querySelectorAll('.cb-mapa-linha'), (l) => l.children.length)).toEqual([5, 2])
+    expect(corpo.querySelectorAll('.cb-mapa-grupo h3')[1].textContent).toBe(`6–7 · ${Fases[5].nome}`)
   })
 
   test('pressing an open level picks it; the map is drawn anew each time', () => {
