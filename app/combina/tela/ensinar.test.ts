@@ -93,7 +93,8 @@ describe('Ensinar.mostrar', () => {
     const el = document.createElement('div')
     el.append(document.createElement('canvas'))
     document.body.append(el)
-    return { el, cel: 40, ox: 8, oy: 8, larg: 7 }
+    // a 7-wide board, cells of 40 behind a margin of 8, as the stage places them
+    return { el, cel: 40, pos: (i: number) => ({ x: 8 + ((i % 7) + 0.5) * 40, y: 8 + (Math.floor(i / 7) + 0.5) * 40 }) }
   }
 
   test('a hand over the cell and the hint ring, both gone with the remover', () => {

@@ -5,6 +5,7 @@
 // lesson whole with its own text.
 import { Virarez } from '../motor/virarez'
 import { Texto, type Tema } from './textos'
+import type { RegistroPalco } from './palco'
 
 /** Lesson name → its text; the level that teaches it names it in its `ensina`. */
 const TEXTOS: Readonly<Record<string, string>> = {
@@ -35,14 +36,8 @@ export interface VistosLicoes {
   marcarVisto(licao: string): void
 }
 
-/** What `mostrar` reads of the stage: its board element and geometry. */
-export interface PalcoAula {
-  readonly el: HTMLElement
-  readonly cel: number
-  readonly ox: number
-  readonly oy: number
-  readonly larg: number
-}
+/** What `mostrar` reads of the stage: its board element, cell side and cell centres. */
+export type PalcoAula = Pick<RegistroPalco, 'el' | 'cel' | 'pos'>
 
 // The hint ring is the effects module's; looked up when needed, so the lessons
 // load and teach without it.
@@ -76,10 +71,10 @@ function mostrar(p: PalcoAula, casas: readonly number[]): () => void {
   if (a === undefined) return () => {}
   const doc = p.el.ownerDocument
   const tela = p.el.querySelector('canvas')
-  const centro = (i: number) => ({
-    x: (tela?.offsetLeft ?? 0) + p.ox + ((i % p.larg) + 0.5) * p.cel,
-    y: (tela?.offsetTop ?? 0) + p.oy + (Math.floor(i / p.larg) + 0.5) * p.cel,
-  })
+  const centro = (i: number) => {
+    const c = p.pos(i)
+    return { x: (tela?.offsetLeft ?? 0) + c.x, y: (tela?.offsetTop ?? 0) + c.y }
+  }
   if (doc.defaultView?.getComputedStyle(p.el).position === 'static') p.el.style.position = 'relative'
 
   const mao = doc.createElement('span')
