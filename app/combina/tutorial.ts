@@ -64,7 +64,7 @@ const PASSOS: readonly PassoCombina[] = [
   {
     t: '5 em fila = {nome.bola}',
     texto:
-      '<p><b>5 iguais em fila</b> criam <b>{esp.bola}</b>. Troque com {um} {peca} e somem tod{o}s {o}s {pecas} daquela cor.</p>' +
+      '<p><b>5 iguais em fila</b> criam <b>{esp.bola}</b>. Trocando com {um} {peca}, somem tod{o}s {o}s {pecas} daquela cor.</p>' +
       '<p>Troque <b>dois especiais</b> entre si para um combo ainda maior!</p>',
     m: ['3B21', '1h04', '2513'],
     d: [1, 5],
