@@ -46,14 +46,14 @@ export default defineConfig({
     // The service worker (registered by _tema/offline.ts): on install it keeps
     // every page, script, sheet, font, drawing, cover and sound of the build,
     // so a page opened once opens again offline, and the catalogue with all
-    // its covers. The kit's fixture pages stay out, and so does the victory
+    // its covers. The fixture pages stay out, and so does the victory
     // video, which the victory page can do without.
     VitePWA({
       injectRegister: false,
       manifest: false,
       workbox: {
         globPatterns: ['**/*.{html,js,css,woff2,svg,mp3,jpg,vtt}'],
-        globIgnores: ['_tema/provas/**'],
+        globIgnores: ['**/provas/**'],
         // A file is the same file with any query ("vitoria/index.html?volta=…",
         // a cover's "?v=47").
         ignoreURLParametersMatching: [/.*/],

@@ -65,7 +65,11 @@ const kb = (n) => (n / 1024).toFixed(1).padStart(6)
 const falhas = []
 
 console.log('página'.padEnd(44), 'JS gz', 'CSS gz', 'fontes', 'scripts')
+// The fixture pages (any "provas" folder) are not pages a player opens.
+const prova = (c) => /(^|\/)provas\//.test(c)
+
 for (const html of paginas(dist).sort()) {
+  if (prova(relative(dist, html))) continue
   const texto = readFileSync(html, 'utf8')
   const refs = (re) => [...texto.matchAll(re)].map((m) => resolve(dirname(html), decodeURI(m[1])))
   const js = new Set(refs(/<script[^>]*type="module"[^>]*src="([^"]+)"/g).flatMap((j) => [...fecho(j)]))
@@ -85,7 +89,7 @@ for (const html of paginas(dist).sort()) {
 // The kit's fixture pages are not pages a player opens.
 const lista = join(dist, '.paginas.json')
 const caminhos = (existsSync(lista) ? JSON.parse(readFileSync(lista, 'utf8')) : [])
-  .filter((c) => !c.startsWith('_tema/'))
+  .filter((c) => !prova(c))
   .filter((c) => c === 'index' || SO.length === 0 || SO.some((s) => c.includes(s)))
 const ehJogo = (c) => c !== 'index' && !c.startsWith('vitoria/')
 
