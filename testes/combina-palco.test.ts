@@ -9,8 +9,10 @@ import type {} from '../app/combina/provas/palco'
 
 const PAGINA = 'combina/provas/palco'
 
-async function aberta(page: Page): Promise<void> {
-  await abrir(page, PAGINA)
+/** The fixture page, on the saga's level `fase` (the fixed test level when empty). */
+async function aberta(page: Page, fase = ''): Promise<void> {
+  if (fase) await page.goto(`${PAGINA}.html?fase=${fase}`)
+  else await abrir(page, PAGINA)
   await page.waitForFunction(() => window.__palco?.pronto === true)
 }
 
@@ -61,24 +63,26 @@ test('o palco desenha a fase: bandeja quadriculada e um doce por casa', async ({
   v.verificar()
 })
 
-test('um arrasto troca dois doces vizinhos e a jogada toca até o fim', async ({ page }) => {
-  const v = vigiar(page)
-  await aberta(page)
-  const { a, b, antes } = await page.evaluate(() => {
-    const h = window.__palco!
-    const j = h.jogada()!
-    return { ...j, antes: h.foto() }
+// The fixed test level, a level with a chest, ice and stones, and one with goo.
+for (const fase of ['', '34', '46']) {
+  test(`um arrasto troca dois doces vizinhos e a jogada toca até o fim${fase ? ` (fase ${fase})` : ''}`, async ({ page }) => {
+    const v = vigiar(page)
+    await aberta(page, fase)
+    const { a, b, antes, restam } = await page.evaluate(() => {
+      const h = window.__palco!
+      return { ...h.jogada()!, antes: h.foto(), restam: h.restam() }
+    })
+    await arrastar(page, a, b)
+    await page.waitForFunction(() => window.__palco!.jogadas === 1)
+    await parado(page)
+    expect(await page.evaluate(() => window.__palco!.foto())).not.toEqual(antes)
+    expect(await page.evaluate(() => window.__palco!.restam())).toBe(restam - 1)
+    expect(await page.evaluate(() => window.__palco!.sons.slice(0, 2))).toEqual(['troca', expect.stringMatching(/^(combina|especial)$/)])
+    await expect(page.locator('#status')).toContainText(`${restam - 1} jogadas`)
+    await palcoIgualAoMotor(page)
+    v.verificar()
   })
-  await arrastar(page, a, b)
-  await page.waitForFunction(() => window.__palco!.jogadas === 1)
-  await parado(page)
-  const depois = await page.evaluate(() => window.__palco!.foto())
-  expect(depois).not.toEqual(antes)
-  expect(await page.evaluate(() => window.__palco!.sons.slice(0, 2))).toEqual(['troca', expect.stringMatching(/^(combina|especial)$/)])
-  await expect(page.locator('#status')).toContainText('24 jogadas')
-  await palcoIgualAoMotor(page)
-  v.verificar()
-})
+}
 
 test('uma troca que não forma 3 vai e volta, sem mudar a bandeja', async ({ page }) => {
   const v = vigiar(page)

@@ -29,6 +29,7 @@ import '../tela/render'
 import { Anima } from '../tela/animar'
 import '../tela/arte-obst'
 import { Pecas, LADO_TEXTURA } from '../tela/pecas'
+import '../tela/tela-obst'
 import { Palco, type RegistroPalco } from '../tela/palco'
 import '../tela/efeitos'
 import { Passos, type EventosPassos } from '../tela/passos'
@@ -64,6 +65,8 @@ export interface AlcaPalco {
   /** Milliseconds to rasterise the theme's 44 piece textures (the set is then destroyed). */
   texturas(id: string): Promise<number>
   ocupado(): boolean
+  /** Moves left in the level. */
+  restam(): number
   foto(): FotoCasa[]
   figuras(): Figurinha[]
   /** Drawings left in the effects and texts layers. */
@@ -109,6 +112,7 @@ const alca: AlcaPalco = {
     return ms
   },
   ocupado: () => ocupado,
+  restam: () => est.jogadas,
   foto: () => Base.foto(est),
   figuras: () =>
     [...palco!.porId.entries()]

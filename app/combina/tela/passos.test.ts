@@ -9,6 +9,8 @@ import { Confeitaria } from '../temas/confeitaria/confeitaria'
 import { Anima } from './animar'
 import { Palco, type RegistroPalco } from './palco'
 import { Passos, type EventosPassos } from './passos'
+// The stage makes its obstacle layers when their module is loaded.
+import './tela-obst'
 import type { ConjuntoPecas } from './pecas'
 import { RenderFalso, type AppFalsa, type RecipienteFalso, type RotuloFalso } from './render-falso'
 import type { EventoSom } from './textos'
@@ -69,7 +71,19 @@ async function palco(tab: readonly FotoCasa[] = [], comObst = false, est: Estado
   reg.agora = () => p.app.ticker.tempo
   const obstFalso = { golpes: [] as number[], fotos: [] as unknown[] }
   p.obstFalso = obstFalso
-  p.obst = comObst ? { golpe: (i) => obstFalso.golpes.push(i), desenhar: (f) => obstFalso.fotos.push(f), redesenhar: () => undefined, textura: () => undefined } : undefined
+  // The real obstacle layers, watched; or none at all.
+  if (comObst) {
+    const h = p.obst!
+    const { golpe, desenhar } = h
+    vi.spyOn(h, 'golpe').mockImplementation((i) => {
+      obstFalso.golpes.push(i)
+      golpe(i)
+    })
+    vi.spyOn(h, 'desenhar').mockImplementation((f) => {
+      obstFalso.fotos.push(f)
+      desenhar(f)
+    })
+  } else p.obst = undefined
   p.sincronizar(tab)
   return p
 }
