@@ -75,14 +75,17 @@ try {
     for (const id of temas) {
       const frio = []
       const quente = []
+      let n = 0
       for (let r = 0; r < RODADAS; r++) {
         const { page, contexto } = await abrir('sem-palco')
-        frio.push(await page.evaluate((t) => window.__palco.texturas(t), id))
-        quente.push(await page.evaluate((t) => window.__palco.texturas(t), id))
+        const primeira = await page.evaluate((t) => window.__palco.texturas(t), id)
+        n = primeira.n
+        frio.push(primeira.ms)
+        quente.push((await page.evaluate((t) => window.__palco.texturas(t), id)).ms)
         await contexto.close()
       }
       const m = mediana(frio)
-      console.log(`  texturas de ${id}: 44 figuras em ${m.toFixed(0)} ms na primeira vez (mediana de ${RODADAS} páginas; ${mediana(quente).toFixed(0)} ms de novo) (meta: < ${META_TEXTURAS} ms)`)
+      console.log(`  texturas de ${id}: ${n} figuras em ${m.toFixed(0)} ms na primeira vez (mediana de ${RODADAS} páginas; ${mediana(quente).toFixed(0)} ms de novo) (meta: < ${META_TEXTURAS} ms)`)
       if (!(m < META_TEXTURAS)) falhou = true
     }
 

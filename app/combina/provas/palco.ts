@@ -62,8 +62,8 @@ export interface AlcaPalco {
   recusadas: number
   sons: EventoSom[]
   temas(): string[]
-  /** Milliseconds to rasterise the theme's 44 piece textures (the set is then destroyed). */
-  texturas(id: string): Promise<number>
+  /** How many piece textures of the theme were made and in how many milliseconds (the set is then destroyed). */
+  texturas(id: string): Promise<{ n: number; ms: number }>
   ocupado(): boolean
   /** Moves left in the level. */
   restam(): number
@@ -108,8 +108,9 @@ const alca: AlcaPalco = {
     const t0 = performance.now()
     const conjunto = await Pecas.preparar(Temas[id], 6, LADO_TEXTURA)
     const ms = performance.now() - t0
+    const n = conjunto.mapa.size
     conjunto.destruir()
-    return ms
+    return { n, ms }
   },
   ocupado: () => ocupado,
   restam: () => est.jogadas,
