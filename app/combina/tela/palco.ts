@@ -90,9 +90,13 @@ export interface RegistroPalco {
   escalaPeca(): number
 }
 
-// The facade in use: the page's (or a test's fake); a page that did not load
-// the renderer gets it here, as its own chunk, before anything is drawn.
-const fachada = async (): Promise<Fachada> => Virarez.Render ?? (await import('./render')).Render
+// The facade in use: set by the renderer module, which the page loads before
+// the stage, or by a test's fake.
+function fachada(): Fachada {
+  const f = Virarez.Render
+  if (!f) throw new Error('O desenho do jogo não foi carregado.')
+  return f
+}
 
 const buracosDe = (est: Pick<Estado, 'cel'>): boolean[] => est.cel.map((c) => c === null)
 
@@ -152,7 +156,7 @@ function ligarEntrada(p: RegistroPalco, eventos: EventosPalco): void {
 }
 
 async function criar(el: HTMLElement, tema: Tema, est: Estado, eventos: EventosPalco): Promise<RegistroPalco> {
-  const render = await fachada()
+  const render = fachada()
   const app = await render.aplicacao(LADO_INICIAL, LADO_INICIAL)
   el.appendChild(app.canvas)
   app.canvas.setAttribute('role', 'img')
