@@ -94,7 +94,9 @@ describe('Ensinar.mostrar', () => {
     el.append(document.createElement('canvas'))
     document.body.append(el)
     // a 7-wide board, cells of 40 behind a margin of 8, as the stage places them
-    return { el, cel: 40, pos: (i: number) => ({ x: 8 + ((i % 7) + 0.5) * 40, y: 8 + (Math.floor(i / 7) + 0.5) * 40 }) }
+    const pos = (i: number) => ({ x: 8 + ((i % 7) + 0.5) * 40, y: 8 + (Math.floor(i / 7) + 0.5) * 40 })
+    // the ring is a stand-in here, so the hand needs no more of the stage
+    return { el, cel: 40, pos } as unknown as Parameters<typeof Ensinar.mostrar>[0]
   }
 
   test('a hand over the cell and the hint ring, both gone with the remover', () => {

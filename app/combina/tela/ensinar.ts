@@ -6,6 +6,7 @@
 import { Virarez } from '../motor/virarez'
 import { Texto, type Tema } from './textos'
 import type { RegistroPalco } from './palco'
+import type { PalcoEfeitos } from './efeitos'
 
 /** Lesson name → its text; the level that teaches it names it in its `ensina`. */
 const TEXTOS: Readonly<Record<string, string>> = {
@@ -36,12 +37,8 @@ export interface VistosLicoes {
   marcarVisto(licao: string): void
 }
 
-/** What `mostrar` reads of the stage: its board element, cell side and cell centres. */
-export type PalcoAula = Pick<RegistroPalco, 'el' | 'cel' | 'pos'>
-
-// The hint ring is the effects module's; looked up when needed, so the lessons
-// load and teach without it.
-type Efeitos = { dica?: (p: PalcoAula, casas: number[]) => () => void }
+/** What `mostrar` reads of the stage: its board element and cell centres, and what the ring needs. */
+export type PalcoAula = Pick<RegistroPalco, 'el' | 'cel' | 'pos'> & PalcoEfeitos
 
 function texto(tema: Tema | undefined, licao: string): string {
   const dele = tema?.textos?.ensinar
@@ -98,8 +95,8 @@ function mostrar(p: PalcoAula, casas: readonly number[]): () => void {
       { duration: 1400, iterations: Infinity, easing: 'ease-in-out' },
     )
   }
-  const efeitos = (Virarez as unknown as { Efeitos?: Efeitos }).Efeitos
-  const tirarAnel = efeitos?.dica?.(p, casas.slice(0, 2))
+  // The hint ring is the effects module's, looked up here: the lessons teach without it.
+  const tirarAnel = Virarez.Efeitos?.dica(p, casas.slice(0, 2))
   return () => {
     vaiVem?.cancel()
     mao.remove()
