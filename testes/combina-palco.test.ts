@@ -111,3 +111,30 @@ test('uma cascata longa, cheia de especiais, toca até o fim e o palco fica igua
   await palcoIgualAoMotor(page)
   v.verificar()
 })
+
+test('uma nova partida no meio de uma jogada: a jogada velha para e não mexe nos doces novos', async ({ page }) => {
+  const v = vigiar(page)
+  await aberta(page)
+  const { a, b } = await page.evaluate(() => window.__palco!.jogada()!)
+  const inicio = await page.evaluate(() => window.__palco!.foto())
+  // As soon as the move starts playing, in the same frame, a new match.
+  await page.evaluate(() => {
+    const h = window.__palco!
+    const olhar = (): void => {
+      if (h.ocupado()) h.novaPartida()
+      else requestAnimationFrame(olhar)
+    }
+    olhar()
+  })
+  await arrastar(page, a, b)
+  // Longer than the old move would have played; its steps must not come back.
+  await page.waitForTimeout(2500)
+  expect(await page.evaluate(() => window.__palco!.jogadas)).toBe(0)
+  // The same level from its start: the same board as before the drag.
+  expect(await page.evaluate(() => window.__palco!.foto())).toEqual(inicio)
+  await palcoIgualAoMotor(page)
+  // The board takes drags again.
+  await arrastar(page, a, b)
+  await page.waitForFunction(() => window.__palco!.jogadas === 1)
+  v.verificar()
+})

@@ -79,6 +79,8 @@ export interface AlcaPalco {
   centro(i: number): { x: number; y: number }
   /** A board strewn with specials, a colour bomb swapped with a torpedo, played to its end. */
   cascata(): Promise<Cascata>
+  /** The level again from its start, as the controller's "Nova partida" does, also in the middle of a playback. */
+  novaPartida(): void
 }
 
 declare global {
@@ -137,6 +139,7 @@ const alca: AlcaPalco = {
     return { x: r.left + (c.x * r.width) / p.wLog, y: r.top + (c.y * r.height) / p.hLog }
   },
   cascata,
+  novaPartida,
 }
 window.__palco = alca
 
@@ -210,6 +213,16 @@ async function cascata(): Promise<Cascata> {
     removidas: removes.reduce((n, x) => n + x.removidas.length, 0),
     ms: performance.now() - t0,
   }
+}
+
+function novaPartida(): void {
+  const p = palco!
+  agenda.novo()
+  Anima.cortar()
+  est = Jogo.novaPartida(fase)
+  p.sincronizar(Base.foto(est))
+  p.obst?.desenhar(Obstaculos.foto(est))
+  ocupado = p.travado = false
 }
 
 async function iniciar(): Promise<void> {
