@@ -548,6 +548,7 @@ function comMesaRummy(c: CabecaPagina): CabecaPagina {
 // theme words, the levels and progress, the stage, the panel, map and
 // lessons; after the kit its tutorial and the controller.
 const VIRAREZ_ANTES = [
+  'tela/render.ts',
   'motor/base.ts', 'motor/combinar.ts', 'motor/gravidade.ts', 'motor/especiais.ts', 'motor/obstaculos.ts',
   'motor/obstaculos/solidos.ts', 'motor/obstaculos/grandes.ts', 'motor/obstaculos/presos.ts', 'motor/obstaculos/fundos.ts',
   'motor/jogo.ts',
@@ -555,8 +556,11 @@ const VIRAREZ_ANTES = [
 const VIRAREZ_DEPOIS = [
   'tela/textos.ts',
   'fases/fase-teste.ts', 'fases/montar-fases.ts', 'fases/fases-01-20.ts', 'fases/fases-21-40.ts', 'fases/fases-41-60.ts', 'fases/fases-61-80.ts',
+  'fases/progresso.ts',
+  'tela/animar.ts', 'tela/arte-obst.ts', 'tela/pecas.ts', 'tela/tela-obst.ts', 'tela/palco.ts', 'tela/efeitos.ts', 'tela/passos.ts',
+  'tela/interface.ts', 'tela/mapa.ts', 'tela/ensinar.ts',
 ]
-const VIRAREZ_CONTROLE: readonly string[] = []
+const VIRAREZ_CONTROLE = ['tutorial.ts', 'controle.ts']
 
 function comVirarez(c: CabecaPagina): CabecaPagina {
   return {

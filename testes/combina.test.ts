@@ -1,0 +1,410 @@
+// The Virarez pages, played as a person plays them: drags and taps on the
+// board's canvas, the help and map buttons, keys. An automatic player's two
+// names (`FaseEscolhida`, `FasesLab`) are set before the page's modules run,
+// so a test can play a small level of its own and read the engine state
+// through `Lab`; the page's random source is seeded, so every attempt deals
+// the same board.
+import { expect, type Page } from '@playwright/test'
+import { test } from '@playwright/test'
+import { abrir, semearPagina, semViolacoes, vigiar } from './ajuda'
+
+type Id = 'confeitaria' | 'jardim' | 'mar' | 'espaco'
+const TEMAS: readonly Id[] = ['confeitaria', 'jardim', 'mar', 'espaco']
+
+interface Saga {
+  /** A level record played instead of the level list (no progress store). */
+  readonly fase?: object
+  readonly armazem?: Readonly<Record<string, string>>
+  /** Leave the tutorial unseen, so that it opens by itself. */
+  readonly tutorial?: boolean
+  readonly semente?: number
+}
+
+// A small level: a 7 × 7 board of four colours, won at the first match.
+const UM_LANCE = { larg: 7, alt: 7, cores: 4, jogadas: 5, objetivos: [{ tipo: 'pontos', qtd: 1 }], estrelas: [100, 200, 300] }
+// The same board with a goal no attempt reaches.
+const LONGE = (jogadas: number) => ({ ...UM_LANCE, jogadas, objetivos: [{ tipo: 'pontos', qtd: 999_999 }], estrelas: [999_999, 999_999, 999_999] })
+
+async function abrirSaga(page: Page, id: Id, o: Saga = {}): Promise<void> {
+  await semearPagina(page, o.semente ?? 7)
+  await page.addInitScript((fase) => {
+    const w = window as unknown as { Virarez?: Record<string, unknown> }
+    w.Virarez = { ...w.Virarez, FasesLab: true, ...(fase ? { FaseEscolhida: fase } : {}) }
+  }, o.fase ?? null)
+  await abrir(page, `combina/${id}`, { armazem: o.armazem, tutoriaisVistos: o.tutorial ? [] : ['combina'] })
+  await pronto(page)
+}
+
+/** The board can be touched: a state, and no playback. */
+const pronto = (page: Page) =>
+  page.waitForFunction(() => {
+    const lab = (window as unknown as { Virarez?: { Lab?: { estado(): unknown; ocupado(): boolean } } }).Virarez?.Lab
+    return !!lab && !!lab.estado() && !lab.ocupado()
+  })
+
+interface Vista {
+  jogadas: number
+  pontos: number
+  fim?: string
+  poderes: { martelo: number; troca: number; embaralhar: number }
+}
+
+const estado = (page: Page): Promise<Vista> =>
+  page.evaluate(() => {
+    const e = (window as any).Virarez.Lab.estado()
+    return { jogadas: e.jogadas, pontos: e.pontos, fim: e.fim, poderes: { ...e.poderes } }
+  })
+
+// The page's own hint for the current state: the move the greedy player makes.
+const dica = (page: Page): Promise<{ a: number; b: number }> =>
+  page.evaluate(() => {
+    const V = (window as any).Virarez
+    const d = V.Jogo.dica(V.Lab.estado())
+    return { a: d.a, b: d.b }
+  })
+
+/** The centre of cell i in page pixels, from the canvas's logical size (margin 8). */
+async function centro(page: Page, i: number): Promise<{ x: number; y: number }> {
+  return page.evaluate((i) => {
+    const c = document.querySelector<HTMLCanvasElement>('#cbTabuleiro canvas')!
+    const r = c.getBoundingClientRect()
+    const e = (window as any).Virarez.Lab.estado()
+    const wLog = parseFloat(c.style.width) || c.width
+    const s = r.width / wLog
+    const cel = (wLog - 16) / e.larg
+    return { x: r.left + s * (8 + ((i % e.larg) + 0.5) * cel), y: r.top + s * (8 + (Math.floor(i / e.larg) + 0.5) * cel) }
+  }, i)
+}
+
+async function arrastar(page: Page, a: number, b: number): Promise<void> {
+  const de = await centro(page, a)
+  const para = await centro(page, b)
+  await page.mouse.move(de.x, de.y)
+  await page.mouse.down()
+  await page.mouse.move(para.x, para.y, { steps: 6 })
+  await page.mouse.up()
+}
+
+async function tocar(page: Page, i: number): Promise<void> {
+  const c = await centro(page, i)
+  await page.mouse.click(c.x, c.y)
+}
+
+/** Plays the hinted move by a drag (or a double tap on a special) and waits for its end. */
+async function jogarDica(page: Page): Promise<void> {
+  const antes = await estado(page)
+  const d = await dica(page)
+  if (d.b < 0) {
+    await tocar(page, d.a)
+    await tocar(page, d.a)
+  } else await arrastar(page, d.a, d.b)
+  await page.waitForFunction((n) => (window as any).Virarez.Lab.estado().jogadas !== n, antes.jogadas)
+  await pronto(page)
+}
+
+// A pair of movable neighbours whose swap makes no match.
+const trocaSemCombinacao = (page: Page): Promise<{ a: number; b: number }> =>
+  page.evaluate(() => {
+    const V = (window as any).Virarez
+    const e = V.Lab.estado()
+    for (let i = 0; i < e.cel.length; i++) {
+      for (const j of [i + 1, i + e.larg]) {
+        if (j >= e.cel.length || (j === i + 1 && j % e.larg === 0)) continue
+        if (V.Base.movel(e, i) && V.Base.movel(e, j) && !V.Jogo.jogar(e, i, j)) return { a: i, b: j }
+      }
+    }
+    throw new Error('nenhuma troca sem combinação')
+  })
+
+const linhas = (page: Page) => page.locator('#lances li')
+
+// "Nova partida" pressed while the action still plays (a real click could come after its end).
+const novaDuranteAJogada = (page: Page): Promise<void> =>
+  page.evaluate(async () => {
+    const lab = (window as any).Virarez.Lab
+    for (let k = 0; k < 100 && !lab.ocupado(); k++) await new Promise((r) => requestAnimationFrame(r))
+    if (!lab.ocupado()) throw new Error('a jogada não começou')
+    document.getElementById('novo')!.click()
+  })
+
+test.describe('Razevuderoz', () => {
+  test('uma troca que não forma 3 iguais vai e volta e não gasta nada', async ({ page }) => {
+    const v = vigiar(page)
+    await abrirSaga(page, 'confeitaria', { fase: LONGE(10) })
+    const { a, b } = await trocaSemCombinacao(page)
+    const antes = await estado(page)
+    await arrastar(page, a, b)
+    await expect(page.locator('#status')).toHaveText('Essa troca não forma 3 iguais. Tente outra.')
+    await pronto(page)
+    expect(await estado(page)).toEqual(antes)
+    await expect(page.locator('#cbJogadas')).toHaveText('10')
+    await expect(linhas(page)).toHaveText(['Nenhuma jogada ainda.'])
+    v.verificar()
+  })
+
+  test('a linha da jogada que vence inclui o bônus das jogadas que sobraram', async ({ page }) => {
+    await abrirSaga(page, 'confeitaria', { fase: UM_LANCE })
+    await expect(page.locator('#status')).toHaveText('Troque dois doces vizinhos para formar 3 iguais.')
+    const d = await dica(page)
+    await jogarDica(page)
+    const e = await estado(page)
+    expect(e.fim).toBe('venceu')
+    const nome = (i: number) => String.fromCharCode(65 + (i % 7)) + (Math.floor(i / 7) + 1)
+    // Four moves left: 4 × 60 points of bonus in the move's own line.
+    expect(e.pontos).toBeGreaterThanOrEqual(240 + 30)
+    await expect(linhas(page)).toHaveCount(1)
+    await expect(linhas(page).first()).toHaveText(new RegExp(`^${nome(d.a)}↔${nome(d.b)} · \\+${e.pontos}( · cascata ×\\d+)?$`))
+    await expect(page.locator('#status')).toHaveText(/^Você venceu com [1-3] estrelas?!$/)
+    await expect(page.locator('#pV')).toHaveText('1')
+    await expect(page.locator('#cbFim')).toBeVisible()
+    await expect(page.locator('.cb-fim-texto')).toContainText('(com 240 de bônus pelas jogadas que sobraram).')
+    // Without a progress store the box offers the same level only.
+    await expect(page.locator('.cb-fim-botao')).toHaveText('Jogar de novo')
+    await expect(page.locator('.cb-fim-outro')).toBeHidden()
+    await page.click('.cb-fim-botao')
+    await pronto(page)
+    await expect(page.locator('#cbFim')).toBeHidden()
+    expect((await estado(page)).jogadas).toBe(5)
+    await expect(page.locator('#status')).toHaveText('Nova fornada! Troque dois doces vizinhos.')
+    await expect(linhas(page)).toHaveText(['Nenhuma jogada ainda.'])
+  })
+
+  test('com uma jogada sobrando o aviso diz "Atenção: só 1 jogadas!"', async ({ page }) => {
+    await abrirSaga(page, 'confeitaria', { fase: LONGE(2) })
+    await jogarDica(page)
+    await expect(page.locator('#status')).toHaveText('Atenção: só 1 jogadas!')
+    await expect(page.locator('.cb-jogadas')).toHaveClass(/pouco/)
+  })
+
+  test('sem jogadas a fase acaba com a caixa de derrota e o "Tentar de novo"', async ({ page }) => {
+    await abrirSaga(page, 'confeitaria', { fase: LONGE(1) })
+    await jogarDica(page)
+    await expect(page.locator('#status')).toHaveText('Acabaram as jogadas.')
+    await expect(page.locator('#pD')).toHaveText('1')
+    await expect(page.locator('#cbFim')).toHaveClass(/perdeu/)
+    await expect(page.locator('#cbFimTitulo')).toHaveText('Quase saiu do forno!')
+    await expect(page.locator('.cb-fim-botao')).toHaveText('Tentar de novo')
+    await expect(page.locator('.cb-fim-botao')).toBeFocused()
+  })
+
+  test('"Nova partida" no meio da cascata que venceria não deixa nada da tentativa velha', async ({ page }) => {
+    await abrirSaga(page, 'confeitaria', { fase: UM_LANCE })
+    const d = await dica(page)
+    await arrastar(page, d.a, d.b)
+    await novaDuranteAJogada(page)
+    await pronto(page)
+    // Longer than the whole playback and the end box's delay.
+    await page.waitForTimeout(2500)
+    expect(await estado(page)).toMatchObject({ jogadas: 5, pontos: 0, fim: undefined })
+    await expect(page.locator('#pV')).toHaveText('0')
+    await expect(page.locator('#cbFim')).toBeHidden()
+    await expect(linhas(page)).toHaveText(['Nenhuma jogada ainda.'])
+    await expect(page.locator('#status')).toHaveText('Nova fornada! Troque dois doces vizinhos.')
+    expect(await page.evaluate(() => localStorage.getItem('combina-confeitaria-placar'))).toBeNull()
+  })
+
+  test('"Nova partida" durante o martelo não gasta o martelo guardado', async ({ page }) => {
+    await abrirSaga(page, 'confeitaria')
+    await page.click('.cb-ajuda[data-ajuda="martelo"]')
+    await expect(page.locator('.cb-ajuda[data-ajuda="martelo"]')).toHaveClass(/ativa/)
+    await expect(page.locator('#status')).toHaveText('Martelo: toque no doce que quer quebrar.')
+    await tocar(page, 24)
+    await novaDuranteAJogada(page)
+    await pronto(page)
+    await page.waitForTimeout(1500)
+    expect((await estado(page)).poderes.martelo).toBe(3)
+    await expect(page.locator('.cb-ajuda[data-ajuda="martelo"] .cb-qtd')).toHaveText('3')
+    await expect(page.locator('.cb-ajuda[data-ajuda="martelo"]')).not.toHaveClass(/ativa/)
+    const guardado = await page.evaluate(() => localStorage.getItem('combina-confeitaria-v1'))
+    expect(guardado === null || JSON.parse(guardado).poderes.martelo === 3).toBe(true)
+    await expect(linhas(page)).toHaveText(['Nenhuma jogada ainda.'])
+  })
+
+  test('parado por 8 segundos, o anel da dica aparece sem frase; o toque seguinte o tira', async ({ page }) => {
+    test.slow()
+    await abrirSaga(page, 'confeitaria', { fase: LONGE(10) })
+    await page.evaluate(() => {
+      const V = (window as any).Virarez
+      const w = window as any
+      w.__aneis = []
+      const dica = V.Efeitos.dica
+      V.Efeitos.dica = (p: unknown, casas: number[]) => {
+        const tirar = dica(p, casas)
+        const anel = { casas, tirado: false }
+        w.__aneis.push(anel)
+        return () => {
+          anel.tirado = true
+          tirar()
+        }
+      }
+    })
+    const aneis = () => page.evaluate(() => (window as any).__aneis)
+    await page.waitForTimeout(6500)
+    expect(await aneis()).toEqual([])
+    await page.waitForFunction(() => (window as any).__aneis.length > 0, undefined, { timeout: 4000 })
+    const d = await dica(page)
+    expect(await aneis()).toEqual([{ casas: [d.a, d.b], tirado: false }])
+    await expect(page.locator('#dicaTexto')).toBeHidden()
+    await tocar(page, 0)
+    expect((await aneis())[0].tirado).toBe(true)
+    // The count starts again from 0: no second ring in the next 6 seconds.
+    await page.waitForTimeout(6000)
+    expect(await aneis()).toHaveLength(1)
+  })
+
+  test('"💡 Dica" e a tecla D mostram o anel com a frase; a tecla não vale com o tutorial aberto', async ({ page }) => {
+    await abrirSaga(page, 'confeitaria', { fase: LONGE(10) })
+    await page.click('#dica')
+    await expect(page.locator('#dicaTexto')).toHaveText(/^💡 Essa troca /)
+    await page.keyboard.press('Escape')
+    await tocar(page, 0)
+    await expect(page.locator('#dicaTexto')).toBeHidden()
+    await page.keyboard.press('d')
+    await expect(page.locator('#dicaTexto')).toBeVisible()
+    await tocar(page, 0)
+    await page.click('.tc-menu')
+    await page.click('#abrirTutorial')
+    await expect(page.locator('#tutorial')).toBeVisible()
+    await page.keyboard.press('d')
+    await expect(page.locator('#dicaTexto')).toBeHidden()
+  })
+
+  test('recarregar a página mantém as estrelas, a fase e as ajudas', async ({ page }) => {
+    const guardado = { estrelas: { '1': 3 }, atual: 2, poderes: { martelo: 5, troca: 2, embaralhar: 1 }, vistos: { basico: 1 } }
+    await abrirSaga(page, 'confeitaria', { armazem: { 'combina-confeitaria-v1': JSON.stringify(guardado) } })
+    await expect(page.locator('#cbFaseNum')).toHaveText('Fase 2')
+    await expect(page.locator('#cbTotalEstrelas')).toHaveText('★ 3')
+    await expect(page.locator('.cb-ajuda[data-ajuda="martelo"] .cb-qtd')).toHaveText('5')
+    await expect(page.locator('#status')).toHaveText('Troque dois doces vizinhos para formar 3 iguais.')
+    await page.click('.cb-ajuda[data-ajuda="martelo"]')
+    await tocar(page, 10)
+    await page.waitForFunction(() => (window as any).Virarez.Lab.estado().poderes.martelo === 4)
+    await pronto(page)
+    await expect(linhas(page).first()).toHaveText(/^Martelo D2 · \+\d+/)
+    await page.reload()
+    await pronto(page)
+    await expect(page.locator('#cbFaseNum')).toHaveText('Fase 2')
+    await expect(page.locator('#cbTotalEstrelas')).toHaveText('★ 3')
+    await expect(page.locator('.cb-ajuda[data-ajuda="martelo"] .cb-qtd')).toHaveText('4')
+    await expect(page.locator('.cb-ajuda[data-ajuda="troca"] .cb-qtd')).toHaveText('2')
+    // The map shows the stored stars and opens level 1 again.
+    await page.click('#abrirMapa')
+    await expect(page.locator('#cbMapa')).toBeVisible()
+    await page.locator('.cb-mapa-fase').first().click()
+    await expect(page.locator('#cbMapa')).toBeHidden()
+    await pronto(page)
+    await expect(page.locator('#cbFaseNum')).toHaveText('Fase 1')
+    await expect(page.locator('#status')).toHaveText('Fase 1: Primeira fornada!')
+  })
+
+  test('a primeira vez na fase 1 ensina a lição em lugar da saudação', async ({ page }) => {
+    await abrirSaga(page, 'confeitaria')
+    await expect(page.locator('#status')).toHaveText('Arraste um doce para o vizinho e forme uma fila de 3 iguais.')
+    await page.click('#novo')
+    await pronto(page)
+    await expect(page.locator('#status')).toHaveText('Fase 1: Primeira fornada!')
+  })
+
+  test('num celular de 360 × 740 o tabuleiro inteiro cabe e joga', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 })
+    await abrirSaga(page, 'confeitaria')
+    await page.waitForTimeout(600)
+    const c = (await page.locator('#cbTabuleiro canvas').boundingBox())!
+    expect(c.x).toBeGreaterThanOrEqual(0)
+    expect(c.x + c.width).toBeLessThanOrEqual(360)
+    expect(c.y + c.height).toBeLessThanOrEqual(740)
+    // A cell of the 7 × 7 level is a good tap target.
+    expect((c.width - 16) / 7).toBeGreaterThanOrEqual(40)
+    for (const sel of ['.cb-ajuda[data-ajuda="martelo"]', '.cb-ajuda[data-ajuda="embaralhar"]', '#cbObjetivos']) {
+      const b = (await page.locator(sel).boundingBox())!
+      expect(b.y + b.height, sel).toBeLessThanOrEqual(740)
+    }
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360)
+    await jogarDica(page)
+    expect((await estado(page)).jogadas).toBe(14)
+  })
+})
+
+test.describe('as quatro páginas', () => {
+  for (const id of TEMAS) {
+    test(`${id}: joga uma fase inteira até a caixa do fim`, async ({ page }) => {
+      test.slow()
+      const v = vigiar(page)
+      await page.emulateMedia({ reducedMotion: 'reduce' })
+      await abrirSaga(page, id)
+      for (let k = 0; k < 20 && !(await estado(page)).fim; k++) await jogarDica(page)
+      const e = await estado(page)
+      expect(e.fim).toBeDefined()
+      await expect(page.locator('#cbFim')).toBeVisible()
+      await expect(page.locator(e.fim === 'venceu' ? '#pV' : '#pD')).toHaveText('1')
+      await expect(page.locator('.cb-fim-botao')).toHaveText(e.fim === 'venceu' ? 'Próxima fase ›' : 'Tentar de novo')
+      if (e.fim === 'venceu') {
+        const guardado = JSON.parse((await page.evaluate((k) => localStorage.getItem(k), `combina-${id}-v1`))!)
+        expect(guardado.atual).toBe(2)
+        expect(guardado.estrelas['1']).toBeGreaterThanOrEqual(1)
+        await page.click('.cb-fim-botao')
+        await pronto(page)
+        await expect(page.locator('#cbFaseNum')).toHaveText('Fase 2')
+      }
+      v.verificar()
+    })
+
+    for (const tema of ['claro', 'escuro'] as const) {
+      test(`${id}: axe sem violações no tema ${tema}, com a caixa do fim e com o mapa`, async ({ page }) => {
+        await abrirSaga(page, id, { fase: UM_LANCE, armazem: { 'kad:tema': tema } })
+        await semViolacoes(page)
+        await jogarDica(page)
+        await expect(page.locator('#cbFim')).toBeVisible()
+        await semViolacoes(page)
+      })
+    }
+  }
+
+  test('o mapa abre com as fases do tema, no claro e no escuro, sem violações', async ({ page }) => {
+    for (const tema of ['claro', 'escuro']) {
+      await abrirSaga(page, 'jardim', { armazem: { 'kad:tema': tema } })
+      await page.click('#abrirMapa')
+      await expect(page.locator('#cbMapa')).toBeVisible()
+      await expect(page.locator('.cb-mapa-grupo')).toHaveCount(16)
+      await semViolacoes(page)
+      await page.click('#fecharMapa')
+      await expect(page.locator('#cbMapa')).toBeHidden()
+    }
+  })
+
+  test('o tutorial abre sozinho na primeira visita ao Duvada e não volta a abrir no Espaço', async ({ page }) => {
+    await abrirSaga(page, 'jardim', { tutorial: true })
+    await expect(page.locator('#tutorial')).toBeVisible()
+    await expect(page.locator('#tutPasso')).toHaveText('Passo 1 de 6')
+    await expect(page.locator('#tutTitulo')).toHaveText('Junte 3 iguais')
+    await page.click('#fecharTutorial')
+    await expect(page.locator('#tutorial')).toBeHidden()
+    await page.goto('combina/espaco.html')
+    await pronto(page)
+    await expect(page.locator('#tutorial')).toBeHidden()
+  })
+
+  test('a página do mar marca o Ziruv uz Oze como o tema atual e o liga ao "mar"', async ({ page }) => {
+    await abrirSaga(page, 'mar')
+    await page.click('.tc-menu')
+    const atual = page.locator('.cb-temas a[aria-current="page"]')
+    await expect(atual).toHaveCount(1)
+    await expect(atual).toHaveText('🐠 Ziruv uz Oze')
+    await expect(atual).toHaveAttribute('href', 'mar.html')
+    await expect(page.locator('.cb-temas a')).toHaveText(['🧁 Razevuderoz', '🌷 Duvada', '🐠 Ziruv uz Oze', '🪐 Espaço'])
+    await page.locator('.cb-temas a').first().click()
+    await expect(page).toHaveURL(/combina\/confeitaria\.html$/)
+  })
+
+  test('o destaque do Duvada é "#6fd68f" com o sistema no escuro e "#2f9a55" depois de escolher o claro', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark' })
+    await abrirSaga(page, 'jardim')
+    const destaque = () => page.evaluate(() => getComputedStyle(document.querySelector('.cb-palco')!).getPropertyValue('--cb-rosa').trim())
+    expect(await destaque()).toBe('#6fd68f')
+    await page.click('#tema')
+    await expect(page.locator('html')).toHaveAttribute('data-tema', 'claro')
+    expect(await destaque()).toBe('#2f9a55')
+    // The level goes on: the state is the same attempt.
+    expect((await estado(page)).jogadas).toBe(15)
+  })
+})
