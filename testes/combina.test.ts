@@ -6,7 +6,7 @@
 // the same board.
 import { expect, type Page } from '@playwright/test'
 import { test } from '@playwright/test'
-import { abrir, semearPagina, semViolacoes, vigiar } from './ajuda'
+import { abrir, ouvirSons, semearPagina, semViolacoes, sonsTocados, vigiar } from './ajuda'
 
 type Id = 'confeitaria' | 'jardim' | 'mar' | 'espaco'
 const TEMAS: readonly Id[] = ['confeitaria', 'jardim', 'mar', 'espaco']
@@ -187,6 +187,65 @@ test.describe('Razevuderoz', () => {
     await expect(page.locator('.cb-fim-botao')).toBeFocused()
   })
 
+  test('quando nenhuma mistura abre o tabuleiro, a fase acaba com a caixa de derrota mesmo com jogadas sobrando', async ({ page }) => {
+    // Four cells of two colours: after a match the refill can leave two of each, which no shuffle lines up.
+    await abrirSaga(page, 'confeitaria', { fase: { larg: 4, alt: 1, cores: 2, jogadas: 20, objetivos: [{ tipo: 'pontos', qtd: 99_999 }], estrelas: [99_999, 99_999, 99_999] } })
+    for (let k = 0; k < 20 && !(await estado(page)).fim; k++) await jogarDica(page)
+    const e = await estado(page)
+    expect(e.fim).toBe('perdeu')
+    expect(e.jogadas).toBeGreaterThan(0)
+    await expect(page.locator('#status')).toHaveText('Não há mais trocas possíveis.')
+    await expect(page.locator('#pD')).toHaveText('1')
+    await expect(page.locator('#cbFim')).toHaveClass(/perdeu/)
+    await expect(page.locator('.cb-fim-botao')).toHaveText('Tentar de novo')
+    await page.click('.cb-fim-botao')
+    await pronto(page)
+    expect(await estado(page)).toMatchObject({ jogadas: 20, fim: undefined })
+  })
+
+  test('toques: escolher, mudar a escolha para longe, tirar a escolha e trocar com o vizinho', async ({ page }) => {
+    await ouvirSons(page)
+    await abrirSaga(page, 'confeitaria', { fase: LONGE(10) })
+    const d = await dica(page)
+    const longe = d.a + 2 * 7 < 49 ? d.a + 2 * 7 : d.a - 2 * 7
+    await tocar(page, longe)
+    await expect.poll(() => sonsTocados(page)).toContain('som-pegar.mp3')
+    // The same cell again clears the selection of a plain piece, and nothing is played.
+    await tocar(page, longe)
+    await tocar(page, longe)
+    await tocar(page, d.a)
+    expect((await estado(page)).jogadas).toBe(10)
+    await tocar(page, d.b)
+    await page.waitForFunction(() => (window as any).Virarez.Lab.estado().jogadas === 9)
+    await pronto(page)
+    await expect(linhas(page)).toHaveCount(1)
+    // Escape leaves a help mode and the selection.
+    await page.click('.cb-ajuda[data-ajuda="martelo"]')
+    await page.keyboard.press('Escape')
+    await expect(page.locator('.cb-ajuda[data-ajuda="martelo"]')).not.toHaveClass(/ativa/)
+  })
+
+  test('troca livre e misturar gastam a ajuda e não a jogada, com a sua linha', async ({ page }) => {
+    await abrirSaga(page, 'confeitaria', { fase: LONGE(10) })
+    // Without a progress store every attempt has one of each help, and there is no map.
+    await expect(page.locator('.cb-ajuda .cb-qtd')).toHaveText(['1', '1', '1'])
+    await expect(page.locator('#abrirMapa')).toBeHidden()
+    const { a, b } = await trocaSemCombinacao(page)
+    await page.click('.cb-ajuda[data-ajuda="troca"]')
+    await expect(page.locator('#status')).toHaveText('Troca livre: troque dois vizinhos, mesmo sem formar 3.')
+    await arrastar(page, a, b)
+    await page.waitForFunction(() => (window as any).Virarez.Lab.estado().poderes.troca === 0)
+    await pronto(page)
+    const nome = (i: number) => String.fromCharCode(65 + (i % 7)) + (Math.floor(i / 7) + 1)
+    await expect(linhas(page).first()).toHaveText(new RegExp(`^Troca livre ${nome(a)}↔${nome(b)} · \\+\\d+`))
+    await expect(page.locator('.cb-ajuda[data-ajuda="troca"]')).toBeDisabled()
+    await page.click('.cb-ajuda[data-ajuda="embaralhar"]')
+    await page.waitForFunction(() => (window as any).Virarez.Lab.estado().poderes.embaralhar === 0)
+    await pronto(page)
+    await expect(linhas(page).nth(1)).toHaveText('Misturar A1 · +0')
+    expect((await estado(page)).jogadas).toBe(10)
+  })
+
   test('"Nova partida" no meio da cascata que venceria não deixa nada da tentativa velha', async ({ page }) => {
     await abrirSaga(page, 'confeitaria', { fase: UM_LANCE })
     const d = await dica(page)
@@ -342,9 +401,12 @@ test.describe('as quatro páginas', () => {
         const guardado = JSON.parse((await page.evaluate((k) => localStorage.getItem(k), `combina-${id}-v1`))!)
         expect(guardado.atual).toBe(2)
         expect(guardado.estrelas['1']).toBeGreaterThanOrEqual(1)
+        // The total of stars beside the map changes at the next level start, not at the win.
+        await expect(page.locator('#cbTotalEstrelas')).toHaveText('')
         await page.click('.cb-fim-botao')
         await pronto(page)
         await expect(page.locator('#cbFaseNum')).toHaveText('Fase 2')
+        await expect(page.locator('#cbTotalEstrelas')).toHaveText(`★ ${guardado.estrelas['1']}`)
       }
       v.verificar()
     })
@@ -394,6 +456,18 @@ test.describe('as quatro páginas', () => {
     await expect(page.locator('.cb-temas a')).toHaveText(['🧁 Razevuderoz', '🌷 Duvada', '🐠 Ziruv uz Oze', '🪐 Espaço'])
     await page.locator('.cb-temas a').first().click()
     await expect(page).toHaveURL(/combina\/confeitaria\.html$/)
+  })
+
+  test('só a página do Espaço prepara o som "premio-vorlana" do seu especial', async ({ page }) => {
+    const pedidos: string[] = []
+    page.on('request', (r) => pedidos.push(new URL(r.url()).pathname))
+    await abrirSaga(page, 'espaco')
+    await expect.poll(() => pedidos.some((p) => p.endsWith('/_tema/som-premio-vorlana.mp3'))).toBe(true)
+    pedidos.length = 0
+    await page.goto('combina/mar.html')
+    await pronto(page)
+    await expect.poll(() => pedidos.some((p) => p.endsWith('/_tema/som-sonar.mp3'))).toBe(true)
+    expect(pedidos.filter((p) => p.includes('premio-vorlana'))).toEqual([])
   })
 
   test('o destaque do Duvada é "#6fd68f" com o sistema no escuro e "#2f9a55" depois de escolher o claro', async ({ page }) => {
