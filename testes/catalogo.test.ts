@@ -1,13 +1,15 @@
 // The catalogue as a player meets it: 55 cards, the filters and the search,
 // every cover shipped, every built game reached and left again, and axe-core
 // in both themes.
-import { existsSync } from 'node:fs'
+import { existsSync, readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { expect, test, type Page } from '@playwright/test'
 import { JOGOS } from '../app/_tema/jogos.ts'
+import { lerCabeca } from '../tools/esqueleto.ts'
 import { abrir, alvosGrandes, semViolacoes, vigiar } from './ajuda'
 
 const DIST = resolve(process.env.DIST ?? new URL('../dist', import.meta.url).pathname)
+const APP = resolve(new URL('../app', import.meta.url).pathname)
 const construido = (caminho: string) => existsSync(`${DIST}/${caminho}.html`)
 
 const visiveis = (page: Page) => page.locator('#grade .cartao:visible h3')
@@ -112,8 +114,10 @@ test('as 55 capas existem e têm 400 × 250; o cartão de cada jogo pronto abre 
     const r = await page.request.get(c.href)
     expect(r.status(), c.href).toBe(200)
     // A standalone page draws its own heading; its title is the game's name.
+    // A page may name a heading of its own (the saga's "Virarez · Duvada").
     const html = await r.text()
-    expect(html.includes(`<h1>${j.nome}</h1>`) || html.includes(`<title>${j.nome}</title>`), c.href).toBe(true)
+    const titulo = lerCabeca(readFileSync(`${APP}/${j.caminho}.html`, 'utf8')).cabeca.nome ?? j.nome
+    expect(html.includes(`<h1>${titulo}</h1>`) || html.includes(`<title>${j.nome}</title>`), c.href).toBe(true)
   }
 })
 
