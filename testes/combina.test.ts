@@ -225,6 +225,21 @@ test.describe('Razevuderoz', () => {
     await expect(page.locator('.cb-ajuda[data-ajuda="martelo"]')).not.toHaveClass(/ativa/)
   })
 
+  test('pelo teclado: as setas andam pelo tabuleiro, Enter escolhe e a seta troca com o vizinho', async ({ page }) => {
+    await abrirSaga(page, 'confeitaria', { fase: LONGE(10) })
+    const d = await dica(page)
+    await page.focus('#cbTabuleiro')
+    // The cursor starts on the first cell; walk to the hinted piece.
+    for (let k = 0; k < d.a % 7; k++) await page.keyboard.press('ArrowRight')
+    for (let k = 0; k < Math.floor(d.a / 7); k++) await page.keyboard.press('ArrowDown')
+    await page.keyboard.press('Enter')
+    const seta = d.b === d.a + 1 ? 'ArrowRight' : d.b === d.a - 1 ? 'ArrowLeft' : d.b > d.a ? 'ArrowDown' : 'ArrowUp'
+    await page.keyboard.press(seta)
+    await page.waitForFunction(() => (window as any).Virarez.Lab.estado().jogadas === 9)
+    await pronto(page)
+    await expect(linhas(page)).toHaveCount(1)
+  })
+
   test('troca livre e misturar gastam a ajuda e não a jogada, com a sua linha', async ({ page }) => {
     await abrirSaga(page, 'confeitaria', { fase: LONGE(10) })
     // Without a progress store every attempt has one of each help, and there is no map.

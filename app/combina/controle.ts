@@ -316,6 +316,45 @@ function arrastar(a: number, b: number): void {
   void trocar(a, b)
 }
 
+// ---- keyboard: a cursor on the board
+
+// Arrows move the cursor (the stage's frame); Enter or Space taps its cell;
+// with a piece chosen, an arrow swaps it with that neighbour, as a drag does.
+const SETAS: Readonly<Record<string, readonly [number, number]>> = {
+  ArrowLeft: [-1, 0], ArrowRight: [1, 0], ArrowUp: [0, -1], ArrowDown: [0, 1],
+}
+let cursor = -1
+const primeiraPeca = (): number => Math.max(0, est?.cel.findIndex((c) => !!c?.p) ?? 0)
+
+function teclaNoTabuleiro(ev: KeyboardEvent): void {
+  const e = est
+  const p = palco
+  if (!e || !p) return
+  const seta = SETAS[ev.key]
+  if (!seta && ev.key !== 'Enter' && ev.key !== ' ') return
+  ev.preventDefault()
+  if (cursor < 0 || cursor >= e.cel.length) cursor = primeiraPeca()
+  if (!seta) {
+    escolher(cursor)
+    if (escolhida < 0 && !p.travado) p.marcar(cursor)
+    return
+  }
+  const x = (cursor % e.larg) + seta[0]
+  const y = Math.floor(cursor / e.larg) + seta[1]
+  if (x < 0 || y < 0 || x >= e.larg || y >= e.alt) return
+  const vizinha = y * e.larg + x
+  if (escolhida >= 0) {
+    cursor = vizinha
+    arrastar(escolhida, vizinha)
+    return
+  }
+  if (semEntrada()) return
+  parado = 0
+  removerDica()
+  cursor = vizinha
+  p.marcar(cursor)
+}
+
 // ---- end of a level
 
 function acoesFim(venceu: boolean, premio: boolean): AcoesFim {
@@ -454,6 +493,17 @@ function ligarControles(): void {
       mudarModo(undefined)
       limparSelecao()
     }
+  })
+  tabuleiro.tabIndex = 0
+  tabuleiro.addEventListener('keydown', teclaNoTabuleiro)
+  tabuleiro.addEventListener('focus', () => {
+    if (semEntrada() || escolhida >= 0) return
+    if (cursor < 0 || cursor >= est!.cel.length) cursor = primeiraPeca()
+    removerDica()
+    palco!.marcar(cursor)
+  })
+  tabuleiro.addEventListener('blur', () => {
+    if (escolhida < 0 && !palco?.travado) palco?.marcar(-1)
   })
   if (typeof ResizeObserver === 'function') new ResizeObserver(() => palco?.medir()).observe(tabuleiro)
   new MutationObserver(lerTema).observe(document.documentElement, { attributes: true, attributeFilter: ['data-tema'] })
