@@ -313,6 +313,9 @@ test.describe('Razevuderoz', () => {
       }
     })
     const aneis = () => page.evaluate(() => (window as any).__aneis)
+    // A level start sets the idle count to 0 from here.
+    await page.click('#novo')
+    await pronto(page)
     await page.waitForTimeout(6500)
     expect(await aneis()).toEqual([])
     await page.waitForFunction(() => (window as any).__aneis.length > 0, undefined, { timeout: 4000 })
