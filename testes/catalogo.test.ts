@@ -72,16 +72,19 @@ test.describe('filtros e busca', () => {
   })
 })
 
-test('só o jogo que a build fez é link; os outros cartões dizem "Em breve" e não levam a lugar nenhum', async ({ page }) => {
+test('só o jogo que a build fez é link; os outros cartões dizem "Em breve"', async ({ page }) => {
   await abrir(page, 'index')
   const cartoes = await page.locator('#grade .cartao').evaluateAll((cs) =>
     cs.map((c) => ({ link: c instanceof HTMLAnchorElement, rotulo: c.querySelector('.jogar, .breve')?.textContent, nome: c.querySelector('h3')?.textContent })),
   )
   const esperado = JOGOS.map((j) => ({ link: construido(j.caminho), rotulo: construido(j.caminho) ? 'Jogar ›' : 'Em breve', nome: j.nome }))
   expect(cartoes).toEqual(esperado)
-  // The build of this test has both kinds, or the test checks only one.
-  expect(new Set(esperado.map((c) => c.link)).size).toBe(2)
-  // Tapping a card still to come goes nowhere.
+})
+
+// Every game plays, so only a build of some pages (PAGINAS=…) has cards still to come.
+test('um cartão "Em breve" não leva a lugar nenhum', async ({ page }) => {
+  test.skip(JOGOS.every((j) => construido(j.caminho)), 'a build com todos os jogos não tem cartão "Em breve"')
+  await abrir(page, 'index')
   const breve = page.locator('#grade .cartao.em-breve').first()
   await breve.click()
   await expect(page).toHaveURL(/\/index\.html$/)
