@@ -124,6 +124,7 @@ function ligar(app: Aplicacao): void {
 // Finishes everything at once: each object stands on its targets (the tween
 // started last winning on a shared property), and every completion comes.
 function cortar(): void {
+  Anima.cortes++
   const todos = ativos.splice(0)
   for (const tw of todos) {
     if (destruido(tw.obj)) continue
@@ -136,6 +137,9 @@ export const Anima = {
   SUAVE,
   /** Reduced motion: read once by each tween when it starts. */
   reduzido: false,
+  /** How many cuts so far: an animation of several tweens in a row compares it
+   *  across a completion to learn that it was cut and must not go on. */
+  cortes: 0,
   para,
   esperar,
   ligar,

@@ -346,3 +346,28 @@ describe('Efeitos.dica', () => {
     expect(() => tirar()).not.toThrow()
   })
 })
+
+describe('a cut of the tweens (a new match)', () => {
+  // Every timed effect ends at once: none of them goes on to a later stage
+  // (a fade, the rest of a shake) over the board of the new match.
+  test.each([
+    { nome: 'feixe', fazer: (p: PalcoLeve) => void Efeitos.feixe(p, 3, 'h', 3) },
+    { nome: 'onda', fazer: (p: PalcoLeve) => void Efeitos.onda(p, 3, 2) },
+    { nome: 'raios', fazer: (p: PalcoLeve) => void Efeitos.raios(p, 3, [10, 20], 1) },
+    { nome: 'voo', fazer: (p: PalcoLeve) => void Efeitos.voo(p, 3, 40) },
+    { nome: 'pontos', fazer: (p: PalcoLeve) => Efeitos.pontos(p, 3, 90) },
+    { nome: 'combo', fazer: (p: PalcoLeve) => void Efeitos.combo(p, 'Doce!') },
+    { nome: 'tremer', fazer: (p: PalcoLeve) => void Efeitos.tremer(p, 9) },
+    { nome: 'clarao', fazer: (p: PalcoLeve) => void Efeitos.clarao(p) },
+  ])('$nome leaves nothing drawn and the picture at rest', async ({ fazer }) => {
+    const p = await palcoLeve()
+    fazer(p)
+    await p.app.ticker.passar(40, 1)
+    Anima.cortar()
+    await p.app.ticker.passar(1, 1)
+    const vivos = [...p.camadas.efeitos.children, ...p.camadas.textos.children].filter((d) => !d.destroyed)
+    expect(vivos).toHaveLength(0)
+    expect([p.app.raiz.x, p.app.raiz.y]).toEqual([0, 0])
+    expect(Anima.ativos()).toBe(0)
+  })
+})

@@ -47,6 +47,10 @@ function corNum(p: Pick<PalcoEfeitos, 'tema'>, cor: number): number {
   return texto ? parseInt(texto.slice(1), 16) : BRANCO
 }
 
+// An effect of several tweens in a row stops where a cut of the tweens (a new
+// match) finds it: nothing of it may go on over the new board.
+const cortadoDesde = (n: number): boolean => Anima.cortes !== n
+
 /** Fades an object out and then destroys it; resolves at the end. */
 async function some(obj: Desenho, ms: number): Promise<void> {
   await Anima.para(obj, { alpha: 0 }, ms, 'entra')
@@ -166,8 +170,10 @@ async function raios(p: PalcoEfeitos, i: number, alvos: readonly number[], cor: 
   }
   g.stroke({ width: 6, color: corNum(p, cor), alpha: 0.7 })
   p.camadas.efeitos.addChild(g)
+  const corte = Anima.cortes
   await Anima.esperar(160)
-  await some(g, 260)
+  if (cortadoDesde(corte)) g.destroy()
+  else await some(g, 260)
 }
 
 async function voo(p: PalcoEfeitos, de: number, para: number, textura?: Textura, ms = 420): Promise<void> {
@@ -232,8 +238,9 @@ function pontos(p: PalcoEfeitos, i: number, pts: number): void {
   t.x = x
   t.y = y
   p.camadas.textos.addChild(t)
+  const corte = Anima.cortes
   void Anima.para(t, { y: y - 0.9 * p.cel }, 700, 'sai')
-  void Anima.esperar(380).then(() => some(t, 340))
+  void Anima.esperar(380).then(() => (cortadoDesde(corte) ? t.destroy() : some(t, 340)))
 }
 
 async function combo(p: PalcoEfeitos, texto: string): Promise<void> {
@@ -253,9 +260,10 @@ async function combo(p: PalcoEfeitos, texto: string): Promise<void> {
   t.scale.set(0.2)
   t.rotation = -0.15
   p.camadas.textos.addChild(t)
+  const corte = Anima.cortes
   await Anima.para(t, { escala: 1, rot: 0 }, 420, 'elastico')
-  await Anima.esperar(420)
-  await Anima.para(t, { y: y - 0.6 * p.cel, alpha: 0 }, 260, 'sai')
+  if (!cortadoDesde(corte)) await Anima.esperar(420)
+  if (!cortadoDesde(corte)) await Anima.para(t, { y: y - 0.6 * p.cel, alpha: 0 }, 260, 'sai')
   if (!t.destroyed) t.destroy()
 }
 
@@ -271,7 +279,15 @@ function passosTremor(f: number): { x: number; y: number }[] {
 
 async function tremer(p: PalcoEfeitos, forca = 5): Promise<void> {
   if (Anima.reduzido) return
-  for (const alvo of passosTremor(forca)) await Anima.para(p.app.raiz, alvo, 32, 'linear')
+  const corte = Anima.cortes
+  const raiz = p.app.raiz
+  for (const alvo of passosTremor(forca)) {
+    await Anima.para(raiz, alvo, 32, 'linear')
+    if (cortadoDesde(corte)) {
+      raiz.x = raiz.y = 0
+      return
+    }
+  }
 }
 
 function clarao(p: PalcoEfeitos): Promise<void> {
