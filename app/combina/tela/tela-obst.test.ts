@@ -310,6 +310,40 @@ describe('TelaObst.golpe', () => {
     expect(a.scale.x).toBeCloseTo(escala, 9)
     expect(Anima.ativos()).toBe(0)
   })
+
+  // A pulse that started at one cell size and meets another (a measurement of
+  // the stage, or a new level drawn after the cut that starts it) must not
+  // bring the picture back to the old size once it ends.
+  test.each([
+    { caso: 'a measurement in the middle of the pulse', cortar: false },
+    { caso: 'a new level drawn after a cut of the tweens', cortar: true },
+  ])('after $caso the picture ends at the size of the new cell', async ({ cortar }) => {
+    const { p, h } = await montar()
+    const f = foto(p, BAU)
+    await desenharPronto(h, f)
+    const [s] = sprites(h)
+    h.golpe(9)
+    await p.app.ticker.passar(40, 1)
+    if (cortar) Anima.cortar()
+    p.cel = 30
+    h.desenhar(f)
+    await p.app.ticker.passar(300, 1)
+    expect(sprites(h)).toEqual([s])
+    expect(s.width).toBeCloseTo(1.92 * 30, 9)
+    expect(s.height).toBeCloseTo(1.92 * 30, 9)
+    expect(Anima.ativos()).toBe(0)
+  })
+
+  test('a cut with no redraw after it leaves the picture at its own size, not grown', async () => {
+    const { p, h } = await montar()
+    await desenharPronto(h, foto(p, { 0: { ob: { t: 'pedra', v: 2 } } }))
+    const [s] = sprites(h)
+    h.golpe(0)
+    await p.app.ticker.passar(40, 1)
+    Anima.cortar()
+    await p.app.ticker.passar(300, 1)
+    expect(s.width).toBeCloseTo(0.96 * 48, 9)
+  })
 })
 
 describe('on the stage', () => {

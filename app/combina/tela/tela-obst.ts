@@ -43,6 +43,8 @@ interface Figura {
   s: Figura2D
   /** The kind, and for a pot its colour. */
   t: string
+  /** Side at rest in cells: 0.96, or 1.92 for a 2 × 2 obstacle. */
+  lado: number
 }
 
 const LADO = 160
@@ -199,10 +201,11 @@ function criar(p: PalcoObst): CapaObst {
       if (!mesma) s.anchor.set(0.5)
       else if (tex) s.texture = tex
       const grande = ArteObst.GRANDES.includes(ob.t)
+      const lado = grande ? 1.92 : 0.96
       s.x = grande ? x + c / 2 : x
       s.y = grande ? y + c / 2 : y
-      s.width = s.height = (grande ? 1.92 : 0.96) * c
-      figuras.set(i, { s, t: qual })
+      s.width = s.height = lado * c
+      figuras.set(i, { s, t: qual, lado })
       cima.addChild(s)
     })
   }
@@ -213,17 +216,26 @@ function criar(p: PalcoObst): CapaObst {
 
   // Every sprite whose centre lies within r of the cell's centre both across
   // and down, r reaching every cell of a 2 × 2 picture but no neighbour of a
-  // one-cell picture. It comes back down unless destroyed meanwhile (a tween
-  // on a destroyed object starts nothing).
+  // one-cell picture.
   function golpe(i: number): void {
     const { x, y } = p.pos(i)
-    for (const { s } of figuras.values()) {
+    for (const { s, lado } of figuras.values()) {
       if (s.destroyed) continue
       const r = Math.max(0.6 * p.cel, s.width / 2)
       if (Math.abs(s.x - x) >= r || Math.abs(s.y - y) >= r) continue
-      const escala = s.scale.x
-      void Anima.para(s, { escala: escala * 1.12 }, 90, 'sai').then(() => Anima.para(s, { escala }, 120, 'sai'))
+      void pulsar(s, lado)
     }
+  }
+
+  // The picture comes back to its size at rest as it is when it comes back: a
+  // measurement or a new level (after the cut that starts it) may have changed
+  // the cell meanwhile. A sprite destroyed meanwhile stays gone.
+  async function pulsar(s: Figura2D, lado: number): Promise<void> {
+    const corte = Anima.cortes
+    await Anima.para(s, { escala: s.scale.x * 1.12 }, 90, 'sai')
+    if (s.destroyed) return
+    if (Anima.cortes === corte) await Anima.para(s, { escala: (lado * p.cel) / s.texture.width }, 120, 'sai')
+    if (!s.destroyed) s.width = s.height = lado * p.cel
   }
 
   return {
