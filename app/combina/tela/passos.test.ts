@@ -259,6 +259,21 @@ describe('swaps', () => {
     expect(tweens.map((t) => t.suave)).toEqual(['sai', 'sai', 'elastico', 'elastico'])
   })
 
+  test('a measurement during a refused swap: the figures end on their own cells at the new size', async () => {
+    const p = await palco(foto({ 9: peca(1), 10: peca(2) }))
+    const [fa, fb] = [p.porId.get(1)!, p.porId.get(2)!]
+    let acabou = false
+    void Passos.troca(p, { a: 9, b: 10 }, true).then(() => (acabou = true))
+    await p.app.ticker.passar(250, 1)
+    // the page grows the board element: cells of 50
+    Object.assign(p.el, { clientWidth: 50 * LARG + 16, clientHeight: 50 * ALT + 16 })
+    p.medir()
+    expect(p.cel).toBe(50)
+    await p.app.ticker.passar(200, 1)
+    expect(acabou).toBe(true)
+    expect([fa.x, fa.y, fb.x, fb.y]).toEqual([p.pos(9).x, p.pos(9).y, p.pos(10).x, p.pos(10).y])
+  })
+
   test('a swap with a missing figure moves the other one alone', async () => {
     const p = await palco(foto({ 0: peca(1) }))
     await tocar(p, [{ tipo: 'troca', a: 0, b: 1 }])

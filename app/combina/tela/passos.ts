@@ -85,6 +85,15 @@ async function trocar(p: RegistroPalco, ps: { readonly a: number; readonly b: nu
   if (fa) vinda.push(irPara(fa, pa, TROCA_MS, 'elastico'))
   if (fb) vinda.push(irPara(fb, pb, TROCA_MS, 'elastico'))
   await Promise.all(vinda)
+  // No snapshot follows a refused swap: the figures stand on their cells as
+  // they are now, also when a measurement moved them during the way back.
+  if (!vale()) return
+  for (const [f, casa] of [[fa, ps.a], [fb, ps.b]] as const) {
+    if (!f || f.destroyed) continue
+    const c = p.pos(casa)
+    f.x = c.x
+    f.y = c.y
+  }
 }
 
 /**
