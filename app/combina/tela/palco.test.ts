@@ -32,6 +32,10 @@ function elemento(w: number, h: number, dentroDoJogo = true): ElementoFalso & HT
       this.filhos.push(c)
       return c
     },
+    removeChild(c: unknown) {
+      this.filhos = this.filhos.filter((f) => f !== c)
+      return c
+    },
     closest: (s: string) => (s === '.cb-jogo' && jogo ? { style: estilo(jogo.vars) } : null),
   }
   return Object.assign(el, { style: estilo(el.vars) }) as unknown as ElementoFalso & HTMLElement
@@ -136,7 +140,11 @@ describe('creation', () => {
 
   test('a broken piece picture fails the creation with the theme message', async () => {
     const quebrado: Tema = { ...Confeitaria, pecaSvg: (cor, esp) => (cor === 2 ? '<svg' : Confeitaria.pecaSvg(cor, esp)) }
-    await expect(palco(400, 500, undefined, quebrado)).rejects.toThrow('Não foi possível desenhar uma peça do tema.')
+    const el = elemento(400, 500)
+    await expect(Palco.criar(el, quebrado, Jogo.novaPartida(FaseTeste), eventos)).rejects.toThrow('Não foi possível desenhar uma peça do tema.')
+    // nothing is left on the page, and the renderer no longer runs
+    expect(el.filhos).toEqual([])
+    expect(render.apps.map((a) => a.destruida)).toEqual([true])
   })
 
   test('with the obstacle layer module loaded, its two layers sit just under and just over the pieces', async () => {

@@ -162,7 +162,16 @@ async function criar(el: HTMLElement, tema: Tema, est: Estado, eventos: EventosP
   app.canvas.setAttribute('role', 'img')
   app.canvas.setAttribute('aria-label', 'Tabuleiro de ' + Texto.palavras(tema).pecas)
   Anima.ligar(app)
-  const pecas = await Pecas.preparar(tema, Math.max(est.cores, 6), LADO_TEXTURA)
+  let pecas: ConjuntoPecas
+  try {
+    pecas = await Pecas.preparar(tema, Math.max(est.cores, 6), LADO_TEXTURA)
+  } catch (erro) {
+    // A stage that cannot draw its pieces leaves nothing behind: no labelled
+    // empty board for a screen reader, no renderer drawing it on every frame.
+    el.removeChild(app.canvas)
+    app.destruir()
+    throw erro
+  }
 
   const camadas: CamadasPalco = {
     fundo: render.grafico(),

@@ -278,6 +278,7 @@ export class AppFalsa implements Aplicacao {
   readonly raiz = new RecipienteFalso()
   readonly ticker = new RelogioFalso()
   readonly tamanhos: [number, number][] = []
+  destruida = false
   constructor(
     public largura: number,
     public altura: number,
@@ -289,6 +290,11 @@ export class AppFalsa implements Aplicacao {
     this.largura = largura
     this.altura = altura
     this.tamanhos.push([largura, altura])
+  }
+  destruir(): void {
+    this.destruida = true
+    this.raiz.destroy({ children: true })
+    this.ticker.ligados.length = 0
   }
 }
 

@@ -119,6 +119,8 @@ export interface Aplicacao {
   readonly ticker: Relogio
   /** Logical size in CSS pixels; the canvas is shown at that size. */
   redimensionar(largura: number, altura: number): void
+  /** Stops the frame ticker and frees the renderer and everything drawn. */
+  destruir(): void
 }
 
 /** A square 2D drawing surface holding a rasterised picture. */
@@ -190,7 +192,8 @@ function relogio(app: Application): Relogio {
       const g = ligados.get(f)
       if (!g) return
       ligados.delete(f)
-      app.ticker.remove(g)
+      // A destroyed application has no ticker left to leave.
+      app.ticker?.remove(g)
     },
   }
 }
@@ -210,6 +213,7 @@ async function aplicacao(largura: number, altura: number): Promise<Aplicacao> {
     raiz: recipiente(app.stage),
     ticker: relogio(app),
     redimensionar: (w, h) => app.renderer.resize(w, h),
+    destruir: () => app.destroy(false, { children: true }),
   }
 }
 
