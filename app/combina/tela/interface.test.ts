@@ -98,6 +98,17 @@ describe('Interface: goal cards', () => {
     expect(decodeURIComponent(outro)).toContain(ArteObst.svg('pote', 1, '#2f9a55', TEMA))
   })
 
+  test.each([
+    { o: obj({ tipo: 'ob', ob: 'entrega', qtd: 1 }), rotulo: 'Levar até a saída 1 bolo: falta 1' },
+    { o: obj({ tipo: 'ob', ob: 'caixote', qtd: 8, feito: 7 }), rotulo: 'Abrir 8 presentes: falta 1' },
+    { o: obj({ tipo: 'ob', ob: 'caixote', qtd: 8, feito: 6 }), rotulo: 'Abrir 8 presentes: faltam 2' },
+    { o: obj({ tipo: 'esp', qtd: 1 }), rotulo: 'Usar 1 especial: falta 1' },
+    { o: obj({ tipo: 'esp', qtd: 5, feito: 4 }), rotulo: 'Usar 5 especiais: falta 1' },
+  ])('the spoken label agrees with the count: "$rotulo"', ({ o, rotulo }) => {
+    painel(estado({ objetivos: [o] }))
+    expect(cards()[0].getAttribute('aria-label')).toBe(rotulo)
+  })
+
   test('a done card shows 0 and the check, never a negative count', () => {
     const e = estado({ objetivos: [obj({ tipo: 'cor', cor: 0, qtd: 20, feito: 23 }), obj({ tipo: 'pontos', qtd: 1000 })], pontos: 1500 })
     painel(e)

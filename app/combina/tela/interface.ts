@@ -64,7 +64,8 @@ function descrever(tema: Tema, o: Meta): string {
     case 'cor':
       return `${Texto.palavras(tema).verbo} ${Texto.contar(tema, o.qtd, o.cor ?? 0)}`
     case 'esp': {
-      const nome = o.esp !== undefined && Object.hasOwn(Base.NOMES_ESP, o.esp) ? Base.NOMES_ESP[o.esp as keyof typeof Base.NOMES_ESP] : 'especiais'
+      // A goal of one special reads in the singular, as the loss list does.
+      const nome = o.esp !== undefined && Object.hasOwn(Base.NOMES_ESP, o.esp) ? Base.NOMES_ESP[o.esp as keyof typeof Base.NOMES_ESP] : o.qtd === 1 ? 'especial' : 'especiais'
       return `Usar ${o.qtd} ${nome}`
     }
     case 'ob': {
@@ -161,7 +162,7 @@ function criar(tema: Tema, pecas: ImagensPecas) {
       const r = restante(e, o)
       card.querySelector('.cb-obj-n')!.textContent = o.tipo === 'pontos' ? milhar(r) : String(r)
       card.classList.toggle('feito', r === 0)
-      card.setAttribute('aria-label', `${t(descrever(tema, o))}: ${r === 0 ? 'feito' : `faltam ${r}`}`)
+      card.setAttribute('aria-label', `${t(descrever(tema, o))}: ${r === 0 ? 'feito' : r === 1 ? 'falta 1' : `faltam ${r}`}`)
     })
     jogadas.textContent = String(e.jogadas)
     ;(jogadas.closest('.cb-jogadas') ?? jogadas).classList.toggle('pouco', e.jogadas <= POUCAS_JOGADAS)
