@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, test } from 'vitest'
+import { beforeEach, describe, expect, test, vi } from 'vitest'
 import { configDoTutorial, desenharPasso } from '../../apoio/tutorial'
 import { TutorialCombina, type PassoCombina } from './tutorial'
 import { Confeitaria } from './temas/confeitaria/confeitaria'
@@ -126,4 +126,18 @@ describe('TutorialCombina on the page', () => {
     const c = configDoTutorial<PassoCombina>(() => TutorialCombina.iniciar())
     expect(c.passos[2].t).toBe('4 em fila = doce listrado')
   })
+})
+
+test.each([
+  { id: 'jardim', titulo: '4 em fila = flor listrada', bomba: '5 em fila = buquê' },
+  { id: 'mar', titulo: '4 em fila = bichinho listrado', bomba: '5 em fila = pérola' },
+  { id: undefined, titulo: '4 em fila = doce listrado', bomba: '5 em fila = bola de cores' },
+])('the published steps are the page theme\'s ($id), marks replaced', async ({ id, titulo, bomba }) => {
+  if (id) document.body.dataset.combina = id
+  else delete document.body.dataset.combina
+  vi.resetModules()
+  const { TutorialCombina: T } = await import('./tutorial')
+  expect([T.PASSOS[2].t, T.PASSOS[4].t]).toEqual([titulo, bomba])
+  for (const p of T.PASSOS) expect(p.t + p.texto).not.toMatch(/\{[A-Za-z0-9_.]+\}/)
+  expect(T.PASSOS.map((p) => p.m)).toEqual(config(Confeitaria).passos.map((p) => p.m))
 })

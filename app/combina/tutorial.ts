@@ -28,7 +28,8 @@ const ESPECIAIS: Readonly<Record<string, readonly [number, Especial]>> = {
   B: [0, 'bola'],
 }
 
-const PASSOS: readonly PassoCombina[] = [
+/** The six steps as written, with the theme's marks. */
+const MOLDES: readonly PassoCombina[] = [
   {
     t: 'Junte 3 iguais',
     texto:
@@ -84,8 +85,9 @@ const PASSOS: readonly PassoCombina[] = [
   },
 ]
 
-/** The steps in the words of a theme. */
-const passos = (tema: Tema): PassoCombina[] => PASSOS.map((p) => ({ ...p, t: Texto.t(tema, p.t), texto: Texto.t(tema, p.texto) }))
+/** The steps in the words of a theme (the default words without one). */
+const passos = (tema: Tema | undefined): PassoCombina[] =>
+  MOLDES.map((p) => ({ ...p, t: Texto.t(tema, p.t), texto: Texto.t(tema, p.texto) }))
 
 /** The picture of one board character in a theme; nothing for an empty cell. */
 function figura(tema: Tema, c: string): string | undefined {
@@ -125,6 +127,13 @@ function temaDaPagina(): Tema {
   if (!tema) throw new Error('O tema da página não foi carregado.')
   return tema
 }
+
+/**
+ * The six steps in the words of the theme the page names, built once when the
+ * module loads (after the page's theme module); in Node, or before any theme
+ * is loaded, in the default words.
+ */
+const PASSOS: readonly PassoCombina[] = passos(Temas[globalThis.document?.body?.dataset.combina ?? 'confeitaria'])
 
 function iniciar(tema: Tema = temaDaPagina()): void {
   Tutorial.criar({ passos: passos(tema), desenhar: (mini, p) => desenhar(tema, mini, p), chave: 'combina', classeMini: 'cb-mini' })
