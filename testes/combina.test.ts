@@ -4,9 +4,12 @@
 // so a test can play a small level of its own and read the engine state
 // through `Lab`; the page's random source is seeded, so every attempt deals
 // the same board.
-import { expect, type Page } from '@playwright/test'
-import { test } from '@playwright/test'
+import { expect, test, type Page } from '@playwright/test'
 import { abrir, ouvirSons, semearPagina, semViolacoes, sonsTocados, vigiar } from './ajuda'
+
+// The board is drawn by WebGL on the software renderer: on a busy machine a
+// test that plays and runs axe twice takes longer than the usual limit.
+test.describe.configure({ timeout: 120_000 })
 
 type Id = 'confeitaria' | 'jardim' | 'mar' | 'espaco'
 const TEMAS: readonly Id[] = ['confeitaria', 'jardim', 'mar', 'espaco']
@@ -295,7 +298,6 @@ test.describe('Razevuderoz', () => {
   })
 
   test('parado por 8 segundos, o anel da dica aparece sem frase; o toque seguinte o tira', async ({ page }) => {
-    test.slow()
     await abrirSaga(page, 'confeitaria', { fase: LONGE(10) })
     await page.evaluate(() => {
       const V = (window as any).Virarez
@@ -405,7 +407,6 @@ test.describe('Razevuderoz', () => {
 test.describe('as quatro páginas', () => {
   for (const id of TEMAS) {
     test(`${id}: joga uma fase inteira até a caixa do fim`, async ({ page }) => {
-      test.slow()
       const v = vigiar(page)
       await page.emulateMedia({ reducedMotion: 'reduce' })
       await abrirSaga(page, id)
