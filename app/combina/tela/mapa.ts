@@ -69,6 +69,19 @@ function teclas(el: HTMLElement): void {
   })
 }
 
+// The map's own scroll box centres the button first; the dialog around it,
+// which overflows too on a phone at the largest font, then moves only as far
+// as the button still needs, so its title and close button mostly stay in
+// view (centring the button through every box at once scrolled them away).
+function centrar(caixa: HTMLElement, b: HTMLElement): void {
+  if (caixa.scrollHeight > caixa.clientHeight) {
+    const c = caixa.getBoundingClientRect()
+    const r = b.getBoundingClientRect()
+    caixa.scrollTop += r.top + r.height / 2 - (c.top + c.height / 2)
+  }
+  b.scrollIntoView?.({ block: caixa.scrollHeight > caixa.clientHeight ? 'nearest' : 'center', inline: 'nearest' })
+}
+
 function desenhar(el: HTMLElement, fases: readonly FaseMapa[], pr: ProgressoMapa, escolher: (n: number) => void): void {
   const atual = pr.atual()
   const nomeDe = (i: number): string => fases[i]?.nome ?? `Fase ${i + 1}`
@@ -91,7 +104,7 @@ function desenhar(el: HTMLElement, fases: readonly FaseMapa[], pr: ProgressoMapa
   agenda.quadro(() => {
     const b = el.querySelector<HTMLButtonElement>(`.cb-mapa-fase[data-n="${atual}"]`)
     if (!b) return
-    b.scrollIntoView?.({ block: 'center', inline: 'nearest' })
+    centrar(el, b)
     // Keyboard players start from the current level; Enter plays it.
     if (el.closest('dialog[open]')) b.focus({ preventScroll: true })
   })
