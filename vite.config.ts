@@ -37,13 +37,12 @@ const BASE = /\/app\/_tema\/(tema\.(ts|css)|offline\.ts)$|\/app\/_app\/(sobre[\w
 const KIT = /\/app\/_[\w-]+\//
 const FAMILIA = /\/app\/_(?!tema\/|app\/)([\w-]+)\//
 // The match-3 saga's four theme pages share one chunk: what they share of their
-// own folder (the theme kit among it, which three of them load), its rounded
-// face's sheet, and the part of the renderer (with its packages) that all four
-// load. The renderer's back ends, which it loads on demand, stay apart; the
-// bundler's helper for such loads comes with the saga, whose renderer is the
-// only code of the app that loads anything on demand.
-const SAGA = /\/app\/combina\/|vite\/preload-helper|\/node_modules\/@fontsource\/fredoka\//
-const RENDERER = /\/node_modules\/(pixi\.js|@xmldom\/xmldom|colord|earcut|eventemitter3|gifuct-js|ismobilejs|parse-svg-path|tiny-lru)\//
+// own folder (the theme kit among it, which three of them load) and its
+// rounded face's sheet. The renderer module is left out: the stage loads it,
+// with the renderer, on demand, so that the page shows its panel and
+// tutorial first; the bundler's helper for such loads comes with the saga,
+// whose stage is the only code of the app that loads anything on demand.
+const SAGA = /\/app\/combina\/(?!tela\/render\.ts)|vite\/preload-helper|\/node_modules\/@fontsource\/fredoka\//
 
 export default defineConfig({
   root: raiz,
@@ -99,9 +98,8 @@ export default defineConfig({
           groups: [
             { name: 'base', priority: 2, test: (id: string) => BASE.test(id) },
             { name: (id: string) => FAMILIA.exec(id)?.[1] ?? null, debugName: 'familias', priority: 1, minShareCount: 2, includeDependenciesRecursively: false, test: (id: string) => FAMILIA.test(id) },
-            // Three pages at least: the theme kit is shared by three; a part of the
-            // renderer that only its on-demand back ends share is left to them.
-            { name: 'virarez', priority: 1, minShareCount: 3, includeDependenciesRecursively: false, test: (id: string) => SAGA.test(id) || RENDERER.test(id) },
+            // Three pages at least: the theme kit is shared by three.
+            { name: 'virarez', priority: 1, minShareCount: 3, includeDependenciesRecursively: false, test: (id: string) => SAGA.test(id) },
             { name: 'kit', priority: 0, minShareCount: 2, test: (id: string) => KIT.test(id) },
           ],
         },

@@ -548,7 +548,6 @@ function comMesaRummy(c: CabecaPagina): CabecaPagina {
 // theme words, the levels and progress, the stage, the panel, map and
 // lessons; after the kit its tutorial and the controller.
 const VIRAREZ_ANTES = [
-  'tela/render.ts',
   'motor/base.ts', 'motor/combinar.ts', 'motor/gravidade.ts', 'motor/especiais.ts', 'motor/obstaculos.ts',
   'motor/obstaculos/solidos.ts', 'motor/obstaculos/grandes.ts', 'motor/obstaculos/presos.ts', 'motor/obstaculos/fundos.ts',
   'motor/jogo.ts',

@@ -90,13 +90,10 @@ export interface RegistroPalco {
   escalaPeca(): number
 }
 
-// The facade in use: set by the renderer module, which the page loads before
-// the stage, or by a test's fake.
-function fachada(): Fachada {
-  const f = Virarez.Render
-  if (!f) throw new Error('O desenho do jogo não foi carregado.')
-  return f
-}
+// The facade in use: a test's fake, or the renderer module, which the stage
+// loads when it is first made, so that the page shows its panel and tutorial
+// before the renderer has arrived.
+const fachada = async (): Promise<Fachada> => Virarez.Render ?? (await import('./render')).Render
 
 const buracosDe = (est: Pick<Estado, 'cel'>): boolean[] => est.cel.map((c) => c === null)
 
@@ -156,7 +153,7 @@ function ligarEntrada(p: RegistroPalco, eventos: EventosPalco): void {
 }
 
 async function criar(el: HTMLElement, tema: Tema, est: Estado, eventos: EventosPalco): Promise<RegistroPalco> {
-  const render = fachada()
+  const render = await fachada()
   const app = await render.aplicacao(LADO_INICIAL, LADO_INICIAL)
   el.appendChild(app.canvas)
   app.canvas.setAttribute('role', 'img')
