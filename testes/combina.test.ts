@@ -331,6 +331,39 @@ test.describe('Razevuderoz', () => {
     expect(await aneis()).toHaveLength(1)
   })
 
+  // Measuring the stage and leaving the board clear all its marks; the ring
+  // the controller counts as shown must still be on the stage afterwards.
+  for (const { caso, focar, mexer } of [
+    { caso: 'a tela muda de tamanho', focar: false, mexer: (page: Page) => page.setViewportSize({ width: 900, height: 700 }) },
+    { caso: 'o tabuleiro perde o foco', focar: true, mexer: (page: Page) => page.locator('#novo').focus() },
+  ]) {
+    test(`o anel da dica continua no tabuleiro quando ${caso}`, async ({ page }) => {
+      await page.setViewportSize({ width: 1100, height: 800 })
+      await abrirSaga(page, 'confeitaria', { fase: LONGE(10) })
+      await page.evaluate(() => {
+        const V = (window as any).Virarez
+        const w = window as any
+        w.__aneis = []
+        const dica = V.Efeitos.dica
+        V.Efeitos.dica = (p: any, casas: number[]) => {
+          const tirar = dica(p, casas)
+          const anel = { g: p.camadas.marcas.children.at(-1), tirado: false }
+          w.__aneis.push(anel)
+          return () => {
+            anel.tirado = true
+            tirar()
+          }
+        }
+      })
+      if (focar) await page.focus('#cbTabuleiro')
+      await page.waitForFunction(() => (window as any).__aneis.length > 0, undefined, { timeout: 12_000 })
+      await mexer(page)
+      // Every ring not taken off is drawn, and one is (at once, or by the idle clock).
+      await page.waitForFunction(() => (window as any).__aneis.some((a: any) => !a.tirado && !a.g.destroyed), undefined, { timeout: 10_000 })
+      expect(await page.evaluate(() => (window as any).__aneis.filter((a: any) => !a.tirado && a.g.destroyed).length)).toBe(0)
+    })
+  }
+
   test('"💡 Dica" e a tecla D mostram o anel com a frase; a tecla não vale com o tutorial aberto', async ({ page }) => {
     await abrirSaga(page, 'confeitaria', { fase: LONGE(10) })
     await page.click('#dica')

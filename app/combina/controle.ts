@@ -106,6 +106,7 @@ let ui: ReturnType<typeof Interface.criar> | undefined
 let ajuda: Modo | undefined
 let escolhida = -1
 let tirarDica: (() => void) | undefined
+let casasDica: readonly number[] = []
 let parado = 0
 let lista: HTMLLIElement[] = []
 let relogio: Laco | undefined
@@ -173,8 +174,21 @@ function darDica(comFrase: boolean): void {
   removerDica()
   const d = Jogo.dica(est!)
   if (!d) return
-  tirarDica = Efeitos.dica(palco!, d.b < 0 ? [d.a] : [d.a, d.b])
+  casasDica = d.b < 0 ? [d.a] : [d.a, d.b]
+  tirarDica = Efeitos.dica(palco!, casasDica)
   if (comFrase) linhas.avisoNaDica(`💡 ${t(fraseDica(d))}`)
+}
+
+// A new size or the selection's removal clears every mark on the stage,
+// the ring with them: draw the ring again, or forget it when input waits.
+function refazerDica(): void {
+  if (!tirarDica) return
+  if (semEntrada()) {
+    removerDica()
+    return
+  }
+  tirarDica()
+  tirarDica = Efeitos.dica(palco!, casasDica)
 }
 
 function relogioDica(): void {
@@ -190,8 +204,10 @@ function mudarModo(m: Modo | undefined): void {
   ui?.modoAjuda(m)
 }
 
+// The stage's marks go together: the selection and the hint ring.
 function limparSelecao(): void {
   escolhida = -1
+  removerDica()
   palco?.marcar(-1)
 }
 
@@ -220,6 +236,8 @@ async function agir(r: Resultado, nome: string | undefined, a: number, b = -1): 
   const antes = est!.pontos
   let cascata = 0
   mudarModo(undefined)
+  removerDica()
+  parado = 0
   p.travado = true
   await Passos.tocar(p, r.passos, {
     som: (e) => som(e),
@@ -503,9 +521,16 @@ function ligarControles(): void {
     palco!.marcar(cursor)
   })
   tabuleiro.addEventListener('blur', () => {
-    if (escolhida < 0 && !palco?.travado) palco?.marcar(-1)
+    if (escolhida >= 0 || !palco || palco.travado) return
+    palco.marcar(-1)
+    refazerDica()
   })
-  if (typeof ResizeObserver === 'function') new ResizeObserver(() => palco?.medir()).observe(tabuleiro)
+  if (typeof ResizeObserver === 'function') {
+    new ResizeObserver(() => {
+      palco?.medir()
+      refazerDica()
+    }).observe(tabuleiro)
+  }
   new MutationObserver(lerTema).observe(document.documentElement, { attributes: true, attributeFilter: ['data-tema'] })
   matchMedia('(prefers-color-scheme: dark)').addEventListener('change', lerTema)
 }
