@@ -8,23 +8,14 @@
 import '@fontsource/fredoka/latin-700.css'
 import { Virarez } from '../motor/virarez'
 import { Anima } from './animar'
-import type { Aplicacao, Desenho, Fachada, Grafico, Quadro, Recipiente, Relogio, Textura } from './render'
+import type { CamadasPalco, RegistroPalco } from './palco'
+import type { Desenho, Fachada, Grafico, Quadro, Relogio, Textura } from './render'
 import type { Tema } from './textos'
 
-/** What the effects read of the stage record. */
-export interface PalcoEfeitos {
-  app: Aplicacao
+/** What the effects read of the stage record: its geometry, colours and three upper layers. */
+export type PalcoEfeitos = Pick<RegistroPalco, 'app' | 'cel' | 'ox' | 'oy' | 'larg' | 'alt' | 'wLog' | 'hLog' | 'pos' | 'escalaPeca'> & {
   tema: Pick<Tema, 'cores'>
-  camadas: { efeitos: Recipiente; textos: Recipiente; marcas: Recipiente }
-  cel: number
-  ox: number
-  oy: number
-  larg: number
-  alt: number
-  wLog: number
-  hLog: number
-  pos(i: number): { x: number; y: number }
-  escalaPeca(): number
+  camadas: Pick<CamadasPalco, 'efeitos' | 'textos' | 'marcas'>
 }
 
 const BRANCO = 0xffffff

@@ -4,26 +4,20 @@
 import { Virarez } from '../motor/virarez'
 import { Anima } from './animar'
 import { RenderFalso, type AppFalsa, type FachadaFalsa, type RecipienteFalso } from './render-falso'
+import type { PalcoEfeitos } from './efeitos'
+import type { RegistroPalco } from './palco'
 import type { Grafico } from './render'
+import type { PalcoObst } from './tela-obst'
 import type { Tema } from './textos'
 
 export const CORES = ['#e8334f', '#f7891e', '#f5cf12', '#2fbf71', '#2f7be8', '#9b4ee0']
 
-export interface PalcoLeve {
+/** The stage record's fields the effects and the obstacle layers read, on the fake renderer. */
+export type PalcoLeve = Omit<PalcoEfeitos & PalcoObst & Pick<RegistroPalco, 'posXY'>, 'app' | 'tema' | 'camadas'> & {
   R: FachadaFalsa
   app: AppFalsa
   tema: Pick<Tema, 'cores' | 'obstaculos' | 'arte'>
   camadas: { fundo: Grafico; pecas: RecipienteFalso; marcas: RecipienteFalso; efeitos: RecipienteFalso; textos: RecipienteFalso }
-  cel: number
-  ox: number
-  oy: number
-  larg: number
-  alt: number
-  wLog: number
-  hLog: number
-  pos(i: number): { x: number; y: number }
-  posXY(x: number, y: number): { x: number; y: number }
-  escalaPeca(): number
 }
 
 /** A stage of larg × alt cells of side cel, its tweens on a fresh fake ticker. */

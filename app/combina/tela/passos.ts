@@ -13,6 +13,7 @@
 // piece ids, nor reports that it has played.
 import type { Agenda } from '../../_tema/agenda'
 import type { EventoEfeito, FotoCasa, Peca, PassoRemove } from '../motor/base'
+import type { Movimento } from '../motor/gravidade'
 import type { Passo, PassoCai, PassoEmbaralha, PassoMartelo } from '../motor/jogo'
 import type { FotoObstaculo, PassoObstaculos } from '../motor/obstaculos'
 import { Virarez } from '../motor/virarez'
@@ -60,6 +61,19 @@ const coluna = (p: RegistroPalco, i: number): number => i % p.larg
 
 function irPara(f: Figura, alvo: { x: number; y: number }, ms: number, suavizar: Suave): Fim {
   return Anima.para(f, { x: alvo.x, y: alvo.y }, ms, suavizar)
+}
+
+// Each moved piece's figure now stands for its new cell and goes there in
+// `ms(m)`; a piece without a figure is skipped.
+function mover(p: RegistroPalco, movimentos: readonly Movimento[], ms: (m: Movimento) => number, suavizar: Suave): Fim[] {
+  const idas: Fim[] = []
+  for (const m of movimentos) {
+    const f = p.porId.get(m.id)
+    if (!f) continue
+    f.casa = m.para
+    idas.push(irPara(f, p.pos(m.para), ms(m), suavizar))
+  }
+  return idas
 }
 
 // ---- the swap
@@ -240,14 +254,8 @@ async function remover(p: RegistroPalco, passo: PassoRemove, ev: EventosPassos, 
 const tempoQueda = (d: number): number => 110 + 55 * d
 
 async function cair(p: RegistroPalco, passo: PassoCai, vale: Vale): Promise<boolean> {
-  const quedas: Fim[] = []
-  for (const m of passo.movimentos) {
-    const f = p.porId.get(m.id)
-    if (!f) continue
-    f.casa = m.para
-    const d = Math.abs(linha(p, m.para) - linha(p, m.de)) + Math.abs(coluna(p, m.para) - coluna(p, m.de))
-    quedas.push(irPara(f, p.pos(m.para), tempoQueda(d), 'quique'))
-  }
+  const distancia = (m: Movimento): number => Math.abs(linha(p, m.para) - linha(p, m.de)) + Math.abs(coluna(p, m.para) - coluna(p, m.de))
+  const quedas = mover(p, passo.movimentos, (m) => tempoQueda(distancia(m)), 'quique')
   for (const nv of passo.novas) {
     const peca = passo.tab[nv.para]
     if (!ehPeca(peca)) continue
@@ -270,14 +278,7 @@ async function cair(p: RegistroPalco, passo: PassoCai, vale: Vale): Promise<bool
 // ---- the obstacles' end of move
 
 async function obstaculos(p: RegistroPalco, passo: PassoObstaculos, vale: Vale): Promise<boolean> {
-  const idas: Fim[] = []
-  for (const m of passo.movimentos) {
-    const f = p.porId.get(m.id)
-    if (!f) continue
-    f.casa = m.para
-    idas.push(irPara(f, p.pos(m.para), ESTEIRA_MS, 'entra'))
-  }
-  await Promise.all(idas)
+  await Promise.all(mover(p, passo.movimentos, () => ESTEIRA_MS, 'entra'))
   if (!vale()) return false
   for (const e of passo.efeitos) if (e.cresceu) Efeitos.estouro(p, e.casa, BRANCO)
   if (p.obst && passo.obs) p.obst.desenhar(passo.obs)

@@ -9,16 +9,14 @@ import { Virarez } from '../motor/virarez'
 import type { FotoObstaculo } from '../motor/obstaculos'
 import { Anima } from './animar'
 import { ArteObst } from './arte-obst'
-import type { Aplicacao, Fachada, Figura2D, Grafico, Recipiente, Textura } from './render'
+import type { CamadasPalco, RegistroPalco } from './palco'
+import type { Fachada, Figura2D, Grafico, Recipiente, Textura } from './render'
 import type { CorTexto, Tema } from './textos'
 
 /** What the obstacle layers read of the stage record. */
-export interface PalcoObst {
-  app: Aplicacao
+export type PalcoObst = Pick<RegistroPalco, 'app' | 'cel' | 'pos'> & {
   tema: Pick<Tema, 'cores' | 'obstaculos' | 'arte'>
-  camadas: { pecas: Recipiente }
-  cel: number
-  pos(i: number): { x: number; y: number }
+  camadas: Pick<CamadasPalco, 'pecas'>
 }
 
 export interface CapaObst {
