@@ -8,15 +8,12 @@
 //
 // Needs Chromium at /usr/bin/chromium (or CHROMIUM_PATH). Exits 1 when the
 // first screen passes LIMITE.
-import { spawn } from 'node:child_process'
 import { readFileSync, statSync } from 'node:fs'
 import { extname, join, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { chromium } from 'playwright-core'
+import { comChromium } from './bancada.mjs'
 
 const DIST = resolve(process.argv[2] ?? new URL('../dist', import.meta.url).pathname)
-const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium'
-const PORTA = 4380 + Math.floor(Math.random() * 20)
 const LIMITE = 80 * 1024 // HTML + CSS + JS + fonts of the first screen
 const TELAS = [
   { nome: 'celular 360 × 740', viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true },
@@ -36,24 +33,12 @@ function tipo(arquivo) {
 const COMPRIMIDOS = new Set(['html', 'css', 'js'])
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`
 
-async function esperarServidor(url) {
-  for (let i = 0; i < 50; i++) {
-    try {
-      if ((await fetch(url)).ok) return
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 100))
-  }
-  throw new Error(`o servidor não respondeu em ${url}`)
-}
-
-async function medir(navegador, tela) {
+async function medir(navegador, raiz, tela) {
   const contexto = await navegador.newContext(tela)
   const pagina = await contexto.newPage()
   const pedidos = new Set()
   pagina.on('requestfinished', (r) => pedidos.add(r.url()))
-  await pagina.goto(`http://127.0.0.1:${PORTA}/index.html`, { waitUntil: 'load' })
+  await pagina.goto(`${raiz}index.html`, { waitUntil: 'load' })
   await pagina.evaluate(() => document.fonts.ready)
   await pagina.waitForTimeout(800)
   await contexto.close()
@@ -72,30 +57,21 @@ async function medir(navegador, tela) {
   return { somas, contagem }
 }
 
-const servidor = spawn(process.execPath, [new URL('./servir.mjs', import.meta.url).pathname, String(PORTA), DIST], { stdio: 'ignore' })
 let falhou = false
-try {
-  await esperarServidor(`http://127.0.0.1:${PORTA}/index.html`)
-  const navegador = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-sandbox', '--disable-gpu'] })
-  try {
-    for (const tela of TELAS) {
-      const { somas, contagem } = await medir(navegador, tela)
-      const primeira = ['html', 'css', 'js', 'fontes'].reduce((s, t) => s + somas[t][1], 0)
-      console.log(`\nCatálogo, ${tela.nome}`)
-      console.log('  tipo     arquivos   sem compressão   transferido')
-      for (const t of Object.keys(somas)) {
-        const nota = t === 'capas' ? '  (fora do total: carregam sob demanda)' : t === 'outros' ? '  (logos e ícone, fora do total)' : ''
-        console.log(`  ${t.padEnd(8)} ${String(contagem[t]).padStart(8)} ${kb(somas[t][0]).padStart(16)} ${kb(somas[t][1]).padStart(13)}${nota}`)
-      }
-      console.log(`  primeira tela (HTML + CSS + JS + fontes): ${kb(primeira)} de no máximo ${kb(LIMITE)}`)
-      if (primeira > LIMITE) falhou = true
+await comChromium(DIST, {}, async (navegador, raiz) => {
+  for (const tela of TELAS) {
+    const { somas, contagem } = await medir(navegador, raiz, tela)
+    const primeira = ['html', 'css', 'js', 'fontes'].reduce((s, t) => s + somas[t][1], 0)
+    console.log(`\nCatálogo, ${tela.nome}`)
+    console.log('  tipo     arquivos   sem compressão   transferido')
+    for (const t of Object.keys(somas)) {
+      const nota = t === 'capas' ? '  (fora do total: carregam sob demanda)' : t === 'outros' ? '  (logos e ícone, fora do total)' : ''
+      console.log(`  ${t.padEnd(8)} ${String(contagem[t]).padStart(8)} ${kb(somas[t][0]).padStart(16)} ${kb(somas[t][1]).padStart(13)}${nota}`)
     }
-  } finally {
-    await navegador.close()
+    console.log(`  primeira tela (HTML + CSS + JS + fontes): ${kb(primeira)} de no máximo ${kb(LIMITE)}`)
+    if (primeira > LIMITE) falhou = true
   }
-} finally {
-  servidor.kill()
-}
+})
 if (falhou) {
   console.error('\nA primeira tela do catálogo passou do limite.')
   process.exit(1)

@@ -20,14 +20,12 @@
 // through every page in turn, so a busy spell weighs on all of them alike.
 // Needs Chromium at /usr/bin/chromium (or CHROMIUM_PATH). Exits 1 when a
 // goal is missed.
-import { spawn } from 'node:child_process'
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { chromium } from 'playwright-core'
+import { comChromium, mediana } from './bancada.mjs'
 
 const dist = resolve(process.argv[2] ?? new URL('../dist', import.meta.url).pathname)
-const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium'
 const LIMITE_JS = 100 * 1024
 const LIMITE_LCP = 1.1 // × the catalogue's
 const LIMITE_LOAD = 2000 // ms
@@ -93,18 +91,6 @@ const caminhos = (existsSync(lista) ? JSON.parse(readFileSync(lista, 'utf8')) : 
   .filter((c) => c === 'index' || SO.length === 0 || SO.some((s) => c.includes(s)))
 const ehJogo = (c) => c !== 'index' && !c.startsWith('vitoria/')
 
-async function esperarServidor(url) {
-  for (let i = 0; i < 50; i++) {
-    try {
-      if ((await fetch(url)).ok) return
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 100))
-  }
-  throw new Error(`o servidor não respondeu em ${url}`)
-}
-
 async function abrirFrio(navegador, url) {
   const contexto = await navegador.newContext(PERFIL.tela)
   try {
@@ -158,47 +144,35 @@ async function abrirFrio(navegador, url) {
   }
 }
 
-const mediana = (l) => [...l].sort((a, b) => a - b)[Math.floor(l.length / 2)]
-
 if (caminhos.length > 0) {
-  const porta = 4380 + Math.floor(Math.random() * 20)
-  const servidor = spawn(process.execPath, [new URL('./servir.mjs', import.meta.url).pathname, String(porta), dist], { stdio: 'ignore' })
-  try {
-    await esperarServidor(`http://127.0.0.1:${porta}/index.html`)
-    const navegador = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-sandbox', '--disable-gpu'] })
-    try {
-      const ordem = ['index', ...caminhos.filter((c) => c !== 'index')]
-      const vezes = new Map(ordem.map((c) => [c, []]))
-      for (let i = 0; i < VEZES; i++) {
-        for (const c of ordem) vezes.get(c).push(await abrirFrio(navegador, `http://127.0.0.1:${porta}/${encodeURI(c)}.html`))
-      }
-      const medidas = new Map(
-        ordem.map((c) => [c, Object.fromEntries(['pedidos', 'bytes', 'lcp', 'load'].map((k) => [k, mediana(vezes.get(c).map((v) => v[k]))]))]),
-      )
-      const base = medidas.get('index').lcp
-      console.log(`\nCelular (CPU 4× mais lenta, 150 ms de ida e volta, 1,6 Mbps), cache vazio${VEZES > 1 ? `, mediana de ${VEZES}` : ''}`)
-      console.log('página'.padEnd(32), 'pedidos', '    KB', '  LCP ms', '× catálogo', ' load ms')
-      for (const [c, m] of medidas) {
-        const razao = m.lcp / base
-        const ruim = ehJogo(c) && (razao > LIMITE_LCP || m.load > LIMITE_LOAD)
-        if (ehJogo(c) && razao > LIMITE_LCP) falhas.push(`${c}: maior pintura ${razao.toFixed(2)} × a do catálogo (no máximo ${LIMITE_LCP})`)
-        if (ehJogo(c) && m.load > LIMITE_LOAD) falhas.push(`${c}: load em ${Math.round(m.load)} ms (no máximo ${LIMITE_LOAD})`)
-        console.log(
-          c.padEnd(32),
-          String(m.pedidos).padStart(7),
-          kb(m.bytes),
-          String(Math.round(m.lcp)).padStart(8),
-          razao.toFixed(2).padStart(10),
-          String(Math.round(m.load)).padStart(8),
-          ruim ? ' ✗' : '',
-        )
-      }
-    } finally {
-      await navegador.close()
+  await comChromium(dist, {}, async (navegador, raiz) => {
+    const ordem = ['index', ...caminhos.filter((c) => c !== 'index')]
+    const vezes = new Map(ordem.map((c) => [c, []]))
+    for (let i = 0; i < VEZES; i++) {
+      for (const c of ordem) vezes.get(c).push(await abrirFrio(navegador, `${raiz}${encodeURI(c)}.html`))
     }
-  } finally {
-    servidor.kill()
-  }
+    const medidas = new Map(
+      ordem.map((c) => [c, Object.fromEntries(['pedidos', 'bytes', 'lcp', 'load'].map((k) => [k, mediana(vezes.get(c).map((v) => v[k]))]))]),
+    )
+    const base = medidas.get('index').lcp
+    console.log(`\nCelular (CPU 4× mais lenta, 150 ms de ida e volta, 1,6 Mbps), cache vazio${VEZES > 1 ? `, mediana de ${VEZES}` : ''}`)
+    console.log('página'.padEnd(32), 'pedidos', '    KB', '  LCP ms', '× catálogo', ' load ms')
+    for (const [c, m] of medidas) {
+      const razao = m.lcp / base
+      const ruim = ehJogo(c) && (razao > LIMITE_LCP || m.load > LIMITE_LOAD)
+      if (ehJogo(c) && razao > LIMITE_LCP) falhas.push(`${c}: maior pintura ${razao.toFixed(2)} × a do catálogo (no máximo ${LIMITE_LCP})`)
+      if (ehJogo(c) && m.load > LIMITE_LOAD) falhas.push(`${c}: load em ${Math.round(m.load)} ms (no máximo ${LIMITE_LOAD})`)
+      console.log(
+        c.padEnd(32),
+        String(m.pedidos).padStart(7),
+        kb(m.bytes),
+        String(Math.round(m.lcp)).padStart(8),
+        razao.toFixed(2).padStart(10),
+        String(Math.round(m.load)).padStart(8),
+        ruim ? ' ✗' : '',
+      )
+    }
+  })
 }
 
 if (falhas.length > 0) {

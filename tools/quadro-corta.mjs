@@ -8,13 +8,11 @@
 //
 // Needs Chromium at /usr/bin/chromium (or CHROMIUM_PATH). Exits 1 when the
 // goal is missed; says so and exits 0 when the build has no such page.
-import { spawn } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
-import { chromium } from 'playwright-core'
+import { comChromium } from './bancada.mjs'
 
 const dist = resolve(process.argv[2] ?? new URL('../dist', import.meta.url).pathname)
-const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium'
 const META_MS = 8
 
 if (!existsSync(`${dist}/corta/index.html`)) {
@@ -22,73 +20,51 @@ if (!existsSync(`${dist}/corta/index.html`)) {
   process.exit(0)
 }
 
-async function esperar(url) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100))
-  }
-  throw new Error(`servidor não respondeu: ${url}`)
-}
-
-const porta = 4360 + Math.floor(Math.random() * 20)
-const servidor = spawn(process.execPath, [new URL('./servir.mjs', import.meta.url).pathname, String(porta), dist], { stdio: 'ignore' })
 let falhou = false
-try {
-  await esperar(`http://127.0.0.1:${porta}/corta/index.html`)
-  const navegador = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-sandbox', '--disable-gpu'] })
-  try {
-    const page = await navegador.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 })
-    // Every frame callback of the page, timed.
-    await page.addInitScript(() => {
-      const w = window
-      w.__tempos = []
-      const pedir = w.requestAnimationFrame.bind(w)
-      w.requestAnimationFrame = (f) =>
-        pedir((t) => {
-          const a = performance.now()
-          f(t)
-          w.__tempos.push(performance.now() - a)
-        })
-    })
-    await page.goto(`http://127.0.0.1:${porta}/corta/index.html`)
-    await page.click('#go')
-    const q = await page.locator('#cv').boundingBox()
-    await page.evaluate(() => (window.__tempos = []))
-    const fim = Date.now() + 6000
-    let riscos = 0
-    while (Date.now() < fim) {
-      await page.evaluate(
-        ({ W, H }) => {
-          const c = window.__corta
-          const voando = c.S.objs.filter((o) => !o.cut).length
-          for (let i = voando; i < 10; i++) {
-            const it = c.ITEMS[Math.floor(Math.random() * c.ITEMS.length)]
-            c.place(it, W * (0.15 + 0.7 * Math.random()), H * (0.25 + 0.5 * Math.random()), (Math.random() - 0.5) * 80, -H * 0.9)
-          }
-        },
-        { W: q.width, H: q.height },
-      )
-      const y = q.y + q.height * (0.3 + 0.4 * Math.random())
-      await page.mouse.move(q.x + 5, y)
-      await page.mouse.down()
-      await page.mouse.move(q.x + q.width - 5, y + 40, { steps: 12 })
-      await page.mouse.up()
-      riscos++
-    }
-    const { tempos, metades } = await page.evaluate(() => ({ tempos: window.__tempos, metades: window.__corta.S.halves.length }))
-    const ord = [...tempos].sort((a, b) => a - b)
-    const p = (k) => ord[Math.min(ord.length - 1, Math.floor(k * ord.length))]
-    console.log(`\nZidov! no Chromium (390 × 844, densidade 2): ${ord.length} quadros, ${riscos} riscos, ${metades} metades no fim`)
-    console.log(`  tempo por quadro: mediana ${p(0.5).toFixed(2)} ms, p95 ${p(0.95).toFixed(2)} ms, máximo ${ord[ord.length - 1].toFixed(2)} ms (meta: p95 < ${META_MS} ms)`)
-    if (!(p(0.95) < META_MS)) falhou = true
-  } finally {
-    await navegador.close()
+await comChromium(dist, { porta: 4360, pagina: 'corta/index.html' }, async (navegador, raiz) => {
+  const page = await navegador.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 })
+  // Every frame callback of the page, timed.
+  await page.addInitScript(() => {
+    const w = window
+    w.__tempos = []
+    const pedir = w.requestAnimationFrame.bind(w)
+    w.requestAnimationFrame = (f) =>
+      pedir((t) => {
+        const a = performance.now()
+        f(t)
+        w.__tempos.push(performance.now() - a)
+      })
+  })
+  await page.goto(`${raiz}corta/index.html`)
+  await page.click('#go')
+  const q = await page.locator('#cv').boundingBox()
+  await page.evaluate(() => (window.__tempos = []))
+  const fim = Date.now() + 6000
+  let riscos = 0
+  while (Date.now() < fim) {
+    await page.evaluate(
+      ({ W, H }) => {
+        const c = window.__corta
+        const voando = c.S.objs.filter((o) => !o.cut).length
+        for (let i = voando; i < 10; i++) {
+          const it = c.ITEMS[Math.floor(Math.random() * c.ITEMS.length)]
+          c.place(it, W * (0.15 + 0.7 * Math.random()), H * (0.25 + 0.5 * Math.random()), (Math.random() - 0.5) * 80, -H * 0.9)
+        }
+      },
+      { W: q.width, H: q.height },
+    )
+    const y = q.y + q.height * (0.3 + 0.4 * Math.random())
+    await page.mouse.move(q.x + 5, y)
+    await page.mouse.down()
+    await page.mouse.move(q.x + q.width - 5, y + 40, { steps: 12 })
+    await page.mouse.up()
+    riscos++
   }
-} finally {
-  servidor.kill()
-}
+  const { tempos, metades } = await page.evaluate(() => ({ tempos: window.__tempos, metades: window.__corta.S.halves.length }))
+  const ord = [...tempos].sort((a, b) => a - b)
+  const p = (k) => ord[Math.min(ord.length - 1, Math.floor(k * ord.length))]
+  console.log(`\nZidov! no Chromium (390 × 844, densidade 2): ${ord.length} quadros, ${riscos} riscos, ${metades} metades no fim`)
+  console.log(`  tempo por quadro: mediana ${p(0.5).toFixed(2)} ms, p95 ${p(0.95).toFixed(2)} ms, máximo ${ord[ord.length - 1].toFixed(2)} ms (meta: p95 < ${META_MS} ms)`)
+  if (!(p(0.95) < META_MS)) falhou = true
+})
 process.exit(falhou ? 1 : 0)

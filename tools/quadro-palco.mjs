@@ -19,13 +19,11 @@
 // Needs Chromium at /usr/bin/chromium (or CHROMIUM_PATH); WebGL runs on its
 // software renderer. Exits 1 when a goal is missed; says so and exits 0 when
 // the build has no such page.
-import { spawn } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
-import { chromium } from 'playwright-core'
+import { comChromium, mediana } from './bancada.mjs'
 
 const dist = resolve(process.argv[2] ?? new URL('../dist', import.meta.url).pathname)
-const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium'
 const PAGINA = 'combina/provas/palco.html'
 const META_TEXTURAS = 300
 const META_QUADRO = 16
@@ -36,109 +34,85 @@ if (!existsSync(`${dist}/${PAGINA}`)) {
   process.exit(0)
 }
 
-async function esperar(url) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100))
-  }
-  throw new Error(`servidor não respondeu: ${url}`)
-}
-
-const mediana = (l) => [...l].sort((a, b) => a - b)[Math.floor(l.length / 2)]
-
-const porta = 4380 + Math.floor(Math.random() * 20)
-const servidor = spawn(process.execPath, [new URL('./servir.mjs', import.meta.url).pathname, String(porta), dist], { stdio: 'ignore' })
-const url = `http://127.0.0.1:${porta}/${PAGINA}`
 let falhou = false
-try {
-  await esperar(url)
-  const navegador = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-sandbox'] })
-  try {
-    const tela = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 }
+await comChromium(dist, { pagina: PAGINA, args: ['--no-sandbox'] }, async (navegador, raiz) => {
+  const url = `${raiz}${PAGINA}`
+  const tela = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 }
 
-    // --- 1. textures, each theme on a fresh page (nothing decoded before)
-    const abrir = async (q) => {
-      const contexto = await navegador.newContext(tela)
-      const page = await contexto.newPage()
-      await page.goto(`${url}?${q}`)
-      await page.waitForFunction(() => window.__palco?.pronto === true)
-      return { page, contexto }
-    }
-    const { page: p0, contexto: c0 } = await abrir('sem-palco')
-    const temas = await p0.evaluate(() => window.__palco.temas())
-    await c0.close()
-    console.log(`\nPalco do Virarez no Chromium (390 × 844, densidade 2)`)
-    for (const id of temas) {
-      const frio = []
-      const quente = []
-      let n = 0
-      for (let r = 0; r < RODADAS; r++) {
-        const { page, contexto } = await abrir('sem-palco')
-        const primeira = await page.evaluate((t) => window.__palco.texturas(t), id)
-        n = primeira.n
-        frio.push(primeira.ms)
-        quente.push((await page.evaluate((t) => window.__palco.texturas(t), id)).ms)
-        await contexto.close()
-      }
-      const m = mediana(frio)
-      console.log(`  texturas de ${id}: ${n} figuras em ${m.toFixed(0)} ms na primeira vez (mediana de ${RODADAS} páginas; ${mediana(quente).toFixed(0)} ms de novo) (meta: < ${META_TEXTURAS} ms)`)
-      if (!(m < META_TEXTURAS)) falhou = true
-    }
-
-    // --- 2. frame time during a long cascade
+  // --- 1. textures, each theme on a fresh page (nothing decoded before)
+  const abrir = async (q) => {
     const contexto = await navegador.newContext(tela)
     const page = await contexto.newPage()
-    await page.addInitScript(() => {
-      const w = window
-      w.__tempos = []
-      w.__intervalos = []
-      w.__medir = false
-      let antes
-      const pedir = w.requestAnimationFrame.bind(w)
-      w.requestAnimationFrame = (f) =>
-        pedir((t) => {
-          const a = performance.now()
-          f(t)
-          if (!w.__medir) return void (antes = undefined)
-          w.__tempos.push(performance.now() - a)
-          // One frame can run several callbacks with the same time stamp.
-          if (antes !== undefined && t > antes) w.__intervalos.push(t - antes)
-          if (antes === undefined || t > antes) antes = t
-        })
-    })
-    await page.goto(url)
+    await page.goto(`${url}?${q}`)
     await page.waitForFunction(() => window.__palco?.pronto === true)
-    const cascatas = []
-    for (let r = 0; r < RODADAS; r++) {
-      cascatas.push(
-        await page.evaluate(async () => {
-          window.__medir = true
-          const c = await window.__palco.cascata()
-          window.__medir = false
-          return c
-        }),
-      )
-    }
-    const { tempos, intervalos } = await page.evaluate(() => ({ tempos: window.__tempos, intervalos: window.__intervalos }))
-    await contexto.close()
-    const ord = [...tempos].sort((a, b) => a - b)
-    const q = (k, l = ord) => l[Math.min(l.length - 1, Math.floor(k * l.length))]
-    const iv = [...intervalos].sort((a, b) => a - b)
-    const c = cascatas[0]
-    console.log(`  cascata longa: ${c.passos} passos, ${c.efeitos} efeitos, ${c.removidas} doces removidos, ${(c.ms / 1000).toFixed(1)} s; ${RODADAS} vezes, ${ord.length} quadros`)
-    console.log(`  tempo por quadro: mediana ${q(0.5).toFixed(2)} ms, p95 ${q(0.95).toFixed(2)} ms, máximo ${ord[ord.length - 1].toFixed(2)} ms (meta: p95 < ${META_QUADRO} ms)`)
-    // The time between frames also holds the software renderer's own work
-    // (WebGL on the processor here), which a phone's graphics chip does apart.
-    console.log(`  intervalo entre quadros: mediana ${q(0.5, iv).toFixed(1)} ms, p95 ${q(0.95, iv).toFixed(1)} ms (WebGL no processor, sem placa de vídeo)`)
-    if (!(q(0.95) < META_QUADRO)) falhou = true
-  } finally {
-    await navegador.close()
+    return { page, contexto }
   }
-} finally {
-  servidor.kill()
-}
+  const { page: p0, contexto: c0 } = await abrir('sem-palco')
+  const temas = await p0.evaluate(() => window.__palco.temas())
+  await c0.close()
+  console.log(`\nPalco do Virarez no Chromium (390 × 844, densidade 2)`)
+  for (const id of temas) {
+    const frio = []
+    const quente = []
+    let n = 0
+    for (let r = 0; r < RODADAS; r++) {
+      const { page, contexto } = await abrir('sem-palco')
+      const primeira = await page.evaluate((t) => window.__palco.texturas(t), id)
+      n = primeira.n
+      frio.push(primeira.ms)
+      quente.push((await page.evaluate((t) => window.__palco.texturas(t), id)).ms)
+      await contexto.close()
+    }
+    const m = mediana(frio)
+    console.log(`  texturas de ${id}: ${n} figuras em ${m.toFixed(0)} ms na primeira vez (mediana de ${RODADAS} páginas; ${mediana(quente).toFixed(0)} ms de novo) (meta: < ${META_TEXTURAS} ms)`)
+    if (!(m < META_TEXTURAS)) falhou = true
+  }
+
+  // --- 2. frame time during a long cascade
+  const contexto = await navegador.newContext(tela)
+  const page = await contexto.newPage()
+  await page.addInitScript(() => {
+    const w = window
+    w.__tempos = []
+    w.__intervalos = []
+    w.__medir = false
+    let antes
+    const pedir = w.requestAnimationFrame.bind(w)
+    w.requestAnimationFrame = (f) =>
+      pedir((t) => {
+        const a = performance.now()
+        f(t)
+        if (!w.__medir) return void (antes = undefined)
+        w.__tempos.push(performance.now() - a)
+        // One frame can run several callbacks with the same time stamp.
+        if (antes !== undefined && t > antes) w.__intervalos.push(t - antes)
+        if (antes === undefined || t > antes) antes = t
+      })
+  })
+  await page.goto(url)
+  await page.waitForFunction(() => window.__palco?.pronto === true)
+  const cascatas = []
+  for (let r = 0; r < RODADAS; r++) {
+    cascatas.push(
+      await page.evaluate(async () => {
+        window.__medir = true
+        const c = await window.__palco.cascata()
+        window.__medir = false
+        return c
+      }),
+    )
+  }
+  const { tempos, intervalos } = await page.evaluate(() => ({ tempos: window.__tempos, intervalos: window.__intervalos }))
+  await contexto.close()
+  const ord = [...tempos].sort((a, b) => a - b)
+  const q = (k, l = ord) => l[Math.min(l.length - 1, Math.floor(k * l.length))]
+  const iv = [...intervalos].sort((a, b) => a - b)
+  const c = cascatas[0]
+  console.log(`  cascata longa: ${c.passos} passos, ${c.efeitos} efeitos, ${c.removidas} doces removidos, ${(c.ms / 1000).toFixed(1)} s; ${RODADAS} vezes, ${ord.length} quadros`)
+  console.log(`  tempo por quadro: mediana ${q(0.5).toFixed(2)} ms, p95 ${q(0.95).toFixed(2)} ms, máximo ${ord[ord.length - 1].toFixed(2)} ms (meta: p95 < ${META_QUADRO} ms)`)
+  // The time between frames also holds the software renderer's own work
+  // (WebGL on the processor here), which a phone's graphics chip does apart.
+  console.log(`  intervalo entre quadros: mediana ${q(0.5, iv).toFixed(1)} ms, p95 ${q(0.95, iv).toFixed(1)} ms (WebGL no processor, sem placa de vídeo)`)
+  if (!(q(0.95) < META_QUADRO)) falhou = true
+})
 process.exit(falhou ? 1 : 0)

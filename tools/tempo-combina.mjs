@@ -16,13 +16,11 @@
 // Needs Chromium at /usr/bin/chromium (or CHROMIUM_PATH); WebGL runs on its
 // software renderer. Exits 1 when a goal is missed; says so and exits 0 when
 // the build has no saga page.
-import { spawn } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
-import { chromium } from 'playwright-core'
+import { comChromium, mediana } from './bancada.mjs'
 
 const dist = resolve(process.argv[2] ?? new URL('../dist', import.meta.url).pathname)
-const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium'
 const TEMAS = ['confeitaria', 'jardim', 'mar', 'espaco']
 const META_TOQUE = 1500
 const META_TROCA = 400
@@ -33,23 +31,6 @@ const presentes = TEMAS.filter((t) => existsSync(`${dist}/combina/${t}.html`))
 if (presentes.length === 0) {
   console.log('Virarez: a build não tem as páginas; nada a medir.')
   process.exit(0)
-}
-
-async function esperar(url) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100))
-  }
-  throw new Error(`servidor não respondeu: ${url}`)
-}
-
-const mediana = (xs) => {
-  const o = [...xs].sort((a, b) => a - b)
-  return o[Math.floor(o.length / 2)]
 }
 
 // Before the page's modules: the automation names, the tutorial seen, and a
@@ -65,113 +46,103 @@ function preparar({ fase }) {
   requestAnimationFrame(olhar)
 }
 
-const porta = 4380 + Math.floor(Math.random() * 20)
-const servidor = spawn(process.execPath, [new URL('./servir.mjs', import.meta.url).pathname, String(porta), dist], { stdio: 'ignore' })
 let falhou = false
-try {
-  const base = `http://127.0.0.1:${porta}/combina/`
-  await esperar(`${base}${presentes[0]}.html`)
-  const navegador = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-sandbox', '--disable-gpu'] })
-  try {
-    console.log('Virarez: da navegação ao tabuleiro tocável (mediana de 3 aberturas, sem cache):')
-    for (const t of presentes) {
-      const tempos = []
-      for (let k = 0; k < ABERTURAS; k++) {
-        const contexto = await navegador.newContext({ viewport: { width: 1280, height: 800 } })
-        const page = await contexto.newPage()
-        await page.addInitScript(preparar, { fase: null })
-        await page.goto(`${base}${t}.html`)
-        await page.waitForFunction(() => window.__prontoEm !== undefined, undefined, { timeout: 20_000 })
-        tempos.push(await page.evaluate(() => window.__prontoEm))
-        await contexto.close()
-      }
-      const ms = mediana(tempos)
-      if (ms > META_TOQUE) falhou = true
-      console.log(`  ${t.padEnd(12)} ${ms.toFixed(0).padStart(5)} ms${ms > META_TOQUE ? `  acima da meta de ${META_TOQUE} ms` : ''}`)
+await comChromium(dist, { pagina: `combina/${presentes[0]}.html` }, async (navegador, raiz) => {
+  const base = `${raiz}combina/`
+  console.log('Virarez: da navegação ao tabuleiro tocável (mediana de 3 aberturas, sem cache):')
+  for (const t of presentes) {
+    const tempos = []
+    for (let k = 0; k < ABERTURAS; k++) {
+      const contexto = await navegador.newContext({ viewport: { width: 1280, height: 800 } })
+      const page = await contexto.newPage()
+      await page.addInitScript(preparar, { fase: null })
+      await page.goto(`${base}${t}.html`)
+      await page.waitForFunction(() => window.__prontoEm !== undefined, undefined, { timeout: 20_000 })
+      tempos.push(await page.evaluate(() => window.__prontoEm))
+      await contexto.close()
     }
-
-    const contexto = await navegador.newContext({ viewport: { width: 1280, height: 800 } })
-    const page = await contexto.newPage()
-    const longe = { larg: 8, alt: 9, cores: 5, jogadas: 99, objetivos: [{ tipo: 'pontos', qtd: 9_999_999 }], estrelas: [9_999_999, 9_999_999, 9_999_999] }
-    await page.addInitScript(preparar, { fase: longe })
-    await page.goto(`${base}${presentes[0]}.html`)
-    await page.waitForFunction(() => window.__prontoEm !== undefined, undefined, { timeout: 20_000 })
-    // Every tween's start and end, and the release of the last tap.
-    await page.evaluate(() => {
-      const A = window.Virarez.Anima
-      const para = A.para
-      window.__tw = []
-      A.para = (...a) => {
-        const t0 = performance.now()
-        const p = para(...a)
-        void p.then(() => window.__tw.push([t0, performance.now()]))
-        return p
-      }
-      // From a release on, the frame at which the playback it started is over.
-      window.addEventListener(
-        'pointerup',
-        () => {
-          const solto = (window.__solto = performance.now())
-          window.__livre = undefined
-          let viu = false
-          const olhar = () => {
-            if (window.__solto !== solto) return
-            const ocupado = window.Virarez.Lab.ocupado()
-            if (viu && !ocupado) window.__livre = performance.now()
-            else {
-              viu ||= ocupado
-              requestAnimationFrame(olhar)
-            }
-          }
-          requestAnimationFrame(olhar)
-        },
-        true,
-      )
-    })
-    const centro = (i) =>
-      page.evaluate((i) => {
-        const c = document.querySelector('#cbTabuleiro canvas')
-        const r = c.getBoundingClientRect()
-        const e = window.Virarez.Lab.estado()
-        const wLog = parseFloat(c.style.width) || c.width
-        const s = r.width / wLog
-        const cel = (wLog - 16) / e.larg
-        return { x: r.left + s * (8 + ((i % e.larg) + 0.5) * cel), y: r.top + s * (8 + (Math.floor(i / e.larg) + 0.5) * cel) }
-      }, i)
-    const trocas = []
-    const inteiras = []
-    for (let k = 0; k < 3 * TROCAS && trocas.length < TROCAS; k++) {
-      const d = await page.evaluate(() => {
-        const V = window.Virarez
-        return V.Jogo.dica(V.Lab.estado())
-      })
-      const a = await centro(d.a)
-      const b = d.b >= 0 ? await centro(d.b) : a
-      await page.evaluate(() => (window.__tw = []))
-      await page.mouse.click(a.x, a.y)
-      await page.mouse.click(b.x, b.y)
-      await page.waitForFunction(() => window.__livre !== undefined, undefined, { timeout: 60_000 })
-      // A hinted special is fired by a second tap: a move, but not a swap.
-      if (d.b < 0) continue
-      const r = await page.evaluate(() => {
-        const solto = window.__solto
-        const depois = window.__tw.filter(([t0]) => t0 >= solto).sort((x, y) => x[0] - y[0])
-        return { troca: depois[0][1] - solto, inteira: window.__livre - solto }
-      })
-      trocas.push(r.troca)
-      inteiras.push(r.inteira)
-    }
-    await contexto.close()
-    const troca = mediana(trocas)
-    if (troca > META_TROCA) falhou = true
-    console.log(
-      `Virarez: do toque ao fim da troca (mediana de ${trocas.length}): ${troca.toFixed(0)} ms${troca > META_TROCA ? `, acima da meta de ${META_TROCA} ms` : ''}; ` +
-        `até o fim da jogada inteira, com a cascata: ${mediana(inteiras).toFixed(0)} ms`,
-    )
-  } finally {
-    await navegador.close()
+    const ms = mediana(tempos)
+    if (ms > META_TOQUE) falhou = true
+    console.log(`  ${t.padEnd(12)} ${ms.toFixed(0).padStart(5)} ms${ms > META_TOQUE ? `  acima da meta de ${META_TOQUE} ms` : ''}`)
   }
-} finally {
-  servidor.kill()
-}
+
+  const contexto = await navegador.newContext({ viewport: { width: 1280, height: 800 } })
+  const page = await contexto.newPage()
+  const longe = { larg: 8, alt: 9, cores: 5, jogadas: 99, objetivos: [{ tipo: 'pontos', qtd: 9_999_999 }], estrelas: [9_999_999, 9_999_999, 9_999_999] }
+  await page.addInitScript(preparar, { fase: longe })
+  await page.goto(`${base}${presentes[0]}.html`)
+  await page.waitForFunction(() => window.__prontoEm !== undefined, undefined, { timeout: 20_000 })
+  // Every tween's start and end, and the release of the last tap.
+  await page.evaluate(() => {
+    const A = window.Virarez.Anima
+    const para = A.para
+    window.__tw = []
+    A.para = (...a) => {
+      const t0 = performance.now()
+      const p = para(...a)
+      void p.then(() => window.__tw.push([t0, performance.now()]))
+      return p
+    }
+    // From a release on, the frame at which the playback it started is over.
+    window.addEventListener(
+      'pointerup',
+      () => {
+        const solto = (window.__solto = performance.now())
+        window.__livre = undefined
+        let viu = false
+        const olhar = () => {
+          if (window.__solto !== solto) return
+          const ocupado = window.Virarez.Lab.ocupado()
+          if (viu && !ocupado) window.__livre = performance.now()
+          else {
+            viu ||= ocupado
+            requestAnimationFrame(olhar)
+          }
+        }
+        requestAnimationFrame(olhar)
+      },
+      true,
+    )
+  })
+  const centro = (i) =>
+    page.evaluate((i) => {
+      const c = document.querySelector('#cbTabuleiro canvas')
+      const r = c.getBoundingClientRect()
+      const e = window.Virarez.Lab.estado()
+      const wLog = parseFloat(c.style.width) || c.width
+      const s = r.width / wLog
+      const cel = (wLog - 16) / e.larg
+      return { x: r.left + s * (8 + ((i % e.larg) + 0.5) * cel), y: r.top + s * (8 + (Math.floor(i / e.larg) + 0.5) * cel) }
+    }, i)
+  const trocas = []
+  const inteiras = []
+  for (let k = 0; k < 3 * TROCAS && trocas.length < TROCAS; k++) {
+    const d = await page.evaluate(() => {
+      const V = window.Virarez
+      return V.Jogo.dica(V.Lab.estado())
+    })
+    const a = await centro(d.a)
+    const b = d.b >= 0 ? await centro(d.b) : a
+    await page.evaluate(() => (window.__tw = []))
+    await page.mouse.click(a.x, a.y)
+    await page.mouse.click(b.x, b.y)
+    await page.waitForFunction(() => window.__livre !== undefined, undefined, { timeout: 60_000 })
+    // A hinted special is fired by a second tap: a move, but not a swap.
+    if (d.b < 0) continue
+    const r = await page.evaluate(() => {
+      const solto = window.__solto
+      const depois = window.__tw.filter(([t0]) => t0 >= solto).sort((x, y) => x[0] - y[0])
+      return { troca: depois[0][1] - solto, inteira: window.__livre - solto }
+    })
+    trocas.push(r.troca)
+    inteiras.push(r.inteira)
+  }
+  await contexto.close()
+  const troca = mediana(trocas)
+  if (troca > META_TROCA) falhou = true
+  console.log(
+    `Virarez: do toque ao fim da troca (mediana de ${trocas.length}): ${troca.toFixed(0)} ms${troca > META_TROCA ? `, acima da meta de ${META_TROCA} ms` : ''}; ` +
+      `até o fim da jogada inteira, com a cascata: ${mediana(inteiras).toFixed(0)} ms`,
+  )
+})
 process.exit(falhou ? 1 : 0)
