@@ -455,9 +455,11 @@ ${ajuda('embaralhar', '🌀', 'Misturar', o.embaralhar)}
 </div>
 <!--fora-->
 <dialog id="cbMapa" class="xz-dialogo cb-mapa" aria-labelledby="cbMapaTitulo">
-  <button type="button" id="fecharMapa" class="xz-fechar" aria-label="Fechar o mapa">×</button>
-  <h2 id="cbMapaTitulo">Mapa das fases</h2>
-  <p class="cb-mapa-linha-topo">Vença uma fase para abrir a seguinte. 3 estrelas pela 1ª vez = +1 de cada ajuda.</p>
+  <div class="cb-mapa-cabeca">
+    <button type="button" id="fecharMapa" class="xz-fechar" aria-label="Fechar o mapa">×</button>
+    <h2 id="cbMapaTitulo">Mapa das fases</h2>
+    <p class="cb-mapa-linha-topo">Vença uma fase para abrir a seguinte. 3 estrelas pela 1ª vez = +1 de cada ajuda.</p>
+  </div>
   <div id="cbMapaCorpo" class="cb-mapa-corpo"></div>
 </dialog>`
 }
