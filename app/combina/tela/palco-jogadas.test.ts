@@ -30,15 +30,12 @@ import { Anima } from './animar'
 import './arte-obst'
 import './efeitos'
 import { Palco, type RegistroPalco } from './palco'
+import { elementoFalso } from './palco-leve'
 import { Passos } from './passos'
 import { AppFalsa, RenderFalso } from './render-falso'
 import './tela-obst'
 
 afterEach(() => Anima.cortar())
-
-function elemento(w: number, h: number) {
-  return { clientWidth: w, clientHeight: h, style: { setProperty() {} }, closest: () => null, appendChild: (c: unknown) => c } as unknown as HTMLElement & { clientWidth: number; clientHeight: number }
-}
 
 function abrir(p: RegistroPalco, e: Estado): void {
   p.larg = e.larg
@@ -57,7 +54,7 @@ test.each([1, 2, 3, 4, 5, 6])('seeded playout %i: moves, resizes and new matches
   const agenda = Agenda.criar()
   const novaFase = () => Jogo.novaPartida(Fases[Math.floor(sorte() * Fases.length)])
   let est = novaFase()
-  const el = elemento(400, 500)
+  const el = elementoFalso(400, 500)
   const p = await Palco.criar(el, Confeitaria, est, { aoEscolher() {}, aoArrastar() {} })
   const app = p.app as AppFalsa
   abrir(p, est)

@@ -1,6 +1,7 @@
 // A light stage for the Node tests of the effects and the obstacle layers: the
 // fake renderer, a fake ticker driving the tweens, the layers in the stage's
-// order and its geometry, without pieces, textures or input.
+// order and its geometry, without pieces, textures or input. Also the inert
+// board element the Node tests of the real stage hand to it.
 import { Virarez } from '../motor/virarez'
 import { Anima } from './animar'
 import { RenderFalso, type AppFalsa, type FachadaFalsa, type RecipienteFalso } from './render-falso'
@@ -18,6 +19,12 @@ export type PalcoLeve = Omit<PalcoEfeitos & PalcoObst & Pick<RegistroPalco, 'pos
   app: AppFalsa
   tema: Pick<Tema, 'cores' | 'obstaculos' | 'arte'>
   camadas: { fundo: Grafico; pecas: RecipienteFalso; marcas: RecipienteFalso; efeitos: RecipienteFalso; textos: RecipienteFalso }
+}
+
+/** An inert board element of w × h pixels for the real stage, its size open to change; it keeps nothing it is given. */
+export function elementoFalso(w: number, h: number): HTMLElement & { clientWidth: number; clientHeight: number } {
+  const el = { clientWidth: w, clientHeight: h, style: { setProperty: () => undefined }, closest: () => null, appendChild: (c: unknown) => c }
+  return el as unknown as HTMLElement & { clientWidth: number; clientHeight: number }
 }
 
 /** A stage of larg × alt cells of side cel, its tweens on a fresh fake ticker. */

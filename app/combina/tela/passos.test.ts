@@ -8,6 +8,7 @@ import { Virarez } from '../motor/virarez'
 import { Confeitaria } from '../temas/confeitaria/confeitaria'
 import { Anima } from './animar'
 import { Palco, type RegistroPalco } from './palco'
+import { elementoFalso } from './palco-leve'
 import { Passos, type EventosPassos } from './passos'
 // The stage makes its obstacle layers when their module is loaded.
 import './tela-obst'
@@ -51,10 +52,7 @@ const CEL = 40
 let pecas: ConjuntoPecas
 
 // The board element, sized so that the stage's cells are CEL wide.
-function elemento(): HTMLElement {
-  const estilo = { setProperty: () => undefined }
-  return { clientWidth: CEL * LARG + 16, clientHeight: CEL * ALT + 16, style: estilo, appendChild: (c: unknown) => c, closest: () => null } as unknown as HTMLElement
-}
+const elemento = (): HTMLElement => elementoFalso(CEL * LARG + 16, CEL * ALT + 16)
 
 type PalcoFalso = RegistroPalco & {
   app: AppFalsa
