@@ -8,8 +8,9 @@
 import '@fontsource/fredoka/latin-700.css'
 import { Virarez } from '../motor/virarez'
 import { Anima } from './animar'
+import { fachadaEmUso as fachada } from './fachada'
 import type { CamadasPalco, RegistroPalco } from './palco'
-import type { Desenho, Fachada, Grafico, Quadro, Relogio, Textura } from './render'
+import type { Desenho, Grafico, Quadro, Relogio, Textura } from './render'
 import type { Tema } from './textos'
 
 /** What the effects read of the stage record: its geometry, colours and three upper layers. */
@@ -25,12 +26,6 @@ const ROSA_ESCURO = 0xc2185b
 // Canvas text does not ask for a web font by itself: ask once, so the score
 // shows in Fredoka from the first pop-up.
 void globalThis.document?.fonts?.load(`700 32px Fredoka`).catch(() => undefined)
-
-const fachada = (): Fachada => {
-  const R = Virarez.Render
-  if (!R) throw new Error('O desenho do tabuleiro não foi carregado.')
-  return R
-}
 
 function corNum(p: Pick<PalcoEfeitos, 'tema'>, cor: number): number {
   if (!(cor >= 0)) return BRANCO

@@ -19,6 +19,7 @@ import type { FotoObstaculo, PassoObstaculos } from '../motor/obstaculos'
 import { Virarez } from '../motor/virarez'
 import { Anima, type Suave } from './animar'
 import { Efeitos } from './efeitos'
+import { fachadaEmUso } from './fachada'
 import type { Figura, RegistroPalco } from './palco'
 import type { EventoSom } from './textos'
 
@@ -124,7 +125,7 @@ function troca(p: RegistroPalco, ps: { readonly a: number; readonly b: number },
 async function martelo(p: RegistroPalco, passo: PassoMartelo, vale: Vale): Promise<boolean> {
   const c = p.cel
   const centro = p.pos(passo.casa)
-  const t = Virarez.Render!.texto('🔨', { fontFamily: FONTE_MARTELO, fontSize: 0.9 * c, fill: 0xffffff })
+  const t = fachadaEmUso().texto('🔨', { fontFamily: FONTE_MARTELO, fontSize: 0.9 * c, fill: 0xffffff })
   t.anchor.set(0.8, 0.8)
   t.x = centro.x + 0.6 * c
   t.y = centro.y - 0.2 * c

@@ -8,6 +8,7 @@
 // delivery item "-2:".
 import type { Especial } from '../motor/base'
 import { Virarez } from '../motor/virarez'
+import { fachadaEmUso } from './fachada'
 import type { Textura } from './render'
 import type { Tema } from './textos'
 
@@ -42,8 +43,7 @@ function pedidos(tema: Pick<Tema, 'pecaSvg' | 'cores' | 'obstaculos' | 'arte'>, 
 }
 
 async function preparar(tema: Pick<Tema, 'pecaSvg' | 'cores' | 'obstaculos' | 'arte'>, cores: number, lado: number): Promise<ConjuntoPecas> {
-  const render = Virarez.Render
-  if (!render) throw new Error('O desenho do jogo não foi carregado.')
+  const render = fachadaEmUso()
   const svgs = new Map<string, string>()
   const feitos = await Promise.allSettled(
     pedidos(tema, cores).map(async ([k, fazer]) => {

@@ -9,6 +9,7 @@ import { Virarez } from '../motor/virarez'
 import type { FotoObstaculo } from '../motor/obstaculos'
 import { Anima } from './animar'
 import { ArteObst } from './arte-obst'
+import { fachadaEmUso as fachada } from './fachada'
 import type { CamadasPalco, RegistroPalco } from './palco'
 import type { Fachada, Figura2D, Grafico, Recipiente, Textura } from './render'
 import type { CorTexto, Tema } from './textos'
@@ -47,12 +48,6 @@ interface Figura {
 
 const LADO = 160
 const CINZA = '#888'
-
-const fachada = (): Fachada => {
-  const R = Virarez.Render
-  if (!R) throw new Error('O desenho do tabuleiro não foi carregado.')
-  return R
-}
 
 /** "#rgb" or "#rrggbb" as a 24-bit number. */
 function numero(cor: CorTexto): number {
