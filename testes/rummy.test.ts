@@ -88,3 +88,30 @@ for (const jogo of [
     v.verificar()
   })
 }
+
+// While the deal runs, the hand's cards arrive one by one and overlap: they
+// stay one Tab stop throughout (the late cards once joined the Tab order, and
+// axe's target-size then found overlapped cards under 24 px), on several
+// deals and at several moments of each, the hand part-dealt among them.
+for (const jogo of [
+  { nome: 'Buraco', caminho: 'buraco/buraco', chave: 'buraco' },
+  { nome: 'Canastra', caminho: 'canastra/canastra', chave: 'canastra' },
+]) {
+  test(`${jogo.nome}: durante a distribuição a mão é uma só parada de Tab e o axe não acha alvo pequeno`, async ({ page }) => {
+    test.setTimeout(120_000)
+    const meias = new Set<number>()
+    for (const semente of [1, 2, 3, 4]) {
+      await abrirMesa(page, jogo.caminho, jogo.chave, semente)
+      await page.clock.runFor(1500)
+      for (const axe of [false, true, false, false, true, false, false, true]) {
+        await page.clock.runFor(50)
+        const dadas = await page.locator('.cn-carta.minha[role="button"]').count()
+        if (dadas > 1 && dadas < 11) meias.add(semente)
+        if (dadas > 0) expect(await page.locator('.cn-carta.minha[role="button"][tabindex="0"]').count()).toBe(1)
+        expect(await page.locator('.cn-carta.minha[role="button"]:not([tabindex="-1"])').count()).toBeLessThanOrEqual(1)
+        if (axe) await semViolacoes(page)
+      }
+    }
+    expect(meias.size, 'a mão foi vista pela metade').toBeGreaterThan(0)
+  })
+}

@@ -95,7 +95,9 @@ function criar(o: OpcoesMesa) {
       : compra && topo ? (a.lixo ? 'Pegar o lixo' : 'Comprar do monte') : ''
     if (rotulo) {
       el.setAttribute('role', 'button')
-      if (!el.hasAttribute('tabindex')) el.tabIndex = 0
+      // The hand is one Tab stop, which the screen hands out after each draw:
+      // a card that joins the hand waits out of the Tab order until then.
+      if (!el.hasAttribute('tabindex')) el.tabIndex = a.minha ? -1 : 0
       el.setAttribute('aria-label', rotulo)
       if (a.minha && joga) {
         el.setAttribute('aria-pressed', String(marcada))
@@ -227,6 +229,8 @@ function criar(o: OpcoesMesa) {
           const alvo = destino.get(el)
           if (!alvo || !el.isConnected) return
           aplicar(el, alvo, o.vista())
+          // The card may be the hand's first: the screen picks the Tab stop.
+          if (alvo.minha) o.depois()
           Sons.tocar('dar', { intervalo: 30 })
         })
       } else if (!pendentes.has(el)) {
