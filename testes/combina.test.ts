@@ -331,13 +331,17 @@ test.describe('Razevuderoz', () => {
     expect(await aneis()).toHaveLength(1)
   })
 
-  // Measuring the stage and leaving the board clear all its marks; the ring
-  // the controller counts as shown must still be on the stage afterwards.
+  // Measuring the stage, leaving the board, Escape and a help button clear all
+  // the stage's marks; a shuffle moves the hinted pieces. The ring the
+  // controller counts as shown must be on the stage, on the current hint.
   for (const { caso, focar, mexer } of [
     { caso: 'a tela muda de tamanho', focar: false, mexer: (page: Page) => page.setViewportSize({ width: 900, height: 700 }) },
     { caso: 'o tabuleiro perde o foco', focar: true, mexer: (page: Page) => page.locator('#novo').focus() },
+    { caso: 'o Escape é apertado', focar: false, mexer: (page: Page) => page.keyboard.press('Escape') },
+    { caso: 'o martelo é ligado', focar: false, mexer: (page: Page) => page.click('.cb-ajuda[data-ajuda="martelo"]') },
+    { caso: 'o tabuleiro é misturado', focar: false, mexer: (page: Page) => page.click('.cb-ajuda[data-ajuda="embaralhar"]') },
   ]) {
-    test(`o anel da dica continua no tabuleiro quando ${caso}`, async ({ page }) => {
+    test(`o anel da dica continua certo no tabuleiro quando ${caso}`, async ({ page }) => {
       await page.setViewportSize({ width: 1100, height: 800 })
       await abrirSaga(page, 'confeitaria', { fase: LONGE(10) })
       await page.evaluate(() => {
@@ -347,7 +351,7 @@ test.describe('Razevuderoz', () => {
         const dica = V.Efeitos.dica
         V.Efeitos.dica = (p: any, casas: number[]) => {
           const tirar = dica(p, casas)
-          const anel = { g: p.camadas.marcas.children.at(-1), tirado: false }
+          const anel = { g: p.camadas.marcas.children.at(-1), casas: [...casas], tirado: false }
           w.__aneis.push(anel)
           return () => {
             anel.tirado = true
@@ -358,8 +362,19 @@ test.describe('Razevuderoz', () => {
       if (focar) await page.focus('#cbTabuleiro')
       await page.waitForFunction(() => (window as any).__aneis.length > 0, undefined, { timeout: 12_000 })
       await mexer(page)
-      // Every ring not taken off is drawn, and one is (at once, or by the idle clock).
-      await page.waitForFunction(() => (window as any).__aneis.some((a: any) => !a.tirado && !a.g.destroyed), undefined, { timeout: 10_000 })
+      // A ring stands on the current hint (at once, or from the idle clock after a shuffle)...
+      await page.waitForFunction(
+        () => {
+          const V = (window as any).Virarez
+          if (V.Lab.ocupado()) return false
+          const d = V.Jogo.dica(V.Lab.estado())
+          const certas = JSON.stringify(d.b < 0 ? [d.a] : [d.a, d.b])
+          return (window as any).__aneis.some((a: any) => !a.tirado && !a.g.destroyed && JSON.stringify(a.casas) === certas)
+        },
+        undefined,
+        { timeout: 10_000 },
+      )
+      // ...and every ring not taken off is still drawn.
       expect(await page.evaluate(() => (window as any).__aneis.filter((a: any) => !a.tirado && a.g.destroyed).length)).toBe(0)
     })
   }

@@ -204,11 +204,10 @@ function mudarModo(m: Modo | undefined): void {
   ui?.modoAjuda(m)
 }
 
-// The stage's marks go together: the selection and the hint ring.
 function limparSelecao(): void {
   escolhida = -1
-  removerDica()
   palco?.marcar(-1)
+  refazerDica()
 }
 
 function apertarAjuda(nome: NomeAjuda): void {
@@ -236,8 +235,8 @@ async function agir(r: Resultado, nome: string | undefined, a: number, b = -1): 
   const antes = est!.pontos
   let cascata = 0
   mudarModo(undefined)
+  // A shuffle or a fired special moves the hinted pieces away.
   removerDica()
-  parado = 0
   p.travado = true
   await Passos.tocar(p, r.passos, {
     som: (e) => som(e),
