@@ -424,6 +424,48 @@ test.describe('Razevuderoz', () => {
     await expect(page.locator('#status')).toHaveText('Fase 1: Primeira fornada!')
   })
 
+  test('vencer a fase 80 encerra as fases da Razevuderoz: "🗺 Mapa", "Jogar de novo" e a linha do fim', async ({ page }) => {
+    // The level list with an easy level in the place of level 80: the level file's own record for it is dropped.
+    await page.addInitScript((fase) => {
+      const w = window as unknown as { Virarez?: Record<string, unknown> }
+      const lista: unknown[] = []
+      Object.defineProperty(lista, 79, { get: () => fase, set: () => {}, enumerable: true })
+      w.Virarez = { ...w.Virarez, Fases: lista }
+    }, { ...UM_LANCE, n: 80 })
+    const estrelas: Record<string, number> = {}
+    for (let n = 1; n < 80; n++) estrelas[n] = 2
+    await abrirSaga(page, 'confeitaria', { armazem: { 'combina-confeitaria-v1': JSON.stringify({ estrelas, atual: 80 }) } })
+    const texto = page.locator('.cb-fim-texto')
+    const ganhos: number[] = []
+    for (const vez of [1, 2]) {
+      await expect(page.locator('#cbFaseNum')).toHaveText('Fase 80')
+      expect(await estado(page)).toMatchObject({ jogadas: 5, pontos: 0, fim: undefined })
+      await jogarDica(page)
+      expect((await estado(page)).fim).toBe('venceu')
+      const nota = await page.evaluate(() => (window as any).Virarez.Lab.estado().nota)
+      await expect(page.locator('#cbFim')).toBeVisible()
+      await expect(page.locator('.cb-fim-botao')).toHaveText('🗺 Mapa')
+      await expect(page.locator('.cb-fim-outro')).toHaveText('Jogar de novo')
+      await expect(texto.locator('p').last()).toHaveText('Você terminou todas as fases de Razevuderoz. Parabéns!')
+      // Only a first 3-star result adds its prize line, above the closing one.
+      await expect(texto.locator('.cb-fim-premio')).toHaveCount(nota === 3 && !ganhos.includes(3) ? 1 : 0)
+      ganhos.push(nota)
+      const guardado = JSON.parse((await page.evaluate(() => localStorage.getItem('combina-confeitaria-v1')))!)
+      expect(guardado.atual).toBe(80)
+      expect(guardado.estrelas['80']).toBe(Math.max(...ganhos))
+      await expect(page.locator('#pV')).toHaveText(String(vez))
+      if (vez === 1) {
+        await page.click('.cb-fim-outro')
+        await pronto(page)
+        await expect(page.locator('#cbFim')).toBeHidden()
+      }
+    }
+    // "🗺 Mapa" opens the map on level 80.
+    await page.click('.cb-fim-botao')
+    await expect(page.locator('#cbMapa')).toBeVisible()
+    await expect(page.locator('.cb-mapa-fase[data-n="80"]')).toBeFocused()
+  })
+
   test('a primeira vez na fase 1 ensina a lição em lugar da saudação', async ({ page }) => {
     await abrirSaga(page, 'confeitaria')
     await expect(page.locator('#status')).toHaveText('Arraste um doce para o vizinho e forme uma fila de 3 iguais.')
