@@ -180,3 +180,39 @@ for (const f of faixas) {
   expect(f.h).toBeGreaterThanOrEqual(23.5)
 }
 })
+
+// On the narrowest phone a bought card makes the hand too long for one row
+// of 24 px strips: the hand takes a second row, and every card still shows
+// a finger's 24 × 24 px inside the table, on several deals.
+test('em 320 × 640 a mão que cresce ganha outra fileira e cada carta mostra 24 × 24 px', async ({ page }) => {
+  test.setTimeout(120_000)
+  await page.setViewportSize({ width: 320, height: 640 })
+  let vistas = 0
+  for (const semente of [3, 7, 11]) {
+    await abrirBuraco(page, semente)
+    await page.clock.runFor(3000)
+    if ((await ateMinhaVez(page)) !== 'comprar') continue
+    await page.click('#monte')
+    await page.clock.runFor(1000)
+    await page.waitForTimeout(600) // the slides run on the real clock
+    const m = await page.locator('.cn-mesa').evaluate((mesa) => {
+      const caixa = mesa.getBoundingClientRect()
+      const cartas = Array.from(mesa.querySelectorAll<HTMLElement>('.cn-carta.minha'))
+        .sort((a, b) => Number(a.style.zIndex) - Number(b.style.zIndex))
+        .map((c) => c.getBoundingClientRect())
+      const filas = new Set(cartas.map((r) => Math.round(r.top))).size
+      const pequenas = cartas.flatMap((r, i) => {
+        const s = cartas[i + 1]
+        const w = s && Math.round(s.top) === Math.round(r.top) ? s.left - r.left : r.width
+        return w < 23.5 || r.height < 23.5 || r.left < caixa.left || r.right > caixa.right ? [`${Math.round(w)} × ${Math.round(r.height)}`] : []
+      })
+      return { n: cartas.length, filas, pequenas }
+    })
+    expect(m.n).toBe(12)
+    expect(m.filas).toBe(2)
+    expect(m.pequenas).toEqual([])
+    await semViolacoes(page)
+    vistas++
+  }
+  expect(vistas, 'mãos em que a pessoa comprou').toBeGreaterThan(1)
+})

@@ -2,7 +2,7 @@
 // played by taps through the hint, with axe in the dark theme, to the
 // end-of-hand table, then the next hand.
 import { expect, test } from '@playwright/test'
-import { semViolacoes, vigiar } from './ajuda'
+import { abrir, semearPagina, semViolacoes, vigiar } from './ajuda'
 import { abrirMesa, ateMinhaVez, conferirFimDaMao, mao, maoPelaDica, vazamentos } from './rummy'
 
 for (const jogo of [
@@ -92,26 +92,35 @@ for (const jogo of [
 // While the deal runs, the hand's cards arrive one by one and overlap: they
 // stay one Tab stop throughout (the late cards once joined the Tab order, and
 // axe's target-size then found overlapped cards under 24 px), on several
-// deals and at several moments of each, the hand part-dealt among them.
+// deals and at several moments of each, the hand part-dealt among them. The
+// page's clock stands still between the steps, so the moments are the same
+// on a busy machine.
 for (const jogo of [
   { nome: 'Buraco', caminho: 'buraco/buraco', chave: 'buraco' },
   { nome: 'Canastra', caminho: 'canastra/canastra', chave: 'canastra' },
 ]) {
-  test(`${jogo.nome}: durante a distribuição a mão é uma só parada de Tab e o axe não acha alvo pequeno`, async ({ page }) => {
-    test.setTimeout(120_000)
-    const meias = new Set<number>()
-    for (const semente of [1, 2, 3, 4]) {
-      await abrirMesa(page, jogo.caminho, jogo.chave, semente)
+  for (const semente of [1, 2, 3]) {
+    test(`${jogo.nome} (${semente}): durante a distribuição a mão é uma só parada de Tab e o axe não acha alvo pequeno`, async ({ page }) => {
+      await page.clock.install({ time: 0 })
+      await page.clock.pauseAt(1000)
+      await semearPagina(page, semente)
+      await abrir(page, jogo.caminho, { tutoriaisVistos: [jogo.chave] })
       await page.clock.runFor(1500)
-      for (const axe of [false, true, false, false, true, false, false, true]) {
-        await page.clock.runFor(50)
+      let meia = false
+      for (let i = 0; i < 12; i++) {
+        await page.clock.runFor(40)
         const dadas = await page.locator('.cn-carta.minha[role="button"]').count()
-        if (dadas > 1 && dadas < 11) meias.add(semente)
+        if (dadas > 1 && dadas < 11) meia = true
         if (dadas > 0) expect(await page.locator('.cn-carta.minha[role="button"][tabindex="0"]').count()).toBe(1)
         expect(await page.locator('.cn-carta.minha[role="button"]:not([tabindex="-1"])').count()).toBeLessThanOrEqual(1)
-        if (axe) await semViolacoes(page)
       }
-    }
-    expect(meias.size, 'a mão foi vista pela metade').toBeGreaterThan(0)
-  })
+      expect(meia, 'a mão foi vista pela metade').toBe(true)
+      // axe runs on timers of its own, so the clock flows again for it: the
+      // deal goes on around it, from a part-dealt hand.
+      await abrir(page, jogo.caminho, { tutoriaisVistos: [jogo.chave] })
+      await page.clock.runFor(1700)
+      await page.clock.resume()
+      await semViolacoes(page)
+    })
+  }
 }

@@ -18,6 +18,7 @@ export interface Medidas {
   readonly meio: number
   readonly rotuloEu: number
   readonly yEu: number
+  readonly filas: number // the rows of the person's hand
   readonly altura: number
   readonly jogos: readonly [readonly Lugar[], readonly Lugar[]]
   readonly mortoX: readonly [number, number]
@@ -54,6 +55,14 @@ const ESCALAS = 8      // at most 1 − 0.07 × 8 = 0.44
 const DEGRAU = 0.07
 const LEQUE = 6        // the pile's fanned top cards
 const MIN_VISIVEL = 24
+const ENTRE_FILAS = 10 // between the rows of a long hand, more than a marked card rises
+
+// The rows a hand of n cards needs for at least 24 px of every card to show
+// (the width of a finger's target); a long hand on a narrow phone takes two.
+function filasDaMao(W: number, cwH: number, n: number): number {
+  const porFila = Math.max(1, Math.floor((0.94 * W - cwH) / MIN_VISIVEL) + 1)
+  return Math.max(1, Math.ceil(n / porFila))
+}
 
 function fluxo(jogos: readonly Jogo[], y0: number, W: number, cwM: number, chM: number, off: number, linha: number) {
   let x = MARGEM
@@ -71,7 +80,7 @@ function fluxo(jogos: readonly Jogo[], y0: number, W: number, cwM: number, chM: 
   return { lugares, fim: jogos.length > 0 ? fila + chM : y0 + 0.6 * chM }
 }
 
-function medidas(W: number, s: number, e: Pick<Estado, 'jogos'>): Medidas {
+function medidas(W: number, s: number, e: Pick<Estado, 'jogos' | 'maos'>): Medidas {
   const k = Math.min(1, s * 1.15)
   const cwM = Math.round(Math.max(22, Math.min(54, W * 0.05) * s))
   const chM = 1.4 * cwM
@@ -94,11 +103,12 @@ function medidas(W: number, s: number, e: Pick<Estado, 'jogos'>): Medidas {
   const eu = fluxo(e.jogos[0], y, W, cwM, chM, off, linha)
   y = eu.fim + 30 * folga
   const yEu = y
-  y += chH + 22
+  const filas = filasDaMao(W, cwH, e.maos[0].length)
+  y += filas * chH + (filas - 1) * ENTRE_FILAS + 22
   const morto1 = 16 + Math.round(0.45 * cwM)
   const monteX = Math.max(W / 2 - 2.2 * cwH, morto1 + cwM + 22)
   return {
-    W, s, cwM, chM, cwH, chH, off, yPc, rotuloPc, meio, rotuloEu, yEu,
+    W, s, cwM, chM, cwH, chH, off, yPc, rotuloPc, meio, rotuloEu, yEu, filas,
     altura: Math.round(y),
     jogos: [eu.lugares, pc.lugares],
     mortoX: [16, morto1],
@@ -109,7 +119,7 @@ function medidas(W: number, s: number, e: Pick<Estado, 'jogos'>): Medidas {
 
 // The largest scale whose plan fits the free height (0: no limit); with room
 // to spare the person's hand moves down to the foot of the table.
-function layout(W: number, livre: number, e: Pick<Estado, 'jogos'>): Medidas {
+function layout(W: number, livre: number, e: Pick<Estado, 'jogos' | 'maos'>): Medidas {
   let n = 0
   let g = medidas(W, 1, e)
   while (livre > 0 && g.altura > livre && n < ESCALAS) {
@@ -148,12 +158,17 @@ function alvos(g: Medidas, e: Estado, o: Ordem): Alvo[] {
     e.mortos[lado].forEach((k, i) => por(k, g.mortoX[lado], g.meio + 0.1 * g.chH + 0.5 * i, g.cwM, false, i))
   }
   const eu = ordenar(e.maos[0], o)
-  const n = eu.length
-  // At least 24 px of every card shows where the width allows, so a finger
-  // can mark it on a narrow phone.
-  const vao = Math.min(0.94 * g.W, g.cwH + (n - 1) * Math.max(0.62 * g.cwH, MIN_VISIVEL))
-  const passo = n > 1 ? (vao - g.cwH) / (n - 1) : 0
-  eu.forEach((k, i) => por(k, g.W / 2 - vao / 2 + i * passo, g.yEu, g.cwH, true, 400 + i, { minha: true }))
+  // At least 24 px of every card shows, so a finger can mark it on a narrow
+  // phone: the rows share the hand evenly, each fanned on its own.
+  const porFila = Math.ceil(eu.length / g.filas)
+  for (let f = 0; f < g.filas; f++) {
+    const fila = eu.slice(f * porFila, (f + 1) * porFila)
+    const n = fila.length
+    const vao = Math.min(0.94 * g.W, g.cwH + (n - 1) * Math.max(0.62 * g.cwH, MIN_VISIVEL))
+    const passo = n > 1 ? (vao - g.cwH) / (n - 1) : 0
+    const y = g.yEu + f * (g.chH + ENTRE_FILAS)
+    fila.forEach((k, i) => por(k, g.W / 2 - vao / 2 + i * passo, y, g.cwH, true, 400 + f * porFila + i, { minha: true }))
+  }
   return lista
 }
 

@@ -6,8 +6,8 @@ import { cartas, mesa, nomes } from '../../apoio/rummy-mesa'
 import type { Jogo } from '../_rummy/regras'
 
 const jogo = (t: string): Jogo => M.montarJogo(cartas(t))!
-const semJogos = { jogos: [[], []] as const }
-const muitos = { jogos: [Array.from({ length: 9 }, () => jogo('3♠ 4♠ 5♠ 6♠ 7♠ 8♠ 9♠')), Array.from({ length: 9 }, () => jogo('K♣ K♠ K♦'))] as const }
+const semJogos = { jogos: [[], []] as const, maos: [[], []] as const }
+const muitos = { jogos: [Array.from({ length: 9 }, () => jogo('3♠ 4♠ 5♠ 6♠ 7♠ 8♠ 9♠')), Array.from({ length: 9 }, () => jogo('K♣ K♠ K♦'))] as const, maos: [[], []] as const }
 
 describe('GeometriaMesa.layout', () => {
   test('without a height limit the scale is 1 and the table is as high as its content', () => {
@@ -71,6 +71,29 @@ describe('GeometriaMesa.alvos', () => {
 
   test('the hand sorts naturals by suit and value, then the jokers, then the 2s', () => {
     expect(nomes(G.ordenar(cartas("2♥ J1 K♣ A♠ 5♥ 2♠ 3♠ 5♥'"), ordem))).toBe("A♠ 3♠ 5♥ 5♥' K♣ J1 2♠ 2♥")
+  })
+
+  // A hand grown by the pile: on a narrow phone each card must still show a
+  // finger's 24 px, so a long hand takes a second row rather than squeezing.
+  test.each([
+    [300, 11, 1], [300, 14, 2], [340, 12, 1], [340, 13, 2], [340, 24, 2], [340, 30, 3], [1000, 30, 1],
+  ])('on a %i px table a hand of %i cards takes %i row(s), every card showing at least 24 × 24 px', (W, n, filas) => {
+    const e = mesa({ maos: [Array.from({ length: n }, (_, i) => `${(i % 9) + 2}♠`).join(' '), ''] })
+    const g = G.medidas(W, 1, e)
+    expect(g.filas).toBe(filas)
+    const mao = G.alvos(g, e, ordem).filter((a) => a.minha).sort((a, b) => a.z - b.z)
+    expect(mao).toHaveLength(n)
+    const ys = [...new Set(mao.map((a) => a.y))]
+    expect(ys).toHaveLength(filas)
+    for (let i = 1; i < ys.length; i++) expect(ys[i] - ys[i - 1]).toBeGreaterThanOrEqual(g.chH + 10 - 1e-9)
+    for (const [i, a] of mao.entries()) {
+      const seguinte = mao[i + 1]
+      const visivel = seguinte && seguinte.y === a.y ? seguinte.x - a.x : a.w
+      expect(visivel).toBeGreaterThanOrEqual(24)
+      expect(a.x).toBeGreaterThanOrEqual(0)
+      expect(a.x + a.w).toBeLessThanOrEqual(W)
+    }
+    expect(g.altura).toBeGreaterThanOrEqual(ys[ys.length - 1] + g.chH)
   })
 
   test('every card of a dealt hand has exactly one place', () => {
