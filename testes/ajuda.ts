@@ -172,6 +172,16 @@ export const sonsTocados = (page: Page): Promise<string[]> =>
 
 /** axe-core with the WCAG 2.2 AA tags: no violations. */
 export async function semViolacoes(page: Page, incluir?: string): Promise<void> {
+  // A box still fading in has the contrast of half its colours: let the
+  // finite animations end first (a pulsing ring never does, and is left).
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  )
   let axe = new AxeBuilder({ page }).withTags(TAGS_WCAG)
   if (incluir) axe = axe.include(incluir)
   const r = await axe.analyze()
