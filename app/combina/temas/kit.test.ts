@@ -70,7 +70,7 @@ describe('radial', () => {
   })
 })
 
-const SPEC: PecaSpec = {
+const MOLDE: PecaSpec = {
   nome: 'teste',
   plural: 'testes',
   c: ['#111111', '#222222', '#333333'],
@@ -81,7 +81,7 @@ const SPEC: PecaSpec = {
 
 describe('corpo, anel and svg', () => {
   test('the body draws definitions, shadow, the parts behind, body, clipped stripes and gloss, then the symbol', () => {
-    const s = K.corpo(SPEC, '4th', '<rect id="listra"/>')
+    const s = K.corpo(MOLDE, '4th', '<rect id="listra"/>')
     const ordem = ['<defs>', 'translate(0 4)', 'id="atras"', 'fill="url(#g4th)"', 'clip-path="url(#c4th)"', 'id="listra"', 'fill="url(#b4th)"', 'id="simbolo"']
     const lugares = ordem.map((x) => s.indexOf(x))
     expect(lugares.every((i) => i >= 0)).toBe(true)
@@ -96,8 +96,8 @@ describe('corpo, anel and svg', () => {
   })
 
   test('the body can leave its symbol out', () => {
-    expect(K.corpo(SPEC, '0', '', false)).not.toContain('id="simbolo"')
-    expect(K.corpo({ ...SPEC, atras: undefined }, '0')).not.toContain('id="atras"')
+    expect(K.corpo(MOLDE, '0', '', false)).not.toContain('id="simbolo"')
+    expect(K.corpo({ ...MOLDE, atras: undefined }, '0')).not.toContain('id="atras"')
   })
 
   test('the ring: a tinted disc of radius 44 and a dashed circle of radius 42, white dashes by default', () => {
@@ -127,7 +127,7 @@ describe('montar', () => {
     fog: (p: PecaSpec) => `<g id="fog-${p.nome}"/>`,
     bola: (ps: readonly PecaSpec[]) => `<g id="bola-${ps.length}"/>`,
   }
-  const specs = [SPEC, { ...SPEC, nome: 'outro', simbolo: '<circle id="s2"/>' }]
+  const specs = [MOLDE, { ...MOLDE, nome: 'outro', simbolo: '<circle id="s2"/>' }]
   const peca = K.montar(specs, decoracoes)
 
   test.each([
@@ -152,12 +152,12 @@ describe('montar', () => {
     expect(s).toContain('id="s2"')
   })
 
-  test('the bomb is its decoration given every spec, whatever the colour', () => {
+  test('the bomb is its decoration given every piece drawing, whatever the colour', () => {
     expect(peca(0, 'bola')).toBe(K.svg('<g id="bola-2"/>'))
     expect(peca(7, 'bola')).toBe(peca(0, 'bola'))
   })
 
-  test('an unknown colour takes the first spec under its own key; an unknown kind is the plain piece', () => {
+  test('an unknown colour takes the first piece drawing under its own key; an unknown kind is the plain piece', () => {
     expect(peca(5)).toContain('id="simbolo"')
     expect(peca(5)).toContain('id="g5"')
     expect(peca(1, 'xyz')).toBe(peca(1))

@@ -168,7 +168,7 @@ function montar(specs: readonly PecaSpec[], dec: Decoracoes): (cor: number, esp?
   }
 }
 
-/** The light, base and dark tone of a colour index, as a piece spec holds them. */
+/** The light, base and dark tone of a colour index, as a piece drawing holds them. */
 function tons(cor: number): PecaSpec['c'] {
   const t = Texto.CORES[cor]
   return [t.claro, t.base, t.escuro]

@@ -63,7 +63,7 @@ describe.each(TEMAS)('the kit theme "$id"', ({ tema, id }) => {
     for (const cor of tema.cores) expect(bola).toContain(cor)
   })
 
-  test('draws colour 9 as the first spec, with identifiers ending in "9"', () => {
+  test('draws colour 9 as the first piece drawing, with identifiers ending in "9"', () => {
     const nove = tema.pecaSvg(9)
     expect(ids(nove).every((i) => i.endsWith('9'))).toBe(true)
     expect(nove.replace(/\b(g|b|c)9\b/g, '$10')).toBe(tema.pecaSvg(0))
