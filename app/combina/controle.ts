@@ -427,14 +427,7 @@ function abrirTentativa(primeira: boolean): void {
   const p = palco!
   const e = est!
   agenda.novo()
-  p.larg = e.larg
-  p.alt = e.alt
-  p.buracos = e.cel.map((c) => c === null)
-  p.travado = false
-  p.medir()
-  p.desenharFundo()
-  p.sincronizar(Base.foto(e))
-  p.obst?.desenhar(Obstaculos.foto(e))
+  Palco.partida(p, e)
   limparSelecao()
   mudarModo(undefined)
   removerDica()

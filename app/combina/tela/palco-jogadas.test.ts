@@ -9,7 +9,7 @@
 import { afterEach, expect, test } from 'vitest'
 import { Agenda } from '../../_tema/agenda'
 import { Sorteio } from '../../_tema/sorteio'
-import { Base, type Estado } from '../motor/base'
+import { Base } from '../motor/base'
 import '../motor/especiais'
 import '../motor/gravidade'
 import { Obstaculos } from '../motor/obstaculos'
@@ -29,7 +29,7 @@ import { Confeitaria } from '../temas/confeitaria/confeitaria'
 import { Anima } from './animar'
 import './arte-obst'
 import './efeitos'
-import { Palco, type RegistroPalco } from './palco'
+import { Palco } from './palco'
 import { elementoFalso } from './palco-leve'
 import { Passos } from './passos'
 import { AppFalsa, RenderFalso } from './render-falso'
@@ -37,16 +37,6 @@ import './tela-obst'
 
 afterEach(() => Anima.cortar())
 
-function abrir(p: RegistroPalco, e: Estado): void {
-  p.larg = e.larg
-  p.alt = e.alt
-  p.buracos = e.cel.map((c) => c === null)
-  p.travado = false
-  p.medir()
-  p.desenharFundo()
-  p.sincronizar(Base.foto(e))
-  p.obst?.desenhar(Obstaculos.foto(e))
-}
 
 test.each([1, 2, 3, 4, 5, 6])('seeded playout %i: moves, resizes and new matches leave nothing behind', async (semente) => {
   Virarez.Render = RenderFalso.criar()
@@ -57,10 +47,10 @@ test.each([1, 2, 3, 4, 5, 6])('seeded playout %i: moves, resizes and new matches
   const el = elementoFalso(400, 500)
   const p = await Palco.criar(el, Confeitaria, est, { aoEscolher() {}, aoArrastar() {} })
   const app = p.app as AppFalsa
-  abrir(p, est)
+  Palco.partida(p, est)
   for (let jogada = 0; jogada < 12; jogada++) {
     const d = Jogo.dica(est)
-    if (!d) { est = novaFase(); abrir(p, est); continue }
+    if (!d) { est = novaFase(); Palco.partida(p, est); continue }
     const r = (d.b < 0 ? Jogo.tocar(est, d.a) : Jogo.jogar(est, d.a, d.b)) as Resultado
     const n = agenda.numero
     let fim: unknown = 'tocando'
@@ -80,7 +70,7 @@ test.each([1, 2, 3, 4, 5, 6])('seeded playout %i: moves, resizes and new matches
         agenda.novo()
         Anima.cortar()
         est = novaFase()
-        abrir(p, est)
+        Palco.partida(p, est)
       }
       if (t > 20000) throw new Error('não terminou')
     }
@@ -88,7 +78,7 @@ test.each([1, 2, 3, 4, 5, 6])('seeded playout %i: moves, resizes and new matches
       est = r.estado
       p.sincronizar(Base.foto(est))
       p.obst?.desenhar(Obstaculos.foto(est))
-      if (est.fim) { est = novaFase(); abrir(p, est) }
+      if (est.fim) { est = novaFase(); Palco.partida(p, est) }
     }
     // let confetti, pop-ups, pulses and shakes run out
     await app.ticker.passar(1500, 16)

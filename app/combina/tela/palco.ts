@@ -336,7 +336,22 @@ async function criar(el: HTMLElement, tema: Tema, est: Estado, eventos: EventosP
   return p
 }
 
-export const Palco = { MARGEM, LADO_TEXTURA, criar }
+// A new match on the stage made for an earlier one: its size and shape, the
+// tray, the figures of its first board and its obstacles (when the obstacle
+// registry is loaded). The caller cuts the running tweens first.
+function partida(p: RegistroPalco, est: Estado): void {
+  p.larg = est.larg
+  p.alt = est.alt
+  p.buracos = buracosDe(est)
+  p.travado = false
+  p.medir()
+  p.desenharFundo()
+  p.sincronizar(Base.foto(est))
+  const obstaculos = Virarez.Obstaculos
+  if (obstaculos) p.obst?.desenhar(obstaculos.foto(est))
+}
+
+export const Palco = { MARGEM, LADO_TEXTURA, criar, partida }
 
 declare module '../motor/virarez' {
   interface EspacoVirarez {
