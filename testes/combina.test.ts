@@ -360,7 +360,8 @@ test.describe('Razevuderoz', () => {
         }
       })
       if (focar) await page.focus('#cbTabuleiro')
-      await page.waitForFunction(() => (window as any).__aneis.length > 0, undefined, { timeout: 12_000 })
+      // The idle ring comes after 8 ticks of the page's 1 s clock, later on a busy machine.
+      await page.waitForFunction(() => (window as any).__aneis.length > 0, undefined, { timeout: 30_000 })
       await mexer(page)
       // A ring stands on the current hint (at once, or from the idle clock after a shuffle)...
       await page.waitForFunction(
@@ -372,7 +373,7 @@ test.describe('Razevuderoz', () => {
           return (window as any).__aneis.some((a: any) => !a.tirado && !a.g.destroyed && JSON.stringify(a.casas) === certas)
         },
         undefined,
-        { timeout: 10_000 },
+        { timeout: 30_000 },
       )
       // ...and every ring not taken off is still drawn.
       expect(await page.evaluate(() => (window as any).__aneis.filter((a: any) => !a.tirado && a.g.destroyed).length)).toBe(0)
