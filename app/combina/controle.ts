@@ -18,7 +18,6 @@ import { Festa } from '../_tema/festa'
 import { Lances } from '../_tema/lances'
 import { Linhas } from '../_tema/linhas'
 import { Placar } from '../_tema/placar'
-import type { Loja } from '../_tema/registro'
 import { Sons } from '../_tema/sons'
 import { Tutorial } from '../_tema/tutorial'
 import { Progresso, type ProgressoTema } from './fases/progresso'
@@ -79,23 +78,11 @@ const tabuleiro = elemento('cbTabuleiro')
 const dialogoMapa = elemento<HTMLDialogElement>('cbMapa')
 const botaoMapa = elemento<HTMLButtonElement>('abrirMapa')
 
-// The persistent store, or one kept in memory for the page's life when it cannot be reached at all.
-function abrirGuarda(): Loja {
-  try {
-    const l = window.localStorage
-    if (l) return l
-  } catch {
-    // blocked storage: the memory copy below
-  }
-  const m = new Map<string, string>()
-  return { getItem: (k) => m.get(k) ?? null, setItem: (k, v) => void m.set(k, v) }
-}
-
 const escolhidaFora = Virarez.FaseEscolhida
 // The theme's own level names replace the records' names, position for position.
 const FASES: readonly Fase[] | undefined =
   !escolhidaFora && Fases.length > 0 ? Fases.map((f) => ({ ...f, nome: (f.n && tema.nomesFases?.[f.n - 1]) || f.nome })) : undefined
-const pr: ProgressoTema | undefined = FASES ? Progresso.criar(tema.id, abrirGuarda(), TOTAL_FASES) : undefined
+const pr: ProgressoTema | undefined = FASES ? Progresso.criar(tema.id, undefined, TOTAL_FASES) : undefined
 
 // ---- changing during the page's life
 

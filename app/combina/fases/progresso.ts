@@ -93,7 +93,9 @@ function lerPoderes(p: unknown): Poderes {
   return { martelo: um('martelo'), troca: um('troca'), embaralhar: um('embaralhar') }
 }
 
-function criar(id: string, loja: Loja, total: number) {
+// Without `loja` the record goes through the page's persistent store (a store
+// that cannot be reached leaves it in memory for the page's life).
+function criar(id: string, loja: Loja | undefined, total: number) {
   const registro = Registro.criar(`combina-${id}-v1`, lerValor, loja)
   const r = (): RegistroProgresso => registro.dados()
   const mudar = (f: (x: RegistroProgresso) => Partial<RegistroProgresso>): void => {
