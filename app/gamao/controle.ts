@@ -17,6 +17,7 @@ import { Sons } from '../_tema/sons'
 import { Placar } from '../_tema/placar'
 import { elemento as el } from '../_tema/elemento'
 import { Botoes } from '../_tema/botoes'
+import { Historico } from '../_tema/historico'
 
 type Fase = 'sorteio' | 'mover' | 'rolar' | 'pc' | 'fim'
 
@@ -66,13 +67,14 @@ const lista = Lances.criar(el('lances'))
 const placar = Placar.criar('gamao')
 const partida = Agenda.criar()
 const turno = Agenda.criar()
+// The steps of the turn under way, and the start of every turn of the player's.
+const desfazer = Historico.criar<Desfeita>()
+const voltarPilha = Historico.criar<Vez>()
 
 let estado: Posicao = M.novo()
 let fase: Fase = 'sorteio'
 let dados: readonly number[] = []
 let rolados: readonly Mostrado[] = []
-let desfazer: Desfeita[] = []
-let voltarPilha: Vez[] = []
 let lances: readonly Lance[] = []
 let sel: Lugar | undefined
 let dicaPassos: readonly Passo[] | undefined
@@ -145,15 +147,8 @@ function desenhar(rolando = false): void {
   el('infoPc').classList.toggle('vez', fase === 'pc')
   botoes.rolar.disabled = fase !== 'rolar'
   botoes.dica.disabled = !(fase === 'mover' && passos.length > 0)
-  botoes.desfazer.disabled = !(fase === 'mover' && desfazer.length > 0)
-  botoes.voltar.disabled = !((fase === 'mover' && voltarPilha.length >= 2) || (fase === 'rolar' && voltarPilha.length >= 1))
-}
-
-function mostrarPlacar(): void {
-  const r = placar.dados()
-  el('pV').textContent = String(r.vitorias ?? 0)
-  el('pG').textContent = String(r.gamoes ?? 0)
-  el('pD').textContent = String(r.derrotas ?? 0)
+  botoes.desfazer.disabled = !(fase === 'mover' && desfazer.tamanho() > 0)
+  botoes.voltar.disabled = !((fase === 'mover' && voltarPilha.tamanho() >= 2) || (fase === 'rolar' && voltarPilha.tamanho() >= 1))
 }
 
 // ---- The player's turn ------------------------------------------------------
@@ -164,8 +159,8 @@ function iniciarVez(a: number, b: number, rolando: boolean): void {
   dados = jogo(a, b)
   rolados = dados.map((v) => ({ v, usado: false, quem: 'w' }))
   passosVez = []
-  desfazer = []
-  voltarPilha.push({ estado, valores: [a, b], lances })
+  desfazer.limpar()
+  voltarPilha.guardar({ estado, valores: [a, b], lances })
   continuar(rolando)
 }
 
@@ -196,7 +191,7 @@ function passarVez(): void {
 }
 
 function jogarPasso(s: Passo): void {
-  desfazer.push({ estado, dados, rolados, passosVez })
+  desfazer.guardar({ estado, dados, rolados, passosVez })
   estado = M.aplicarPasso(estado, s)
   const i = dados.indexOf(s.dado)
   dados = [...dados.slice(0, i), ...dados.slice(i + 1)]
@@ -229,8 +224,9 @@ function tocar(alvo: Lugar): void {
 }
 
 function desfazerPasso(): void {
-  if (fase !== 'mover' || desfazer.length === 0) return
-  const r = desfazer.pop()!
+  if (fase !== 'mover') return
+  const r = desfazer.voltar()
+  if (!r) return
   turno.novo()
   ;({ estado, dados, rolados, passosVez } = r)
   sel = undefined
@@ -241,10 +237,10 @@ function desfazerPasso(): void {
 }
 
 function voltarVez(): void {
-  const precisa = fase === 'mover' ? 2 : fase === 'rolar' ? 1 : Infinity
-  if (voltarPilha.length < precisa) return
-  if (fase === 'mover') voltarPilha.pop()
-  const r = voltarPilha.pop()!
+  if (fase !== 'mover' && fase !== 'rolar') return
+  // While moving, the newest start is the turn under way: go to the one before.
+  const r = voltarPilha.voltar(fase === 'mover' ? 2 : 1)
+  if (!r) return
   turno.novo()
   estado = r.estado
   lances = r.lances
@@ -326,7 +322,7 @@ function terminar(): void {
       Sons.tocar('vitoria', { vol: 0.8 })
     } else placar.somar('derrotas')
   }
-  mostrarPlacar()
+  padrao.mostrarPlacar()
   desenharLances()
   desenhar()
 }
@@ -336,8 +332,8 @@ function novaPartida(): void {
   turno.novo()
   estado = M.novo()
   dados = []
-  desfazer = []
-  voltarPilha = []
+  desfazer.limpar()
+  voltarPilha.limpar()
   lances = []
   sel = undefined
   dicaPassos = undefined
@@ -441,17 +437,15 @@ botoes.rolar.addEventListener('click', () => {
   iniciarVez(rolarUm(), rolarUm(), true)
 })
 botoes.desfazer.addEventListener('click', desfazerPasso)
-// The standard buttons, "📖 Como jogar" among them; undo here takes back the whole turn.
-Botoes.ligar({
+// The standard buttons, "📖 Como jogar" among them, and the scoreboard cells;
+// undo here takes back the whole turn.
+const padrao = Botoes.ligar({
   novo: novaPartida,
   dica,
   voltar: voltarVez,
-  zerar: () => {
-    placar.zerar()
-    mostrarPlacar()
-  },
+  zerar: () => placar.zerar(),
+  placar: { registro: placar.registro, celulas: { pV: 'vitorias', pG: 'gamoes', pD: 'derrotas' } },
 })
 
-mostrarPlacar()
 novaPartida()
 TutorialGamao.iniciar()

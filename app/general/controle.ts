@@ -160,12 +160,6 @@ function desenhar(rolando: readonly number[] = []): void {
   desenharLances()
 }
 
-function mostrarEstat(): void {
-  el('pV').textContent = String(estat.conta('vitorias'))
-  el('pD').textContent = String(estat.conta('derrotas'))
-  el('pR').textContent = String(estat.conta('recorde'))
-}
-
 // ---- Play -------------------------------------------------------------------
 
 function limparDica(): void {
@@ -247,7 +241,7 @@ function fim(): void {
     estat.somar('derrotas')
     linhas.status(`${NOMES[v]} venceu com ${totais[v]} pontos (você fez ${meu}).`, true)
   }
-  mostrarEstat()
+  botoes.mostrarPlacar()
 }
 
 function pedirDica(): void {
@@ -283,7 +277,6 @@ function novaPartida(): void {
   limparDica()
   linhas.status('Sua vez: jogue os dados. Depois, toque nos que quiser guardar e jogue de novo (até 3 vezes).')
   desenhar()
-  mostrarEstat()
 }
 
 dadosEl.addEventListener('click', (ev) => {
@@ -303,13 +296,18 @@ jogarBotao.addEventListener('click', () => {
   if (minhaVez()) rolar()
 })
 adversarios.addEventListener('change', novaPartida)
-// The standard buttons, "📖 Como jogar" among them.
-Botoes.ligar({
+// The standard buttons, "📖 Como jogar" among them, and the scoreboard cells.
+const botoes = Botoes.ligar({
   novo: novaPartida,
   dica: pedirDica,
-  zerar: () => {
-    estat.zerar()
-    mostrarEstat()
+  zerar: () => estat.zerar(),
+  placar: {
+    registro: estat.registro,
+    celulas: {
+      pV: () => String(estat.conta('vitorias')),
+      pD: () => String(estat.conta('derrotas')),
+      pR: () => String(estat.conta('recorde')),
+    },
   },
 })
 

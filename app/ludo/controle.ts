@@ -15,6 +15,7 @@ import { Sons } from '../_tema/sons'
 import { Placar } from '../_tema/placar'
 import { elemento as el } from '../_tema/elemento'
 import { Botoes } from '../_tema/botoes'
+import { Historico } from '../_tema/historico'
 
 type Fase = 'rolar' | 'mover' | 'pc' | 'fim'
 
@@ -55,12 +56,12 @@ const linhas = Linhas.criar()
 const lista = Lances.criar(el('lances'))
 const placar = Placar.criar('ludo')
 const agenda = Agenda.criar()
+const historico = Historico.criar<Volta>()
 
 let estado: Estado = M.novo()
 let eu: Cor = 'r'
 let dado = 0
 let fase: Fase = 'rolar'
-let historico: Volta[] = []
 let lances: readonly Lance[] = []
 let contado = false
 let dicaMov: Movimento | undefined
@@ -158,13 +159,7 @@ function desenhar(): void {
   desenharJogadores()
   rolarBotao.disabled = fase !== 'rolar'
   dicaBotao.disabled = fase !== 'mover'
-  voltarBotao.disabled = fase === 'pc' || historico.length === 0
-}
-
-function mostrarPlacar(): void {
-  const r = placar.dados()
-  el('pV').textContent = String(r.vitorias ?? 0)
-  el('pD').textContent = String(r.derrotas ?? 0)
+  voltarBotao.disabled = fase === 'pc' || historico.tamanho() === 0
 }
 
 // ---- Turns ------------------------------------------------------------------
@@ -230,7 +225,7 @@ function rolarEu(): void {
     agenda.depois(PASSA, () => aplicar(undefined, d, eu))
     return
   }
-  historico.push({ estado, dado, lances, ultimo })
+  historico.guardar({ estado, dado, lances, ultimo })
   fase = 'mover'
   if (legais.length === 1) {
     linhas.status(`Você tirou ${dado}: só há uma jogada.`)
@@ -258,7 +253,7 @@ function fimDeJogo(): void {
   if (!contado) {
     contado = true
     placar.somar(v === eu ? 'vitorias' : 'derrotas')
-    mostrarPlacar()
+    botoes.mostrarPlacar()
     if (v === eu) {
       Festa.vitoria()
       Sons.tocar('vitoria', { vol: 0.8 })
@@ -268,9 +263,10 @@ function fimDeJogo(): void {
 }
 
 function voltar(): void {
-  if (fase === 'pc' || historico.length === 0) return
+  if (fase === 'pc') return
+  const r = historico.voltar()
+  if (!r) return
   agenda.novo()
-  const r = historico.pop()!
   ;({ estado, dado, lances, ultimo } = r)
   contado = false
   dicaMov = undefined
@@ -295,7 +291,7 @@ function novaPartida(): void {
   agenda.novo()
   eu = corSel.value as Cor
   estado = M.novo(advSel.value === '1' ? [eu, OPOSTA[eu]] : M.CORES)
-  historico = []
+  historico.limpar()
   lances = []
   contado = false
   dicaMov = undefined
@@ -304,7 +300,6 @@ function novaPartida(): void {
   linhas.esconderDica()
   desenharDado(false)
   listar()
-  mostrarPlacar()
   proximaVez()
 }
 
@@ -339,14 +334,12 @@ rolarBotao.addEventListener('click', rolarEu)
 voltarBotao.addEventListener('click', voltar)
 corSel.addEventListener('change', novaPartida)
 advSel.addEventListener('change', novaPartida)
-// The standard buttons, "📖 Como jogar" among them.
-Botoes.ligar({
+// The standard buttons, "📖 Como jogar" among them, and the scoreboard cells.
+const botoes = Botoes.ligar({
   novo: novaPartida,
   dica,
-  zerar: () => {
-    placar.zerar()
-    mostrarPlacar()
-  },
+  zerar: () => placar.zerar(),
+  placar: { registro: placar.registro, celulas: { pV: 'vitorias', pD: 'derrotas' } },
 })
 
 // Full screen: the board takes the height the bar leaves less what stands

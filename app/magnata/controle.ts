@@ -179,12 +179,6 @@ function desenharLances(): void {
   lista.mostrar(lances.slice(-MAX_LANCES).map((t) => Lances.item(t)))
 }
 
-function mostrarPlacar(): void {
-  const p = placar.dados()
-  el('pV').textContent = String(p.vitorias ?? 0)
-  el('pD').textContent = String(p.derrotas ?? 0)
-}
-
 function desenhar(): void {
   // A redraw replaces the centre's buttons; keep the keyboard where it was.
   const foco = document.activeElement instanceof HTMLElement && tab.contains(document.activeElement)
@@ -241,7 +235,6 @@ function novaPartida(): void {
   fase = 'rolar'
   desenhar()
   desenharLances()
-  mostrarPlacar()
 }
 
 // Whether the dice carried the roller forward. They did not when a held
@@ -423,7 +416,7 @@ function fimDeJogo(): void {
   }
   if (agenda.contarUmaVez()) {
     placar.somar(venceu ? 'vitorias' : 'derrotas')
-    mostrarPlacar()
+    botoes.mostrarPlacar()
     if (venceu) {
       Festa.vitoria()
       Sons.tocar('vitoria', { vol: 0.8 })
@@ -488,14 +481,12 @@ construirEl.addEventListener('click', (ev) => {
 })
 adversariosSel.addEventListener('change', novaPartida)
 duracaoSel.addEventListener('change', novaPartida)
-// The standard buttons, "📖 Como jogar" among them.
-Botoes.ligar({
+// The standard buttons, "📖 Como jogar" among them, and the scoreboard cells.
+const botoes = Botoes.ligar({
   novo: novaPartida,
   dica,
-  zerar: () => {
-    placar.zerar()
-    mostrarPlacar()
-  },
+  zerar: () => placar.zerar(),
+  placar: { registro: placar.registro, celulas: { pV: 'vitorias', pD: 'derrotas' } },
 })
 
 // Full screen: the board grows into the spare height below it. The spare
