@@ -171,17 +171,58 @@ export const sonsTocados = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { __sons: string[] }).__sons)
 
 /** axe-core with the WCAG 2.2 AA tags: no violations. */
-export async function semViolacoes(page: Page, incluir?: string): Promise<void> {
-  // A box still fading in has the contrast of half its colours: let the
-  // finite animations end first (a pulsing ring never does, and is left).
-  await page.evaluate(() =>
-    Promise.all(
-      document
+/**
+ * Waits until the page's finite animations and transitions have ended (a
+ * pulsing ring, which never ends, is left), those that start while it waits
+ * included.
+ */
+export async function animacoesTerminadas(page: Page): Promise<void> {
+  // Waited for on the page, and looked at again from here, so a page whose
+  // clock the test holds (page.clock) is waited for all the same.
+  const esperar = () =>
+    page.evaluate(async () => {
+      const correndo = document
         .getAnimations()
         .filter((a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  )
+      await Promise.all(correndo.map((a) => a.finished.catch(() => undefined)))
+      return correndo.length
+    })
+  // None running at two looks in a row: a style change made just before the
+  // first look starts its transition by the second.
+  let paradas = 0
+  await expect
+    .poll(async () => (paradas = (await esperar()) === 0 ? paradas + 1 : 0), { intervals: [50], timeout: 15_000 })
+    .toBeGreaterThanOrEqual(2)
+}
+
+/**
+ * Waits until the layout has settled: the full-screen fit has ended, no finite animation runs, and the box
+ * of `seletor` and the page's width are the same two looks in a row (the
+ * full-screen fit, a font size or a web font may lay the page out again).
+ */
+export async function assentado(page: Page, seletor = 'body'): Promise<void> {
+  await animacoesTerminadas(page)
+  let antes = ''
+  await expect
+    .poll(
+      async () => {
+        // The full-screen fit marks the root while it measures in steps.
+        const encaixando = await page.evaluate(() => document.documentElement.hasAttribute('data-tc-encaixando'))
+        const caixa = await page.locator(seletor).first().boundingBox()
+        const agora = encaixando ? '' : `${JSON.stringify(caixa)} ${await page.evaluate(() => document.documentElement.scrollWidth)}`
+        const igual = agora !== '' && agora === antes
+        antes = agora
+        return igual
+      },
+      { intervals: [150], timeout: 10_000 },
+    )
+    .toBe(true)
+}
+
+export async function semViolacoes(page: Page, incluir?: string): Promise<void> {
+  // A box still fading in has the contrast of half its colours: let the
+  // finite animations end first.
+  await animacoesTerminadas(page)
   let axe = new AxeBuilder({ page }).withTags(TAGS_WCAG)
   if (incluir) axe = axe.include(incluir)
   const r = await axe.analyze()

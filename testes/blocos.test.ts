@@ -3,7 +3,7 @@
 // the page's clock run forward, what "blocos-estat" keeps over a reload,
 // axe-core on a played screen in both themes, phones and the largest font.
 import { expect, test, type Page } from '@playwright/test'
-import { abrir, alvosGrandes, endereco, escolher, semearPagina, semViolacoes, vigiar } from './ajuda'
+import { abrir, assentado, alvosGrandes, endereco, escolher, semearPagina, semViolacoes, vigiar } from './ajuda'
 
 const BLOCOS = 'blocos/blocos'
 
@@ -181,7 +181,7 @@ for (const [largura, alto, fonte] of [[360, 740, 'normal'], [320, 640, 'muito-gr
     await page.setViewportSize({ width: largura, height: alto })
     await abrir(page, BLOCOS, { tutoriaisVistos: ['blocos'], armazem: { 'kad:fonte': fonte } })
     await escolher(page, '#modo', 'duelo')
-    await page.waitForTimeout(400)
+    await assentado(page, '#pocoPc')
     await alvosGrandes(page, '.bl-botoes .xz-botao, #pausa, #novo, #dica, .tc-menu')
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(largura)
     for (const id of ['#poco', '#pocoPc', '#proxima', '#pausa']) {

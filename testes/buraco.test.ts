@@ -3,7 +3,7 @@
 // kept across a reload, "Nova partida" in the middle of a deal, no face-down
 // card naming itself, axe in both themes, and tap sizes on a small phone.
 import { expect, test } from '@playwright/test'
-import { alvosGrandes, semViolacoes, escolher } from './ajuda'
+import { alvosGrandes, animacoesTerminadas, semViolacoes, escolher } from './ajuda'
 import { abrirMesa, ateMinhaVez, mao, maoPelaDica, vazamentos } from './rummy'
 
 const BURACO = 'buraco/buraco'
@@ -169,7 +169,7 @@ await abrirBuraco(page)
 await page.clock.runFor(3000)
 await ateMinhaVez(page)
 await alvosGrandes(page, '.cn-controles .xz-botao, #novo, #dica')
-await page.waitForTimeout(600) // the slides run on the real clock
+await animacoesTerminadas(page) // the slides run on the real clock
 const faixas = await page.locator('.cn-carta.minha .bz-carta').evaluateAll((cs) => {
   const r = cs.map((c) => c.getBoundingClientRect())
   return r.map((a, i) => ({ w: (i < r.length - 1 ? r[i + 1].left : a.right) - a.left, h: a.height }))
@@ -194,7 +194,7 @@ test('em 320 × 640 a mão que cresce ganha outra fileira e cada carta mostra 24
     if ((await ateMinhaVez(page)) !== 'comprar') continue
     await page.click('#monte')
     await page.clock.runFor(1000)
-    await page.waitForTimeout(600) // the slides run on the real clock
+    await animacoesTerminadas(page) // the slides run on the real clock
     const m = await page.locator('.cn-mesa').evaluate((mesa) => {
       const caixa = mesa.getBoundingClientRect()
       const cartas = Array.from(mesa.querySelectorAll<HTMLElement>('.cn-carta.minha'))

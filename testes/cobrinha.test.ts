@@ -366,7 +366,7 @@ for (const tema of ['claro', 'escuro']) {
     await page.clock.resume()
     await semViolacoes(page)
     await page.click('.tc-menu')
-    await page.waitForTimeout(300)
+    await expect(page.locator('#tcGaveta')).toHaveClass(/aberta/)
     await semViolacoes(page)
   })
 }

@@ -5,7 +5,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { BancoCruzadas } from '../app/palavras cruzadas/banco.ts'
 import { MotorCruzadas, type Palavra } from '../app/palavras cruzadas/motor.ts'
 import { semente } from '../apoio/sorteio'
-import { abrir, semViolacoes, vigiar, semearPagina } from './ajuda'
+import { abrir, assentado, semViolacoes, vigiar, semearPagina } from './ajuda'
 
 const CAMINHO = 'palavras cruzadas/palavras'
 const SEMENTE = 777
@@ -184,7 +184,7 @@ test('num celular de 390 × 844, na letra maior, a grade inteira fica à vista d
   await entrar(page)
   // The clue lists make the page taller than the phone, so the full-screen
   // layout shrinks the height it offers, in steps 350 ms apart, four at most.
-  await page.waitForTimeout(1800)
+  await assentado(page, '.pz-rolagem')
   // Cells of 24 px and their 1 px rules fit the phone's width side by side.
   expect(cz.colunas * 25 + 1).toBeLessThanOrEqual(370)
   const caixa = (await page.locator('.pz-rolagem').boundingBox())!

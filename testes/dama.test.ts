@@ -187,11 +187,13 @@ test.describe('toques e botões', () => {
   })
 
   test('"Nova partida" durante a espera do computador descarta a jogada dele', async ({ page }) => {
+    await page.clock.install()
     await abrir(page, DAMAS, { tutoriaisVistos: ['damas'] })
     await casa(page, 'c3').click()
     await casa(page, 'd4').click()
     await page.click('#novo')
-    await page.waitForTimeout(900)
+    // Well past the computer's pause: its move never lands.
+    await page.clock.runFor(900)
     await expect(page.locator('#lances li')).toHaveText(['As jogadas aparecem aqui.'])
     await expect(status(page)).toHaveText('Sua vez')
   })

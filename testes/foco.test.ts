@@ -35,6 +35,7 @@ const CASOS: readonly Caso[] = [
 
 for (const c of CASOS) {
   test(`${c.jogo}: Enter joga e o foco fica na casa jogada, também depois da resposta do computador`, async ({ page }) => {
+    await page.clock.install()
     await abrir(page, c.caminho, { tutoriaisVistos: [c.chave] })
     await expect(page.locator('#status')).toHaveText(/^Sua vez/)
     const teclas = await c.lance(page)
@@ -47,7 +48,8 @@ for (const c of CASOS) {
     await expect(page.locator('#status')).toHaveText(/^Sua vez/)
     await expect(page.locator('#lances li:not(.xz-lances-vazio)')).not.toHaveCount(0)
     await expect(alvo).toBeFocused()
-    await page.waitForTimeout(300)
+    // No later step of the reply takes the focus away.
+    await page.clock.runFor(1000)
     await expect(alvo).toBeFocused()
   })
 }

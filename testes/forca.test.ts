@@ -4,7 +4,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { FasesForca } from '../app/forca/fases.ts'
 import { MotorForca } from '../app/forca/motor.ts'
-import { abrir, alvosGrandes, escolher, semViolacoes, vigiar, semearPagina } from './ajuda'
+import { abrir, assentado, alvosGrandes, escolher, semViolacoes, vigiar, semearPagina } from './ajuda'
 
 const CAMINHO = 'forca/forca'
 const zero = () => 0
@@ -177,7 +177,7 @@ test('no celular de 360 × 740 o teclado cabe, sem rolar de lado e sem violaçõ
 test('em 360 px na letra maior nada passa da largura da tela', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 740 })
   await entrar(page, { 'kad:fonte': 'muito-grande' })
-  await page.waitForTimeout(600)
+  await assentado(page, '.tc-placar')
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360)
   const direita = await page.locator('.fc-tecla, .tc-placar').evaluateAll((es) => Math.max(...es.map((e) => e.getBoundingClientRect().right)))
   expect(direita).toBeLessThanOrEqual(360)

@@ -73,6 +73,7 @@ const autoSaidas = (e: Estado): Estado => {
 test.describe('the nearly won table', () => {
   test('wins by itself at 00:00 with a record, and a second win at 00:00 is no record', async ({ page }) => {
     const vigia = vigiar(page)
+    await page.clock.install()
     await abrir(page, FREECELL, { tutoriaisVistos: ['freecell'] })
     await page.evaluate(() => (location.hash = '#quase-ganho'))
     await page.click('#novo')
@@ -85,7 +86,7 @@ test.describe('the nearly won table', () => {
     await expect(page.locator('#dica')).toBeDisabled()
     // The clock line keeps the winning time, also after a re-layout.
     await page.setViewportSize({ width: 1100, height: 760 })
-    await page.waitForTimeout(1300)
+    await page.clock.runFor(1300)
     await expect(relogio(page)).toHaveText('⏱ 00:00 · 12 movimentos')
 
     await page.click('#novo')
@@ -182,7 +183,7 @@ test.describe('taps, drops and undo', () => {
     await expect.poll(async () => (await lugar(page, 'A♦')).x).toBeCloseTo(fund!.x + 2, -1)
     await page.click('#voltar')
     await expect(relogio(page)).toHaveText(/· 0 movimentos$/)
-    await page.waitForTimeout(600)
+    await emRepouso(page)
     const col = await colunasNaTela(page)
     expect(col[6].slice(-2)).toEqual([c('A♦'), c('5♠')])
     await expect(page.locator('#voltar')).toBeDisabled()
@@ -191,6 +192,7 @@ test.describe('taps, drops and undo', () => {
   })
 
   test('undo inside the pause before the automatic moves ends them', async ({ page }) => {
+    await page.clock.install()
     await abrirCom(page, [baralho])
     await pronta(page)
     // The tap and the undo in one go, well inside the 160 ms pause.
@@ -202,7 +204,9 @@ test.describe('taps, drops and undo', () => {
       el.dispatchEvent(ev('pointerup'))
       document.getElementById('voltar')!.click()
     })
-    await page.waitForTimeout(700)
+    // Well past the pause: the automatic moves never come.
+    await page.clock.runFor(700)
+    await emRepouso(page)
     await expect(relogio(page)).toHaveText(/· 0 movimentos$/)
     expect((await colunasNaTela(page))[6].slice(-2)).toEqual([c('A♦'), c('5♠')])
   })
@@ -239,7 +243,7 @@ test.describe('taps, drops and undo', () => {
       return l
     })()
     await abrirCom(page, [baralho, segundo])
-    await page.waitForTimeout(300)
+    await expect(page.locator('#mesa')).toHaveClass(/distribuindo/)
     await page.click('#novo')
     await pronta(page)
     await expect(page.locator('.pc-carta')).toHaveCount(52)

@@ -5,7 +5,7 @@
 // here with the same value.
 import { expect, test, type Page } from '@playwright/test'
 import { MotorMastermind as M, type Nivel } from '../app/mastermind/motor.ts'
-import { abrir, alvosGrandes, escolher, ouvirSons, semearPagina, semViolacoes, sonsTocados, vigiar } from './ajuda'
+import { abrir, assentado, alvosGrandes, escolher, ouvirSons, semearPagina, semViolacoes, sonsTocados, vigiar } from './ajuda'
 
 const MASTERMIND = 'mastermind/mastermind'
 const NOMES = ['vermelho', 'verde', 'azul', 'amarelo', 'roxo', 'laranja', 'turquesa', 'rosa']
@@ -273,7 +273,7 @@ for (const t of [
     await page.setViewportSize({ width: t.w, height: t.h })
     await abrirMm(page, { armazem: t.fonte ? { 'kad:fonte': t.fonte } : {} })
     await escolher(page, '#nivel', '3')
-    await page.waitForTimeout(500)
+    await assentado(page, '#tabuleiro')
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(t.w)
     await alvosGrandes(page, '#paleta button', 40)
     await alvosGrandes(page, '.mm-linha.atual button', 24)

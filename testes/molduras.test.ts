@@ -89,7 +89,6 @@ for (const m of MOLDURAS) {
         await semViolacoes(page)
         await page.click('.tc-menu')
         await gavetaAberta(page)
-        await page.waitForTimeout(300)
         await semViolacoes(page)
       })
     }
@@ -180,7 +179,7 @@ test('cada página declara só as letras que algum jogo usa, e baixa só as que 
   await abrir(page, 'dama/dama', { tutoriaisVistos: ['damas'] })
   await expect(page.locator('#fonte')).toBeVisible()
   await page.click('#fonte')
-  await page.waitForTimeout(500)
+  await page.evaluate(() => document.fonts.ready)
   const declaradas = await page.evaluate(() => [...document.fonts].map((f) => `${f.family.replace(/"/g, '')} ${f.weight}`).sort())
   expect(declaradas).toEqual([
     'Cormorant Garamond 700',

@@ -41,14 +41,19 @@ export async function emRepouso(page: Page): Promise<void> {
       const r = m.getBoundingClientRect()
       return `${r.top} ${r.width} ${r.height} ${m.style.getPropertyValue('--cw')}`
     })
+  // At rest: no card sliding, and the table measured the same two looks in a row.
   let antes = ''
-  for (let vezes = 0; vezes < 20; vezes++) {
-    await page.waitForTimeout(350)
-    await expect.poll(deslizando, { timeout: 10_000 }).toBe(0)
-    const agora = await medida()
-    if (agora === antes) return
-    antes = agora
-  }
+  await expect
+    .poll(
+      async () => {
+        const agora = (await deslizando()) === 0 ? await medida() : ''
+        const igual = agora !== '' && agora === antes
+        antes = agora
+        return igual
+      },
+      { intervals: [350], timeout: 10_000 },
+    )
+    .toBe(true)
 }
 
 /** Whether the focused element matches `seletor` ("monte": lies on the stock's slot). */

@@ -3,7 +3,7 @@
 // panel and what the statistics record keeps.
 import { expect, test, type Page } from '@playwright/test'
 import { MotorPalavra } from '../app/palavra do dia/motor.ts'
-import { abrir, alvosGrandes, escolher, semViolacoes, vigiar } from './ajuda'
+import { abrir, alvosGrandes, assentado, escolher, semViolacoes, vigiar } from './ajuda'
 
 const CAMINHO = 'palavra do dia/palavra'
 // 1 March 2026 is day 59: the daily word is the 60th answer.
@@ -13,8 +13,10 @@ const ERRADAS = MotorPalavra.RESPOSTAS.filter((r) => MotorPalavra.norm(r) !== Mo
 const estat = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('palavra-estat') ?? '{}'))
 const linhas = (page: Page) => page.locator('#grade .pd-linha')
 
-async function entrar(page: Page, armazem: Record<string, string> = {}): Promise<void> {
-  await page.clock.setFixedTime(HOJE)
+// The day is HOJE; `relogio` lets the test move the page's timers on (the clock then runs on from HOJE).
+async function entrar(page: Page, armazem: Record<string, string> = {}, relogio = false): Promise<void> {
+  if (relogio) await page.clock.install({ time: HOJE })
+  else await page.clock.setFixedTime(HOJE)
   await abrir(page, CAMINHO, { tutoriaisVistos: ['palavra'], armazem })
   await expect(page.locator('#status')).toContainText('Palavra do dia nº 60')
 }
@@ -99,16 +101,18 @@ test('terminar e recarregar: mostra o fim e conta uma vez só', async ({ page })
 })
 
 test('acertar na última tentativa e pedir Nova partida no meio da revelação ainda conta', async ({ page }) => {
-  await entrar(page)
+  await entrar(page, {}, true)
   for (const [i, p] of ERRADAS.entries()) {
     await tentar(page, p)
     await revelada(page, i + 1)
   }
   await tentar(page, RESPOSTA)
-  await page.waitForTimeout(500)
+  // The last row is turning over.
+  await expect(page.locator('.pd-letra.virar')).toHaveCount(5)
   await page.click('#novo')
   await expect(page.locator('#status')).toHaveText(/^Palavra nova no Treino/)
-  await page.waitForTimeout(1500)
+  // Past the old reveal's end.
+  await page.clock.runFor(1600)
   // The old game's end step never shows over the new game.
   await expect(page.locator('#duelo')).toBeHidden()
   await expect(page.locator('#modo')).toHaveValue('treino')
@@ -217,7 +221,7 @@ test('no celular de 360 × 740 o teclado cabe, sem rolar de lado e sem violaçõ
 test('em 360 px na letra maior nada passa da largura da tela', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 740 })
   await entrar(page, { 'kad:fonte': 'muito-grande' })
-  await page.waitForTimeout(600)
+  await assentado(page, '#teclado')
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360)
   const direita = await page.locator('.tc-placar, #teclado button').evaluateAll((es) => Math.max(...es.map((e) => e.getBoundingClientRect().right)))
   expect(direita).toBeLessThanOrEqual(360)

@@ -160,7 +160,7 @@ test.describe('a dealt table', () => {
 // player's resize) must not leave a card at a place of the old measures.
 test('a resize during the deal leaves every row of the pyramid centred on the table', async ({ page }) => {
   await abrir(page, PIRAMIDE, { tutoriaisVistos: ['piramide'] })
-  await page.waitForTimeout(250)
+  await expect(page.locator('#mesa')).toHaveClass(/distribuindo/)
   await page.setViewportSize({ width: 1000, height: 760 })
   await emRepouso(page)
   const r = await page.evaluate(() => {

@@ -201,6 +201,7 @@ test.describe('contra um amigo', () => {
 })
 
 test('as teclas não agem com o tutorial aberto nem com um seletor em foco', async ({ page }) => {
+  await page.clock.install()
   await abrir(page, QUATRO)
   await expect(page.locator('#tutorial')).toBeVisible()
   await page.keyboard.press('5')
@@ -208,7 +209,7 @@ test('as teclas não agem com o tutorial aberto nem com um seletor em foco', asy
   await page.click('.tc-menu')
   await page.focus('#modo')
   await page.keyboard.press('5')
-  await page.waitForTimeout(600)
+  await page.clock.runFor(600)
   expect(await fichas(page)).toBe(0)
 })
 
@@ -232,7 +233,7 @@ test.describe('acessibilidade', () => {
       await expect(page.locator('.ql-casa.dica')).toHaveCount(1)
       await semViolacoes(page)
       await page.click('.tc-menu')
-      await page.waitForTimeout(300)
+      await expect(page.locator('#tcGaveta')).toHaveClass(/aberta/)
       await semViolacoes(page)
     })
   }

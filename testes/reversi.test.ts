@@ -148,6 +148,7 @@ test.describe('contra um amigo', () => {
 })
 
 test('sem "Mostrar jogadas possíveis" não há pontos, toda casa aceita toque e um toque ilegal não faz nada', async ({ page }) => {
+  await page.clock.install()
   await abrir(page, REVERSI, { tutoriaisVistos: ['reversi'] })
   await expect(page.locator('.rv-casa.pode')).toHaveCount(4)
   await expect(page.locator('.rv-casa:enabled')).toHaveCount(4)
@@ -158,7 +159,8 @@ test('sem "Mostrar jogadas possíveis" não há pontos, toda casa aceita toque e
   await expect(page.locator('.rv-casa:enabled')).toHaveCount(64)
   await casa(page, 'a1').click()
   await casa(page, 'd4').click()
-  await page.waitForTimeout(700)
+  // Past the computer's pause: had a tap been taken, its reply would be listed too.
+  await page.clock.runFor(700)
   await expect(lances(page)).toHaveCount(0)
   await jogar(page, ['d3'])
 })
@@ -173,7 +175,7 @@ test.describe('acessibilidade', () => {
       await expect(page.locator('.rv-casa.dica')).toHaveCount(1)
       await semViolacoes(page)
       await page.click('.tc-menu')
-      await page.waitForTimeout(300)
+      await expect(page.locator('#tcGaveta')).toHaveClass(/aberta/)
       await semViolacoes(page)
     })
   }

@@ -203,7 +203,7 @@ for (const tema of ['claro', 'escuro']) {
     await page.keyboard.press('2')
     await semViolacoes(page)
     await page.click('.tc-menu')
-    await page.waitForTimeout(300)
+    await expect(page.locator('#tcGaveta')).toHaveClass(/aberta/)
     await semViolacoes(page)
     await page.locator('#abrirTutorial').click()
     await semViolacoes(page)

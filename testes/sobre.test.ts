@@ -73,7 +73,8 @@ test('fechado por Esc, pelo fundo ou pelo ×, o diálogo leva embora a sua entra
     await expect(dialogo(page)).toBeVisible()
     await fechar()
     await expect(dialogo(page)).toBeHidden()
-    await page.waitForTimeout(100)
+    // Its history entry is gone once the page's own entry is the current one again.
+    await expect.poll(() => page.evaluate(() => (history.state as { sobreApp?: boolean } | null)?.sobreApp ?? false)).toBe(false)
   }
   expect(await tamanhoDaHistoria(page)).toBe(antes + 1) // the one forward entry, reused
   await page.goBack()

@@ -21,12 +21,27 @@ for (const t of TELAS) {
       const m = /\/_tema\/(som-[\w-]+\.mp3)$/.exec(decodeURIComponent(new URL(r.url()).pathname))
       if (m) pedidos.push(m[1]!)
     })
+    // The deal's sounds have played: no new one over a look half a second later.
+    const semSonsNovos = async () => {
+      let antes = -1
+      await expect
+        .poll(
+          async () => {
+            const n = (await sonsTocados(page)).length
+            const igual = n === antes
+            antes = n
+            return igual
+          },
+          { intervals: [500], timeout: 10_000 },
+        )
+        .toBe(true)
+    }
     await ouvirSons(page)
     await abrir(page, t.caminho, { tutoriaisVistos: [t.tutorial] })
     // The first deal, then a second one asked for at once: the second deal's
     // copies come from the bytes the first one loaded.
     await expect.poll(async () => (await sonsTocados(page)).length, { timeout: 10_000 }).toBeGreaterThan(0)
-    await page.waitForTimeout(1500)
+    await semSonsNovos()
     const primeira = (await sonsTocados(page)).length
     // A match under way asks before it is dropped.
     await page.click('#novo')
@@ -40,7 +55,7 @@ for (const t of TELAS) {
         { timeout: 10_000 },
       )
       .toBeGreaterThan(primeira)
-    await page.waitForTimeout(1500)
+    await semSonsNovos()
     const tocados = await sonsTocados(page)
     // Some clip sounded more than once, and yet every file was fetched once.
     expect(tocados.length).toBeGreaterThan(new Set(tocados).size)

@@ -45,6 +45,7 @@ const estat = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getIte
 
 test('the nearly won table: a tap on the Ace flies the run home Ace first and wins, filed under one suit', async ({ page }) => {
   const v = vigiar(page)
+  await page.clock.install()
   await abrir(page, SPIDER, { tutoriaisVistos: ['spider'] })
   await page.evaluate(() => (location.hash = '#quase-ganho'))
   // The change of mode deals again: the nearly won table, one suit whatever the selector says.
@@ -67,7 +68,7 @@ test('the nearly won table: a tap on the Ace flies the run home Ace first and wi
   await expect(status(page)).toHaveText('Você venceu! 🎉 00:00 e 1 movimento · novo recorde!')
   await expect(status(page)).toHaveClass(/alerta/)
   await expect(relogio(page)).toHaveText('⏱ 00:00 · 1 movimento · 8/8 sequências')
-  await page.waitForTimeout(1500)
+  await page.clock.runFor(1500)
   // The fireworks came 700 ms after the win; the clock stayed at the winning time.
   await expect(page.locator('body > canvas')).toHaveCount(1)
   await expect(relogio(page)).toHaveText('⏱ 00:00 · 1 movimento · 8/8 sequências')
@@ -93,13 +94,14 @@ test('the nearly won table: a tap on the Ace flies the run home Ace first and wi
 })
 
 test('a new deal right after a win drops the fireworks still to come', async ({ page }) => {
+  await page.clock.install()
   await abrir(page, SPIDER, { tutoriaisVistos: ['spider'] })
   await page.evaluate(() => (location.hash = '#quase-ganho'))
   await page.click('#novo')
   await emRepouso(page)
   await carta(page, 91).click()
   await page.click('#novo')
-  await page.waitForTimeout(1200)
+  await page.clock.runFor(1200)
   await expect(page.locator('body > canvas')).toHaveCount(0)
   await expect(status(page)).toHaveText('Boa partida! Arraste as cartas ou toque nelas.')
   expect(await estat(page)).toEqual({ partidas: 1, vitorias: 1, recorde: { 1: 0 } })
@@ -132,7 +134,7 @@ test.describe('a deal with a column that empties in five taps', () => {
     // A card just turned up flips for 320 ms before it can be tapped.
     for (const k of [...chaves[9]].reverse()) {
       await carta(page, k).click({ position: { x: 8, y: 8 } })
-      await page.waitForTimeout(400)
+      await expect(page.locator('.pc-carta.virando')).toHaveCount(0)
     }
     await expect(relogio(page)).toContainText('· 5 movimentos ·')
   }
@@ -194,20 +196,20 @@ test('drags and taps build King to 2; the deal brings the Ace and completes the 
   const antes = await caixa(valete)
   const oito = await caixa(chaves[5][4])
   await arrastar(valete, { x: oito.x + oito.width / 2, y: oito.y + oito.height / 2 })
-  await page.waitForTimeout(400)
+  await emRepouso(page)
   expect(await caixa(valete)).toEqual(antes)
   await expect(relogio(page)).toContainText('· 0 movimentos ·')
   // The Q♠ dropped on the K♠ of column 1 stays there.
   const rei = await caixa(chaves[0][5])
   await arrastar(dama, { x: rei.x + rei.width / 2, y: rei.y + rei.height / 2 })
   await expect(relogio(page)).toContainText('· 1 movimento ·')
-  await page.waitForTimeout(400)
+  await emRepouso(page)
   const [xDama, xRei] = [(await caixa(dama)).x, rei.x]
   expect(Math.round(xDama)).toBe(Math.round(xRei))
   // Taps send each top onto the column whose top has its suit and one value more.
   for (const k of [valete, ...chaves.slice(3).map((c) => c[c.length - 1]), chaves[1][4], chaves[2][4]]) {
     await carta(page, k).click({ position: { x: 8, y: 8 } })
-    await page.waitForTimeout(400)
+    await emRepouso(page)
   }
   await expect(relogio(page)).toHaveText(/· 11 movimentos · 0\/8 sequências$/)
   await expect(status(page)).toHaveText('Sua vez.')
@@ -225,7 +227,7 @@ test('drags and taps build King to 2; the deal brings the Ace and completes the 
   await page.locator('.pc-vaga.monte').click({ position: { x: 6, y: 6 }, force: true })
   await expect(status(page)).toHaveText('Sequência completa! Faltam 7.')
   await expect(relogio(page)).toHaveText(/· 12 movimentos · 1\/8 sequências$/)
-  await page.waitForTimeout(1000)
+  await emRepouso(page)
   const dadas = monte.slice(-10).reverse()
   const ordemVista = await page.evaluate(() => (window as unknown as { ordem: number[] }).ordem)
   // Columns 2 to 10 take their cards 55 ms apart; the Ace flies home with its run.

@@ -2,7 +2,7 @@
 // notes, errors shown or not, the hint, undo, the quick-win address and what
 // the record keeps; axe-core on a played grid in both themes; phone sizes.
 import { expect, test, type Page } from '@playwright/test'
-import { abrir, alvosGrandes, endereco, escolher, ouvirSons, semViolacoes, sonsTocados, vigiar } from './ajuda'
+import { abrir, alvosGrandes, assentado, endereco, escolher, ouvirSons, semViolacoes, sonsTocados, vigiar } from './ajuda'
 
 const SUDOKU = 'sudoku/sudoku'
 
@@ -58,6 +58,7 @@ async function pedirDica(page: Page): Promise<{ casa: number; numero: number }> 
 
 test('uma grade nova seleciona a primeira casa vazia; uma fixa se escolhe, mas não se escreve nela', async ({ page }) => {
   const v = vigiar(page)
+  await page.clock.install()
   await abrirSudoku(page)
   await expect(page.locator('#status')).toHaveText('Grade nova (Médio). Toque numa casa e escolha um número.')
   let g = await lerGrade(page)
@@ -80,7 +81,7 @@ test('uma grade nova seleciona a primeira casa vazia; uma fixa se escolhe, mas n
   const antes = g[i].texto
   await page.keyboard.press(antes === '9' ? '1' : '9')
   await page.click('#apagar')
-  await page.waitForTimeout(1200)
+  await page.clock.runFor(1200)
   expect((await lerGrade(page))[i].texto).toBe(antes)
   await expect(page.locator('#relogio')).toHaveText('⏱ 00:00 · faltam 48 casas')
   await expect(page.locator('#voltar')).toBeDisabled()
@@ -226,6 +227,7 @@ test('#quase-pronto: duas casas resolvem a grade e o tempo fica guardado; zerar 
 })
 
 test('uma grade resolvida mais devagar que o recorde conta, mas não muda o tempo guardado', async ({ page }) => {
+  await page.clock.install()
   await page.addInitScript(() => {
     if (!localStorage.getItem('sudoku-estat')) localStorage.setItem('sudoku-estat', JSON.stringify({ resolvidos: 5, porNivel: { 2: 3 }, recorde: { 2: 0 } }))
   })
@@ -235,7 +237,7 @@ test('uma grade resolvida mais devagar que o recorde conta, mas não muda o temp
   const falta = (linha: number): string =>
     '123456789'.split('').find((d) => !g.slice(linha * 9, linha * 9 + 9).some((c) => c.texto === d))!
   await page.keyboard.press(falta(0))
-  await page.waitForTimeout(1100)
+  await page.clock.runFor(1100)
   await casa(page, 40).click()
   await page.keyboard.press(falta(4))
   await expect(page.locator('#status')).toHaveText(/^Resolvido! 🎉 00:0[1-9] no nível Médio$/)
@@ -290,7 +292,7 @@ test('o tutorial abre sozinho na primeira vez, tem seis passos e não volta depo
   await expect(dialogo).toBeHidden()
   expect(await page.evaluate(() => localStorage.getItem('sudoku-tutorial-visto'))).toBe('1')
   await page.reload()
-  await page.waitForTimeout(300)
+  await expect(page.locator('#grade .sd-casa')).toHaveCount(81)
   await expect(dialogo).toBeHidden()
 })
 
@@ -323,7 +325,7 @@ for (const t of [
     await page.setViewportSize({ width: t.w, height: t.h })
     await abrir(page, SUDOKU, { tutoriaisVistos: ['sudoku'], armazem: t.fonte ? { 'kad:fonte': t.fonte } : {} })
     await expect(page.locator('#grade .sd-casa')).toHaveCount(81)
-    await page.waitForTimeout(400)
+    await assentado(page, '#grade')
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(t.w)
     await alvosGrandes(page, '#grade .sd-casa', 24)
     await alvosGrandes(page, '#teclado .sd-tecla', 24)

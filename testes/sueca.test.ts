@@ -195,7 +195,7 @@ test('a caixa do fim da rodada passa no axe nos dois temas', async ({ page }) =>
   await jogarRodada(page)
   // axe waits on timers of its own; the box fades in for 0.35 s.
   await page.clock.resume()
-  await page.waitForTimeout(500)
+  await expect(page.locator('#aviso')).toBeVisible()
   await semViolacoes(page)
   await page.evaluate(() => document.documentElement.setAttribute('data-tema', 'claro'))
   await semViolacoes(page)

@@ -6,7 +6,7 @@
 import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { expect, test, type Page } from '@playwright/test'
-import { abrir, semViolacoes } from './ajuda'
+import { abrir, assentado, semViolacoes } from './ajuda'
 
 const DIST = resolve(process.env.DIST ?? new URL('../dist', import.meta.url).pathname)
 
@@ -38,7 +38,7 @@ const ladoDoTabuleiro = (page: Page) =>
   })
 
 // The fit settles within a second: first measure 450 ms after the start, then steps 350 ms apart.
-const assentar = (page: Page) => page.waitForTimeout(1900)
+const assentar = (page: Page) => assentado(page, '#tabuleiro, #mesa, [role="grid"]')
 
 const larguras = (page: Page) =>
   page.evaluate(() => ({ pagina: document.documentElement.scrollWidth, janela: window.innerWidth }))

@@ -79,7 +79,7 @@ for (const jogo of ESPERADOS.filter((j) => !SEM_FRAME.has(j.caminho))) {
         await page.keyboard.press('Escape')
         await semViolacoes(page)
         await page.click('.tc-menu')
-        await page.waitForTimeout(300)
+        await expect(page.locator('#tcGaveta')).toHaveClass(/aberta/)
         await semViolacoes(page)
       })
     }

@@ -343,7 +343,7 @@ for (const tema of ['claro', 'escuro']) {
     await page.keyboard.press(await teclaDe(page, nota - total))
     await semViolacoes(page)
     await page.click('.tc-menu')
-    await page.waitForTimeout(300)
+    await expect(page.locator('#tcGaveta')).toHaveClass(/aberta/)
     await semViolacoes(page)
   })
 }

@@ -241,8 +241,8 @@ test('axe sem violações com os botões de pedido e com a caixa do fim, nos doi
   await page.clock.pauseAt(Date.now() + 10)
   await jogarMao(page)
   await page.clock.resume()
-  // The box rises and fades in for 0.35 s: check it once it stands.
-  await page.waitForTimeout(500)
+  // The box rises and fades in for 0.35 s: the axe check waits for it to stand.
+  await expect(aviso(page)).toBeVisible()
   for (const tema of ['escuro', 'claro']) {
     await page.evaluate((t) => document.documentElement.setAttribute('data-tema', t), tema)
     await semViolacoes(page)

@@ -131,10 +131,12 @@ test.describe('o ciclo do computador', () => {
   })
 
   test('"Nova partida" durante a espera do computador descarta a jogada dele', async ({ page }) => {
+    await page.clock.install()
     await abrir(page, VELHA, { tutoriaisVistos: ['velha'] })
     await casa(page, 4).click()
     await page.click('#novo')
-    await page.waitForTimeout(900)
+    // Well past the computer's pause: its move never lands.
+    await page.clock.runFor(900)
     expect(await marcas(page)).toBe('.........')
     await expect(status(page)).toHaveText('Sua vez (X): toque numa casa vazia.')
   })
@@ -171,7 +173,7 @@ test.describe('o kit em volta do jogo', () => {
     await expect(dialogo).toBeHidden()
     expect(await page.evaluate(() => localStorage.getItem('velha-tutorial-visto'))).toBe('1')
     await page.reload()
-    await page.waitForTimeout(300)
+    await expect(status(page)).toHaveText('Sua vez (X): toque numa casa vazia.')
     await expect(dialogo).toBeHidden()
     // "Como jogar" reopens it at the first step; the last step starts the game.
     await page.click('.tc-menu')
@@ -288,7 +290,7 @@ test.describe('acessibilidade', () => {
         await page.click('#dica')
         await semViolacoes(page)
         await page.click('.tc-menu')
-        await page.waitForTimeout(300)
+        await expect(page.locator('#tcGaveta')).toHaveClass(/aberta/)
         await semViolacoes(page)
       })
     }

@@ -126,6 +126,7 @@ test.describe('uma partida', () => {
   test('de pretas: o tabuleiro gira, o computador abre e voltar espera o primeiro lance', async ({ page }) => {
     const v = vigiar(page)
     await sorteioFixo(page, 0.1)
+    await page.clock.install()
     await abrir(page, XADREZ, { tutoriaisVistos: ['xadrez'] })
     await escolher(page, '#lado', 'b')
     await expect(page.locator('.xz-casa').first()).toHaveAttribute('aria-label', 'h1, Torre branco')
@@ -146,7 +147,7 @@ test.describe('uma partida', () => {
     await escolher(page, '#lado', 'w')
     await lance(page, 'e2', 'e4')
     await page.click('#novo')
-    await page.waitForTimeout(700)
+    await page.clock.runFor(700)
     await expect(page.locator('#lances li')).toHaveText(['As jogadas aparecem aqui.'])
     await expect(casa(page, 'e2')).toHaveAttribute('aria-label', 'e2, Peão branco')
     v.verificar()

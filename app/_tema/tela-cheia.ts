@@ -166,10 +166,13 @@ function montar(): void {
       passo = setTimeout(encaixar, 350)
       return
     }
+    raiz.removeAttribute('data-tc-encaixando')
     conferirGiro(sobra)
   }
   const recomecar = () => {
     clearTimeout(passo)
+    // Marked while the fit is under way, so a test can wait for it to settle.
+    raiz.setAttribute('data-tc-encaixando', '')
     girar.hidden = true
     ajuste = 0
     tentativas = 0
