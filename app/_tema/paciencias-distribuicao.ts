@@ -13,6 +13,10 @@
 //     ctl: aplicar(animar, atraso?) the table's apply; origem() the point the
 //       cards fly from
 //   The table carries the class "distribuindo" until the last card has landed.
+//
+//   DistribuicaoMesa.porFileiras(cols, id)
+//     the dealing order of a table of columns, row by row from the bottom,
+//     each row across the columns from the left: Map card id → rank
 import type { Agenda } from './agenda'
 import type { CamadaCartas } from './paciencias-cartas'
 import { Sons } from './sons'
@@ -33,6 +37,13 @@ export interface ControleDistribuicao {
 }
 
 const POUSO_MS = 300
+
+function porFileiras<C>(cols: readonly (readonly C[])[], id: (c: C) => number): Map<number, number> {
+  const m = new Map<number, number>()
+  const fileiras = Math.max(0, ...cols.map((c) => c.length))
+  for (let r = 0; r < fileiras; r++) for (const col of cols) if (r < col.length) m.set(id(col[r]), m.size)
+  return m
+}
 
 function distribuir<E, L>(
   mesa: HTMLElement,
@@ -66,4 +77,4 @@ function distribuir<E, L>(
   }
 }
 
-export const DistribuicaoMesa = { distribuir }
+export const DistribuicaoMesa = { distribuir, porFileiras }

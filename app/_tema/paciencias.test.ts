@@ -2,6 +2,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest'
 import { Geometria } from './paciencias-geometria'
 import { Estatisticas } from './estatisticas'
 import { Agenda } from './agenda'
+import { DistribuicaoMesa } from './paciencias-distribuicao'
 
 const { MEDIDAS } = Geometria
 
@@ -101,5 +102,13 @@ describe('steps tied to the game number', () => {
     agenda.depois(160, () => feitos.push('novo'))
     vi.advanceTimersByTime(500)
     expect(feitos).toEqual(['novo'])
+  })
+})
+
+describe('dealing order by rows', () => {
+  test('row by row from the bottom, each row from the left, short columns skipped', () => {
+    const ordem = DistribuicaoMesa.porFileiras([[{ k: 10 }, { k: 11 }], [{ k: 20 }], [{ k: 30 }, { k: 31 }, { k: 32 }]], (c) => c.k)
+    expect([...ordem.entries()]).toEqual([[10, 0], [20, 1], [30, 2], [11, 3], [31, 4], [32, 5]])
+    expect(DistribuicaoMesa.porFileiras([], (c: number) => c).size).toBe(0)
   })
 })

@@ -54,6 +54,7 @@
 //     aceitar(e, clip = "carta")  push the old state, take e, clear the
 //                           hint marks, start the clock and count the game,
 //                           play, apply, then depoisDoLance
+//     aceitarSe(e, clip?)   aceitar(e) when the engine gave a state; whether it did
 //     trocar(e, clip?)      take e without pushing (automatic moves)
 //     empilhar()            push the current state (an undoable chain step)
 //     aplicar(animar?, atraso?)  bring every card to its place
@@ -151,6 +152,7 @@ export interface Mesa<E, L = unknown> {
   /** A page point in table coordinates (less the table's place and border). */
   pontoNaMesa(px: number, py: number): { readonly x: number; readonly y: number }
   aceitar(e: E, clip?: string): void
+  aceitarSe(e: E | undefined, clip?: string): boolean
   trocar(e: E, clip?: string): void
   empilhar(): void
   aplicar(animar?: boolean, atraso?: (id: number) => number): void
@@ -481,6 +483,11 @@ function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E, L> {
       return { x: px - r.left - mesa.clientLeft, y: py - r.top - mesa.clientTop }
     },
     aceitar,
+    aceitarSe: (e, clip) => {
+      if (e === undefined) return false
+      aceitar(e, clip)
+      return true
+    },
     trocar,
     empilhar: () => historico.push(estado),
     aplicar,

@@ -11,6 +11,7 @@ import { Paciencias, type Posicao, type Vaga } from '../_tema/paciencias'
 import { Geometria } from '../_tema/paciencias-geometria'
 import { Baralho } from '../_tema/baralho'
 import { Sons } from '../_tema/sons'
+import { DistribuicaoMesa } from '../_tema/paciencias-distribuicao'
 
 /** A card's place: a column (with its index), a cell or a foundation. */
 interface Onde {
@@ -59,13 +60,6 @@ function vagas(_e: Estado, g: Geometria): Vaga[] {
   return l
 }
 
-// Rows from the bottom, each across the eight columns.
-function ordemDaDistribuicao(e: Estado): Map<number, number> {
-  const m = new Map<number, number>()
-  for (let r = 0; r < 7; r++) for (const col of e.cols) if (r < col.length) m.set(col[r], m.size)
-  return m
-}
-
 const origemDe = (onde: Onde): Origem | undefined => {
   if (onde.p === 'fund') return onde.topo ? { p: 'fund', i: onde.i } : undefined
   if (onde.p === 'cel') return { p: 'cel', i: onde.i }
@@ -74,12 +68,7 @@ const origemDe = (onde: Onde): Origem | undefined => {
 
 const idsDe = (o: Origem): number[] => M.cartasDe(mesa.estado, o)
 
-function executar(o: Origem, d: Destino): boolean {
-  const e = M.mover(mesa.estado, o, d)
-  if (!e) return false
-  mesa.aceitar(e)
-  return true
-}
+const executar = (o: Origem, d: Destino): boolean => mesa.aceitarSe(M.mover(mesa.estado, o, d))
 
 // The upper row: cells in slot columns 0–3, foundations in 4–7; below, the columns.
 function alvoEm(px: number, py: number): Destino | undefined {
@@ -266,7 +255,7 @@ const mesa = Paciencias.montar<Estado, Onde, Origem>({
     reservaDica: [98, 66],
     vigiarBarra: true,
   },
-  distribuicao: { ordem: ordemDaDistribuicao, ms: 30, dar: true, assentar: 300, preparar: 'todas', depois: saidasAutomaticas },
+  distribuicao: { ordem: (e) => DistribuicaoMesa.porFileiras(e.cols, (c) => c), ms: 30, dar: true, assentar: 300, preparar: 'todas', depois: saidasAutomaticas },
   toque: {
     pegar: (el, onde) => {
       const o = origemDe(onde)

@@ -10,6 +10,7 @@ import { Paciencias, type Pegada, type Posicao, type Registro, type Vaga } from 
 import { Geometria } from '../_tema/paciencias-geometria'
 import { Baralho } from '../_tema/baralho'
 import { Sons } from '../_tema/sons'
+import { DistribuicaoMesa } from '../_tema/paciencias-distribuicao'
 
 interface Onde {
   readonly p: 'monte' | 'descarte' | 'fund' | 'col'
@@ -71,13 +72,6 @@ function vagas(e: Estado, g: Geometria): Vaga[] {
   return l
 }
 
-// Rows from the bottom, each across the seven columns.
-function ordemDaDistribuicao(e: Estado): Map<number, number> {
-  const m = new Map<number, number>()
-  for (let r = 0; r < 13; r++) for (const col of e.cols) if (r < col.length) m.set(col[r].c, m.size)
-  return m
-}
-
 const errado = (): void => {
   Sons.tocar('errado', { vol: 0.4, intervalo: 60 })
 }
@@ -95,12 +89,7 @@ function origemDe(onde: Onde): Origem | undefined {
   return undefined
 }
 
-function executar(o: Origem, d: Destino): boolean {
-  const e = M.mover(mesa.estado, o, d)
-  if (!e) return false
-  mesa.aceitar(e)
-  return true
-}
+const executar = (o: Origem, d: Destino): boolean => mesa.aceitarSe(M.mover(mesa.estado, o, d))
 
 function alvoEm(px: number, py: number): Destino | undefined {
   const g = mesa.g
@@ -186,7 +175,7 @@ const mesa = Paciencias.montar<Estado, Onde, Origem>({
     medir: (W, livre) => Geometria.medir(Geometria.MEDIDAS.paciencia, W, livre),
     reservaDica: [80, 66],
   },
-  distribuicao: { ordem: ordemDaDistribuicao, ms: 45, dar: false, assentar: 300, preparar: 'fechadas' },
+  distribuicao: { ordem: (e) => DistribuicaoMesa.porFileiras(e.cols, (c) => c.c), ms: 45, dar: false, assentar: 300, preparar: 'fechadas' },
   toque: {
     pegar: (_el, onde): Pegada<Origem> | undefined => {
       if (onde.p === 'monte') {

@@ -14,6 +14,7 @@ import { Baralho } from '../_tema/baralho'
 import { Estatisticas } from '../_tema/estatisticas'
 import { Festa } from '../_tema/festa'
 import { Sons } from '../_tema/sons'
+import { DistribuicaoMesa } from '../_tema/paciencias-distribuicao'
 
 type Onde = { readonly p: 'estoque' } | { readonly p: 'completa' } | { readonly p: 'col'; readonly i: number; readonly k: number }
 
@@ -77,13 +78,6 @@ function vagas(_e: Estado, g: Geometria): Vaga[] {
   l.push({ chave: 'monte', tipo: 'monte', x: g.x(9), y: g.yTopo, attrs: { role: 'button', 'aria-label': 'Monte: distribuir cartas' } })
   for (let i = 0; i < 10; i++) l.push({ chave: `col${i}`, tipo: 'coluna', x: g.x(i), y: g.yCol })
   return l
-}
-
-// Rows from the bottom, each across the ten columns.
-function ordemDaDistribuicao(e: Estado): Map<number, number> {
-  const m = new Map<number, number>()
-  for (let r = 0; r < 13; r++) for (const col of e.cols) if (r < col.length) m.set(col[r].k, m.size)
-  return m
 }
 
 const tom = (): void => {
@@ -228,7 +222,7 @@ const mesa: Mesa<Estado, Onde> = Paciencias.montar<Estado, Onde, Origem>({
     reservaDica: [80, 66],
     vigiarBarra: true,
   },
-  distribuicao: { ordem: ordemDaDistribuicao, ms: 28, dar: false, assentar: 320, preparar: 'fechadas' },
+  distribuicao: { ordem: (e) => DistribuicaoMesa.porFileiras(e.cols, (c) => c.k), ms: 28, dar: false, assentar: 320, preparar: 'fechadas' },
   toque: {
     pegar: (_el, onde) => {
       if (onde.p === 'estoque') {
