@@ -3,7 +3,6 @@
 // the goals, the helps and the seeded generator's own word `semente`, so a
 // state and an action always give the same result on every device. Every
 // operation of the engine works on a deep copy (`clonar`) and returns it.
-import { Virarez } from './virarez'
 
 export type Especial = 'th' | 'tv' | 'heli' | 'gran' | 'fog' | 'bola' | 'super'
 
@@ -276,5 +275,3 @@ export const Base = {
   foto,
   coresPedidas,
 }
-
-Virarez.Base = Base

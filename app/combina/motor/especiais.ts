@@ -13,7 +13,7 @@ import {
   type Peca,
   type Removida,
 } from './base'
-import { Virarez } from './virarez'
+import { Obstaculos } from './obstaculos'
 
 /** Where a blow comes from; the obstacles read it. */
 export type Origem = 'combina' | 'especial' | 'toque' | 'martelo'
@@ -63,7 +63,7 @@ function tirar(e: Estado, ctx: Contexto, i: number): Peca {
 function atingir(e: Estado, ctx: Contexto, i: number, origem: Origem = 'especial'): boolean {
   if (!Base.jogavel(e, i)) return false
   ctx.atingidas.add(i)
-  if (Virarez.Obstaculos?.golpe(e, ctx, i, origem)) return true
+  if (Obstaculos.golpe(e, ctx, i, origem)) return true
   if (!e.cel[i]!.p) return false
   const p = tirar(e, ctx, i)
   if (p.esp && !ctx.disparados.has(p.id)) {
@@ -123,14 +123,13 @@ function corMaisComum(e: Estado): number {
 // against an unwanted obstacle. One draw per candidate, in cell order.
 function escolherAlvos(e: Estado, ctx: Contexto, n: number, excluidas: number[]): number[] {
   const pedidas = Base.coresPedidas(e)
-  const obst = Virarez.Obstaculos
   const lista: [number, number][] = []
   for (let i = 0; i < e.cel.length; i++) {
     const c = e.cel[i]
     if (!c || ctx.atingidas.has(i) || excluidas.includes(i)) continue
     let valor = -1
     if (c.p && !c.p.item) valor = pedidas.has(c.p.cor) ? 100 : 10
-    if (obst) valor = Math.max(valor, obst.valorAlvo(e, i))
+    valor = Math.max(valor, Obstaculos.valorAlvo(e, i))
     if (valor < 0) continue
     lista.push([i, valor + 9 * Base.sortear(e)])
   }
@@ -311,5 +310,3 @@ export const Especiais = {
   escolherAlvos,
   area,
 }
-
-Virarez.Especiais = Especiais

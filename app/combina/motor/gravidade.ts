@@ -3,7 +3,6 @@
 // or be born, one piece slides diagonally into an empty cell that nothing
 // reaches from above, and the whole repeats. Whole-board passes, no search.
 import { Base, type Estado } from './base'
-import { Virarez } from './virarez'
 
 export interface Movimento {
   id: number
@@ -173,5 +172,3 @@ function casasSemCaminho(e: Estado, parede: (i: number) => boolean = (i) => !!e.
 }
 
 export const Gravidade = { cair, fontesPadrao, casasSemCaminho, abaixo }
-
-Virarez.Gravidade = Gravidade

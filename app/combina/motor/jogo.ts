@@ -10,7 +10,6 @@ import { Combinar } from './combinar'
 import { Especiais } from './especiais'
 import { Gravidade, type Movimento, type Nova } from './gravidade'
 import { Obstaculos, type FotoObstaculo, type ItemObstaculo, type PassoObstaculos } from './obstaculos'
-import { Virarez } from './virarez'
 
 export const BONUS_JOGADA = 60
 const MAX_CASCATA = 59
@@ -374,5 +373,3 @@ export const Jogo = {
   objetivosFeitos,
   misturar,
 }
-
-Virarez.Jogo = Jogo

@@ -16,6 +16,8 @@ const desgastar = (e: Estado, ctx: Parameters<NonNullable<Ferramentas['ferir']>>
   if (h.bater(ctx, a)) h.ferir(e, ctx, a)
   return true
 }
+// The registry holds only these kinds here, in the order registered below.
+Obstaculos.TIPOS.clear()
 Obstaculos.tipo('caixote', {
   nome: 'caixote',
   montar: (e, item, h) => h.colocar(e, item, { t: 'caixote', v: Math.min(3, item.v ?? 1) }, true),

@@ -3,8 +3,9 @@
 // routes every blow on a cell to the kind lying there, lets kinds react to a
 // match beside them, values obstacles as flying targets, runs the end-of-move
 // phase in a fixed order, takes delivery items out at exits and gives the
-// stage a snapshot of every layer. The kinds themselves live in their own
-// modules and register here when they load.
+// stage a snapshot of every layer. The kinds live in their own modules, one
+// module per family; a new kind goes into its family's list, and a new family
+// is one more import and one more list below.
 import {
   Base,
   type Camada,
@@ -19,7 +20,10 @@ import {
 import type { Grupo } from './combinar'
 import type { Origem } from './especiais'
 import { Gravidade, type Movimento } from './gravidade'
-import { Virarez } from './virarez'
+import { FUNDOS } from './obstaculos/fundos'
+import { GRANDES } from './obstaculos/grandes'
+import { PRESOS } from './obstaculos/presos'
+import { SOLIDOS } from './obstaculos/solidos'
 
 /** An entry of a level's obstacle list: its kind and its own fields. */
 export interface ItemObstaculo {
@@ -76,6 +80,9 @@ const tipo = (nome: string, regras: TipoObstaculo): void => {
   TIPOS.set(nome, regras)
 }
 const regras = (nome: string): TipoObstaculo | undefined => TIPOS.get(nome)
+
+// The saga's kinds in their fixed order: solid, 2×2, holding, under-layers.
+for (const k of [...SOLIDOS, ...GRANDES, ...PRESOS, ...FUNDOS]) tipo(k.nome, k)
 
 // ---- toolbox given to every hook
 
@@ -269,5 +276,3 @@ export const Obstaculos = {
   foto,
   validar,
 }
-
-Virarez.Obstaculos = Obstaculos
