@@ -10,8 +10,6 @@ import { usarFachada } from './fachada'
 import { Palco, type RegistroPalco } from './palco'
 import { elementoFalso } from './palco-leve'
 import { Passos, type EventosPassos } from './passos'
-// The stage makes its obstacle layers when their module is loaded.
-import './tela-obst'
 import type { ConjuntoPecas } from './pecas'
 import { RenderFalso, type AppFalsa, type RecipienteFalso, type RotuloFalso } from './render-falso'
 import type { EventoSom } from './textos'

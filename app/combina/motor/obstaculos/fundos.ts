@@ -1,9 +1,9 @@
 // What lies under the pieces or travels with them: frosting, lights,
 // conveyors, delivery items and exits. One under-layer per cell.
-import { Base, type Estado, type Fundo } from '../base'
+import { Base, type Rascunho, type Fundo } from '../base'
 import type { Ferramentas, ItemObstaculo, TipoObstaculo } from '../obstaculos'
 
-function porNoFundo(e: Estado, x: number, y: number, fundo: Fundo, h: Ferramentas): number {
+function porNoFundo(e: Rascunho, x: number, y: number, fundo: Fundo, h: Ferramentas): number {
   const i = h.casa(e, x, y)
   const c = e.cel[i]!
   if (c.fundo) throw new Error(`Duas coisas no fundo da mesma casa (${x}, ${y}).`)

@@ -2,10 +2,10 @@
 // matches, but cannot be swapped and does not fall; a blow on the cell takes
 // a layer and the piece stays, free once the last one goes.
 import type { Ferramentas, ItemObstaculo, TipoObstaculo } from '../obstaculos'
-import type { Estado } from '../base'
+import type { Rascunho } from '../base'
 import { desgastar } from './desgaste'
 
-function prender(e: Estado, item: ItemObstaculo, h: Ferramentas, t: string, v: number): void {
+function prender(e: Rascunho, item: ItemObstaculo, h: Ferramentas, t: string, v: number): void {
   h.colocar(e, item, { t, v }, false)
   e.cel[h.casa(e, item.x ?? 0, item.y ?? 0)]!.preso = true
 }

@@ -1,6 +1,6 @@
 // Obstacles that fill a cell: box, stone, jar, goo and bubble. Each closes
 // its cell; goo grows and bubbles rise at the end of a move.
-import { Base, type Estado } from '../base'
+import { Base, type Rascunho } from '../base'
 import type { ItemObstaculo, TipoObstaculo } from '../obstaculos'
 import { desgastar } from './desgaste'
 
@@ -22,7 +22,7 @@ const PEDRA: TipoObstaculo = {
   alvo: true,
 }
 
-const corDaFase = (e: Estado, cor: number | undefined): boolean => Number.isInteger(cor) && cor! >= 0 && cor! < e.cores
+const corDaFase = (e: Rascunho, cor: number | undefined): boolean => Number.isInteger(cor) && cor! >= 0 && cor! < e.cores
 
 // A jar takes every blow without a mark; only a match of its colour beside it counts.
 const POTE: TipoObstaculo = {
