@@ -1,5 +1,5 @@
 // Crowded boards of the saga's engine for unit tests and benchmarks.
-import { Base, type Especial, type Estado } from '../app/combina/motor/base'
+import { Base, type Especial, type Rascunho } from '../app/combina/motor/base'
 import { tabuleiro } from './virarez-tabuleiro'
 
 /**
@@ -7,7 +7,7 @@ import { tabuleiro } from './virarez-tabuleiro'
  * level is (no colour that would complete a run of three), and the given
  * specials placed at their cells.
  */
-export function cheio(semente: number, especiais: [number, Especial][]): Estado {
+export function cheio(semente: number, especiais: [number, Especial][]): Rascunho {
   const e = tabuleiro(Array(9).fill('.........'), { semente })
   for (let i = 0; i < e.cel.length; i++) {
     const [x, y] = Base.xy(e, i)

@@ -2,13 +2,14 @@
 // text: one character per cell, rows from the top.
 //   0–7 a plain piece of that colour   . an empty cell     # a hole
 //   X   a closed cell (no obstacle)    B a colour bomb     E a delivery item
-// Specials and layers are set on the built state by the test itself.
-import type { Especial, Estado, Objetivo } from '../app/combina/motor/base'
+// Specials and layers are set on the built state, a working copy, by the
+// test itself.
+import type { Especial, Estado, Objetivo, Rascunho } from '../app/combina/motor/base'
 
-export function tabuleiro(linhas: readonly string[], extra: Partial<Estado> = {}): Estado {
+export function tabuleiro(linhas: readonly string[], extra: Partial<Rascunho> = {}): Rascunho {
   const alt = linhas.length
   const larg = Math.max(...linhas.map((l) => l.length))
-  const e: Estado = {
+  const e: Rascunho = {
     fase: 0, larg, alt, cores: 5, cel: [], semente: 1, proxId: 0, jogadas: 20, pontos: 0,
     estrelas: [1000, 2000, 3000], objetivos: [], fontes: [],
     poderes: { martelo: 1, troca: 1, embaralhar: 1 }, nota: 0,
@@ -36,7 +37,7 @@ export function tabuleiro(linhas: readonly string[], extra: Partial<Estado> = {}
 }
 
 /** Gives the piece at (x, y) a special kind (a colour bomb gets colour −1). */
-export function especial(e: Estado, x: number, y: number, esp: Especial): void {
+export function especial(e: Rascunho, x: number, y: number, esp: Especial): void {
   const p = e.cel[y * e.larg + x]!.p!
   p.esp = esp
   if (esp === 'bola') p.cor = -1

@@ -5,8 +5,14 @@
 // check the kit on what the pages use); nothing outside testes/ imports
 // testes/; unit tests and benchmarks take their seeded draws and fixtures
 // from apoio/, which nothing that ships imports. Page style sheets follow
-// the same rule. The files at the top of app/ are the catalogue and the
-// project-wide tests, which may read any folder.
+// the same rule, and so do the scripts a page names. The files at the top of
+// app/ are the catalogue and the project-wide tests, which may read any folder.
+//
+// The match-3 saga is wired by imports alone: each theme page names its theme
+// and the controller, and from them the imports reach every module the game
+// runs (the engine, each obstacle kind, each level file, the stage); no
+// module reads another from the page namespace, and no module imports itself
+// back through others.
 import { readdirSync, readFileSync } from 'node:fs'
 import { dirname, join, posix, relative } from 'node:path'
 import { describe, expect, test } from 'vitest'
@@ -21,11 +27,25 @@ function arquivos(pasta: string): string[] {
   })
 }
 
-/** The relative targets a file names: imports, re-exports, dynamic imports, a page's style sheets. */
+interface Cabeca {
+  folhas?: string[]
+  modulos?: string[]
+  controle?: string[]
+  scripts?: string[]
+}
+
+/** The scripts a page names beside it (its theme, engine, controller …), in its header. */
+function scriptsDaPagina(texto: string): string[] {
+  const cabeca = /<!--pagina\s*(\{[\s\S]*?\})\s*-->/.exec(texto)
+  const c = cabeca ? (JSON.parse(cabeca[1]) as Cabeca) : {}
+  return [...(c.modulos ?? []), ...(c.controle ?? []), ...(c.scripts ?? [])].map((a) => (a.startsWith('.') ? a : `./${a}`))
+}
+
+/** The relative targets a file names: imports, re-exports, dynamic imports, a page's style sheets and scripts. */
 function alvos(texto: string, html: boolean): string[] {
   if (html) {
     const cabeca = /<!--pagina\s*(\{[\s\S]*?\})\s*-->/.exec(texto)
-    return cabeca ? ((JSON.parse(cabeca[1]) as { folhas?: string[] }).folhas ?? []) : []
+    return cabeca ? [...((JSON.parse(cabeca[1]) as Cabeca).folhas ?? []), ...scriptsDaPagina(texto)] : []
   }
   const achados = texto.matchAll(/(?:^|[\s;])(?:import|export)\b[^'"`;]*?(?:from\s*)?\(?\s*['"](\.{1,2}\/[^'"]+)['"]/gm)
   return [...achados].map((m) => m[1])
@@ -84,5 +104,64 @@ describe('the import rule', () => {
       }
     }
     expect(quebras).toEqual([])
+  })
+})
+
+// Imports that run code (type-only ones left out), each as a path under app/.
+// `tambemSobDemanda` adds the modules loaded on demand (`import(…)`).
+function ligacoes(arquivo: string, tambemSobDemanda: boolean): string[] {
+  const texto = readFileSync(arquivo, 'utf8')
+  const estaticas = texto.matchAll(/^(?:import|export)(?=[\s{*'"])(?!\s+type\b)[^'"`;]*?['"](\.{1,2}\/[^'"]+)['"]/gm)
+  const sobDemanda = tambemSobDemanda ? texto.matchAll(/\bimport\(\s*['"](\.{1,2}\/[^'"]+)['"]\s*\)/g) : []
+  return [...estaticas, ...sobDemanda]
+    .map((m) => join(dirname(arquivo), m[1]))
+    .map((p) => (/\.\w+$/.test(p) ? p : `${p}.ts`))
+    .filter((p) => p.endsWith('.ts'))
+}
+
+describe('the saga is wired by imports', () => {
+  const SAGA = join(APP, 'combina')
+  const daSaga = (p: string): string => relative(SAGA, p).split('\\').join('/')
+  const modulos = arquivos(SAGA).filter((a) => a.endsWith('.ts') && !TESTE.test(a))
+  const paginas = arquivos(SAGA).filter((a) => a.endsWith('.html') && dirname(a) === SAGA)
+
+  test.each(paginas.map((p) => [daSaga(p), p]))('%s reaches every module of the game from the scripts it names', (_nome, pagina) => {
+    const vistos = new Set<string>()
+    const fila = scriptsDaPagina(readFileSync(pagina, 'utf8')).map((s) => join(SAGA, s))
+    while (fila.length > 0) {
+      const a = fila.pop()!
+      if (vistos.has(a)) continue
+      vistos.add(a)
+      fila.push(...ligacoes(a, true))
+    }
+    const tema = /"data-combina":\s*"(\w+)"/.exec(readFileSync(pagina, 'utf8'))![1]
+    const fora = modulos
+      .filter((m) => !vistos.has(m))
+      .map(daSaga)
+      .filter((m) => !m.startsWith('temas/') || m.startsWith(`temas/${tema}/`))
+    // What the page leaves out: the fixture page and the helpers of the Node tests.
+    expect(fora.sort()).toEqual(['fases/fase-teste.ts', 'provas/palco.ts', 'tela/palco-leve.ts', 'tela/render-falso.ts'])
+  })
+
+  test('no module imports itself back through others', () => {
+    const voltas: string[] = []
+    const estado = new Map<string, 'aberto' | 'feito'>()
+    const visitar = (a: string, caminho: string[]): void => {
+      if (estado.get(a) === 'feito') return
+      if (estado.get(a) === 'aberto') {
+        voltas.push([...caminho.slice(caminho.indexOf(a)), a].map(daSaga).join(' → '))
+        return
+      }
+      estado.set(a, 'aberto')
+      for (const b of ligacoes(a, false)) if (b.startsWith(SAGA)) visitar(b, [...caminho, a])
+      estado.set(a, 'feito')
+    }
+    for (const m of modulos) visitar(m, [])
+    expect(voltas).toEqual([])
+  })
+
+  test('no module but the page namespace reaches for the global one', () => {
+    const leitores = modulos.filter((m) => daSaga(m) !== 'virarez.ts' && /\bVirarez\??\.\w|globalThis\s+as\s+\{\s*Virarez/.test(readFileSync(m, 'utf8')))
+    expect(leitores.map(daSaga)).toEqual([])
   })
 })

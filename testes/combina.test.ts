@@ -426,11 +426,11 @@ test.describe('Razevuderoz', () => {
   })
 
   test('vencer a fase 80 encerra as fases da Razevuderoz: "🗺 Mapa", "Jogar de novo" e a linha do fim', async ({ page }) => {
-    // The level list with an easy level in the place of level 80: the level file's own record for it is dropped.
+    // An easy level placed in the level list at level 80's position: the page plays it there instead of its own.
     await page.addInitScript((fase) => {
       const w = window as unknown as { Virarez?: Record<string, unknown> }
       const lista: unknown[] = []
-      Object.defineProperty(lista, 79, { get: () => fase, set: () => {}, enumerable: true })
+      lista[79] = fase
       w.Virarez = { ...w.Virarez, Fases: lista }
     }, { ...UM_LANCE, n: 80 })
     const estrelas: Record<string, number> = {}

@@ -265,7 +265,7 @@ describe('sorting frame macro', () => {
 describe('saga screen macro', () => {
   const saga = (tema: string, caminho = `combina/${tema}`) =>
     pagina(
-      { descricao: 'x', modulos: ['temas/kit.ts', `temas/${tema}/${tema}.ts`], controle: ['extra.ts'] },
+      { descricao: 'x', modulos: [`temas/${tema}/${tema}.ts`], controle: ['controle.ts'] },
       `<!--virarez ${JSON.stringify({ tema, rotulo: 'Canteiro de flores', legenda: 'Troque <duas> flores.', martelo: 'Martelo: quebra uma flor', embaralhar: 'Misturar o canteiro' })}-->`,
       caminho,
     )
@@ -308,19 +308,13 @@ describe('saga screen macro', () => {
     expect(d.querySelector('#lances .xz-lances-vazio')!.textContent).toBe('Nenhuma jogada ainda.')
   })
 
-  test('the page brings the saga sheet and its modules around the theme, its own controller scripts last', () => {
+  test('the page brings the saga sheet; its own scripts are only its theme and the controller', () => {
     const d = saga('jardim')
     const folhas = Array.from(d.querySelectorAll('link[rel=stylesheet]'), (l) => l.getAttribute('href'))
     expect(folhas.at(-2)).toBe('./combina.css')
     const scripts = Array.from(d.querySelectorAll('script[src]'), (s) => s.getAttribute('src')!)
-    const i = (s: string) => scripts.indexOf(s)
-    expect(i('./motor/jogo.ts')).toBeGreaterThan(i('./motor/base.ts'))
-    expect(i('./temas/kit.ts')).toBeGreaterThan(i('./motor/jogo.ts'))
-    expect(i('./temas/jardim/jardim.ts')).toBe(i('./temas/kit.ts') + 1)
-    expect(i('./tela/textos.ts')).toBeGreaterThan(i('./temas/jardim/jardim.ts'))
-    expect(i('../_tema/sons.ts')).toBeGreaterThan(i('./fases/fases-61-80.ts'))
-    expect(i('./extra.ts')).toBeGreaterThan(i('../_tema/festa.ts'))
-    expect(scripts.at(-6)).toBe('../_tema/tela-cheia.ts')
+    expect(scripts.slice(0, 5)).toEqual(['./temas/jardim/jardim.ts', '../_tema/sons.ts', '../_tema/tutorial.ts', '../_tema/festa.ts', './controle.ts'])
+    expect(scripts.slice(5)).toEqual(['../_tema/tela-cheia.ts', '../_tema/tema.ts', '../_app/sobre-dados.ts', '../_app/sobre-textos.ts', '../_app/sobre.ts', '../_tema/offline.ts'])
   })
 
   test('an unknown theme or a missing text is refused', () => {

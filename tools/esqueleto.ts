@@ -84,8 +84,8 @@
 //                            end box `cbFim`, the help buttons, `dicaTexto`), the
 //                            "Placar" panel with the move list, and after the game
 //                            area the level map dialog `cbMapa`. The page brings
-//                            its sheet and modules: the header's `modulos` are the
-//                            theme's own (the theme kit first where it has one)
+//                            its sheet; the header names the theme's module in
+//                            `modulos` and the controller in `controle`
 import { relative, sep } from 'node:path'
 import type { Plugin } from 'vite'
 import { JOGOS } from '../app/_tema/jogos.ts'
@@ -545,30 +545,12 @@ function comMesaRummy(c: CabecaPagina): CabecaPagina {
   }
 }
 
-// The saga's screen brings its sheet and its modules in their load order: the
-// renderer and the engine, the page's own theme (the header's `modulos`), the
-// theme words, the levels and progress, the stage, the panel, map and
-// lessons; after the kit its tutorial and the controller.
-const VIRAREZ_ANTES = [
-  'motor/base.ts', 'motor/combinar.ts', 'motor/gravidade.ts', 'motor/especiais.ts', 'motor/obstaculos.ts',
-  'motor/obstaculos/solidos.ts', 'motor/obstaculos/grandes.ts', 'motor/obstaculos/presos.ts', 'motor/obstaculos/fundos.ts',
-  'motor/jogo.ts',
-]
-const VIRAREZ_DEPOIS = [
-  'tela/textos.ts',
-  'fases/fase-teste.ts', 'fases/montar-fases.ts', 'fases/fases-01-20.ts', 'fases/fases-21-40.ts', 'fases/fases-41-60.ts', 'fases/fases-61-80.ts',
-  'fases/progresso.ts',
-  'tela/animar.ts', 'tela/arte-obst.ts', 'tela/pecas.ts', 'tela/tela-obst.ts', 'tela/palco.ts', 'tela/efeitos.ts', 'tela/passos.ts',
-  'tela/interface.ts', 'tela/mapa.ts', 'tela/ensinar.ts',
-]
-const VIRAREZ_CONTROLE = ['tutorial.ts', 'controle.ts']
-
+// The saga's screen brings its sheet; the page names its theme module and the
+// controller, which imports the engine, the levels and the stage.
 function comVirarez(c: CabecaPagina): CabecaPagina {
   return {
     ...c,
     folhas: ['combina.css', ...(c.folhas ?? []).filter((f) => f !== 'combina.css')],
-    modulos: [...VIRAREZ_ANTES, ...(c.modulos ?? []), ...VIRAREZ_DEPOIS],
-    controle: [...VIRAREZ_CONTROLE, ...(c.controle ?? [])],
   }
 }
 

@@ -21,12 +21,10 @@ import { Placar } from '../_tema/placar'
 import { Sons } from '../_tema/sons'
 import { Tutorial } from '../_tema/tutorial'
 import { Progresso, type ProgressoTema } from './fases/progresso'
-import { FaseTeste } from './fases/fase-teste'
-import { Fases } from './fases/montar-fases'
+import { Fases } from './fases/fases'
 import { Base, type Estado, type PassoRemove } from './motor/base'
 import { Jogo, type Fase, type PassoFim, type Resultado } from './motor/jogo'
 import { Obstaculos } from './motor/obstaculos'
-import { Virarez } from './motor/virarez'
 import { Anima } from './tela/animar'
 import { Efeitos } from './tela/efeitos'
 import { Ensinar } from './tela/ensinar'
@@ -36,24 +34,7 @@ import { Palco, type RegistroPalco } from './tela/palco'
 import { Passos } from './tela/passos'
 import { Temas, Texto, type EventoSom } from './tela/textos'
 import { TutorialCombina } from './tutorial'
-
-/** What an automatic player reads and drives. */
-export interface LabVirarez {
-  estado(): Estado | undefined
-  ocupado(): boolean
-  /** b < 0 fires the special at a; otherwise the swap path. Completes when the action has played. */
-  jogar(a: number, b: number): Promise<void>
-}
-
-declare module './motor/virarez' {
-  interface EspacoVirarez {
-    /** A level record played instead of the level list, without progress store. */
-    FaseEscolhida?: Fase
-    /** Publish `Lab`. */
-    FasesLab?: boolean
-    Lab?: LabVirarez
-  }
-}
+import { fasesComPedido, pedido, publicar } from './virarez'
 
 const TOTAL_FASES = 80
 const SEGUNDOS_DICA = 8
@@ -78,15 +59,24 @@ const tabuleiro = elemento('cbTabuleiro')
 const dialogoMapa = elemento<HTMLDialogElement>('cbMapa')
 const botaoMapa = elemento<HTMLButtonElement>('abrirMapa')
 
-const escolhidaFora = Virarez.FaseEscolhida
+const fora = pedido()
+const emJogo = fasesComPedido(Fases, fora.Fases)
+const escolhidaFora = fora.FaseEscolhida
 // The theme's own level names replace the records' names, position for position.
-const FASES: readonly Fase[] | undefined =
-  !escolhidaFora && Fases.length > 0 ? Fases.map((f) => ({ ...f, nome: (f.n && tema.nomesFases?.[f.n - 1]) || f.nome })) : undefined
+const FASES: readonly Fase[] | undefined = escolhidaFora
+  ? undefined
+  : emJogo.map((f) => ({ ...f, nome: (f.n && tema.nomesFases?.[f.n - 1]) || f.nome }))
 const pr: ProgressoTema | undefined = FASES ? Progresso.criar(tema.id, undefined, TOTAL_FASES) : undefined
+
+function faseDaLista(n: number): Fase {
+  const f = FASES?.find((g) => g.n === n)
+  if (!f) throw new Error(`A fase ${n} não está na lista de fases.`)
+  return f
+}
 
 // ---- changing during the page's life
 
-let fase: Fase = escolhidaFora ?? FASES?.find((f) => f.n === pr!.atual()) ?? FaseTeste
+let fase: Fase = escolhidaFora ?? faseDaLista(pr!.atual())
 let est: Estado | undefined
 let palco: RegistroPalco | undefined
 let ui: ReturnType<typeof Interface.criar> | undefined
@@ -514,9 +504,8 @@ function ligarControles(): void {
   matchMedia('(prefers-color-scheme: dark)').addEventListener('change', lerTema)
 }
 
-function publicarLab(): void {
-  if (!Virarez.FasesLab) return
-  Virarez.Lab = {
+function publicarTudo(): void {
+  publicar(emJogo, {
     estado: () => est,
     ocupado,
     async jogar(a, b) {
@@ -524,7 +513,7 @@ function publicarLab(): void {
       if (b < 0) await tocarEspecial(a)
       else await trocar(a, b)
     },
-  }
+  })
 }
 
 async function iniciar(): Promise<void> {
@@ -543,7 +532,7 @@ async function iniciar(): Promise<void> {
   lerTema()
   ligarControles()
   mostrarPlacar()
-  publicarLab()
+  publicarTudo()
   abrirTentativa(true)
 }
 

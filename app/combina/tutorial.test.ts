@@ -136,6 +136,8 @@ test.each([
   if (id) document.body.dataset.combina = id
   else delete document.body.dataset.combina
   vi.resetModules()
+  // A fresh load, as on the page: its theme module first.
+  await import(`./temas/${id ?? 'confeitaria'}/${id ?? 'confeitaria'}.ts`)
   const { TutorialCombina: T } = await import('./tutorial')
   expect([T.PASSOS[2].t, T.PASSOS[4].t]).toEqual([titulo, bomba])
   for (const p of T.PASSOS) expect(p.t + p.texto).not.toMatch(/\{[A-Za-z0-9_.]+\}/)

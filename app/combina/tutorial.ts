@@ -7,7 +7,6 @@
 import { Tutorial, type PassoTutorial } from '../_tema/tutorial'
 import type { Especial } from './motor/base'
 import { Temas, Texto, type Tema } from './tela/textos'
-import { Virarez } from './motor/virarez'
 
 export interface PassoCombina extends PassoTutorial {
   /** The mini board: rows of equal length, one character per cell. */
@@ -140,10 +139,3 @@ function iniciar(tema: Tema = temaDaPagina()): void {
 }
 
 export const TutorialCombina = { PASSOS, passos, iniciar }
-
-declare module './motor/virarez' {
-  interface EspacoVirarez {
-    TutorialCombina?: typeof TutorialCombina
-  }
-}
-Virarez.TutorialCombina = TutorialCombina

@@ -1,7 +1,6 @@
-// The level played when the level list is missing: written out in full, so
-// nothing of it is shortened by the builder.
+// A fixed level for the tests and the stage's fixture page: written out in
+// full, so nothing of it is shortened by the builder.
 import type { Fase } from '../motor/jogo'
-import { Virarez } from '../motor/virarez'
 
 export const FaseTeste: Fase = {
   n: 1,
@@ -17,5 +16,3 @@ export const FaseTeste: Fase = {
   ],
   estrelas: [2000, 4000, 6500],
 }
-
-Virarez.FaseTeste = FaseTeste

@@ -3,15 +3,9 @@ import { Base } from '../motor/base'
 import { Combinar } from '../motor/combinar'
 import { Jogo } from '../motor/jogo'
 import { Obstaculos } from '../motor/obstaculos'
-import '../motor/obstaculos/solidos'
-import '../motor/obstaculos/presos'
-import '../motor/obstaculos/grandes'
-import '../motor/obstaculos/fundos'
-import { Fases } from './montar-fases'
-import './fases-01-20'
-import './fases-21-40'
-import './fases-41-60'
-import './fases-61-80'
+import { Fases, listaDeFases } from './fases'
+import { FASES_01_20 } from './fases-01-20'
+import { FASES_21_40 } from './fases-21-40'
 
 type Linha = [number, number, number, number, number, number, [string, string | number | null, number][], Record<string, number>, number[], string]
 
@@ -106,6 +100,14 @@ describe('the 80 levels', () => {
     Fases.forEach((f, i) => expect(f.n).toBe(i + 1))
   })
 
+  test.each([
+    ['a file left out', [FASES_21_40], 'A lista de fases tem a fase 21 no lugar da fase 1.'],
+    ['a file taken twice', [FASES_01_20, FASES_01_20], 'A lista de fases tem a fase 1 no lugar da fase 21.'],
+    ['files out of order', [FASES_21_40, FASES_01_20], 'A lista de fases tem a fase 21 no lugar da fase 1.'],
+  ])('the list refuses %s', (_caso, arquivos, erro) => {
+    expect(() => listaDeFases(...arquivos)).toThrow(erro)
+  })
+
   test.each(TABELA)('level %i matches its row', (n, larg, alt, buracos, cores, jogadas, metas, contagem, estrelas, ensina) => {
     const f = Fases[n - 1]
     expect([f.larg, f.alt, f.cores, f.jogadas, f.semente]).toEqual([larg, alt, cores, jogadas, 1000 + 7919 * n])
@@ -157,7 +159,7 @@ describe('the 80 levels', () => {
       expect(nome.length).toBeGreaterThan(0)
     }
     expect(new Set(nomes).size).toBe(80)
-    expect([nomes[0], nomes[11], nomes[79]]).toEqual(['Primeira fornada', 'Pista de gelo', 'Festa de encerramento'])
+    expect([nomes[0], nomes[1], nomes[11], nomes[79]]).toEqual(['Primeira fornada', 'Duas receitas', 'Pista de gelo', 'Festa de encerramento'])
   })
 
   test('a start and 20 hinted moves are the same every time', () => {

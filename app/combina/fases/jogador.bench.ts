@@ -1,15 +1,7 @@
 import { bench, describe } from 'vitest'
 import type { Estado } from '../motor/base'
 import { Jogo, type Fase } from '../motor/jogo'
-import '../motor/obstaculos/solidos'
-import '../motor/obstaculos/presos'
-import '../motor/obstaculos/grandes'
-import '../motor/obstaculos/fundos'
-import { Fases } from './montar-fases'
-import './fases-01-20'
-import './fases-21-40'
-import './fases-41-60'
-import './fases-61-80'
+import { Fases } from './fases'
 
 // Playability report: a greedy player that always takes the engine's hint
 // (no helps) plays a few attempts of every level, each dealt from another

@@ -1,11 +1,8 @@
 import { describe, expect, test } from 'vitest'
 import { Combinar } from '../motor/combinar'
 import { Jogo } from '../motor/jogo'
-import { Virarez } from '../motor/virarez'
 import { FaseTeste } from './fase-teste'
-import { Fases, FasesAjuda as F } from './montar-fases'
-import '../motor/obstaculos/solidos'
-import '../motor/obstaculos/fundos'
+import { FasesAjuda as F } from './montar-fases'
 
 describe('FasesAjuda.fase', () => {
   test.each([
@@ -47,17 +44,13 @@ describe('FasesAjuda.fase', () => {
     expect(F.fase(90, { jogadas: 1, obstaculos: [{ t: 'geladeira', x: 0, y: 0, itens: 6 }], objetivos: [F.ob('item')] }).objetivos![0].qtd).toBe(6)
   })
 
-  test('defaults, the seed from the number, the record stored in the list', () => {
+  test('defaults and the seed from the number', () => {
     const um = F.fase(1, { jogadas: 20, nome: 'Começo' })
     expect(um).toEqual({ n: 1, larg: 8, alt: 9, cores: 5, semente: 8919, obstaculos: [], jogadas: 20, nome: 'Começo' })
     expect(F.fase(7, { jogadas: 20 }).semente).toBe(56433)
     expect(F.fase(80, { jogadas: 20 }).semente).toBe(634520)
     const proprio = F.fase(80, { jogadas: 9, larg: 7, alt: 7, semente: 5 })
     expect(proprio).toMatchObject({ larg: 7, alt: 7, semente: 5 })
-    expect(Fases[0]).toBe(um)
-    expect(Fases[79]).toBe(proprio)
-    expect(Virarez.Fases).toBe(Fases)
-    expect(Virarez.FasesAjuda).toBe(F)
     const e = Jogo.novaPartida(proprio)
     expect(e.cel.length).toBe(49)
     expect(e.cel.every((c) => c?.p)).toBe(true)
@@ -105,7 +98,6 @@ describe('FaseTeste', () => {
       objetivos: [{ tipo: 'cor', cor: 0, qtd: 45 }, { tipo: 'cor', cor: 2, qtd: 35 }],
       estrelas: [2000, 4000, 6500],
     })
-    expect(Virarez.FaseTeste).toBe(FaseTeste)
     expect(Jogo.validarFase(FaseTeste)).toEqual([])
     const e = Jogo.novaPartida(FaseTeste)
     expect(e.cel.filter((c) => c === null).length).toBe(6)

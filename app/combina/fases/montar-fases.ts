@@ -1,18 +1,14 @@
 // FasesAjuda: the level builder. Each level file describes its levels
 // compactly; `fase` fills in the defaults, counts the obstacle goals written
 // without an amount, shortens colour and special goals by the game's pace and
-// stores the finished record in `Fases` at position n − 1.
+// gives the finished record back, for the level file's own list.
 import type { Fase, MetaFase } from '../motor/jogo'
 import type { ItemObstaculo } from '../motor/obstaculos'
-import { Virarez } from '../motor/virarez'
 
 /** The game's pace: colour and special goals as written, times this. */
 export const RITMO = 0.7
 
 export type Descricao = Partial<Fase>
-
-/** The level list, level n at position n − 1. */
-export const Fases: Fase[] = (Virarez.Fases ??= [])
 
 type Extra = Omit<ItemObstaculo, 't' | 'x' | 'y'>
 
@@ -60,10 +56,7 @@ function fase(n: number, d: Descricao): Fase {
       return { ...o }
     })
   }
-  Fases[n - 1] = f
   return f
 }
 
 export const FasesAjuda = { RITMO, fase, faixa, linha, ret, coluna, cor, esp, ob }
-
-Virarez.FasesAjuda = FasesAjuda

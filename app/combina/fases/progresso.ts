@@ -7,7 +7,6 @@
 // the kit's record store, read field by field so that one odd field falls
 // back alone to its fresh value.
 import { Registro, type Loja, type Tipo } from '../../_tema/registro'
-import { Virarez } from '../motor/virarez'
 
 export type Ajuda = 'martelo' | 'troca' | 'embaralhar'
 export type Poderes = Readonly<Record<Ajuda, number>>
@@ -148,10 +147,3 @@ function criar(id: string, loja: Loja | undefined, total: number) {
 export type ProgressoTema = ReturnType<typeof criar>
 
 export const Progresso = { criar, ler, AJUDAS, INICIAL }
-
-declare module '../motor/virarez' {
-  interface EspacoVirarez {
-    Progresso?: typeof Progresso
-  }
-}
-Virarez.Progresso = Progresso

@@ -2,11 +2,9 @@ import { describe, expect, test } from 'vitest'
 import { Sorteio } from '../../_tema/sorteio'
 import { tabuleiro, especial, meta } from '../../../apoio/virarez-tabuleiro'
 import { Base } from './base'
-import { Virarez } from './virarez'
 
 describe('Base', () => {
-  test('hangs itself on the namespace', () => {
-    expect(Virarez.Base).toBe(Base)
+  test('the special kinds and their names', () => {
     expect(Base.ESPECIAIS).toEqual(['th', 'tv', 'heli', 'gran', 'fog', 'bola', 'super'])
     expect(Base.NOMES_ESP.heli).toBe('helicóptero')
   })

@@ -1,83 +1,99 @@
 // Base: what every module of the saga's engine shares. The game state holds
 // the board (cells row by row from the top-left; a hole has no cell record),
 // the goals, the helps and the seeded generator's own word `semente`, so a
-// state and an action always give the same result on every device. Every
-// operation of the engine works on a deep copy (`clonar`) and returns it.
-import { Virarez } from './virarez'
+// state and an action always give the same result on every device. States are
+// read-only; every operation of the engine makes its working copy
+// (`clonar`, typed `Rascunho`), changes that and returns it.
 
 export type Especial = 'th' | 'tv' | 'heli' | 'gran' | 'fog' | 'bola' | 'super'
 
 export interface Peca {
-  id: number
+  readonly id: number
   /** 0 … cores − 1; −1 for the colour bomb; −2 for a delivery item. */
-  cor: number
-  esp?: Especial
-  item?: 'entrega'
+  readonly cor: number
+  readonly esp?: Especial
+  readonly item?: 'entrega'
 }
 
 /** Obstacle layer of a cell; the three other cells of a 2×2 obstacle hold only `t` and `a`. */
 export interface Camada {
-  t: string
-  v?: number
+  readonly t: string
+  readonly v?: number
   /** Anchor (top-left) of a 2×2 obstacle, on its three other cells. */
-  a?: number
+  readonly a?: number
   /** On the anchor of a 2×2 obstacle: top-left, top-right, bottom-left, bottom-right. */
-  casas?: number[]
-  cor?: number
-  itens?: number
+  readonly casas?: readonly number[]
+  readonly cor?: number
+  readonly itens?: number
 }
 
 /** What lies under the piece: frosting, a light, a conveyor cell. */
 export interface Fundo {
-  t: string
-  cor?: number
-  aceso?: boolean
-  para?: number
+  readonly t: string
+  readonly cor?: number
+  readonly aceso?: boolean
+  readonly para?: number
 }
 
 export interface Celula {
-  p?: Peca
-  ob?: Camada
-  fundo?: Fundo
+  readonly p?: Peca
+  readonly ob?: Camada
+  readonly fundo?: Fundo
   /** Closed: a solid or 2×2 obstacle fills it; it never holds a piece. */
-  bloq?: boolean
+  readonly bloq?: boolean
   /** The piece is held by ice or a chain: no swap, no fall, but it matches. */
-  preso?: boolean
-  saida?: boolean
+  readonly preso?: boolean
+  readonly saida?: boolean
 }
 
 export interface Objetivo {
-  tipo: 'cor' | 'esp' | 'ob' | 'pontos'
-  cor?: number
-  ob?: string
-  qtd: number
-  feito: number
+  readonly tipo: 'cor' | 'esp' | 'ob' | 'pontos'
+  readonly cor?: number
+  readonly ob?: string
+  readonly qtd: number
+  readonly feito: number
 }
 
 export interface RegistroObstaculos {
-  gosmaTirada: boolean
-  saidas?: number[]
-  esteiras?: number[][]
+  readonly gosmaTirada: boolean
+  readonly saidas?: readonly number[]
+  readonly esteiras?: readonly (readonly number[])[]
 }
 
 export interface Estado {
-  fase: number
-  larg: number
-  alt: number
-  cores: number
-  cel: (Celula | null)[]
-  semente: number
-  proxId: number
-  jogadas: number
-  pontos: number
-  estrelas: readonly number[]
-  objetivos: Objetivo[]
-  fontes: number[]
-  poderes: { martelo: number; troca: number; embaralhar: number }
-  fim?: 'venceu' | 'perdeu'
-  nota: number
-  obs?: RegistroObstaculos
+  readonly fase: number
+  readonly larg: number
+  readonly alt: number
+  readonly cores: number
+  readonly cel: readonly (Celula | null)[]
+  readonly semente: number
+  readonly proxId: number
+  readonly jogadas: number
+  readonly pontos: number
+  readonly estrelas: readonly number[]
+  readonly objetivos: readonly Objetivo[]
+  readonly fontes: readonly number[]
+  readonly poderes: { readonly martelo: number; readonly troca: number; readonly embaralhar: number }
+  readonly fim?: 'venceu' | 'perdeu'
+  readonly nota: number
+  readonly obs?: RegistroObstaculos
 }
+
+/** The same record writable at every level. */
+export type Mutavel<T> = T extends readonly (infer U)[]
+  ? Mutavel<U>[]
+  : T extends object
+    ? { -readonly [K in keyof T]: Mutavel<T[K]> }
+    : T
+
+/**
+ * The working copy an operation changes: only `clonar` (or a new match)
+ * makes one, and the operation hands it out as an `Estado`. A cell, piece
+ * or layer inside it is the copy's own; the star thresholds never change and
+ * stay shared.
+ */
+export type Rascunho = Mutavel<Omit<Estado, 'estrelas'>> & Pick<Estado, 'estrelas'>
+export type CelulaRascunho = Mutavel<Celula>
 
 /** One entry of the board snapshot. */
 export type FotoCasa = 'buraco' | 'vazia' | Peca
@@ -175,7 +191,7 @@ const NOMES_ESP: Readonly<Record<Especial, string>> = {
 
 // Mulberry32 on the state's own word: the generator lives in the state so
 // that copies (the hint's tries) carry their own and never advance the original.
-function sortear(e: Estado): number {
+function sortear(e: Rascunho): number {
   e.semente = (e.semente + 0x6d2b79f5) >>> 0
   let t = e.semente
   t = Math.imul(t ^ (t >>> 15), t | 1)
@@ -183,7 +199,7 @@ function sortear(e: Estado): number {
   return ((t ^ (t >>> 14)) >>> 0) / 4294967296
 }
 
-const sortearInt = (e: Estado, n: number): number => Math.floor(sortear(e) * n)
+const sortearInt = (e: Rascunho, n: number): number => Math.floor(sortear(e) * n)
 const idx = (e: Estado, x: number, y: number): number => y * e.larg + x
 const xy = (e: Estado, i: number): [number, number] => [i % e.larg, Math.floor(i / e.larg)]
 const dentro = (e: Estado, x: number, y: number): boolean => x >= 0 && x < e.larg && y >= 0 && y < e.alt
@@ -213,38 +229,38 @@ function adjacentes(e: Estado, a: number, b: number): boolean {
   return Math.abs(ax - bx) + Math.abs(ay - by) === 1
 }
 
-function novaPeca(e: Estado, cor: number, esp?: Especial): Peca {
+function novaPeca(e: Rascunho, cor: number, esp?: Especial): Peca {
   e.proxId += 1
-  const p: Peca = { id: e.proxId, cor: esp === 'bola' ? -1 : cor }
-  if (esp) p.esp = esp
-  return p
+  return esp ? { id: e.proxId, cor: esp === 'bola' ? -1 : cor, esp } : { id: e.proxId, cor }
 }
 
-const copiaPeca = (p: Peca): Peca => ({ ...p })
+const copiaPeca = (p: Peca): Mutavel<Peca> => ({ ...p })
 
-function copiaCelula(c: Celula): Celula {
-  const n: Celula = { ...c }
-  if (c.p) n.p = { ...c.p }
-  if (c.ob) {
-    n.ob = { ...c.ob }
-    if (c.ob.casas) n.ob.casas = [...c.ob.casas]
+function copiaCelula(c: Celula): CelulaRascunho {
+  const { p, ob, fundo, ...resto } = c
+  const n: CelulaRascunho = { ...resto }
+  if (p) n.p = { ...p }
+  if (ob) {
+    const { casas, ...camada } = ob
+    n.ob = casas ? { ...camada, casas: [...casas] } : camada
   }
-  if (c.fundo) n.fundo = { ...c.fundo }
+  if (fundo) n.fundo = { ...fundo }
   return n
 }
 
-function clonar(e: Estado): Estado {
-  const n: Estado = {
-    ...e,
-    cel: e.cel.map((c) => (c ? copiaCelula(c) : null)),
-    objetivos: e.objetivos.map((o) => ({ ...o })),
-    fontes: [...e.fontes],
-    poderes: { ...e.poderes },
+function clonar(e: Estado): Rascunho {
+  const { cel, objetivos, fontes, poderes, obs, ...resto } = e
+  const n: Rascunho = {
+    ...resto,
+    cel: cel.map((c) => (c ? copiaCelula(c) : null)),
+    objetivos: objetivos.map((o) => ({ ...o })),
+    fontes: [...fontes],
+    poderes: { ...poderes },
   }
-  if (e.obs) {
-    n.obs = { gosmaTirada: e.obs.gosmaTirada }
-    if (e.obs.saidas) n.obs.saidas = [...e.obs.saidas]
-    if (e.obs.esteiras) n.obs.esteiras = e.obs.esteiras.map((l) => [...l])
+  if (obs) {
+    n.obs = { gosmaTirada: obs.gosmaTirada }
+    if (obs.saidas) n.obs.saidas = [...obs.saidas]
+    if (obs.esteiras) n.obs.esteiras = obs.esteiras.map((l) => [...l])
   }
   return n
 }
@@ -276,5 +292,3 @@ export const Base = {
   foto,
   coresPedidas,
 }
-
-Virarez.Base = Base

@@ -1,12 +1,12 @@
 import { describe, expect, test } from 'vitest'
 import { Sorteio } from '../../_tema/sorteio'
 import { especial, tabuleiro } from '../../../apoio/virarez-tabuleiro'
-import { Base, type Estado } from './base'
+import { Base, type Rascunho } from './base'
 import { Combinar } from './combinar'
 
 // A shape of colour 0 drawn from the top-left of an 8 × 8 board whose other
 // cells alternate colours 3 and 4, which never match.
-function sobre(forma: readonly string[]): Estado {
+function sobre(forma: readonly string[]): Rascunho {
   const linhas: string[] = []
   for (let y = 0; y < 8; y++) {
     let s = ''

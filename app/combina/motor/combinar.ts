@@ -4,7 +4,6 @@
 // holes, empty and closed cells, colour bombs and delivery items, which break
 // every run), so the move list and the match tests never copy the board.
 import { Base, type Especial, type Estado } from './base'
-import { Virarez } from './virarez'
 
 export interface Grupo {
   cor: number
@@ -274,5 +273,3 @@ export const Combinar = {
   temJogada,
   temCombinacao,
 }
-
-Virarez.Combinar = Combinar

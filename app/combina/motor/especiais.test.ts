@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { especial, meta, tabuleiro } from '../../../apoio/virarez-tabuleiro'
-import type { Contexto, Estado } from './base'
+import type { Contexto, Rascunho } from './base'
 import { Especiais } from './especiais'
 import { Obstaculos } from './obstaculos'
 
@@ -16,12 +16,12 @@ Obstaculos.tipo('gelo', {
 })
 Obstaculos.tipo('caixa', { nome: 'caixa', golpe: () => true, alvo: true })
 
-function gelo(e: Estado, i: number, v = 1): void {
+function gelo(e: Rascunho, i: number, v = 1): void {
   e.cel[i]!.preso = true
   e.cel[i]!.ob = { t: 'gelo', v }
 }
 
-function varrer(e: Estado, fazer: (ctx: Contexto) => void, cascata = 1): Contexto {
+function varrer(e: Rascunho, fazer: (ctx: Contexto) => void, cascata = 1): Contexto {
   const ctx = Especiais.novoCtx(cascata)
   fazer(ctx)
   Especiais.processar(e, ctx)

@@ -8,12 +8,12 @@ import {
   type Contexto,
   type Efeito,
   type Especial,
-  type Estado,
+  type Rascunho,
   type EventoEfeito,
   type Peca,
   type Removida,
 } from './base'
-import { Virarez } from './virarez'
+import { Obstaculos } from './obstaculos'
 
 /** Where a blow comes from; the obstacles read it. */
 export type Origem = 'combina' | 'especial' | 'toque' | 'martelo'
@@ -38,7 +38,7 @@ function novoCtx(cascata: number): Contexto {
   }
 }
 
-function contar(e: Estado, ctx: Contexto, p: Peca): void {
+function contar(e: Rascunho, ctx: Contexto, p: Peca): void {
   const ganho = (PONTOS_PECA + (p.esp ? PONTOS_ESPECIAL : 0)) * ctx.cascata
   ctx.pontos += ganho
   e.pontos += ganho
@@ -48,7 +48,7 @@ function contar(e: Estado, ctx: Contexto, p: Peca): void {
   }
 }
 
-function tirar(e: Estado, ctx: Contexto, i: number): Peca {
+function tirar(e: Rascunho, ctx: Contexto, i: number): Peca {
   const c = e.cel[i]!
   const p = c.p!
   c.p = undefined
@@ -60,10 +60,10 @@ function tirar(e: Estado, ctx: Contexto, i: number): Peca {
   return p
 }
 
-function atingir(e: Estado, ctx: Contexto, i: number, origem: Origem = 'especial'): boolean {
+function atingir(e: Rascunho, ctx: Contexto, i: number, origem: Origem = 'especial'): boolean {
   if (!Base.jogavel(e, i)) return false
   ctx.atingidas.add(i)
-  if (Virarez.Obstaculos?.golpe(e, ctx, i, origem)) return true
+  if (Obstaculos.golpe(e, ctx, i, origem)) return true
   if (!e.cel[i]!.p) return false
   const p = tirar(e, ctx, i)
   if (p.esp && !ctx.disparados.has(p.id)) {
@@ -75,7 +75,7 @@ function atingir(e: Estado, ctx: Contexto, i: number, origem: Origem = 'especial
 
 // Off the board without firing and without the obstacle registry, so no
 // under-layer reacts (a light under it stays unlit).
-function recolher(e: Estado, ctx: Contexto, i: number): void {
+function recolher(e: Rascunho, ctx: Contexto, i: number): void {
   const p = e.cel[i]?.p
   if (!p) return
   ctx.disparados.add(p.id)
@@ -83,7 +83,7 @@ function recolher(e: Estado, ctx: Contexto, i: number): void {
   tirar(e, ctx, i)
 }
 
-function area(e: Estado, i: number, raio: number): number[] {
+function area(e: Rascunho, i: number, raio: number): number[] {
   const [cx, cy] = Base.xy(e, i)
   const r: number[] = []
   for (let y = cy - raio; y <= cy + raio; y++) {
@@ -92,22 +92,22 @@ function area(e: Estado, i: number, raio: number): number[] {
   return r
 }
 
-const linha = (e: Estado, y: number): number[] =>
+const linha = (e: Rascunho, y: number): number[] =>
   y < 0 || y >= e.alt ? [] : Array.from({ length: e.larg }, (_, x) => y * e.larg + x)
-const coluna = (e: Estado, x: number): number[] =>
+const coluna = (e: Rascunho, x: number): number[] =>
   x < 0 || x >= e.larg ? [] : Array.from({ length: e.alt }, (_, y) => y * e.larg + x)
 
 // The event lists each cell once, but every entry of the list is struck: a
 // blast that covers a cell twice (the rows and columns of "tg") strikes it
 // twice, so a piece freed from one-layer ice by the first blow goes with the second.
-function golpear(e: Estado, ctx: Contexto, ev: EventoEfeito, casas: readonly number[]): void {
+function golpear(e: Rascunho, ctx: Contexto, ev: EventoEfeito, casas: readonly number[]): void {
   for (const i of casas) {
     if (!ev.celulas.includes(i)) ev.celulas.push(i)
     atingir(e, ctx, i, 'especial')
   }
 }
 
-function corMaisComum(e: Estado): number {
+function corMaisComum(e: Rascunho): number {
   const n = new Array<number>(8).fill(0)
   for (const c of e.cel) {
     const p = c?.p
@@ -121,16 +121,15 @@ function corMaisComum(e: Estado): number {
 // Wanted colours first (100), then any piece (10) against an obstacle's own
 // value (60 or 15); the jitter below 9 only reorders equal values and a piece
 // against an unwanted obstacle. One draw per candidate, in cell order.
-function escolherAlvos(e: Estado, ctx: Contexto, n: number, excluidas: number[]): number[] {
+function escolherAlvos(e: Rascunho, ctx: Contexto, n: number, excluidas: number[]): number[] {
   const pedidas = Base.coresPedidas(e)
-  const obst = Virarez.Obstaculos
   const lista: [number, number][] = []
   for (let i = 0; i < e.cel.length; i++) {
     const c = e.cel[i]
     if (!c || ctx.atingidas.has(i) || excluidas.includes(i)) continue
     let valor = -1
     if (c.p && !c.p.item) valor = pedidas.has(c.p.cor) ? 100 : 10
-    if (obst) valor = Math.max(valor, obst.valorAlvo(e, i))
+    valor = Math.max(valor, Obstaculos.valorAlvo(e, i))
     if (valor < 0) continue
     lista.push([i, valor + 9 * Base.sortear(e)])
   }
@@ -142,7 +141,7 @@ function escolherAlvos(e: Estado, ctx: Contexto, n: number, excluidas: number[])
 
 const efeitoDeCarga = (carga: Especial, alvo: number, de: number): Efeito => ({ tipo: carga, casa: alvo, de })
 
-function executar(e: Estado, ctx: Contexto, ef: Efeito): void {
+function executar(e: Rascunho, ctx: Contexto, ef: Efeito): void {
   const ev: EventoEfeito = { tipo: ef.tipo, casa: ef.casa, celulas: [], alvos: [] }
   if (ef.carga) ev.carga = ef.carga
   if (ef.de !== undefined) ev.de = ef.de
@@ -219,18 +218,18 @@ function executar(e: Estado, ctx: Contexto, ef: Efeito): void {
   }
 }
 
-function processar(e: Estado, ctx: Contexto): void {
+function processar(e: Rascunho, ctx: Contexto): void {
   for (let k = 0; k < MAX_EFEITOS && ctx.fila.length > 0; k++) executar(e, ctx, ctx.fila.shift()!)
 }
 
 // A swapped colour bomb goes without firing and removes the other piece's
 // colour (a delivery item's −2 makes it take the most common one).
-function bolaCom(e: Estado, ctx: Contexto, casa: number, cor: number): void {
+function bolaCom(e: Rascunho, ctx: Contexto, casa: number, cor: number): void {
   recolher(e, ctx, casa)
   ctx.fila.push({ tipo: 'bola', casa, cor })
 }
 
-function converter(e: Estado, ctx: Contexto, centro: number, em: Especial): void {
+function converter(e: Rascunho, ctx: Contexto, centro: number, em: Especial): void {
   const cor = corMaisComum(e)
   const ev: EventoEfeito = { tipo: 'converte', casa: centro, celulas: [], alvos: [], cor, em }
   ctx.passo.efeitos.push(ev)
@@ -259,7 +258,7 @@ function converter(e: Estado, ctx: Contexto, centro: number, em: Especial): void
 const ehLinha = (k: Especial): boolean => k === 'th' || k === 'tv'
 
 // The table of combinations, read with x the stronger special (by FORCA).
-function combinar(e: Estado, ctx: Contexto, casa: number, x: Especial, y: Especial): void {
+function combinar(e: Rascunho, ctx: Contexto, casa: number, x: Especial, y: Especial): void {
   const fila = (ef: Omit<Efeito, 'casa'>): void => {
     ctx.fila.push({ ...ef, casa })
   }
@@ -286,7 +285,7 @@ function combinar(e: Estado, ctx: Contexto, casa: number, x: Especial, y: Especi
   } else if (ehLinha(x) && ehLinha(y)) fila({ tipo: 'cruz' })
 }
 
-function combo(e: Estado, ctx: Contexto, casa: number, primeira: Peca, outra: number, segunda: Peca): void {
+function combo(e: Rascunho, ctx: Contexto, casa: number, primeira: Peca, outra: number, segunda: Peca): void {
   const a = primeira.esp!
   const b = segunda.esp!
   const [x, y] = FORCA[a] <= FORCA[b] ? [a, b] : [b, a]
@@ -311,5 +310,3 @@ export const Especiais = {
   escolherAlvos,
   area,
 }
-
-Virarez.Especiais = Especiais

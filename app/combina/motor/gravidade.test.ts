@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest'
 import { desenho, tabuleiro } from '../../../apoio/virarez-tabuleiro'
 import { Sorteio } from '../../_tema/sorteio'
-import { Base, type Estado } from './base'
+import { Base, type Rascunho } from './base'
 import { Gravidade } from './gravidade'
 
 const cor9 = (): number => 9
@@ -103,7 +103,7 @@ describe('Gravidade', () => {
 
 // The fall as written step by step (passes from the second-lowest row up, one
 // step per piece per pass), against which the packed columns are checked.
-function cairPassoAPasso(e: Estado, cor: () => number): string {
+function cairPassoAPasso(e: Rascunho, cor: () => number): string {
   const vazia = (i: number): boolean => !!e.cel[i] && !e.cel[i]!.bloq && !e.cel[i]!.p
   const mover = (de: number, para: number): void => {
     e.cel[para]!.p = e.cel[de]!.p

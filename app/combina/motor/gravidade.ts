@@ -2,8 +2,7 @@
 // over holes; new pieces are born in the source cells; when nothing can fall
 // or be born, one piece slides diagonally into an empty cell that nothing
 // reaches from above, and the whole repeats. Whole-board passes, no search.
-import { Base, type Estado } from './base'
-import { Virarez } from './virarez'
+import { Base, type Estado, type Rascunho } from './base'
 
 export interface Movimento {
   id: number
@@ -38,7 +37,7 @@ function vazia(e: Estado, i: number): boolean {
   return !!c && !c.bloq && !c.p
 }
 
-function mover(e: Estado, de: number, para: number): void {
+function mover(e: Rascunho, de: number, para: number): void {
   e.cel[para]!.p = e.cel[de]!.p
   e.cel[de]!.p = undefined
 }
@@ -48,7 +47,7 @@ function mover(e: Estado, de: number, para: number): void {
 // stoppers (a held piece, a closed cell, the floor) packed at its bottom in
 // its old order. That end is the same whatever the order of the steps, and
 // only first and last cells are reported, so each column is packed directly.
-function cairReto(e: Estado): boolean {
+function cairReto(e: Rascunho): boolean {
   let algum = false
   const vazias: number[] = []
   for (let x = 0; x < e.larg; x++) {
@@ -71,7 +70,7 @@ function cairReto(e: Estado): boolean {
   return algum
 }
 
-function nascer(e: Estado, cor: () => number, nascidas: Omit<Nova, 'para'>[], porColuna: number[]): boolean {
+function nascer(e: Rascunho, cor: () => number, nascidas: Omit<Nova, 'para'>[], porColuna: number[]): boolean {
   let algum = false
   for (const f of e.fontes) {
     if (!vazia(e, f)) continue
@@ -86,7 +85,7 @@ function nascer(e: Estado, cor: () => number, nascidas: Omit<Nova, 'para'>[], po
 
 // The lowest empty cell first, the left-most of its row first; the upper-left
 // neighbour before the upper-right one.
-function deslizar(e: Estado): boolean {
+function deslizar(e: Rascunho): boolean {
   for (let y = e.alt - 1; y >= 1; y--) {
     for (let x = 0; x < e.larg; x++) {
       const i = y * e.larg + x
@@ -103,7 +102,7 @@ function deslizar(e: Estado): boolean {
 }
 
 /** Changes the state it is given: the game operations pass their own copy. */
-function cair(e: Estado, cor: () => number): Queda {
+function cair(e: Rascunho, cor: () => number): Queda {
   const inicio: [number, number][] = []
   for (let i = 0; i < e.cel.length; i++) {
     const p = e.cel[i]?.p
@@ -173,5 +172,3 @@ function casasSemCaminho(e: Estado, parede: (i: number) => boolean = (i) => !!e.
 }
 
 export const Gravidade = { cair, fontesPadrao, casasSemCaminho, abaixo }
-
-Virarez.Gravidade = Gravidade

@@ -4,10 +4,6 @@ import type { Estado, FotoCasa } from './base'
 import { Base } from './base'
 import { Combinar } from './combinar'
 import { Jogo, type Fase, type Passo, type Resultado } from './jogo'
-import './obstaculos/solidos'
-import './obstaculos/grandes'
-import './obstaculos/presos'
-import './obstaculos/fundos'
 
 // Random actions from random states of several obstacle mixes: every step
 // has exactly its fields, the score grows by the sweeps' points plus the end

@@ -1,13 +1,13 @@
 import { describe, expect, test } from 'vitest'
 import { especial, meta, tabuleiro } from '../../../apoio/virarez-tabuleiro'
-import { Base, type Estado, type PassoRemove } from './base'
+import { Base, type Rascunho, type PassoRemove } from './base'
 import { Combinar } from './combinar'
 import { Especiais } from './especiais'
 import { Jogo, type Fase, type Passo } from './jogo'
 
 // A goal that no test reaches, so that an action does not win the level.
 const longe = [meta({ tipo: 'pontos', qtd: 1e9 })]
-const semMatch = (linhas: string[], extra: Partial<Estado> = {}): Estado => tabuleiro(linhas, { objetivos: longe, ...extra })
+const semMatch = (linhas: string[], extra: Partial<Rascunho> = {}): Rascunho => tabuleiro(linhas, { objetivos: longe, ...extra })
 const removes = (p: Passo[]): PassoRemove[] => p.filter((q): q is PassoRemove => q.tipo === 'remove')
 
 describe('novaPartida', () => {
@@ -90,9 +90,9 @@ describe('actions and their refusals', () => {
   })
 
   test.each([
-    ['a held special', (e: Estado) => (especial(e, 0, 0, 'gran'), (e.cel[0]!.preso = true))],
+    ['a held special', (e: Rascunho) => (especial(e, 0, 0, 'gran'), (e.cel[0]!.preso = true))],
     ['a plain piece', () => undefined],
-    ['an empty cell', (e: Estado) => (e.cel[0]!.p = undefined)],
+    ['an empty cell', (e: Rascunho) => (e.cel[0]!.p = undefined)],
   ])('a tap on %s is refused', (_, preparar) => {
     const e = semMatch(semJogada, { cores: 3 })
     preparar(e)
@@ -138,7 +138,7 @@ describe('actions and their refusals', () => {
 })
 
 describe('closing an action', () => {
-  const feito = (jogadas: number, pontos: number): Estado =>
+  const feito = (jogadas: number, pontos: number): Rascunho =>
     tabuleiro(['0010', '1202', '2010'], { jogadas, pontos, objetivos: [{ tipo: 'cor', cor: 0, qtd: 3, feito: 3 }] })
 
   test.each([
@@ -223,7 +223,7 @@ describe('hint', () => {
 
   test('the value is the first strictly greatest; swaps come before taps', () => {
     for (let semente = 1; semente <= 8; semente++) {
-      const e = Jogo.novaPartida({ larg: 6, alt: 6, jogadas: 20, semente, objetivos: [{ tipo: 'cor', cor: 1, qtd: 40 }] })
+      const e = Base.clonar(Jogo.novaPartida({ larg: 6, alt: 6, jogadas: 20, semente, objetivos: [{ tipo: 'cor', cor: 1, qtd: 40 }] }))
       especial(e, 0, 5, 'gran')
       const antes = JSON.stringify(e)
       const d = Jogo.dica(e)!

@@ -5,12 +5,11 @@
 // after the other. The cascade runs in sweeps; the sweep number multiplies the
 // points. The hint tries every action on its own copy, so the same state, seed
 // and actions give the same steps on every device.
-import { Base, type Contexto, type Estado, type FotoCasa, type Objetivo, type PassoRemove } from './base'
+import { Base, type Contexto, type Estado, type FotoCasa, type Objetivo, type PassoRemove, type Rascunho } from './base'
 import { Combinar } from './combinar'
 import { Especiais } from './especiais'
 import { Gravidade, type Movimento, type Nova } from './gravidade'
 import { Obstaculos, type FotoObstaculo, type ItemObstaculo, type PassoObstaculos } from './obstaculos'
-import { Virarez } from './virarez'
 
 export const BONUS_JOGADA = 60
 const MAX_CASCATA = 59
@@ -75,7 +74,7 @@ export interface Dica {
 
 // ---- a new game
 
-function corSegura(e: Estado, i: number): number {
+function corSegura(e: Rascunho, i: number): number {
   const [x, y] = Base.xy(e, i)
   const cor = (dx: number, dy: number): number => {
     if (!Base.dentro(e, x + dx, y + dy)) return -2
@@ -97,7 +96,7 @@ const lisa = (e: Estado, i: number): boolean => {
 
 // Specials and delivery items stay; every other open cell gets a new plain
 // piece, until the board offers an action (the last try stays regardless).
-function encher(e: Estado): void {
+function encher(e: Rascunho): void {
   for (let k = 0; k < TENTATIVAS_ENCHER; k++) {
     for (let i = 0; i < e.cel.length; i++) {
       const c = e.cel[i]
@@ -113,12 +112,12 @@ function encher(e: Estado): void {
 
 function novaPartida(f: Fase): Estado {
   const forma = f.forma
-  const cel: Estado['cel'] = []
+  const cel: Rascunho['cel'] = []
   for (let y = 0; y < f.alt; y++) {
     for (let x = 0; x < f.larg; x++) cel.push(!forma || forma[y]?.[x] === '.' ? {} : null)
   }
   const semente = (f.semente ?? 0) >>> 0
-  const e: Estado = {
+  const e: Rascunho = {
     fase: f.n ?? 0,
     larg: f.larg,
     alt: f.alt,
@@ -129,12 +128,13 @@ function novaPartida(f: Fase): Estado {
     jogadas: f.jogadas,
     pontos: 0,
     estrelas: f.estrelas ? [...f.estrelas] : [1000, 2000, 3000],
-    objetivos: (f.objetivos ?? []).map((o) => {
-      const r: Objetivo = { tipo: o.tipo, qtd: o.qtd, feito: 0 }
-      if (o.cor !== undefined) r.cor = o.cor
-      if (o.ob !== undefined) r.ob = o.ob
-      return r
-    }),
+    objetivos: (f.objetivos ?? []).map((o) => ({
+      tipo: o.tipo,
+      qtd: o.qtd,
+      feito: 0,
+      ...(o.cor !== undefined ? { cor: o.cor } : {}),
+      ...(o.ob !== undefined ? { ob: o.ob } : {}),
+    })),
     fontes: [],
     poderes: { martelo: 1, troca: 1, embaralhar: 1, ...f.poderes },
     nota: 0,
@@ -155,7 +155,7 @@ function validarFase(f: Fase): string[] {
 
 // ---- resolution
 
-function removerGrupos(e: Estado, ctx: Contexto, grupos: ReturnType<typeof Combinar.acharGrupos>): void {
+function removerGrupos(e: Rascunho, ctx: Contexto, grupos: ReturnType<typeof Combinar.acharGrupos>): void {
   for (const g of grupos) for (const i of g.cel) Especiais.atingir(e, ctx, i, 'combina')
   Obstaculos.vizinhasDoGrupo(e, ctx, grupos)
   Especiais.processar(e, ctx)
@@ -169,7 +169,7 @@ function removerGrupos(e: Estado, ctx: Contexto, grupos: ReturnType<typeof Combi
 
 const fotoObs = (e: Estado): FotoObstaculo[] => Obstaculos.foto(e)
 
-function cairEColetar(e: Estado, passos: Passo[]): number[] {
+function cairEColetar(e: Rascunho, passos: Passo[]): number[] {
   const cair = (): number[] => {
     const q = Gravidade.cair(e, () => Base.sortearInt(e, e.cores))
     passos.push({ tipo: 'cai', movimentos: q.movimentos, novas: q.novas, tab: Base.foto(e) })
@@ -185,7 +185,7 @@ function cairEColetar(e: Estado, passos: Passo[]): number[] {
   return mexidas
 }
 
-function resolver(e: Estado, inicio: ((ctx: Contexto) => void) | undefined, preferidas: readonly number[], passos: Passo[]): void {
+function resolver(e: Rascunho, inicio: ((ctx: Contexto) => void) | undefined, preferidas: readonly number[], passos: Passo[]): void {
   let pref: readonly number[] = preferidas
   for (let cascata = 1; cascata <= MAX_CASCATA; cascata++) {
     const ctx = Especiais.novoCtx(cascata)
@@ -210,7 +210,7 @@ function objetivosFeitos(e: Estado): boolean {
   return e.objetivos.every((o) => (o.tipo === 'pontos' ? e.pontos >= o.qtd : o.feito >= o.qtd))
 }
 
-function fechar(e: Estado, passos: Passo[], gasta: boolean): Resultado {
+function fechar(e: Rascunho, passos: Passo[], gasta: boolean): Resultado {
   if (gasta) {
     e.jogadas -= 1
     const r = Obstaculos.fimDaJogada(e)
@@ -297,7 +297,7 @@ function embaralhar(e: Estado): Resultado | undefined {
 }
 
 /** Shuffles the plain movable pieces of the given state in place. */
-function misturar(e: Estado): void {
+function misturar(e: Rascunho): void {
   const casas: number[] = []
   for (let i = 0; i < e.cel.length; i++) if (Base.movel(e, i) && lisa(e, i)) casas.push(i)
   const pecas = casas.map((i) => e.cel[i]!.p!)
@@ -374,5 +374,3 @@ export const Jogo = {
   objetivosFeitos,
   misturar,
 }
-
-Virarez.Jogo = Jogo

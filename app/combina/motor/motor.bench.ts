@@ -4,10 +4,6 @@ import { meta } from '../../../apoio/virarez-tabuleiro'
 import { Base } from './base'
 import { Combinar } from './combinar'
 import { Jogo } from './jogo'
-import './obstaculos/solidos'
-import './obstaculos/grandes'
-import './obstaculos/presos'
-import './obstaculos/fundos'
 
 // A full 9 × 9 board of five colours without a match, and the same board
 // crowded with specials, as the hint and the shuffle see them many times per action.

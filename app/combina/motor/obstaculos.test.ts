@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { meta, tabuleiro } from '../../../apoio/virarez-tabuleiro'
-import type { Estado } from './base'
+import type { Rascunho } from './base'
 import { Combinar } from './combinar'
 import { Especiais } from './especiais'
 import { Gravidade } from './gravidade'
@@ -12,10 +12,12 @@ import { Obstaculos, type Ferramentas, type ItemObstaculo } from './obstaculos'
 // end-of-move kinds that leave a trace of their turn.
 const fim: string[] = []
 const grupos: number[][] = []
-const desgastar = (e: Estado, ctx: Parameters<NonNullable<Ferramentas['ferir']>>[1], a: number, h: Ferramentas): boolean => {
+const desgastar = (e: Rascunho, ctx: Parameters<NonNullable<Ferramentas['ferir']>>[1], a: number, h: Ferramentas): boolean => {
   if (h.bater(ctx, a)) h.ferir(e, ctx, a)
   return true
 }
+// The registry holds only these kinds here, in the order registered below.
+Obstaculos.TIPOS.clear()
 Obstaculos.tipo('caixote', {
   nome: 'caixote',
   montar: (e, item, h) => h.colocar(e, item, { t: 'caixote', v: Math.min(3, item.v ?? 1) }, true),
@@ -82,14 +84,14 @@ Obstaculos.tipo('saida', {
 })
 for (const nome of ['gosma', 'bolha', 'esteira']) Obstaculos.tipo(nome, { nome, fim: () => void fim.push(nome) })
 
-function montado(linhas: string[], itens: ItemObstaculo[], extra: Partial<Estado> = {}): Estado {
+function montado(linhas: string[], itens: ItemObstaculo[], extra: Partial<Rascunho> = {}): Rascunho {
   const e = tabuleiro(linhas, extra)
   Obstaculos.montar(e, itens)
   return e
 }
 
 // One removal sweep the way the game runs it: match cells, then the hooks, then the queue.
-function varrer(e: Estado, cascata = 1) {
+function varrer(e: Rascunho, cascata = 1) {
   const ctx = Especiais.novoCtx(cascata)
   const g = Combinar.acharGrupos(e, [])
   for (const grupo of g) for (const i of grupo.cel) Especiais.atingir(e, ctx, i, 'combina')
@@ -267,7 +269,7 @@ describe('Obstaculos: targets, end of move, delivery, snapshot, check', () => {
       null,
       { ob: null, fundo: { t: 'luz', cor: 2, aceso: false }, saida: false },
     ])
-    f[1]!.ob!.v = 9
+    ;(f[1]!.ob as { v?: number }).v = 9
     expect(e.cel[1]!.ob!.v).toBe(1)
   })
 

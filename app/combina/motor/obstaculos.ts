@@ -3,13 +3,16 @@
 // routes every blow on a cell to the kind lying there, lets kinds react to a
 // match beside them, values obstacles as flying targets, runs the end-of-move
 // phase in a fixed order, takes delivery items out at exits and gives the
-// stage a snapshot of every layer. The kinds themselves live in their own
-// modules and register here when they load.
+// stage a snapshot of every layer. The kinds live in their own modules, one
+// module per family; a new kind goes into its family's list, and a new family
+// is one more import and one more list below.
 import {
   Base,
   type Camada,
   type Contexto,
   type Estado,
+  type Mutavel,
+  type Rascunho,
   type EventoObstaculo,
   type FotoCasa,
   type Fundo,
@@ -19,7 +22,10 @@ import {
 import type { Grupo } from './combinar'
 import type { Origem } from './especiais'
 import { Gravidade, type Movimento } from './gravidade'
-import { Virarez } from './virarez'
+import { FUNDOS } from './obstaculos/fundos'
+import { GRANDES } from './obstaculos/grandes'
+import { PRESOS } from './obstaculos/presos'
+import { SOLIDOS } from './obstaculos/solidos'
 
 /** An entry of a level's obstacle list: its kind and its own fields. */
 export interface ItemObstaculo {
@@ -56,13 +62,13 @@ export type FotoObstaculo = null | { ob: Camada | null; fundo: Fundo | null; sai
 
 export interface TipoObstaculo {
   nome: string
-  montar?: (e: Estado, item: ItemObstaculo, h: Ferramentas) => void
-  golpe?: (e: Estado, ctx: Contexto, ancora: number, origem: Origem, h: Ferramentas, casa: number) => boolean
-  golpeFundo?: (e: Estado, ctx: Contexto, casa: number, origem: Origem, h: Ferramentas) => void
-  vizinho?: (e: Estado, ctx: Contexto, ancora: number, grupo: Grupo, h: Ferramentas) => void
-  grupo?: (e: Estado, ctx: Contexto, grupo: Grupo, h: Ferramentas) => void
-  aoSumir?: (e: Estado, ctx: Contexto, ancora: number, h: Ferramentas) => void
-  fim?: (e: Estado, passo: PassoObstaculos, h: Ferramentas) => void
+  montar?: (e: Rascunho, item: ItemObstaculo, h: Ferramentas) => void
+  golpe?: (e: Rascunho, ctx: Contexto, ancora: number, origem: Origem, h: Ferramentas, casa: number) => boolean
+  golpeFundo?: (e: Rascunho, ctx: Contexto, casa: number, origem: Origem, h: Ferramentas) => void
+  vizinho?: (e: Rascunho, ctx: Contexto, ancora: number, grupo: Grupo, h: Ferramentas) => void
+  grupo?: (e: Rascunho, ctx: Contexto, grupo: Grupo, h: Ferramentas) => void
+  aoSumir?: (e: Rascunho, ctx: Contexto, ancora: number, h: Ferramentas) => void
+  fim?: (e: Rascunho, passo: PassoObstaculos, h: Ferramentas) => void
   alvo?: boolean | ((e: Estado, ancora: number, h: Ferramentas) => boolean)
   fixo?: boolean
 }
@@ -76,6 +82,9 @@ const tipo = (nome: string, regras: TipoObstaculo): void => {
   TIPOS.set(nome, regras)
 }
 const regras = (nome: string): TipoObstaculo | undefined => TIPOS.get(nome)
+
+// The saga's kinds in their fixed order: solid, 2×2, holding, under-layers.
+for (const k of [...SOLIDOS, ...GRANDES, ...PRESOS, ...FUNDOS]) tipo(k.nome, k)
 
 // ---- toolbox given to every hook
 
@@ -93,7 +102,7 @@ function casasDe(e: Estado, a: number): number[] {
   return casas ? [...casas] : [a]
 }
 
-function colocar(e: Estado, item: ItemObstaculo, camada: Camada, solido: boolean): void {
+function colocar(e: Rascunho, item: ItemObstaculo, camada: Mutavel<Camada>, solido: boolean): void {
   const i = casa(e, item.x ?? 0, item.y ?? 0)
   const c = e.cel[i]!
   if (c.ob) throw new Error(`Dois obstáculos na mesma casa (${item.x}, ${item.y}).`)
@@ -104,7 +113,7 @@ function colocar(e: Estado, item: ItemObstaculo, camada: Camada, solido: boolean
   }
 }
 
-function colocarGrande(e: Estado, item: ItemObstaculo, camada: Camada): void {
+function colocarGrande(e: Rascunho, item: ItemObstaculo, camada: Camada): void {
   const x = item.x ?? 0
   const y = item.y ?? 0
   const casas = [casa(e, x, y), casa(e, x + 1, y), casa(e, x, y + 1), casa(e, x + 1, y + 1)]
@@ -128,13 +137,13 @@ function evento(ctx: Contexto, ev: EventoObstaculo): void {
   ;(ctx.passo.obst ??= []).push(ev)
 }
 
-function contar(e: Estado, nome: string, n: number): void {
+function contar(e: Rascunho, nome: string, n: number): void {
   for (const o of e.objetivos) if (o.tipo === 'ob' && o.ob === nome && o.feito < o.qtd) o.feito = Math.min(o.qtd, o.feito + n)
 }
 
 const pedido = (e: Estado, nome: string): boolean => e.objetivos.some((o) => o.tipo === 'ob' && o.ob === nome && o.feito < o.qtd)
 
-function ferir(e: Estado, ctx: Contexto, a: number): void {
+function ferir(e: Rascunho, ctx: Contexto, a: number): void {
   const ob = e.cel[a]!.ob!
   const v = (ob.v ?? 1) - 1
   if (v > 0) {
@@ -143,7 +152,7 @@ function ferir(e: Estado, ctx: Contexto, a: number): void {
   } else sumir(e, ctx, a)
 }
 
-function sumir(e: Estado, ctx: Contexto, a: number): void {
+function sumir(e: Rascunho, ctx: Contexto, a: number): void {
   const t = e.cel[a]!.ob!.t
   regras(t)?.aoSumir?.(e, ctx, a, H)
   const casas = casasDe(e, a)
@@ -164,7 +173,7 @@ export type Ferramentas = typeof H
 
 // ---- the registry's own operations
 
-function montar(e: Estado, lista: readonly ItemObstaculo[]): void {
+function montar(e: Rascunho, lista: readonly ItemObstaculo[]): void {
   e.obs = { gosmaTirada: false }
   for (const item of lista) {
     const k = regras(item.t)
@@ -175,7 +184,7 @@ function montar(e: Estado, lista: readonly ItemObstaculo[]): void {
 
 // The obstacle first (a held piece stays in its ice); a delivery item never
 // breaks; else an under-layer may react while the piece is still there.
-function golpe(e: Estado, ctx: Contexto, i: number, origem: Origem): boolean {
+function golpe(e: Rascunho, ctx: Contexto, i: number, origem: Origem): boolean {
   const c = e.cel[i]
   if (!c) return false
   if (c.ob) {
@@ -187,7 +196,7 @@ function golpe(e: Estado, ctx: Contexto, i: number, origem: Origem): boolean {
   return false
 }
 
-function vizinhasDoGrupo(e: Estado, ctx: Contexto, grupos: readonly Grupo[]): void {
+function vizinhasDoGrupo(e: Rascunho, ctx: Contexto, grupos: readonly Grupo[]): void {
   for (const g of grupos) {
     for (const k of TIPOS.values()) k.grupo?.(e, ctx, g, H)
     const vistas = new Set(g.cel)
@@ -212,7 +221,7 @@ function valorAlvo(e: Estado, i: number): number {
   return 15
 }
 
-function fimDaJogada(e: Estado): { passo: PassoObstaculos; casas: number[] } | undefined {
+function fimDaJogada(e: Rascunho): { passo: PassoObstaculos; casas: number[] } | undefined {
   if (!e.obs) return undefined
   const passo: PassoObstaculos = { tipo: 'obstaculos', movimentos: [], efeitos: [] }
   for (const nome of ORDEM_FIM) regras(nome)?.fim?.(e, passo, H)
@@ -223,7 +232,7 @@ function fimDaJogada(e: Estado): { passo: PassoObstaculos; casas: number[] } | u
   return { passo, casas: [...passo.movimentos.map((m) => m.para), ...passo.efeitos.map((f) => f.casa)] }
 }
 
-function coletar(e: Estado): PassoRemove | undefined {
+function coletar(e: Rascunho): PassoRemove | undefined {
   const saidas = e.obs?.saidas
   if (!saidas?.length) return undefined
   const removidas: Removida[] = []
@@ -269,5 +278,3 @@ export const Obstaculos = {
   foto,
   validar,
 }
-
-Virarez.Obstaculos = Obstaculos

@@ -9,32 +9,21 @@
 import { Agenda } from '../../_tema/agenda'
 import { elemento } from '../../_tema/elemento'
 import { Base, type Especial, type Estado, type FotoCasa } from '../motor/base'
-import '../motor/combinar'
-import '../motor/gravidade'
-import '../motor/especiais'
 import { Obstaculos } from '../motor/obstaculos'
-import '../motor/obstaculos/solidos'
-import '../motor/obstaculos/grandes'
-import '../motor/obstaculos/presos'
-import '../motor/obstaculos/fundos'
 import { Jogo, type Fase, type Resultado } from '../motor/jogo'
 import { FaseTeste } from '../fases/fase-teste'
-import { Fases } from '../fases/montar-fases'
-import '../fases/fases-01-20'
-import '../fases/fases-21-40'
-import '../fases/fases-41-60'
-import '../fases/fases-61-80'
+import { Fases } from '../fases/fases'
 import { Temas, type EventoSom } from '../tela/textos'
-import '../tela/render'
+import { Render } from '../tela/render'
+import { usarFachada } from '../tela/fachada'
 import { Anima } from '../tela/animar'
-import '../tela/arte-obst'
 import { Pecas, LADO_TEXTURA } from '../tela/pecas'
-import '../tela/tela-obst'
 import { Palco, type RegistroPalco } from '../tela/palco'
-import '../tela/efeitos'
 import { Passos, type EventosPassos } from '../tela/passos'
 
-// Every theme of the build, each registering itself in `Temas`.
+// The renderer at once (the game page loads it on demand), and every theme of
+// the build, each registering itself in `Temas`.
+usarFachada(Render)
 import.meta.glob(['../temas/*/*.ts', '!../temas/*/*.test.ts', '!../temas/*/*.bench.ts'], { eager: true })
 
 interface Figurinha {

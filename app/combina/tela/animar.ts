@@ -7,7 +7,6 @@
 // scale, written to both), "rot" the rotation in radians, any other name the
 // object's own numeric property (x, y, alpha in practice).
 import type { Aplicacao, Quadro, Relogio } from './render'
-import { Virarez } from '../motor/virarez'
 
 export type Suave = 'linear' | 'sai' | 'entra' | 'elastico' | 'quique'
 
@@ -147,11 +146,3 @@ export const Anima = {
   /** How many tweens and waits are running. */
   ativos: (): number => ativos.length,
 }
-
-declare module '../motor/virarez' {
-  interface EspacoVirarez {
-    Anima?: typeof Anima
-  }
-}
-
-Virarez.Anima = Anima

@@ -5,7 +5,6 @@
 // rasterises it into a texture and the panel shows it as a small image.
 // Grass, lamps, conveyors and exits have no picture: the obstacle layers draw
 // them with graphics.
-import { Virarez } from '../motor/virarez'
 import type { CorTexto, CoresObstaculo, Tema } from './textos'
 
 /** What the art reads of a theme: its colours, obstacle colours and drawings. */
@@ -265,10 +264,3 @@ function svg(nome: string, v = 1, cor?: CorTexto, tema?: TemaArte): string | und
 }
 
 export const ArteObst = { PADRAO, GRANDES, svg, cores }
-
-declare module '../motor/virarez' {
-  interface EspacoVirarez {
-    ArteObst?: typeof ArteObst
-  }
-}
-Virarez.ArteObst = ArteObst

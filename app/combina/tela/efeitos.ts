@@ -6,7 +6,6 @@
 // ones run through Anima, so they shrink with reduced motion like every tween;
 // confetti are plain particles on one frame callback and keep their life.
 import '@fontsource/fredoka/latin-700.css'
-import { Virarez } from '../motor/virarez'
 import { Anima } from './animar'
 import { fachadaEmUso as fachada } from './fachada'
 import type { CamadasPalco, RegistroPalco } from './palco'
@@ -324,10 +323,3 @@ export const Efeitos = {
   corNum,
   some,
 }
-
-declare module '../motor/virarez' {
-  interface EspacoVirarez {
-    Efeitos?: typeof Efeitos
-  }
-}
-Virarez.Efeitos = Efeitos

@@ -1,14 +1,10 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, test } from 'vitest'
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
+import { Efeitos } from './efeitos'
 import { Ensinar } from './ensinar'
 import { Confeitaria } from '../temas/confeitaria/confeitaria'
 import { Progresso } from '../fases/progresso'
-import { Fases } from '../fases/montar-fases'
-import '../fases/fases-01-20'
-import '../fases/fases-21-40'
-import '../fases/fases-41-60'
-import '../fases/fases-61-80'
-import { Virarez } from '../motor/virarez'
+import { Fases } from '../fases/fases'
 import type { Tema } from './textos'
 
 const flores: Tema = {
@@ -83,9 +79,16 @@ describe('Ensinar.aula: once per theme', () => {
 })
 
 describe('Ensinar.mostrar', () => {
-  const efeitos = Virarez as unknown as { Efeitos?: unknown }
+  // The ring is the effects module's: a stand-in here, so the hand needs no more of the stage.
+  const aneis: number[][] = []
+  let tirados = 0
+  beforeEach(() => {
+    aneis.length = 0
+    tirados = 0
+    vi.spyOn(Efeitos, 'dica').mockImplementation((_p, casas) => (aneis.push([...casas]), () => void tirados++))
+  })
   afterEach(() => {
-    delete efeitos.Efeitos
+    vi.restoreAllMocks()
     document.body.innerHTML = ''
   })
 
@@ -100,9 +103,6 @@ describe('Ensinar.mostrar', () => {
   }
 
   test('a hand over the cell and the hint ring, both gone with the remover', () => {
-    const aneis: number[][] = []
-    let tirados = 0
-    efeitos.Efeitos = { dica: (_p: unknown, casas: number[]) => (aneis.push(casas), () => void tirados++) }
     const p = palco()
     const tirar = Ensinar.mostrar(p, [9, 10])
     const mao = p.el.querySelector<HTMLElement>('.cb-maozinha')!
@@ -117,10 +117,11 @@ describe('Ensinar.mostrar', () => {
     expect(tirados).toBe(1)
   })
 
-  test('without the effects module the hand shows alone; no cell shows nothing', () => {
+  test('one cell shows the hand and a ring on it; no cell shows nothing', () => {
     const p = palco()
     const tirar = Ensinar.mostrar(p, [0])
     expect(p.el.querySelectorAll('.cb-maozinha')).toHaveLength(1)
+    expect(aneis).toEqual([[0]])
     tirar()
     Ensinar.mostrar(p, [])()
     expect(p.el.querySelector('.cb-maozinha')).toBeNull()

@@ -3,7 +3,8 @@
 // progress remembers which were shown); play stays free as always. The texts
 // are written with the marks of the theme words, and a theme may replace any
 // lesson whole with its own text.
-import { Virarez } from '../motor/virarez'
+import { Anima } from './animar'
+import { Efeitos } from './efeitos'
 import { Texto, type Tema } from './textos'
 import type { RegistroPalco } from './palco'
 import type { PalcoEfeitos } from './efeitos'
@@ -87,7 +88,7 @@ function mostrar(p: PalcoAula, casas: readonly number[]): () => void {
   p.el.append(mao)
 
   let vaiVem: Animation | undefined
-  if (b !== undefined && Virarez.Anima?.reduzido !== true && typeof mao.animate === 'function') {
+  if (b !== undefined && !Anima.reduzido && typeof mao.animate === 'function') {
     const para = centro(b)
     const passo = `translate(calc(-50% + ${para.x - de.x}px), ${para.y - de.y}px)`
     vaiVem = mao.animate(
@@ -96,7 +97,7 @@ function mostrar(p: PalcoAula, casas: readonly number[]): () => void {
     )
   }
   // The hint ring is the effects module's, looked up here: the lessons teach without it.
-  const tirarAnel = Virarez.Efeitos?.dica(p, casas.slice(0, 2))
+  const tirarAnel = Efeitos.dica(p, casas.slice(0, 2))
   return () => {
     vaiVem?.cancel()
     mao.remove()
@@ -105,11 +106,3 @@ function mostrar(p: PalcoAula, casas: readonly number[]): () => void {
 }
 
 export const Ensinar = { TEXTOS, texto, aula, mostrar }
-
-Virarez.Ensinar = Ensinar
-
-declare module '../motor/virarez' {
-  interface EspacoVirarez {
-    Ensinar?: typeof Ensinar
-  }
-}

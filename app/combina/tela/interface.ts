@@ -14,7 +14,7 @@ import { Linhas } from '../../_tema/linhas'
 import { elemento } from '../../_tema/elemento'
 import { Base, type Estado, type Objetivo } from '../motor/base'
 import type { PassoFim } from '../motor/jogo'
-import { Virarez } from '../motor/virarez'
+import { ArteObst } from './arte-obst'
 import { Texto, type Tema } from './textos'
 
 export type NomeAjuda = 'martelo' | 'troca' | 'embaralhar'
@@ -119,7 +119,7 @@ function criar(tema: Tema, pecas: ImagensPecas) {
     else if (o.tipo === 'esp') src = pecas.url(0)
     else if (o.tipo === 'ob') {
       const nome = palavrasObstaculo(tema, o.ob ?? '')[3]
-      const svg = nome === undefined ? undefined : Virarez.ArteObst?.svg(nome, 1, tema.corIcone ?? COR_ICONE, tema)
+      const svg = nome === undefined ? undefined : ArteObst.svg(nome, 1, tema.corIcone ?? COR_ICONE, tema)
       if (svg) src = urlSvg(svg)
     }
     if (src !== undefined) {
@@ -255,10 +255,3 @@ function criar(tema: Tema, pecas: ImagensPecas) {
 export type Painel = ReturnType<typeof criar>
 
 export const Interface = { criar, descrever, NOMES_AJUDA }
-
-declare module '../motor/virarez' {
-  interface EspacoVirarez {
-    Interface?: typeof Interface
-  }
-}
-Virarez.Interface = Interface

@@ -2,11 +2,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest'
 import { Mapa } from './mapa'
 import { Progresso } from '../fases/progresso'
-import { Fases } from '../fases/montar-fases'
-import '../fases/fases-01-20'
-import '../fases/fases-21-40'
-import '../fases/fases-41-60'
-import '../fases/fases-61-80'
+import { Fases } from '../fases/fases'
 import { Jardim } from '../temas/jardim/jardim'
 
 function loja() {
@@ -46,7 +42,7 @@ describe('Mapa', () => {
     expect(fase(1).getAttribute('aria-label')).toBe('Fase 1, Primeira fornada, 2 estrelas')
     expect(Array.from(fase(1).querySelectorAll('.cb-mapa-est span'), (s) => s.className)).toEqual(['ganha', 'ganha', ''])
     expect([fase(1).classList.contains('vencida'), fase(1).classList.contains('atual')]).toEqual([true, false])
-    expect(fase(2).getAttribute('aria-label')).toBe(`Fase 2, ${Fases[1].nome}, ainda não vencida`)
+    expect(fase(2).getAttribute('aria-label')).toBe('Fase 2, Duas receitas, ainda não vencida')
     expect(fase(2).classList.contains('atual')).toBe(true)
     expect(fase(3).getAttribute('aria-label')).toBe('Fase 3, trancada: vença a fase 2 primeiro')
     pr.vencer(2, 1)

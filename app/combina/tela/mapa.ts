@@ -6,7 +6,6 @@
 // focus between the open levels (one step sideways, a row of five up and down).
 import { Agenda } from '../../_tema/agenda'
 import type { ProgressoTema } from '../fases/progresso'
-import { Virarez } from '../motor/virarez'
 
 const GRUPO = 5
 
@@ -111,10 +110,3 @@ function desenhar(el: HTMLElement, fases: readonly FaseMapa[], pr: ProgressoMapa
 }
 
 export const Mapa = { desenhar, estrelasHtml, GRUPO }
-
-declare module '../motor/virarez' {
-  interface EspacoVirarez {
-    Mapa?: typeof Mapa
-  }
-}
-Virarez.Mapa = Mapa

@@ -10,36 +10,22 @@ import { afterEach, expect, test } from 'vitest'
 import { Agenda } from '../../_tema/agenda'
 import { Sorteio } from '../../_tema/sorteio'
 import { Base } from '../motor/base'
-import '../motor/especiais'
-import '../motor/gravidade'
 import { Obstaculos } from '../motor/obstaculos'
-import '../motor/obstaculos/desgaste'
-import '../motor/obstaculos/fundos'
-import '../motor/obstaculos/grandes'
-import '../motor/obstaculos/presos'
-import '../motor/obstaculos/solidos'
 import { Jogo, type Resultado } from '../motor/jogo'
-import { Fases } from '../fases/montar-fases'
-import '../fases/fases-01-20'
-import '../fases/fases-21-40'
-import '../fases/fases-41-60'
-import '../fases/fases-61-80'
-import { Virarez } from '../motor/virarez'
+import { Fases } from '../fases/fases'
 import { Confeitaria } from '../temas/confeitaria/confeitaria'
 import { Anima } from './animar'
-import './arte-obst'
-import './efeitos'
+import { usarFachada } from './fachada'
 import { Palco } from './palco'
 import { elementoFalso } from './palco-leve'
 import { Passos } from './passos'
 import { AppFalsa, RenderFalso } from './render-falso'
-import './tela-obst'
 
 afterEach(() => Anima.cortar())
 
 
 test.each([1, 2, 3, 4, 5, 6])('seeded playout %i: moves, resizes and new matches leave nothing behind', async (semente) => {
-  Virarez.Render = RenderFalso.criar()
+  usarFachada(RenderFalso.criar())
   const sorte = Sorteio.mulberry32(semente)
   const agenda = Agenda.criar()
   const novaFase = () => Jogo.novaPartida(Fases[Math.floor(sorte() * Fases.length)])

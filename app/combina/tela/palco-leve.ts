@@ -2,8 +2,8 @@
 // fake renderer, a fake ticker driving the tweens, the layers in the stage's
 // order and its geometry, without pieces, textures or input. Also the inert
 // board element the Node tests of the real stage hand to it.
-import { Virarez } from '../motor/virarez'
 import { Anima } from './animar'
+import { usarFachada } from './fachada'
 import { RenderFalso, type AppFalsa, type FachadaFalsa, type RecipienteFalso } from './render-falso'
 import type { PalcoEfeitos } from './efeitos'
 import type { RegistroPalco } from './palco'
@@ -30,7 +30,7 @@ export function elementoFalso(w: number, h: number): HTMLElement & { clientWidth
 /** A stage of larg × alt cells of side cel, its tweens on a fresh fake ticker. */
 export async function palcoLeve(larg = 8, alt = 9, cel = 48, tema: Partial<PalcoLeve['tema']> = {}): Promise<PalcoLeve> {
   const R = RenderFalso.criar()
-  Virarez.Render = R
+  usarFachada(R)
   const app = (await R.aplicacao(300, 300)) as AppFalsa
   Anima.ligar(app)
   Anima.cortar()

@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest'
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { Base, type Estado, type FotoCasa, type Peca } from '../motor/base'
 import { Jogo } from '../motor/jogo'
-import { Virarez } from '../motor/virarez'
 import { FaseTeste } from '../fases/fase-teste'
 import { Confeitaria } from '../temas/confeitaria/confeitaria'
 import { Anima } from './animar'
+import { usarFachada } from './fachada'
 import { Palco, type RegistroPalco } from './palco'
 import { TelaObst, type CapaObst } from './tela-obst'
 import { AppFalsa, GraficoFalso, RecipienteFalso, RenderFalso, type Chamada, type FachadaFalsa } from './render-falso'
@@ -46,15 +46,18 @@ let escolhas: number[]
 let arrastos: [number, number][]
 
 beforeEach(() => {
-  // The obstacle layers are loaded only by the cases about them.
-  Virarez.TelaObst = undefined
+  // The obstacle layers are made only in the cases about them.
+  vi.spyOn(TelaObst, 'criar').mockReturnValue(undefined as unknown as CapaObst)
   render = RenderFalso.criar()
-  Virarez.Render = render
+  usarFachada(render)
   escolhas = []
   arrastos = []
 })
 
-afterEach(() => Anima.cortar())
+afterEach(() => {
+  Anima.cortar()
+  vi.restoreAllMocks()
+})
 
 const eventos = { aoEscolher: (i: number) => escolhas.push(i), aoArrastar: (a: number, b: number) => arrastos.push([a, b]) }
 
@@ -147,8 +150,8 @@ describe('creation', () => {
     expect(render.apps.map((a) => a.destruida)).toEqual([true])
   })
 
-  test('with the obstacle layer module loaded, its two layers sit just under and just over the pieces', async () => {
-    Virarez.TelaObst = TelaObst
+  test('the obstacle layers sit just under and just over the pieces', async () => {
+    vi.mocked(TelaObst.criar).mockRestore()
     const [p, app] = await palco()
     const obst = p.obst!
     const c = p.camadas
@@ -157,12 +160,10 @@ describe('creation', () => {
 
   test('every measurement redraws the obstacle layers at the new size', async () => {
     const chamadas: string[] = []
-    Virarez.TelaObst = {
-      criar: (p: RegistroPalco) => {
-        chamadas.push(`criar ${p.porId.size}`)
-        return { redesenhar: () => chamadas.push(`redesenhar ${p.cel}`) } as unknown as CapaObst
-      },
-    } as unknown as typeof TelaObst
+    vi.mocked(TelaObst.criar).mockImplementation((p) => {
+      chamadas.push(`criar ${(p as RegistroPalco).porId.size}`)
+      return { redesenhar: () => chamadas.push(`redesenhar ${p.cel}`) } as unknown as CapaObst
+    })
     const [p] = await palco()
     ;(p.el as unknown as ElementoFalso).clientWidth = 208
     p.medir()

@@ -10,11 +10,12 @@
 // piece layer, [obstacles under the pieces], pieces (clipped by the mask),
 // [obstacles over the pieces], marks, effects, texts.
 import { Base, type Estado, type FotoCasa, type Peca } from '../motor/base'
-import { Virarez } from '../motor/virarez'
+import { Obstaculos } from '../motor/obstaculos'
 import { Anima } from './animar'
+import { fachadaPosta, usarFachada } from './fachada'
 import { LADO_TEXTURA, Pecas, type ConjuntoPecas } from './pecas'
 import type { Aplicacao, Fachada, Figura2D, Grafico, Recipiente } from './render'
-import type { CapaObst } from './tela-obst'
+import { TelaObst, type CapaObst } from './tela-obst'
 import { Texto, type Tema } from './textos'
 
 /** Logical pixels of margin on each side of the board. */
@@ -93,7 +94,7 @@ export interface RegistroPalco {
 // The facade in use: a test's fake, or the renderer module, which the stage
 // loads when it is first made, so that the page shows its panel and tutorial
 // before the renderer has arrived.
-const fachada = async (): Promise<Fachada> => Virarez.Render ?? (await import('./render')).Render
+const fachada = async (): Promise<Fachada> => fachadaPosta() ?? usarFachada((await import('./render')).Render)
 
 const buracosDe = (est: Pick<Estado, 'cel'>): boolean[] => est.cel.map((c) => c === null)
 
@@ -328,8 +329,7 @@ async function criar(el: HTMLElement, tema: Tema, est: Estado, eventos: EventosP
     },
   }
 
-  // The obstacle layer module is optional: looked up when the stage is made.
-  p.obst = Virarez.TelaObst?.criar(p)
+  p.obst = TelaObst.criar(p)
   ligarEntrada(p, eventos)
   p.medir()
   p.sincronizar(Base.foto(est))
@@ -337,8 +337,8 @@ async function criar(el: HTMLElement, tema: Tema, est: Estado, eventos: EventosP
 }
 
 // A new match on the stage made for an earlier one: its size and shape, the
-// tray, the figures of its first board and its obstacles (when the obstacle
-// registry is loaded). The caller cuts the running tweens first.
+// tray, the figures of its first board and its obstacles. The caller cuts the
+// running tweens first.
 function partida(p: RegistroPalco, est: Estado): void {
   p.larg = est.larg
   p.alt = est.alt
@@ -347,16 +347,7 @@ function partida(p: RegistroPalco, est: Estado): void {
   p.medir()
   p.desenharFundo()
   p.sincronizar(Base.foto(est))
-  const obstaculos = Virarez.Obstaculos
-  if (obstaculos) p.obst?.desenhar(obstaculos.foto(est))
+  p.obst?.desenhar(Obstaculos.foto(est))
 }
 
 export const Palco = { MARGEM, LADO_TEXTURA, criar, partida }
-
-declare module '../motor/virarez' {
-  interface EspacoVirarez {
-    Palco?: typeof Palco
-  }
-}
-
-Virarez.Palco = Palco

@@ -4,14 +4,12 @@ import { Base, type Estado, type EventoEfeito, type FotoCasa, type Peca, type Pa
 import { Combinar } from '../motor/combinar'
 import { FaseTeste } from '../fases/fase-teste'
 import { Jogo, type Passo } from '../motor/jogo'
-import { Virarez } from '../motor/virarez'
 import { Confeitaria } from '../temas/confeitaria/confeitaria'
 import { Anima } from './animar'
+import { usarFachada } from './fachada'
 import { Palco, type RegistroPalco } from './palco'
 import { elementoFalso } from './palco-leve'
 import { Passos, type EventosPassos } from './passos'
-// The stage makes its obstacle layers when their module is loaded.
-import './tela-obst'
 import type { ConjuntoPecas } from './pecas'
 import { RenderFalso, type AppFalsa, type RecipienteFalso, type RotuloFalso } from './render-falso'
 import type { EventoSom } from './textos'
@@ -63,7 +61,7 @@ type PalcoFalso = RegistroPalco & {
 // The real stage on the fake renderer, showing the snapshot `tab`; with
 // `comObst` a fake obstacle layer that notes its hits and redraws.
 async function palco(tab: readonly FotoCasa[] = [], comObst = false, est: Estado = Jogo.novaPartida({ larg: LARG, alt: ALT, cores: 6, jogadas: 10 })): Promise<PalcoFalso> {
-  Virarez.Render = RenderFalso.criar()
+  usarFachada(RenderFalso.criar())
   const p = (await Palco.criar(elemento(), Confeitaria, est, { aoEscolher: () => undefined, aoArrastar: () => undefined })) as PalcoFalso
   pecas = p.pecas
   reg.agora = () => p.app.ticker.tempo

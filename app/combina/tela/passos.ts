@@ -16,7 +16,6 @@ import type { EventoEfeito, FotoCasa, Peca, PassoRemove } from '../motor/base'
 import type { Movimento } from '../motor/gravidade'
 import type { Passo, PassoCai, PassoEmbaralha, PassoMartelo } from '../motor/jogo'
 import type { FotoObstaculo, PassoObstaculos } from '../motor/obstaculos'
-import { Virarez } from '../motor/virarez'
 import { Anima, type Suave } from './animar'
 import { Efeitos } from './efeitos'
 import { fachadaEmUso } from './fachada'
@@ -345,10 +344,3 @@ async function tocar(p: RegistroPalco, passos: readonly Passo[], ev: EventosPass
 }
 
 export const Passos = { tocar, troca }
-
-declare module '../motor/virarez' {
-  interface EspacoVirarez {
-    Passos?: typeof Passos
-  }
-}
-Virarez.Passos = Passos

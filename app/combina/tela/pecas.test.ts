@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest'
-import { Virarez } from '../motor/virarez'
+import { beforeEach, describe, expect, test } from 'vitest'
 import { Confeitaria } from '../temas/confeitaria/confeitaria'
 import { ArteObst } from './arte-obst'
+import { usarFachada } from './fachada'
 import { LADO_TEXTURA, Pecas } from './pecas'
 import { RenderFalso, type FachadaFalsa, type TexturaFalsa } from './render-falso'
 import type { Tema } from './textos'
@@ -10,12 +10,7 @@ let render: FachadaFalsa
 
 beforeEach(() => {
   render = RenderFalso.criar()
-  Virarez.Render = render
-  Virarez.ArteObst = ArteObst
-})
-
-afterEach(() => {
-  Virarez.ArteObst = ArteObst
+  usarFachada(render)
 })
 
 type TemaPecas = Pick<Tema, 'pecaSvg' | 'cores' | 'obstaculos' | 'arte'>
@@ -45,13 +40,6 @@ describe('preparing a theme', () => {
     const set = await Pecas.preparar(tema({ arte: { entrega: () => '<rect id="caixa-do-tema"/>' } }), 6, 160)
     const t = set.textura(-2) as TexturaFalsa
     expect(t.fonte?.svg).toContain('caixa-do-tema')
-  })
-
-  test('without the obstacle art there is no delivery item: 43 pictures, and −2 gets the plain colour 0', async () => {
-    Virarez.ArteObst = undefined
-    const set = await Pecas.preparar(tema(), 6, 160)
-    expect(set.mapa.size).toBe(43)
-    expect(set.textura(-2)).toBe(set.textura(0))
   })
 
   test('the first level’s colour count decides how many colours are made', async () => {
@@ -102,12 +90,12 @@ describe('failing', () => {
 
   test('a rasteriser that fails on one picture fails the set', async () => {
     let n = 0
-    Virarez.Render = RenderFalso.criar({
+    usarFachada(RenderFalso.criar({
       rasterizar: async (svg, lado) => {
         if (++n === 20) throw new Error('decodificação')
         return { width: lado, height: lado, svg }
       },
-    })
+    }))
     await expect(Pecas.preparar(tema(), 6, 160)).rejects.toThrow('Não foi possível desenhar uma peça do tema.')
   })
 })

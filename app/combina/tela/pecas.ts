@@ -7,7 +7,7 @@
 // for a plain piece); the colour bomb is "-1:bola" whatever its colour, the
 // delivery item "-2:".
 import type { Especial } from '../motor/base'
-import { Virarez } from '../motor/virarez'
+import { ArteObst } from './arte-obst'
 import { fachadaEmUso } from './fachada'
 import type { Textura } from './render'
 import type { Tema } from './textos'
@@ -37,8 +37,7 @@ function pedidos(tema: Pick<Tema, 'pecaSvg' | 'cores' | 'obstaculos' | 'arte'>, 
     lista.push([chave(c), () => tema.pecaSvg(c)])
     for (const e of ESPECIAIS_COR) lista.push([chave(c, e), () => tema.pecaSvg(c, e)])
   }
-  const arte = Virarez.ArteObst
-  if (arte) lista.push([chave(-2), () => arte.svg('entrega', 1, undefined, tema)])
+  lista.push([chave(-2), () => ArteObst.svg('entrega', 1, undefined, tema)])
   return lista
 }
 
@@ -76,11 +75,3 @@ async function preparar(tema: Pick<Tema, 'pecaSvg' | 'cores' | 'obstaculos' | 'a
 }
 
 export const Pecas = { LADO_TEXTURA, chave, preparar }
-
-declare module '../motor/virarez' {
-  interface EspacoVirarez {
-    Pecas?: typeof Pecas
-  }
-}
-
-Virarez.Pecas = Pecas

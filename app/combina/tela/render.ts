@@ -2,14 +2,13 @@
 // the saga's stage draws with. The objects it hands out are the renderer's
 // own objects, typed by the few members the stage modules use, so a frame of
 // motion costs no wrapper. Stage code never imports this module at run time:
-// it reads the facade in use from `Virarez.Render`, which this module sets when
-// the page loads it and a Node test sets to the fake of render-falso.ts.
+// it reads the facade in use from fachada.ts, where the stage puts this one
+// when it loads it and a Node test puts the fake of render-falso.ts.
 //
 // The SVG rasteriser lives here too, so the piece textures and the obstacle
 // layers decode their pictures the same way (and a test fakes both at once).
 import { Application, Container, Graphics, Sprite, Text, Texture } from 'pixi.js'
 import type { TextStyleOptions } from 'pixi.js'
-import { Virarez } from '../motor/virarez'
 
 /** A pair of numbers with a setter for both (scale, anchor). */
 export interface Par {
@@ -141,12 +140,6 @@ export interface Fachada {
   rasterizar(svg: string, lado: number): Promise<Superficie>
 }
 
-declare module '../motor/virarez' {
-  interface EspacoVirarez {
-    Render?: Fachada
-  }
-}
-
 // The root tag gets the square's size and loses its own size and aspect
 // rule, so a picture with only a view box fills the whole square.
 function ajustarRaiz(svg: string, lado: number): string {
@@ -229,5 +222,3 @@ export const Render: Fachada = {
   },
   rasterizar,
 }
-
-Virarez.Render = Render

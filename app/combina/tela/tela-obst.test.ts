@@ -1,14 +1,11 @@
 import { describe, expect, test } from 'vitest'
-import { Fases } from '../fases/montar-fases'
-import '../fases/fases-21-40'
+import { Fases } from '../fases/fases'
 import type { Camada, Estado, Fundo } from '../motor/base'
 import { Jogo } from '../motor/jogo'
 import { Obstaculos, type FotoObstaculo } from '../motor/obstaculos'
-import '../motor/obstaculos/grandes'
-import '../motor/obstaculos/solidos'
-import { Virarez } from '../motor/virarez'
 import { Confeitaria } from '../temas/confeitaria/confeitaria'
 import { Anima } from './animar'
+import { usarFachada } from './fachada'
 import { ArteObst } from './arte-obst'
 import { Palco, type RegistroPalco } from './palco'
 import { palcoLeve, type PalcoLeve } from './palco-leve'
@@ -117,7 +114,7 @@ describe('TelaObst textures', () => {
       },
     })
     const p = await palcoLeve()
-    Virarez.Render = R
+    usarFachada(R)
     const h = TelaObst.criar(p)
     const f = foto(p, { ...BAU, 0: { ob: { t: 'caixote', v: 1 } } })
     await desenharPronto(h, f)
@@ -349,7 +346,7 @@ describe('TelaObst.golpe', () => {
 describe('on the stage', () => {
   // Level 31: a chest anchored at (3, 7) of an 8 × 9 board.
   async function nivel31(): Promise<{ p: RegistroPalco; est: Estado }> {
-    Virarez.Render = RenderFalso.criar()
+    usarFachada(RenderFalso.criar())
     const est = Jogo.novaPartida(Fases[30])
     const el = { clientWidth: 400, clientHeight: 500, style: { setProperty() {} }, closest: () => null, appendChild: (c: unknown) => c }
     const p = await Palco.criar(el as unknown as HTMLElement, Confeitaria, est, { aoEscolher() {}, aoArrastar() {} })

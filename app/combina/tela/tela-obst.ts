@@ -5,7 +5,6 @@
 // A picture becomes a texture the first time it is needed and is shared by
 // every sprite after that; until it is ready its obstacle is simply not drawn,
 // and its arrival redraws the last snapshot.
-import { Virarez } from '../motor/virarez'
 import type { FotoObstaculo } from '../motor/obstaculos'
 import { Anima } from './animar'
 import { ArteObst } from './arte-obst'
@@ -247,11 +246,3 @@ function criar(p: PalcoObst): CapaObst {
 }
 
 export const TelaObst = { criar }
-
-declare module '../motor/virarez' {
-  interface EspacoVirarez {
-    TelaObst?: typeof TelaObst
-  }
-}
-Virarez.TelaObst = TelaObst
-

@@ -1,6 +1,5 @@
 import { describe, expect, test } from 'vitest'
 import { Confeitaria } from '../temas/confeitaria/confeitaria'
-import { Virarez } from '../motor/virarez'
 import { Temas, Texto, type EventoSom, type PalavrasTema, type Tema, type TextosTema } from './textos'
 
 // A theme that lays only some words over the default set, as the kit themes do.
@@ -142,8 +141,6 @@ describe('the sound map', () => {
   })
 })
 
-test('the registry is the namespace field and holds the Razevuderoz under its id', () => {
-  expect(Virarez.Temas).toBe(Temas)
+test('the registry holds the Razevuderoz under its id', () => {
   expect(Temas.confeitaria).toBe(Confeitaria)
-  expect(Virarez.Texto).toBe(Texto)
 })

@@ -5,7 +5,6 @@
 // Nothing here touches the page: a theme record is built once by its module and
 // never changes, and every call builds the word set again from the record.
 import type { Especial } from '../motor/base'
-import { Virarez } from '../motor/virarez'
 
 // ---- The theme record --------------------------------------------------------
 
@@ -286,13 +285,4 @@ function som(tema: Tema | undefined, evento: EventoSom): { clip: string; ate: nu
 export const Texto = { t, palavras, contar, obstaculos, som, PADRAO, OBST, CORES, BANDEJAS, SONS }
 
 /** The registry of the loaded themes, by id; a page loads exactly one. */
-export const Temas: Record<string, Tema> = (Virarez.Temas ??= {})
-
-Virarez.Texto = Texto
-
-declare module '../motor/virarez' {
-  interface EspacoVirarez {
-    Temas?: Record<string, Tema>
-    Texto?: typeof Texto
-  }
-}
+export const Temas: Record<string, Tema> = {}

@@ -12,7 +12,6 @@
 // identifiers of their own, except the colour bomb, which is one picture for
 // every colour.
 import type { Especial } from '../motor/base'
-import { Virarez } from '../motor/virarez'
 import { Texto, type ArteTema, type Tema, type TextosTema } from '../tela/textos'
 
 /** One piece colour of a theme. */
@@ -214,10 +213,3 @@ function tema(d: DadosTema): Tema {
 }
 
 export const KitTema = { montar, radial, corpo, anel, svg, disco, tons, tema, LISTRAS_H, LISTRAS_V }
-
-declare module '../motor/virarez' {
-  interface EspacoVirarez {
-    KitTema?: typeof KitTema
-  }
-}
-Virarez.KitTema = KitTema

@@ -2,11 +2,7 @@
 // texts that replace the shared ones.
 import { describe, expect, test } from 'vitest'
 import { dobrasIguais, foraDe } from '../../../apoio/bancos'
-import { Fases } from '../fases/montar-fases'
-import '../fases/fases-01-20'
-import '../fases/fases-21-40'
-import '../fases/fases-41-60'
-import '../fases/fases-61-80'
+import { Fases } from '../fases/fases'
 import { Jardim } from './jardim/jardim'
 import { Mar } from './mar/mar'
 import { Espaco } from './espaco/espaco'

@@ -1,9 +1,9 @@
 // What lies under the pieces or travels with them: frosting, lights,
 // conveyors, delivery items and exits. One under-layer per cell.
-import { Base, type Estado, type Fundo } from '../base'
-import { Obstaculos, type Ferramentas, type ItemObstaculo } from '../obstaculos'
+import { Base, type Rascunho, type Fundo } from '../base'
+import type { Ferramentas, ItemObstaculo, TipoObstaculo } from '../obstaculos'
 
-function porNoFundo(e: Estado, x: number, y: number, fundo: Fundo, h: Ferramentas): number {
+function porNoFundo(e: Rascunho, x: number, y: number, fundo: Fundo, h: Ferramentas): number {
   const i = h.casa(e, x, y)
   const c = e.cel[i]!
   if (c.fundo) throw new Error(`Duas coisas no fundo da mesma casa (${x}, ${y}).`)
@@ -14,7 +14,7 @@ function porNoFundo(e: Estado, x: number, y: number, fundo: Fundo, h: Ferramenta
 const xy = (item: ItemObstaculo): [number, number] => [item.x ?? 0, item.y ?? 0]
 
 // Frosting spreads over every match that holds a frosted cell.
-Obstaculos.tipo('grama', {
+const GRAMA: TipoObstaculo = {
   nome: 'grama',
   montar: (e, item, h) => {
     porNoFundo(e, ...xy(item), { t: 'grama' }, h)
@@ -30,10 +30,10 @@ Obstaculos.tipo('grama', {
       h.evento(ctx, { casa: i, t: 'grama', nova: true })
     }
   },
-})
+}
 
 // A light comes on for good when a piece of its colour over it is struck.
-Obstaculos.tipo('luz', {
+const LUZ: TipoObstaculo = {
   nome: 'luz',
   montar: (e, item, h) => {
     if (!Number.isInteger(item.cor) || item.cor! < 0 || item.cor! >= e.cores) throw new Error('Lâmpada precisa de uma cor da fase.')
@@ -47,11 +47,11 @@ Obstaculos.tipo('luz', {
     h.contar(e, 'luz', 1)
     h.evento(ctx, { casa: i, t: 'luz', aceso: true })
   },
-})
+}
 
 // A conveyor loop carries every piece on it one cell forward after a move,
 // unless an obstacle or a held piece lies on it.
-Obstaculos.tipo('esteira', {
+const ESTEIRA: TipoObstaculo = {
   nome: 'esteira',
   montar: (e, item, h) => {
     const pares = item.casas ?? []
@@ -79,18 +79,18 @@ Obstaculos.tipo('esteira', {
       })
     }
   },
-})
+}
 
-Obstaculos.tipo('entrega', {
+const ENTREGA: TipoObstaculo = {
   nome: 'entrega',
   montar: (e, item, h) => {
     const i = h.casa(e, ...xy(item))
     e.proxId += 1
     e.cel[i]!.p = { id: e.proxId, cor: -2, item: 'entrega' }
   },
-})
+}
 
-Obstaculos.tipo('saida', {
+const SAIDA: TipoObstaculo = {
   nome: 'saida',
   montar: (e, item, h) => {
     const i = h.casa(e, ...xy(item))
@@ -98,4 +98,6 @@ Obstaculos.tipo('saida', {
     const obs = (e.obs ??= { gosmaTirada: false })
     ;(obs.saidas ??= []).push(i)
   },
-})
+}
+
+export const FUNDOS: readonly TipoObstaculo[] = [GRAMA, LUZ, ESTEIRA, ENTREGA, SAIDA]

@@ -1,31 +1,31 @@
 // Obstacles that fill a cell: box, stone, jar, goo and bubble. Each closes
 // its cell; goo grows and bubbles rise at the end of a move.
-import { Base, type Estado } from '../base'
-import { Obstaculos, type ItemObstaculo } from '../obstaculos'
+import { Base, type Rascunho } from '../base'
+import type { ItemObstaculo, TipoObstaculo } from '../obstaculos'
 import { desgastar } from './desgaste'
 
 const camadas = (item: ItemObstaculo, max: number, padrao: number): number => Math.min(max, item.v ?? padrao)
 
-Obstaculos.tipo('caixote', {
+const CAIXOTE: TipoObstaculo = {
   nome: 'caixote',
   montar: (e, item, h) => h.colocar(e, item, { t: 'caixote', v: camadas(item, 3, 1) }, true),
   golpe: (e, ctx, a, _o, h) => desgastar(e, ctx, a, h),
   vizinho: (e, ctx, a, _g, h) => void desgastar(e, ctx, a, h),
   alvo: true,
-})
+}
 
 // Only the blasts of specials and the hammer wear a stone down.
-Obstaculos.tipo('pedra', {
+const PEDRA: TipoObstaculo = {
   nome: 'pedra',
   montar: (e, item, h) => h.colocar(e, item, { t: 'pedra', v: camadas(item, 3, 1) }, true),
   golpe: (e, ctx, a, origem, h) => (origem === 'combina' ? true : desgastar(e, ctx, a, h)),
   alvo: true,
-})
+}
 
-const corDaFase = (e: Estado, cor: number | undefined): boolean => Number.isInteger(cor) && cor! >= 0 && cor! < e.cores
+const corDaFase = (e: Rascunho, cor: number | undefined): boolean => Number.isInteger(cor) && cor! >= 0 && cor! < e.cores
 
 // A jar takes every blow without a mark; only a match of its colour beside it counts.
-Obstaculos.tipo('pote', {
+const POTE: TipoObstaculo = {
   nome: 'pote',
   montar: (e, item, h) => {
     if (!corDaFase(e, item.cor)) throw new Error('Pote precisa de uma cor da fase.')
@@ -36,10 +36,10 @@ Obstaculos.tipo('pote', {
     if (g.cor === e.cel[a]!.ob!.cor) desgastar(e, ctx, a, h)
   },
   alvo: false,
-})
+}
 
 // Goo covers one plain neighbour after a move in which no goo went.
-Obstaculos.tipo('gosma', {
+const GOSMA: TipoObstaculo = {
   nome: 'gosma',
   montar: (e, item, h) => h.colocar(e, item, { t: 'gosma', v: 1 }, true),
   golpe: (e, ctx, a, _o, h) => desgastar(e, ctx, a, h),
@@ -69,10 +69,10 @@ Obstaculos.tipo('gosma', {
     c.bloq = true
   },
   alvo: true,
-})
+}
 
 // A bubble swaps places with the free piece above it, one row per move.
-Obstaculos.tipo('bolha', {
+const BOLHA: TipoObstaculo = {
   nome: 'bolha',
   montar: (e, item, h) => h.colocar(e, item, { t: 'bolha', v: 1 }, true),
   golpe: (e, ctx, a, _o, h) => desgastar(e, ctx, a, h),
@@ -98,4 +98,6 @@ Obstaculos.tipo('bolha', {
     }
   },
   alvo: true,
-})
+}
+
+export const SOLIDOS: readonly TipoObstaculo[] = [CAIXOTE, PEDRA, POTE, GOSMA, BOLHA]

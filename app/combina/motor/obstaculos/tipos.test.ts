@@ -1,24 +1,20 @@
 import { describe, expect, test } from 'vitest'
 import { meta, tabuleiro } from '../../../../apoio/virarez-tabuleiro'
-import type { Estado, Objetivo } from '../base'
+import { Base, type Objetivo, type Rascunho } from '../base'
 import type { Grupo } from '../combinar'
 import { Especiais } from '../especiais'
 import { Jogo } from '../jogo'
 import { Obstaculos, type ItemObstaculo } from '../obstaculos'
-import './solidos'
-import './grandes'
-import './presos'
-import './fundos'
 
 // Small boards with the real kinds: blows and matches beside them sweep by
 // sweep through the registry, and the end-of-move phase.
-function montar(linhas: string[], itens: ItemObstaculo[], objetivos: Objetivo[] = []): Estado {
+function montar(linhas: string[], itens: ItemObstaculo[], objetivos: Objetivo[] = []): Rascunho {
   const e = tabuleiro(linhas, { objetivos })
   Obstaculos.montar(e, itens)
   return e
 }
 const grupo = (cor: number, cel: number[]): Grupo => ({ cor, cel, lugar: -1 })
-const ao = (e: Estado, i: number) => e.cel[i]!.ob
+const ao = (e: Rascunho, i: number) => e.cel[i]!.ob
 
 describe('the kinds, registered in order', () => {
   test('fifteen kinds', () => {
@@ -66,7 +62,7 @@ describe('blows and matches beside', () => {
     const e = montar(['0010', '1201', '2312'], [{ t: 'gelo', x: 0, y: 0, v: 2 }], [meta({ tipo: 'pontos', qtd: 1e9 })])
     const id = e.cel[0]!.p!.id
     const r = Jogo.jogar(e, 2, 3)!
-    const s = r.estado
+    const s = Base.clonar(r.estado)
     expect(s.cel[0]!.p!.id).toBe(id)
     expect(s.cel[0]).toMatchObject({ preso: true, ob: { t: 'gelo', v: 1 } })
     const ctx = Especiais.novoCtx(1)
