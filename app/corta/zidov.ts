@@ -1,31 +1,20 @@
 // "Zidov!": the page around the arena. Start, stop and end of a match, the
 // air time with one record each, the counters and the rule strip, the help
 // overlay (which pauses the match, as a hidden page does), the end panel and
-// the share text. The page keeps its own small store: JSON values under keys
-// with a version in them. It plays no sound itself: the standalone bar
+// the share text. Its records are JSON values under keys with a version in
+// them, through the kit's store. It plays no sound itself: the standalone bar
 // watches #sc, #nc, #ovEnd and the clicks on #go, #again, #stop and the `.dur`
 // buttons. `window.__corta` is the one handle for outside checks.
 import { Agenda } from '../_tema/agenda'
 import { Armazem } from '../_tema/armazem'
+import { Compartilhar } from '../_tema/compartilhar'
+import { elemento as $ } from '../_tema/elemento'
 import { ArenaZidov as A, type Estado, type Geo, type Item } from './arena'
 import { DesenhoZidov } from './desenho'
 
-// The page's store: a missing or unreadable value reads as nothing, a failed
-// write is ignored.
-const ls = {
-  get: (k: string): unknown => Armazem.lerJSON(k),
-  set: (k: string, v: unknown): void => {
-    Armazem.gravarJSON(k, v)
-  },
-}
 const CHAVE_VEL = 'corta.v1.vel'
 const CHAVE_AJUDA = 'corta.v1.help'
 
-const $ = <T extends HTMLElement = HTMLElement>(id: string): T => {
-  const e = document.getElementById(id)
-  if (!e) throw new Error(`Zidov!: falta o elemento #${id}`)
-  return e as T
-}
 const cv = $<HTMLCanvasElement>('cv')
 const ctx = cv.getContext('2d')!
 const el = {
@@ -60,14 +49,14 @@ const geo = (): Geo => ({ W, H, R, G: A.VELS[VEL].g })
 
 const bestKey = (): string => (VEL === 1 ? 'corta.v1.best' : `corta.v1.best.${A.VELS[VEL].k}`)
 function lerRecorde(): number {
-  const v = ls.get(bestKey())
+  const v = Armazem.lerJSON(bestKey())
   return typeof v === 'number' && Number.isFinite(v) ? v : 0
 }
 
 function setVel(v: unknown): void {
   if (typeof v !== 'number' || !Number.isInteger(v) || v < 0 || v >= A.VELS.length || S.state === 'play') return
   VEL = v
-  ls.set(CHAVE_VEL, VEL)
+  Armazem.gravarJSON(CHAVE_VEL, VEL)
   S = { ...S, best: lerRecorde() }
   el.best.textContent = String(S.best)
   for (const b of document.querySelectorAll<HTMLButtonElement>('.dur button'))
@@ -151,7 +140,7 @@ function end(): void {
   el.stop.hidden = true
   const recorde = S.score > S.best
   if (recorde) {
-    ls.set(bestKey(), S.score)
+    Armazem.gravarJSON(bestKey(), S.score)
     S = { ...S, best: S.score }
   }
   el.best.textContent = String(S.best)
@@ -182,36 +171,11 @@ function help(abrir: boolean): void {
   pausar()
   if (abrir) {
     el.help.classList.remove('pulse')
-    ls.set(CHAVE_AJUDA, 1)
+    Armazem.gravarJSON(CHAVE_AJUDA, 1)
     focar(el.hclose)
   } else {
     recomecar = true
     focar(el.help)
-  }
-}
-
-// --- copy ----------------------------------------------------------------------------
-
-async function copy(): Promise<void> {
-  const texto = el.share.value
-  let ok = false
-  try {
-    await navigator.clipboard.writeText(texto)
-    el.copy.textContent = 'Copiado!'
-    ok = true
-  } catch {
-    // no clipboard, or a refusal: the selection and the copy command below
-  }
-  if (!ok) {
-    focar(el.share)
-    el.share.select()
-    let copiou = false
-    try {
-      copiou = document.execCommand('copy')
-    } catch {
-      copiou = false
-    }
-    el.copy.textContent = copiou ? 'Copiado!' : 'Selecione o texto'
   }
 }
 
@@ -313,20 +277,17 @@ document.addEventListener('keydown', (ev) => {
     focar(el.hclose)
   }
 })
-el.copy.addEventListener('click', () => {
-  void copy()
-  agenda.depois(2200, () => (el.copy.textContent = 'Copiar resultado'))
-})
+Compartilhar.ligar({ botao: el.copy, caixa: el.share, agenda, seFalhar: 'Selecione o texto' })
 document.addEventListener('visibilitychange', () => {
   escondida = document.visibilityState === 'hidden'
   pausar()
 })
 window.addEventListener('resize', resize)
 
-const guardada = ls.get(CHAVE_VEL)
+const guardada = Armazem.lerJSON(CHAVE_VEL)
 setVel(typeof guardada === 'number' && Number.isInteger(guardada) && guardada >= 0 && guardada < A.VELS.length ? guardada : 1)
 resize()
-if (ls.get(CHAVE_AJUDA) === undefined) el.help.classList.add('pulse')
+if (Armazem.lerJSON(CHAVE_AJUDA) === undefined) el.help.classList.add('pulse')
 escondida = document.visibilityState === 'hidden'
 agenda.laco(frame)
 

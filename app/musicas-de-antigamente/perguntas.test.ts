@@ -39,11 +39,16 @@ describe('PERGUNTAS_MUSICAS', () => {
   test('the five prompts: 43 songs, 11 singers, 9 female singers, 3 duos, 1 group', () => {
     expect(Object.fromEntries(contagem(B, (q) => q.q))).toEqual({
       'Qual é a música?': 43,
-      'Rizo v o cantor?': 11,
-      'Rizo v a cantora?': 9,
+      'Qual é o cantor?': 11,
+      'Qual é a cantora?': 9,
       'Qual é a dupla?': 3,
       'Qual é o grupo?': 1,
     })
+  })
+
+  test('every heading is one of the five questions, in Portuguese', () => {
+    const PERGUNTAS = ['Qual é a música?', 'Qual é o cantor?', 'Qual é a cantora?', 'Qual é a dupla?', 'Qual é o grupo?']
+    expect(B.filter((q) => !PERGUNTAS.includes(q.q)).map((q) => `${nome(q)}: ${q.q}`)).toEqual([])
   })
 
   test('three wrong options and three clues; the four options differ', () => {

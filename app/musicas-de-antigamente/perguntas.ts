@@ -20,7 +20,7 @@ export type Estilo =
   | 'Anos 80'
   | 'Anos 90'
 
-export type Enunciado = 'Qual é a música?' | 'Rizo v o cantor?' | 'Rizo v a cantora?' | 'Qual é a dupla?' | 'Qual é o grupo?'
+export type Enunciado = 'Qual é a música?' | 'Qual é o cantor?' | 'Qual é a cantora?' | 'Qual é a dupla?' | 'Qual é o grupo?'
 
 export interface PerguntaMusica {
   readonly e: Estilo
@@ -34,8 +34,8 @@ export interface PerguntaMusica {
 }
 
 const MUSICA = 'Qual é a música?'
-const CANTOR = 'Rizo v o cantor?'
-const CANTORA = 'Rizo v a cantora?'
+const CANTOR = 'Qual é o cantor?'
+const CANTORA = 'Qual é a cantora?'
 const DUPLA = 'Qual é a dupla?'
 const GRUPO = 'Qual é o grupo?'
 

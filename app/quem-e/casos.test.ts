@@ -28,21 +28,21 @@ describe('banco de casos', () => {
     expect(C.THEMES[0][1]).toBe('Tudo')
   })
 
-  test('UNSAFE: 44 chaves de respostas reais, 31/1/3/4/4/1 por andar', () => {
-    expect(C.UNSAFE.size).toBe(44)
+  test('UNSAFE: 47 chaves de respostas reais, 33/2/3/4/4/1 por andar', () => {
+    expect(C.UNSAFE.size).toBe(47)
     const por = [0, 0, 0, 0, 0, 0]
     for (const k of C.UNSAFE) {
       const i = k.lastIndexOf(':')
       expect(respostas, k).toContain(k.slice(0, i))
       por[Number(k.slice(i + 1))]++
     }
-    expect(por).toEqual([31, 1, 3, 4, 4, 1])
+    expect(por).toEqual([33, 2, 3, 4, 4, 1])
   })
 
-  test('PAIRBAD: 41 respostas, 75 nomes, todos respostas, nunca a própria', () => {
+  test('PAIRBAD: 48 respostas, 93 nomes, todos respostas, nunca a própria', () => {
     const entradas = Object.entries(C.PAIRBAD)
-    expect(entradas).toHaveLength(41)
-    expect(entradas.reduce((s, [, v]) => s + v.length, 0)).toBe(75)
+    expect(entradas).toHaveLength(48)
+    expect(entradas.reduce((s, [, v]) => s + v.length, 0)).toBe(93)
     for (const [a, v] of entradas) {
       expect(respostas, a).toContain(a)
       expect(new Set(v).size, a).toBe(v.length)

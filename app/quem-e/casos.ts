@@ -155,15 +155,18 @@ const THEMES: readonly (readonly [Categoria | '', string])[] = [
 ]
 
 // Clues that could sound true of a case of another category, by floor index.
-// The ground floor holds the vague openings; higher floors the few that fit
-// something else (a password asked for, a dance spread by phones, a family quarrel).
+// The ground floor holds the vague openings (heroes of films and comics also
+// star in video games, most apps come on every phone); higher floors the few
+// that fit something else (a password asked for, files kept, a dance spread by
+// phones, a family quarrel).
 const UNSAFE: ReadonlySet<string> = new Set([
   'Roblox:0', 'Among Us:0', 'Chaves:0', 'Turma da Mônica:0', 'O Auto da Compadecida:0',
   'Tropa de Elite:0', 'O Rei Leão:0', 'WhatsApp:0', 'Instagram:0', 'TikTok:0', 'YouTube:0',
   'Netflix:0', 'Spotify:0', 'iFood:0', 'Waze:0', 'Nubank:0', 'Facebook:0', 'Duolingo:0',
   'Feijoada:0', 'Brigadeiro:0', 'Açaí:0', 'Pastel:0', 'Pelé:0', 'Maracanã:0', 'Carnaval:0',
   'Capoeira:0', 'Amazônia:0', 'Anitta:0', 'Xuxa:0', 'Aquarela:0', 'Parabéns a Você:0',
-  'Roblox:1',
+  'Sonic:0', 'Bluetooth:0',
+  'Roblox:1', 'Pen drive:1',
   'Pokémon GO:2', 'Wi-Fi:2', 'Garota de Ipanema:2',
   'TikTok:3', 'Bluetooth:3', 'Pix:3', 'Pen drive:3',
   'Controle remoto:4', 'Asa Branca:4', 'Micro-ondas:4', 'Pix:4',
@@ -171,10 +174,12 @@ const UNSAFE: ReadonlySet<string> = new Set([
 ])
 
 // Under each answer, the cases that must not lend it a false clue, because one
-// of their clues could be true of it too (Minecraft was also made in Sweden,
-// Telegram also keeps files, a film of the same studio is also a cartoon).
+// of their clues could be true of it too (Minecraft and Candy Crush were also
+// made in Sweden, Telegram also keeps files, Mario and Sonic also have their
+// films, volleyball and capoeira are also played, "Ai Se Eu Te Pego" also came
+// out in Brazil in 2011).
 const PAIRBAD: Readonly<Record<string, readonly string[]>> = {
-  WhatsApp: ['Free Fire', 'Pen drive', 'Telegram'],
+  WhatsApp: ['Free Fire', 'Pen drive', 'Telegram', 'Pix'],
   Telegram: ['Pen drive', 'WhatsApp'],
   Facebook: ['Instagram', 'WhatsApp'],
   Instagram: ['TikTok', 'YouTube'],
@@ -183,7 +188,7 @@ const PAIRBAD: Readonly<Record<string, readonly string[]>> = {
   Spotify: ['Netflix'],
   Duolingo: ['Candy Crush', 'Netflix'],
   Uber: ['Batman', 'Waze', 'iFood'],
-  iFood: ['Uber'],
+  iFood: ['Uber', 'QR Code'],
   Waze: ['Pac-Man'],
   'Mercado Livre': ['Fortnite', 'iFood'],
   Nubank: ['Pix'],
@@ -191,11 +196,13 @@ const PAIRBAD: Readonly<Record<string, readonly string[]>> = {
   Bluetooth: ['Spotify'],
   'Wi-Fi': ['Netflix'],
   'Urna eletrônica': ['Among Us'],
-  Minecraft: ['Spotify', 'Roblox', 'Fortnite'],
+  Minecraft: ['Spotify', 'Roblox', 'Fortnite', 'Toy Story'],
   Roblox: ['Minecraft', 'Fortnite'],
   'Free Fire': ['Fortnite', 'Among Us', 'Candy Crush'],
-  Fortnite: ['Free Fire', 'Minecraft'],
-  'Super Mario': ['Pac-Man', 'Sonic'],
+  Fortnite: ['Free Fire', 'Minecraft', 'Ai Se Eu Te Pego'],
+  'Super Mario': ['Pac-Man', 'Sonic', 'Shrek', 'Toy Story'],
+  Sonic: ['Shrek', 'Toy Story', 'Homem-Aranha'],
+  'Candy Crush': ['Spotify'],
   'Pac-Man': ['Super Mario', 'Tetris', 'Sonic'],
   'Asa Branca': ['O Auto da Compadecida', 'Festa Junina'],
   'Festa Junina': ['Asa Branca', 'Carnaval'],
@@ -203,17 +210,22 @@ const PAIRBAD: Readonly<Record<string, readonly string[]>> = {
   'Garota de Ipanema': ['Cidade de Deus', 'Tom Jobim', 'Copacabana'],
   'Tom Jobim': ['Garota de Ipanema'],
   Macarena: ['Fortnite'],
-  'Ai Se Eu Te Pego': ['Fortnite'],
+  'Ai Se Eu Te Pego': ['Fortnite', 'iFood'],
+  Aquarela: ['Frozen'],
   Anitta: ['Carnaval', 'Ivete Sangalo'],
   'Ivete Sangalo': ['Carnaval'],
   Carnaval: ['Pokémon GO', 'Festa Junina'],
   'Ayrton Senna': ['Sonic'],
   Pelé: ['Ayrton Senna', 'Maracanã'],
+  Vôlei: ['Minecraft', 'Banco Imobiliário'],
+  Capoeira: ['Minecraft', 'Parabéns a Você'],
+  'Turma da Mônica': ['Ayrton Senna'],
   'Toy Story': ['Shrek', 'Frozen'],
   Frozen: ['Shrek', 'Toy Story'],
   'O Rei Leão': ['Shrek', 'Toy Story', 'Frozen'],
   Coxinha: ['Pastel', 'Pão de queijo'],
   Acarajé: ['Coxinha', 'Pastel'],
+  'Pão de queijo': ['Pelé'],
   'Parabéns a Você': ['Evidências'],
 }
 

@@ -123,3 +123,63 @@ describe('build', () => {
     expect(B.build(0, 7932)).toMatchSnapshot()
   })
 })
+
+// Clues of other cases that are true, or could well be, of the answer beside
+// them: none may stand behind the false door of that answer's building.
+describe('uma pista verdadeira nunca aparece como falsa', () => {
+  const VERDADEIRAS: readonly [string, string][] = [
+    ['Homem-Aranha', 'É um personagem de videogame.'],
+    ['Turma da Mônica', 'É um personagem de videogame.'],
+    ['Batman', 'É um personagem de videogame.'],
+    ['Shrek', 'É um personagem de videogame.'],
+    ['Harry Potter', 'É um personagem de videogame.'],
+    ['Toy Story', 'É um personagem de videogame.'],
+    ['O Rei Leão', 'É um personagem de videogame.'],
+    ['Frozen', 'É um personagem de videogame.'],
+    ['Chaves', 'É um personagem de videogame.'],
+    ['Pelé', 'É um personagem de videogame.'],
+    ['WhatsApp', 'É uma tecnologia que vem em quase todo celular.'],
+    ['YouTube', 'É uma tecnologia que vem em quase todo celular.'],
+    ['Facebook', 'É uma tecnologia que vem em quase todo celular.'],
+    ['Instagram', 'É uma tecnologia que vem em quase todo celular.'],
+    ['Spotify', 'É uma tecnologia que vem em quase todo celular.'],
+    ['TikTok', 'É uma tecnologia que vem em quase todo celular.'],
+    ['Instagram', 'Guarda arquivos.'],
+    ['Facebook', 'Guarda arquivos.'],
+    ['YouTube', 'Guarda arquivos.'],
+    ['Vôlei', 'É um jogo que crianças e adultos jogam no mundo todo.'],
+    ['Vôlei', 'É um jogo que costuma ser jogado em família.'],
+    ['Capoeira', 'É um jogo que crianças e adultos jogam no mundo todo.'],
+    ['Capoeira', 'É cantada batendo palmas.'],
+    ['Super Mario', 'É um filme de animação que fez muito sucesso.'],
+    ['Super Mario', 'É um filme que fez muita criança rir e chorar no cinema.'],
+    ['Sonic', 'É um filme de animação que fez muito sucesso.'],
+    ['Sonic', 'É um filme que fez muita criança rir e chorar no cinema.'],
+    ['Sonic', 'É um herói dos quadrinhos americanos.'],
+    ['Minecraft', 'É um filme que fez muita criança rir e chorar no cinema.'],
+    ['iFood', 'É uma tecnologia que aparece em cardápios de restaurantes.'],
+    ['Pão de queijo', 'Nasceu em Minas Gerais em 1940.'],
+    ['Candy Crush', 'Foi criado na Suécia.'],
+    ['Ai Se Eu Te Pego', 'Nasceu no Brasil em 2011.'],
+    ['WhatsApp', 'Manda dinheiro em segundos, a qualquer hora.'],
+    ['Fortnite', 'Jogadores de futebol a dançavam para comemorar gols.'],
+    ['Turma da Mônica', 'Nasceu em São Paulo em 1960.'],
+    ['Aquarela', 'É um desenho da Disney.'],
+  ]
+
+  test.each(VERDADEIRAS)('%s nunca recebe "%s" como pista falsa', (resposta, pista) => {
+    const idx = C.P.findIndex((p) => p.a === resposta)
+    const j = C.P.findIndex((p) => p.c.includes(pista))
+    expect([idx, j]).not.toContain(-1)
+    const f = C.P[j].c.indexOf(pista)
+    expect(B.candidatos(idx, f)).not.toContain(j)
+  })
+
+  test('o caso de 10 de janeiro de 2027 (Homem-Aranha) não põe o videogame na porta falsa', () => {
+    const n = B.dayNum('2027-01-10')
+    const idx = B.dailyIdx(n)
+    expect(C.P[idx].a).toBe('Homem-Aranha')
+    const falsas = B.build(idx, B.dailySeed(n)).map((andar) => andar.doors.find((d) => !d.ok)!.t)
+    expect(falsas).not.toContain('É um personagem de videogame.')
+  })
+})

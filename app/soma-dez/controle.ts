@@ -1,34 +1,33 @@
-// Soma Dez screen: opens a level or the day's board, draws it with TelaSoma,
-// takes taps and keys, explains every refused pair, runs "+", undo (over the
-// history the game state carries, so a resumed game undoes back to its very
-// start), restart and the hint (the solver under a time budget, three per
-// game), keeps the move list and the points, and keeps the progress record:
-// levels unlocked, bests, the game in progress as its move list, the daily
-// streak. A row that leaves animates for 320 ms, a step tied to the game.
+// Soma Dez screen, the glue of its parts: opens a level or the day's board,
+// plays a pair, "+", undo (over the history the game state carries, so a
+// resumed game undoes back to its very start), restart and the hint (three
+// per game), says what happened in the status line, and keeps the progress
+// record: levels unlocked, bests, the game in progress as its move list, the
+// daily streak. The board and its counters are drawn by VistaSoma and the
+// grid of levels by GradeSoma, taps and keys come from EntradaSoma, a leaving
+// row is AnimacaoSoma's, the hint's search and sentence DicaSoma's, the
+// sentences FrasesSoma's.
 import { MotorSoma, type Estado, type LancePar } from './motor'
 import { FasesSoma, type Passo, type Tabuleiro } from './fases'
+import { AnimacaoSoma, type Saida } from './animacao'
+import { DicaSoma } from './dica'
+import { EntradaSoma } from './entrada'
+import { FrasesSoma, type Trecho } from './frases'
+import { GradeSoma } from './grade'
 import { TelaSoma } from './tela'
+import { VistaSoma } from './vista'
 import { TutorialSoma } from './tutorial'
 import { ProgressoSoma, type Jogada, type Progresso } from './progresso'
 import { Agenda } from '../_tema/agenda'
 import { Ajuste } from '../_tema/ajuste'
 import { Botoes } from '../_tema/botoes'
-import { Busca } from '../_tema/busca'
 import { elemento } from '../_tema/elemento'
 import { Festa } from '../_tema/festa'
-import { Lances, type Parte } from '../_tema/lances'
-import { Letras } from '../_tema/letras'
 import { Registro } from '../_tema/registro'
 import { Resgate } from '../_tema/resgate'
 import { Sons } from '../_tema/sons'
 
-type Trecho = string | { readonly b: string }
-
-const ANIMACAO = 320
 const ESPERA_MEDIDA = 60
-// The hint's search runs inside the tap: its clock budget keeps the tap under
-// 100 ms whatever the device; the rules' state budget still bounds it.
-const TEMPO_DICA = 60
 const CLIPES = ['ficha', 'conquista', 'vitoria', 'pegar', 'carta', 'virar', 'agua']
 
 const corpo = document.body
@@ -39,20 +38,20 @@ const botaoDica = elemento<HTMLButtonElement>('dica')
 const botaoVoltar = elemento<HTMLButtonElement>('voltar')
 const maisRapido = elemento<HTMLButtonElement>('maisRapido')
 const proxima = elemento<HTMLButtonElement>('proxima')
-const pontos = elemento('pontos')
-const restam = elemento('restam')
-const recorde = elemento('recorde')
 const statusEl = elemento('status')
-const area = elemento('area')
 const tabuleiro = elemento('tabuleiro')
 const dicaTexto = elemento('dicaTexto')
 const feitas = elemento('feitas')
 const seguidosEl = elemento('seguidos')
 const diaFeito = elemento('diaFeito')
 const gradeFases = elemento('fases')
-const lances = Lances.criar(elemento('lances'))
+const vista = VistaSoma.criar({
+  tabuleiro, area: elemento('area'), pontos: elemento('pontos'), restam: elemento('restam'), recorde: elemento('recorde'),
+  botaoMais, maisRapido, botaoDica, botaoVoltar, lances: elemento('lances'),
+})
 
 const agenda = Agenda.criar()
+const animacao = AnimacaoSoma.criar(agenda)
 const registro = Registro.criar<Progresso>(ProgressoSoma.CHAVE, ProgressoSoma.ler)
 
 let fase: Tabuleiro | undefined
@@ -63,24 +62,10 @@ let sel: number | undefined
 let foco = 0
 let dica: Passo | undefined
 let fim: 'venceu' | 'perdeu' | undefined
-let ocupado = false
 
-const b = (t: string | number): Trecho => ({ b: String(t) })
-const calmo = (): boolean => matchMedia('(prefers-reduced-motion: reduce)').matches
-const teclado = (): boolean => corpo.classList.contains('sd-teclado')
+const { b, escrever } = FrasesSoma
 const hoje = (): number => FasesSoma.numeroDoDia()
 const nomeDaFase = (f: Tabuleiro): string => (f.dia !== undefined ? 'Desafio do dia' : `Fase ${f.n}`)
-
-function escrever(el: HTMLElement, trechos: readonly Trecho[]): void {
-  el.replaceChildren(
-    ...trechos.map((t) => {
-      if (typeof t === 'string') return document.createTextNode(t)
-      const negrito = document.createElement('b')
-      negrito.textContent = t.b
-      return negrito
-    }),
-  )
-}
 
 function status(trechos: readonly Trecho[], alerta = false): void {
   statusEl.classList.toggle('alerta', alerta)
@@ -92,7 +77,7 @@ function mostrarDica(trechos: readonly Trecho[]): void {
   dicaTexto.hidden = trechos.length === 0
 }
 
-const primeiroNumero = (): number => Math.max(0, jogo.cel.findIndex((v) => v > 0))
+const primeiroNumero = (): number => EntradaSoma.primeiro(jogo.cel)
 
 // ---- Progress ------------------------------------------------------------
 
@@ -116,42 +101,11 @@ function listarFases(): void {
   const r = registro.dados()
   const total = ProgressoSoma.tamanhoDaGrade(r.liberada)
   const aberta = fase && fase.dia === undefined ? fase.n : 0
-  const botoes: HTMLButtonElement[] = []
-  for (let n = 1; n <= total; n++) {
-    const t = document.createElement('button')
-    t.type = 'button'
-    t.className = 'sd-fase'
-    t.dataset.n = String(n)
-    const melhor = r.melhor[String(n)]
-    if (n > r.liberada) {
-      t.textContent = '🔒'
-      t.disabled = true
-      t.setAttribute('aria-label', `Fase ${n}, trancada`)
-    } else {
-      t.textContent = String(n)
-      if (melhor !== undefined) {
-        const s = document.createElement('small')
-        s.textContent = String(melhor)
-        t.append(s)
-        t.classList.add('feita')
-        t.setAttribute('aria-label', `Fase ${n}, feita com ${melhor} pontos`)
-      } else t.setAttribute('aria-label', `Fase ${n}`)
-    }
-    if (n === aberta) t.classList.add('atual')
-    botoes.push(t)
-  }
-  gradeFases.replaceChildren(...botoes)
-  mostrarFaseAberta()
+  GradeSoma.mostrar(gradeFases, { total, liberada: r.liberada, melhor: r.melhor, aberta })
   feitas.textContent = String(Object.keys(r.melhor).length)
   seguidosEl.textContent = String(ProgressoSoma.seguidosEm(r.dia, hoje()))
   const feitoHoje = r.dia.feitos[String(hoje())]
   diaFeito.textContent = feitoHoje === undefined ? 'Ainda não feito hoje.' : `Feito hoje: ${feitoHoje} pontos ✔`
-}
-
-// The open level's row in view inside the grid, which scrolls on its own.
-function mostrarFaseAberta(): void {
-  const t = gradeFases.querySelector<HTMLElement>('.sd-fase.atual')
-  if (t) gradeFases.scrollTop = Math.max(0, t.offsetTop - gradeFases.clientHeight / 2)
 }
 
 // A board is built inside the tap that asks for it. Building cannot fail for
@@ -182,7 +136,7 @@ function abrirDia(): void {
 /** Opens a board, with a stored game to replay when one is given. */
 function abrir(f: Tabuleiro, guardado?: { readonly lista: readonly Jogada[]; readonly dicas: number }): void {
   agenda.novo()
-  ocupado = false
+  animacao.parar()
   fase = f
   jogo = MotorSoma.novoJogo(f.numeros)
   lista = []
@@ -218,77 +172,21 @@ function abrir(f: Tabuleiro, guardado?: { readonly lista: readonly Jogada[]; rea
   listarFases()
 }
 
-interface Quadro {
-  readonly cel?: readonly number[]
-  readonly saem?: readonly number[]
-  readonly novos?: number
+function desenhar(saida?: Saida, novos?: number): void {
+  vista.desenhar(
+    { jogo, sel, foco, teclado: EntradaSoma.teclado(), dica, dicas, fim: fim !== undefined, recorde: recordeAtual(), novos },
+    saida,
+  )
 }
 
-function desenhar(q: Quadro = {}): void {
-  const cel = q.cel ?? jogo.cel
-  const tinhaFoco = tabuleiro.contains(document.activeElement)
-  tabuleiro.innerHTML = TelaSoma.tabuleiroHtml(cel, {
-    sel,
-    foco: teclado() ? foco : -1,
-    dica: dica && !dica.mais ? [dica.i, dica.j] : undefined,
-    novos: q.novos,
-  })
-  if (q.saem) {
-    for (const r of q.saem) {
-      for (let k = r * 9; k < r * 9 + 9; k++) tabuleiro.children[k]?.classList.add('linha-sai')
-    }
-  }
-  area.hidden = cel.length === 0
-  if (tinhaFoco) celula(foco)?.focus()
-  pontos.textContent = String(jogo.pontos)
-  restam.textContent = String(MotorSoma.restantes(jogo.cel))
-  recorde.textContent = recordeAtual()
-  const semMais = jogo.mais <= 0 || fim !== undefined
-  botaoMais.textContent = `＋ Copiar números (${jogo.mais})`
-  maisRapido.textContent = `＋ Copiar (${jogo.mais})`
-  for (const m of [botaoMais, maisRapido]) {
-    m.disabled = semMais
-    m.classList.toggle('dica-mais', dica?.mais === true)
-  }
-  botaoDica.textContent = `💡 Dica (${dicas})`
-  botaoDica.disabled = dicas <= 0 || fim !== undefined
-  botaoVoltar.disabled = jogo.hist.length === 0
-  listarJogadas()
-}
-
-const celula = (i: number): HTMLButtonElement | null => tabuleiro.querySelector<HTMLButtonElement>(`.sd-cel[data-i="${i}"]`)
-
-function listarJogadas(): void {
-  // The state's history holds every move of the game, a resumed one too: the
-  // snapshot after move k carries its record as `ultimo`.
-  const feitos = jogo.hist.length === 0 ? [] : [...jogo.hist.slice(1).map((h) => h.ultimo), jogo.ultimo]
-  const itens = feitos.map((l) => {
-    if (!l || l.tipo === 'mais') return Lances.item({ texto: '＋ copiou os números', classe: 'sd-lance-mais' })
-    const partes: Parte[] = [
-      { texto: `${l.a} e ${l.b}`, classe: 'sd-par' },
-      { texto: TelaSoma.SINAIS[l.tipo], titulo: TelaSoma.TIPOS[l.tipo] },
-    ]
-    const n = l.linhasTiradas.length
-    if (n > 0) partes.push({ texto: `−${n} linha${n > 1 ? 's' : ''}`, classe: 'sd-linhas' })
-    return Lances.item(...partes)
-  })
-  lances.mostrar(itens)
-}
+const celula = (i: number): HTMLButtonElement | null => vista.celula(i)
 
 function medir(): void {
-  if (!fase) return
-  const largura = area.parentElement?.clientWidth ?? 0
-  let w = TelaSoma.medida(Math.max(240, largura - 24))
-  if (corpo.classList.contains('tc')) {
-    const h = parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--tc-alto'))
-    const linhas = Math.max(3, Math.ceil(jogo.cel.length / 9))
-    if (Number.isFinite(h)) w = Math.max(30, Math.min(w, Math.floor((h - 190) / Math.min(linhas, 6)) - 5))
-  }
-  area.style.setProperty('--sd-w', `${w}px`)
+  if (fase) vista.medir(jogo.cel.length)
 }
 
 function tocarNumero(i: number): void {
-  if (ocupado || fim || !(jogo.cel[i] > 0)) return
+  if (animacao.ocupado() || fim || !(jogo.cel[i] > 0)) return
   foco = i
   if (sel === undefined) {
     sel = i
@@ -306,21 +204,10 @@ function cancelar(): void {
   desenhar()
 }
 
-function porQueNao(p: number, q: number): Trecho[] {
-  const a = jogo.cel[p]
-  const c = jogo.cel[q]
-  const inicio = `${a} e ${c}`
-  if (!MotorSoma.combinam(a, c)) return [`${inicio} não são iguais e somam ${a + c}, não 10.`]
-  const dl = Math.abs(MotorSoma.linha(q) - MotorSoma.linha(p))
-  const dc = Math.abs(MotorSoma.coluna(q) - MotorSoma.coluna(p))
-  if (dl === 0 || dc === 0 || dl === dc) return [`${inicio} combinam, mas há `, b('número no meio'), ' do caminho.']
-  return [`${inicio} combinam, mas não estão na mesma linha, coluna ou diagonal (nem seguidos na leitura).`]
-}
-
 function tentarPar(p: number, q: number): void {
   const depois = MotorSoma.jogar(jogo, p, q)
   if (!depois) {
-    status(['Não dá: ', ...porQueNao(p, q)], true)
+    status(['Não dá: ', ...FrasesSoma.porQueNao(jogo.cel, p, q)], true)
     Sons.tocar('virar', { vol: 0.25, intervalo: 120 })
     sel = q
     desenhar()
@@ -346,29 +233,13 @@ function tentarPar(p: number, q: number): void {
   if (lance.linhasTiradas.length > 0) {
     Sons.tocar('conquista', { vol: 0.45 })
     status([`${saida} saíram. `, b('Linha limpa!'), ` +${lance.ganho} pontos.`])
-    animarLinhas(antes, lance)
+    animacao.linhas(antes, lance, desenhar, medir)
   } else {
     Sons.tocar('ficha', { vol: 0.45, intervalo: 70 })
     status([`${saida} saíram (${TelaSoma.TIPOS[lance.tipo]}). +${lance.ganho} pontos.`])
     desenhar()
   }
   conferirFim()
-}
-
-// The board as it was, the pair emptied and its rows shrinking away; the
-// new board comes after the animation, unless another game began meanwhile.
-function animarLinhas(antes: Estado, lance: LancePar): void {
-  if (calmo()) return desenhar()
-  ocupado = true
-  const cel = [...antes.cel]
-  cel[lance.i] = 0
-  cel[lance.j] = 0
-  desenhar({ cel, saem: lance.linhasTiradas })
-  agenda.depois(ANIMACAO, () => {
-    ocupado = false
-    medir()
-    desenhar()
-  })
 }
 
 function conferirFim(): void {
@@ -382,7 +253,7 @@ function conferirFim(): void {
   guardarAndamento()
   Sons.tocar('agua', { vol: 0.35 })
   status(['Acabaram os pares e os ＋. Use ', b('↶ Voltar jogada'), ' para tentar outro caminho, ou ', b('↻ Recomeçar'), '.'], true)
-  if (!ocupado) desenhar()
+  if (!animacao.ocupado()) desenhar()
 }
 
 function vencer(): void {
@@ -413,7 +284,7 @@ function vencer(): void {
 }
 
 function copiarNumeros(): void {
-  if (ocupado || fim) return
+  if (animacao.ocupado() || fim) return
   const depois = MotorSoma.copiar(jogo)
   if (!depois) {
     status(['Os ＋ desta fase acabaram.'], true)
@@ -430,14 +301,14 @@ function copiarNumeros(): void {
   const copiados = depois.ultimo?.tipo === 'mais' ? depois.ultimo.copiados : 0
   status([`＋ ${copiados} números copiados para o fim. Restam ${jogo.mais} ＋.`])
   medir()
-  desenhar({ novos })
+  desenhar(undefined, novos)
   const ultimo = celula(jogo.cel.length - 1)
-  ultimo?.scrollIntoView({ block: 'nearest', behavior: calmo() ? 'auto' : 'smooth' })
+  ultimo?.scrollIntoView({ block: 'nearest', behavior: AnimacaoSoma.calmo() ? 'auto' : 'smooth' })
   conferirFim()
 }
 
 function voltar(): void {
-  if (ocupado) return
+  if (animacao.ocupado()) return
   const antes = MotorSoma.desfazer(jogo)
   if (!antes) return
   jogo = antes
@@ -467,15 +338,14 @@ function recomecar(): void {
 }
 
 function pedirDica(): void {
-  if (fim || ocupado) return
+  if (fim || animacao.ocupado()) return
   if (dicas <= 0) {
     status([`As ${MotorSoma.DICAS} dicas desta fase acabaram.`], true)
     return
   }
-  const r = Busca.rodar(FasesSoma.procurar(jogo), { ms: TEMPO_DICA })
-  const passo = r.achou ? r.valor[0] : undefined
+  const passo = DicaSoma.procurar(jogo)
   if (!passo) {
-    mostrarDica(['Não achei um caminho certo daqui até o fim. Tente ', b('↶ Voltar jogada'), ' algumas vezes (a dica não foi gasta).'])
+    mostrarDica(DicaSoma.SEM_CAMINHO)
     desenhar()
     return
   }
@@ -483,88 +353,14 @@ function pedirDica(): void {
   sel = undefined
   dica = passo
   guardarAndamento()
-  if (passo.mais) {
-    const motivo = MotorSoma.temPar(jogo.cel) ? 'os pares que estão livres levam a um beco sem saída.' : 'não há nenhum par livre.'
-    mostrarDica(['💡 Agora o melhor é tocar em ', b('＋ Copiar números'), `: ${motivo}`])
-  } else {
-    const a = jogo.cel[passo.i]
-    const c = jogo.cel[passo.j]
-    const limpa = (MotorSoma.jogar(jogo, passo.i, passo.j)?.linhas ?? 0) > jogo.linhas
-    mostrarDica([
-      '💡 Tire o ',
-      b(a),
-      ' e o ',
-      b(c),
-      ` marcados: ${a === c ? 'são iguais' : 'somam 10'} e estão ${TelaSoma.TIPOS[MotorSoma.ligacao(jogo.cel, passo.i, passo.j)!]}`,
-      ...(limpa ? [' e ainda ', b('limpa uma linha')] : []),
-      '. O computador conferiu que daí ainda dá para limpar tudo.',
-    ])
-    foco = passo.i
-  }
+  mostrarDica(DicaSoma.explicar(jogo, passo))
+  if (!passo.mais) foco = passo.i
   desenhar()
-  if (!passo.mais && teclado()) celula(passo.i)?.focus()
-}
-
-// Steps over empty cells to the next number in a direction, never past an
-// edge of the board and never wrapping from one row to the next.
-function andar(dl: number, dc: number): void {
-  let p = foco
-  for (let passo = 0; passo < jogo.cel.length; passo++) {
-    const l = MotorSoma.linha(p) + dl
-    const c = MotorSoma.coluna(p) + dc
-    if (l < 0 || c < 0 || c >= 9) return
-    const q = l * 9 + c
-    if (q >= jogo.cel.length) return
-    if (jogo.cel[q] > 0) {
-      foco = q
-      return
-    }
-    p = q
-  }
-}
-
-const SETAS: Readonly<Record<string, readonly [number, number]>> = {
-  ArrowLeft: [0, -1],
-  ArrowRight: [0, 1],
-  ArrowUp: [-1, 0],
-  ArrowDown: [1, 0],
-}
-
-function tecla(ev: KeyboardEvent): void {
-  if (!Letras.teclaDoJogo(ev, { seletor: 'recusar' })) return
-  const alvo = ev.target as Element | null
-  const seta = SETAS[ev.key]
-  if (seta) {
-    // A redraw now would cut the leaving row short.
-    if (ocupado) return ev.preventDefault()
-    corpo.classList.add('sd-teclado')
-    if (!(jogo.cel[foco] > 0)) foco = primeiroNumero()
-    andar(seta[0], seta[1])
-    desenhar()
-    celula(foco)?.focus()
-  } else if (ev.key === 'Enter' || ev.key === ' ') {
-    if (!teclado() || alvo?.closest('button, a, input, select, textarea')) return
-    tocarNumero(foco)
-  } else if (ev.key === 'Escape') {
-    if (sel === undefined) return
-    cancelar()
-  } else if (ev.key === 'r' || ev.key === 'R') recomecar()
-  else if (ev.key === 'u' || ev.key === 'U' || ev.key === 'Backspace') voltar()
-  else if (ev.key === '+' || ev.key === '=') copiarNumeros()
-  else if (ev.key === 'd' || ev.key === 'D') pedirDica()
-  else return
-  ev.preventDefault()
+  if (!passo.mais && EntradaSoma.teclado()) celula(passo.i)?.focus()
 }
 
 // ---- Wiring --------------------------------------------------------------
 
-tabuleiro.addEventListener('click', (ev) => {
-  const t = (ev.target as Element).closest<HTMLElement>('.sd-cel[data-i]')
-  if (!t) return
-  // A click that carries no pointer detail came from the keyboard.
-  corpo.classList.toggle('sd-teclado', ev.detail === 0)
-  tocarNumero(Number(t.dataset.i))
-})
 // A board opened from the drawer of the full-screen layout is shown at once.
 const fecharGaveta = (): void => document.querySelector<HTMLButtonElement>('.tc-gaveta.aberta .tc-fechar')?.click()
 
@@ -583,7 +379,23 @@ elemento('doDia').addEventListener('click', () => {
 proxima.addEventListener('click', () => {
   if (fase && fase.dia === undefined) abrirFase(fase.n + 1)
 })
-document.addEventListener('keydown', tecla)
+EntradaSoma.ligar(tabuleiro, {
+  ocupado: animacao.ocupado,
+  escolhendo: () => sel !== undefined,
+  cel: () => jogo.cel,
+  foco: () => foco,
+  mover: (i) => {
+    foco = i
+    desenhar()
+    celula(foco)?.focus()
+  },
+  tocar: tocarNumero,
+  cancelar,
+  recomecar,
+  voltar,
+  mais: copiarNumeros,
+  dica: pedirDica,
+})
 Botoes.ligar({
   novo: recomecar,
   dica: pedirDica,
@@ -617,6 +429,6 @@ Sons.preparar(CLIPES)
   if (!fase) abrirFase(1)
   // The full-screen layout moves the grid into its drawer after this script,
   // which takes the grid's scroll back to the top.
-  agenda.quadro(mostrarFaseAberta)
+  agenda.quadro(() => GradeSoma.centrar(gradeFases))
   TutorialSoma.iniciar()
 }

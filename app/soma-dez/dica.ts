@@ -1,0 +1,45 @@
+// DicaSoma: the hint of "Soma Dez". The solver looks for a way from the board
+// as it stands to a cleared board and names its first step, a pair or "+",
+// with the sentence that says why. The search runs inside the tap: its clock
+// budget keeps the tap under 100 ms whatever the device, and the rules' state
+// budget still bounds it. No way found in time spends no hint.
+import { Busca } from '../_tema/busca'
+import { FasesSoma, type Passo } from './fases'
+import { FrasesSoma, type Trecho } from './frases'
+import { MotorSoma, type Estado } from './motor'
+import { TelaSoma } from './tela'
+
+const TEMPO = 60
+const { b } = FrasesSoma
+
+function procurar(jogo: Estado): Passo | undefined {
+  const r = Busca.rodar(FasesSoma.procurar(jogo), { ms: TEMPO })
+  return r.achou ? r.valor[0] : undefined
+}
+
+const SEM_CAMINHO: readonly Trecho[] = [
+  'Não achei um caminho certo daqui até o fim. Tente ',
+  b('↶ Voltar jogada'),
+  ' algumas vezes (a dica não foi gasta).',
+]
+
+function explicar(jogo: Estado, passo: Passo): Trecho[] {
+  if (passo.mais) {
+    const motivo = MotorSoma.temPar(jogo.cel) ? 'os pares que estão livres levam a um beco sem saída.' : 'não há nenhum par livre.'
+    return ['💡 Agora o melhor é tocar em ', b('＋ Copiar números'), `: ${motivo}`]
+  }
+  const a = jogo.cel[passo.i]
+  const c = jogo.cel[passo.j]
+  const limpa = (MotorSoma.jogar(jogo, passo.i, passo.j)?.linhas ?? 0) > jogo.linhas
+  return [
+    '💡 Tire o ',
+    b(a),
+    ' e o ',
+    b(c),
+    ` marcados: ${a === c ? 'são iguais' : 'somam 10'} e estão ${TelaSoma.TIPOS[MotorSoma.ligacao(jogo.cel, passo.i, passo.j)!]}`,
+    ...(limpa ? [' e ainda ', b('limpa uma linha')] : []),
+    '. O computador conferiu que daí ainda dá para limpar tudo.',
+  ]
+}
+
+export const DicaSoma = { procurar, explicar, SEM_CAMINHO }
