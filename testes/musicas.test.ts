@@ -300,7 +300,7 @@ for (const tema of ['claro', 'escuro']) {
     await semViolacoes(page)
     await page.click('#novo')
     await page.click('.tc-menu')
-    await page.waitForTimeout(300)
+    await expect(page.locator('#tcGaveta')).toHaveClass(/aberta/)
     await semViolacoes(page)
   })
 }

@@ -249,13 +249,15 @@ test('the help: pulses until opened once, Escape and the veil close it, focus re
 
 for (const tema of ['claro', 'escuro'] as const) {
   test(`axe-core with the bar ${tema}: building, room, help and result`, async ({ page }) => {
+    await page.clock.install()
     await abrir(page, QUEM, { armazem: { 'kad:tema': tema } })
     await expect(page.locator('html')).toHaveAttribute('data-tema', tema)
     await semViolacoes(page)
     await page.click('#fl0 button.door[data-d="0"]')
     await expect(page.locator('#ofc')).toBeVisible()
     await page.click('#ob0')
-    await page.waitForTimeout(700)
+    // The detective walks there, then looks.
+    await page.clock.runFor(700)
     await semViolacoes(page)
     await page.click('#oexit')
     await page.locator('#guess').fill('a')
