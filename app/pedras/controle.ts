@@ -201,6 +201,8 @@ function montarPedras(): void {
   posta = undefined
   listados = undefined
   tabuleiro.replaceChildren(...pedras)
+  // Until they are placed, the stones take no part in laying out the page.
+  tabuleiro.classList.add('pd-montando')
 }
 
 // Sizes and places: only when the stone size or the table's direction
@@ -209,6 +211,7 @@ function posicionar(): void {
   const m = medidas()
   if (posta && posta.w === m.w && posta.empe === m.empe) return
   posta = m
+  tabuleiro.classList.remove('pd-montando')
   tabuleiro.style.width = `${(m.empe ? m.w * 5 : m.w * 10) + 24}px`
   tabuleiro.style.height = `${(m.empe ? m.h * 10 : m.h * 5) + 24}px`
   tabuleiro.style.setProperty('--pd-lado', `${m.lado}px`)
