@@ -4,7 +4,7 @@
 // mulberry32), and the layout that the first opening plants is worked out
 // here with the engine and the same seed.
 import { expect, test, type Page } from '@playwright/test'
-import { MotorMinado, type Estado } from '../app/campo minado/motor.ts'
+import { MotorMinado, type DicaMinado, type Estado } from '../app/campo minado/motor.ts'
 import { Sorteio } from '../app/_tema/sorteio.ts'
 import { abrir, alvosGrandes, escolher, ouvirSons, semearPagina, semViolacoes, sonsTocados, vigiar } from './ajuda'
 
@@ -253,6 +253,82 @@ test('a dica começa pelo meio e depois ensina com a frase e as marcas; some no 
   await casa(page, d.casa).click({ button: d.tipo === 'mina' ? 'right' : 'left' })
   await expect(page.locator('#dicaTexto')).toBeHidden()
   await expect(page.locator('#grade .dica')).toHaveCount(0)
+})
+
+// From the seeded first opening at the centre, the hints followed until one
+// that `parar` picks: the moves to replay, the state and that hint. A seed
+// whose game is lost first, or ends first, gives nothing.
+function seguirDicas(semente: number, parar: (d: DicaMinado) => boolean) {
+  let e = aposAbrir(semente, CENTRO)
+  const lances: { i: number; bandeira: boolean }[] = []
+  while (e.fase === 'jogo') {
+    const d = MotorMinado.dica(e)!
+    if (parar(d)) return { lances, e, d }
+    const bandeira = d.tipo === 'mina'
+    lances.push({ i: d.casa, bandeira })
+    e = (bandeira ? MotorMinado.marcar(e, d.casa) : MotorMinado.revelar(e, d.casa))!
+  }
+  return undefined
+}
+
+const nomeDe = (i: number): string => `${'ABCDEFGHI'[i % 9]}${Math.floor(i / 9) + 1}`
+
+for (const { caso, parar, frase } of [
+  {
+    caso: 'uma casa que só se decide testando as maneiras de pôr as minas',
+    parar: (d: DicaMinado) => d.regra === 'combinacoes',
+    frase: (d: DicaMinado) =>
+      d.tipo === 'segura'
+        ? `${nomeDe(d.casa)} é segura: testando todas as maneiras de pôr as minas em volta de ${nomeDe(d.origem!)} e dos números ligados a ele, nenhuma deixa mina ali. Pode abrir.`
+        : `${nomeDe(d.casa)} tem mina com certeza: testando todas as maneiras de pôr as minas em volta de ${nomeDe(d.origem!)} e dos números ligados a ele, todas deixam uma mina ali. Marque com 🚩.`,
+  },
+  {
+    caso: 'um palpite, só quando nada é certo, com a chance de verdade',
+    parar: (d: DicaMinado) => d.tipo === 'chute',
+    frase: (d: DicaMinado) =>
+      `não há jogada 100% certa agora. ${nomeDe(d.casa)} é a casa com a menor chance de mina ` +
+      `(cerca de ${Math.round(d.chance! * 100)}%). Às vezes o Campo Minado exige um palpite!`,
+  },
+]) {
+  test(`a dica explica ${caso}`, async ({ page }) => {
+    const semente = Array.from({ length: 300 }, (_, s) => s + 1).find((s) => aposAbrir(s, CENTRO).fase === 'jogo' && seguirDicas(s, parar))!
+    const { lances, d } = seguirDicas(semente, parar)!
+    await semearPagina(page, semente)
+    await abrirMinado(page)
+    await casa(page, CENTRO).click()
+    for (const l of lances) await casa(page, l.i).click({ button: l.bandeira ? 'right' : 'left' })
+    await page.click('#dica')
+    await expect(page.locator('#dicaTexto')).toHaveText(`💡 Dica: ${frase(d)}`)
+    await expect(page.locator('#dicaTexto')).not.toContainText('cerca de 0%')
+    await expect(casa(page, d.casa)).toHaveClass(new RegExp(`\\bdica\\b.*\\b${d.tipo}\\b`))
+  })
+}
+
+test('mudar o tamanho da letra no Difícil só muda o tamanho das casas: nenhuma casa é escrita de novo', async ({ page }) => {
+  await semearPagina(page, SEMENTE)
+  await abrirMinado(page)
+  await escolher(page, '#nivel', '3')
+  await expect(page.locator('#grade .mn-casa')).toHaveCount(480)
+  await casa(page, 250).click()
+  await expect(casa(page, 250)).toHaveClass(/\baberta\b/)
+  const antes = await page.$$eval('#grade .mn-casa', (els) => els.map((e) => e.outerHTML.replace(/ style="[^"]*"/, '')))
+  await page.evaluate(() => {
+    const escritas: string[] = []
+    Object.assign(window, { __escritas: escritas })
+    new MutationObserver((ms) => {
+      for (const m of ms) if (m.target instanceof Element && m.target.closest('.mn-casa')) escritas.push(`${m.type} ${m.attributeName ?? ''}`)
+    }).observe(document.getElementById('grade')!, { subtree: true, attributes: true, childList: true, characterData: true })
+  })
+  for (const fonte of ['grande', 'muito-grande']) {
+    await page.click('#fonte')
+    await expect(page.locator('html')).toHaveAttribute('data-fonte', fonte)
+    // Two frames: the re-layout runs at the next one.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+    const lado = await page.$eval('#grade', (g) => parseFloat(g.style.getPropertyValue('--mn-casa')))
+    expect((await casa(page, 0).boundingBox())!.width).toBeCloseTo(lado, 0)
+  }
+  expect(await page.evaluate(() => (window as unknown as { __escritas: string[] }).__escritas)).toEqual([])
+  expect(await page.$$eval('#grade .mn-casa', (els) => els.map((e) => e.outerHTML.replace(/ style="[^"]*"/, '')))).toEqual(antes)
 })
 
 test('zerar limpa vitórias, partidas e os três recordes de uma vez', async ({ page }) => {

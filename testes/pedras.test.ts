@@ -3,7 +3,9 @@
 // shake, a mismatch, the shuffle and its undo, the clock that waits for the
 // first pair, the hint's marks and what "pedras-estat" keeps.
 import { expect, test, type Page } from '@playwright/test'
-import { abrir, alvosGrandes, semViolacoes, vigiar } from './ajuda'
+import { MotorPedras } from '../app/pedras/motor-pedras.ts'
+import { Sorteio } from '../app/_tema/sorteio.ts'
+import { abrir, alvosGrandes, semearPagina, semViolacoes, vigiar } from './ajuda'
 
 const PEDRAS = 'pedras/pedras'
 
@@ -154,6 +156,41 @@ test('o placar guardado aparece, e zerar o esvazia', async ({ page }) => {
   await naGaveta(page, 'zerar')
   await expect(page.locator('#pT')).toHaveText('–')
   expect(await estat(page)).toEqual({})
+})
+
+for (const { caso, guardado } of [
+  { caso: 'num perfil novo', guardado: undefined },
+  { caso: 'com um número negativo', guardado: { partidas: -3, vitorias: -3 } },
+  { caso: 'com texto', guardado: { partidas: '12abc', vitorias: '12abc' } },
+  { caso: 'com marcação', guardado: { partidas: '<b>x</b>', vitorias: '<b>x</b>' } },
+]) test(`o placar mostra 0 ${caso}, e 0 depois de zerar`, async ({ page }) => {
+  await abrirPedras(page, guardado ? { 'pedras-estat': JSON.stringify(guardado) } : {})
+  await expect(page.locator('#pV')).toHaveText('0')
+  await expect(page.locator('#pP')).toHaveText('0')
+  await expect(page.locator('#pT')).toHaveText('–')
+  const [a, b] = await parLivre(page)
+  await pedra(page, a).click()
+  await pedra(page, b).click()
+  await expect(page.locator('#pP')).toHaveText('1')
+  expect(await estat(page)).toMatchObject({ partidas: 1 })
+  await naGaveta(page, 'zerar')
+  await expect(page.locator('#pV')).toHaveText('0')
+  await expect(page.locator('#pP')).toHaveText('0')
+})
+
+// A deal whose way to the end lies past the first 60,000 positions of the
+// search (about one deal in fifteen): the hint goes on looking in slices and
+// still finds it.
+test('numa mesa difícil a dica continua procurando e acha o caminho até o fim', async ({ page }) => {
+  test.setTimeout(60_000)
+  const semente = Array.from({ length: 100 }, (_, s) => s + 1).find((s) => !MotorPedras.resolver(MotorPedras.novo(Sorteio.mulberry32(s))))!
+  const deal = MotorPedras.novo(Sorteio.mulberry32(semente))
+  await semearPagina(page, semente)
+  await abrirPedras(page)
+  expect((await mesa(page)).map((p) => Number(p.tipo))).toEqual(deal.tipo)
+  await page.click('#dica')
+  await expect(page.locator('#dicaTexto')).toContainText('Seguindo por aqui, dá para tirar todas as pedras (36 pares).', { timeout: 30_000 })
+  await expect(page.locator('#tabuleiro .pd-pedra.dica')).toHaveCount(2)
 })
 
 for (const tema of ['claro', 'escuro']) {

@@ -23,6 +23,21 @@ function* soma(xs: readonly number[], alvo: number, i = 0, usados: number[] = []
   return (yield* soma(xs, alvo - xs[i], i + 1, [...usados, xs[i]])) ?? (yield* soma(xs, alvo, i + 1, usados))
 }
 
+// Depth-first with its own limit on the nodes it visits, as a solver that
+// publishes a `limite` keeps: past it every branch gives up.
+function* somaAte(xs: readonly number[], alvo: number, limite: number): Generator<void, number[] | undefined | typeof Busca.ESGOTADA> {
+  let nos = 0
+  function* ir(i: number, resta: number, usados: number[]): Generator<void, number[] | undefined> {
+    if (++nos > limite) return undefined
+    yield
+    if (resta === 0) return usados
+    if (i >= xs.length || resta < 0 || nos > limite) return undefined
+    return (yield* ir(i + 1, resta - xs[i], [...usados, xs[i]])) ?? (yield* ir(i + 1, resta, usados))
+  }
+  const r = yield* ir(0, alvo, [])
+  return r ?? (nos > limite ? Busca.ESGOTADA : undefined)
+}
+
 describe('Busca.rodar', () => {
   test.each([
     { caso: 'an answer', xs: [8, 3, 5, 2], alvo: 7, r: { achou: true, valor: [5, 2] } },
@@ -30,6 +45,16 @@ describe('Busca.rodar', () => {
     { caso: 'the node budget first', xs: [1, 1, 1, 1, 1, 1, 1, 1, 1, 1], alvo: 11, nos: 20, r: { achou: false, motivo: 'nos', nos: 20 } },
   ])('$caso', ({ xs, alvo, nos, r }) => {
     expect(Busca.rodar(soma(xs, alvo), { ms: 1000, ...(nos ? { nos } : {}) })).toMatchObject(r)
+  })
+
+  // Eleven ones never sum to 12: the whole tree has 2^12 − 1 nodes.
+  test.each([
+    { caso: 'stopped by its own limit: "nos", not "completa"', limite: 100, r: { achou: false, motivo: 'nos' } },
+    { caso: 'within its own limit: "completa"', limite: 10_000, r: { achou: false, motivo: 'completa' } },
+  ])('a search with its own node limit, $caso', async ({ limite, r }) => {
+    const uns = new Array<number>(11).fill(1)
+    expect(Busca.rodar(somaAte(uns, 12, limite), { ms: 10_000 })).toMatchObject(r)
+    expect(await Busca.emFatias(somaAte(uns, 12, limite), { ms: 10_000, fatia: 1 })).toMatchObject(r)
   })
 
   test('a search that cannot finish says "tempo" within its budget plus a few nodes', () => {

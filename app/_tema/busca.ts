@@ -11,6 +11,12 @@
 //     return undefined
 //   }
 //
+// A search that keeps its own node limit (a solver whose published form
+// takes a `limite`) returns `Busca.ESGOTADA` when that limit stopped it, so
+// that it is not read as a search that ran to its end:
+//
+//   if (++contagem > limite) return Busca.ESGOTADA
+//
 // A depth-first search recurses with `yield*`. The generator stays pure (no
 // clock, no timers), so an engine may publish it and its own tests can drive
 // it to the end; the screen runs it through here:
@@ -27,16 +33,21 @@
 //            | { achou: false, motivo, nos, ms }   motivo:
 //       "completa"  the search ran to its end: there is no answer
 //       "tempo"     the time budget ran out first: not found in time
-//       "nos"       the node budget ran out first
+//       "nos"       the node budget ran out first, or the search's own limit
+//                   (it returned ESGOTADA): not found within it either
 //       "parada"    `vale()` turned false between slices
 
 export type Motivo = 'completa' | 'tempo' | 'nos' | 'parada'
+
+/** What a search returns when its own node limit stopped it. */
+const ESGOTADA: unique symbol = Symbol('esgotada')
+export type Esgotada = typeof ESGOTADA
 
 export type Resultado<T> =
   | { readonly achou: true; readonly valor: T; readonly nos: number; readonly ms: number }
   | { readonly achou: false; readonly motivo: Motivo; readonly nos: number; readonly ms: number }
 
-export type Procura<T> = Iterator<unknown, T | undefined>
+export type Procura<T> = Iterator<unknown, T | undefined | Esgotada>
 
 export interface Limites {
   /** The whole time budget in ms. */
@@ -79,7 +90,12 @@ function andar<T>(busca: Procura<T>, a: Andamento<T>, inicio: number, ate: numbe
     a.nos++
     if (r.done) {
       const ms = relogio() - inicio
-      a.fim = r.value === undefined ? { achou: false, motivo: 'completa', nos: a.nos, ms } : { achou: true, valor: r.value, nos: a.nos, ms }
+      a.fim =
+        r.value === ESGOTADA
+          ? { achou: false, motivo: 'nos', nos: a.nos, ms }
+          : r.value === undefined
+            ? { achou: false, motivo: 'completa', nos: a.nos, ms }
+            : { achou: true, valor: r.value, nos: a.nos, ms }
       return
     }
     if (a.nos % RITMO === 0 && relogio() >= ate) return
@@ -111,4 +127,4 @@ async function emFatias<T>(busca: Procura<T>, l: LimitesFatiados): Promise<Resul
   }
 }
 
-export const Busca = { rodar, emFatias }
+export const Busca = { rodar, emFatias, ESGOTADA } as const

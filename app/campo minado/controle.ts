@@ -11,6 +11,7 @@ import { Fases, type Vista } from '../_tema/fases'
 import { Registro } from '../_tema/registro'
 import { Estatisticas } from '../_tema/estatisticas'
 import { Agenda } from '../_tema/agenda'
+import { Ajuste } from '../_tema/ajuste'
 import { Foco } from '../_tema/foco'
 import { Sons } from '../_tema/sons'
 import { elemento } from '../_tema/elemento'
@@ -82,6 +83,13 @@ const faltam = (e: Estado): number => e.m - MotorMinado.bandeiras(e)
 
 // ---------------------------------------------------------------- sentences
 
+const minasNoCampo = (e: Estado): string => (faltam(e) === 1 ? 'falta 1 mina no campo' : `faltam ${faltam(e)} minas no campo`)
+// A guess is never certain, so its chance never reads as 0% or 100%.
+const porCento = (p: number): string => {
+  const n = Math.round(p * 100)
+  return n < 1 ? 'menos de 1%' : n > 99 ? 'mais de 99%' : `cerca de ${n}%`
+}
+
 function frase(d: DicaMinado, e: Estado): string {
   const c = `<b>${nome(e, d.casa)}</b>`
   const o = d.origem === undefined ? '' : `<b>${nome(e, d.origem)}</b>`
@@ -90,19 +98,35 @@ function frase(d: DicaMinado, e: Estado): string {
     case 'inicio':
       return `comece pelo meio, em ${c}: o primeiro clique nunca tem mina e costuma abrir uma área grande.`
     case 'segura':
-      return d.regra === 'subconjunto'
-        ? `${c} é segura: o número de ${o} já tem todas as suas minas explicadas pelas casas em volta de ${a}. Pode abrir.`
-        : `${c} é segura: o ${o} já tem todas as minas dele marcadas com bandeira. Pode abrir.`
+      switch (d.regra) {
+        case 'subconjunto':
+          return `${c} é segura: o número de ${o} já tem todas as suas minas explicadas pelas casas em volta de ${a}. Pode abrir.`
+        case 'combinacoes':
+          return `${c} é segura: testando todas as maneiras de pôr as minas em volta de ${o} e dos números ligados a ele, nenhuma deixa mina ali. Pode abrir.`
+        case 'contagem':
+          return `${c} é segura: ${minasNoCampo(e)}, e todas as maneiras de colocá-las que combinam com os números deixam essa casa livre. Pode abrir.`
+        default:
+          return `${c} é segura: o ${o} já tem todas as minas dele marcadas com bandeira. Pode abrir.`
+      }
     case 'mina':
-      return d.regra === 'subconjunto'
-        ? `${c} tem mina com certeza: comparando ${o} com ${a}, as minas que sobram só cabem ali. Marque com 🚩.`
-        : `${c} tem mina com certeza: o ${o} só tem essa(s) casa(s) fechada(s) em volta, todas com mina. Marque com 🚩.`
+      switch (d.regra) {
+        case 'subconjunto':
+          return `${c} tem mina com certeza: comparando ${o} com ${a}, as minas que sobram só cabem ali. Marque com 🚩.`
+        case 'combinacoes':
+          return `${c} tem mina com certeza: testando todas as maneiras de pôr as minas em volta de ${o} e dos números ligados a ele, todas deixam uma mina ali. Marque com 🚩.`
+        case 'contagem':
+          return `${c} tem mina com certeza: ${minasNoCampo(e)}, e todas as maneiras de colocá-las que combinam com os números põem uma mina ali. Marque com 🚩.`
+        default:
+          return `${c} tem mina com certeza: o ${o} só tem essa(s) casa(s) fechada(s) em volta, todas com mina. Marque com 🚩.`
+      }
     case 'bandeira-errada':
       return `a bandeira em ${c} está errada: o número ${o} tem bandeiras demais em volta. Tire-a.`
     case 'chute':
+      // Every layout was tried unless the hint says it estimated: then a
+      // certain move may exist that it did not find.
       return (
-        `não há jogada 100% certa agora. ${c} é a casa com a menor chance de mina ` +
-        `(cerca de ${Math.round((d.chance ?? 0) * 100)}%). Às vezes o Campo Minado exige um palpite!`
+        `${d.estimada ? 'não achei jogada 100% certa agora' : 'não há jogada 100% certa agora'}. ` +
+        `${c} é a casa com a menor chance de mina (${porCento(d.chance ?? 0)}). Às vezes o Campo Minado exige um palpite!`
       )
   }
 }
@@ -156,7 +180,13 @@ function alturaLivre(): number {
   return window.innerHeight - grade.getBoundingClientRect().top - ferr - 18 - reserva - folga - 4
 }
 
-function medirCasa(e: Estado): { lado: number; linhas: number; colunas: number } {
+interface Medida {
+  readonly lado: number
+  readonly colunas: number
+  readonly volta: boolean
+}
+
+function medirCasa(e: Estado): Medida {
   const tc = emTelaCheia()
   const volta = virada(e)
   const linhas = volta ? e.c : e.l
@@ -171,7 +201,7 @@ function medirCasa(e: Estado): { lado: number; linhas: number; colunas: number }
   // (24 px) while the width leaves room for it: a short window scrolls instead.
   if (window.innerWidth <= 700) limite = Math.max(limite, MINIMO_TOQUE)
   const lado = Math.max(14, Math.min(limite, pelaLargura))
-  return { lado, linhas, colunas }
+  return { lado, colunas, volta }
 }
 
 function classes(e: Estado, i: number): { nomes: string[]; texto: string; estado: string } {
@@ -190,16 +220,36 @@ function classes(e: Estado, i: number): { nomes: string[]; texto: string; estado
 }
 
 let topoAntes = -1
+let medida: Medida | undefined
+
+// The cell size lives on the grid alone (the cells read it from there), so a
+// new size restyles the grid without touching its 480 cells; only turning
+// the grid places each cell anew. Every read comes before the writes, so one
+// size change costs the page one style and layout pass.
+function medir(e: Estado): void {
+  const m = medirCasa(e)
+  topoAntes = Math.round(grade.getBoundingClientRect().top)
+  if (medida && m.lado === medida.lado && m.colunas === medida.colunas && m.volta === medida.volta) return
+  const virou = medida?.volta !== m.volta
+  medida = m
+  grade.style.setProperty('--mn-casa', `${m.lado}px`)
+  grade.style.gridTemplateColumns = `repeat(${m.colunas}, ${m.lado}px)`
+  grade.classList.toggle('virada', m.volta)
+  if (!virou) return
+  casas.forEach((b, i) => {
+    b.style.gridRow = m.volta ? String((i % e.c) + 1) : ''
+    b.style.gridColumn = m.volta ? String(Math.floor(i / e.c) + 1) : ''
+  })
+}
 
 function desenhar(v: V): void {
   const e = v.estado
-  if (casas.length !== e.l * e.c) montarCasas(e)
+  if (casas.length !== e.l * e.c) {
+    montarCasas(e)
+    medida = undefined
+  }
   foco.antes()
-  const { lado, colunas } = medirCasa(e)
-  const volta = virada(e)
-  grade.style.setProperty('--mn-casa', `${lado}px`)
-  grade.style.gridTemplateColumns = `repeat(${colunas}, ${lado}px)`
-  grade.classList.toggle('virada', volta)
+  medir(e)
   const d = v.dica === undefined ? undefined : ultimaDica
   const fim = e.fase === 'ganhou' || e.fase === 'perdeu'
   casas.forEach((b, i) => {
@@ -211,16 +261,11 @@ function desenhar(v: V): void {
     const nomes = marcas.join(' ')
     if (b.className !== nomes) b.className = nomes
     if (b.textContent !== c.texto) b.textContent = c.texto
-    b.setAttribute('aria-description', c.estado)
-    const r = Math.floor(i / e.c)
-    const q = i % e.c
-    b.style.gridRow = volta ? String(q + 1) : ''
-    b.style.gridColumn = volta ? String(r + 1) : ''
+    if (b.getAttribute('aria-description') !== c.estado) b.setAttribute('aria-description', c.estado)
   })
   bandeiraBtn.classList.toggle('ativo', modoBandeira)
   bandeiraBtn.setAttribute('aria-pressed', String(modoBandeira))
   atualizarBarra(e)
-  topoAntes = Math.round(grade.getBoundingClientRect().top)
   foco.depois()
 }
 
@@ -407,11 +452,12 @@ grade.addEventListener('focusin', (ev) => {
   casas[i].tabIndex = 0
 })
 
-// Resizes redraw at the new cell size; so does a status line that grows or
-// shrinks and moves the grid's top edge.
-window.addEventListener('resize', () => f.desenhar())
+// A resize, a new font size and a status line that grows or shrinks and
+// moves the grid's top edge give the cells a new size, once per frame; the
+// cells' contents stay as they are.
+const ajuste = Ajuste.acompanhar({ medir: () => medir(f.estado), sempre: true })
 if (topo && typeof ResizeObserver === 'function') {
   new ResizeObserver(() => {
-    if (Math.round(grade.getBoundingClientRect().top) !== topoAntes) f.desenhar()
+    if (Math.round(grade.getBoundingClientRect().top) !== topoAntes) ajuste.pedir()
   }).observe(topo)
 }

@@ -1,5 +1,6 @@
 import { bench, describe } from 'vitest'
 import { MotorMinado as M, type Estado } from './motor'
+import { DeducaoMinado } from './deducao'
 import { semente } from '../../apoio/sorteio'
 
 // A Difícil board in the middle of a game: played by the hints (true flags
@@ -20,6 +21,12 @@ function meioDeJogo(chute: boolean): Estado {
   }
 }
 
+// The worst the hint meets: a chain of 60 cells along a row of 1s, each 1
+// sharing a cell with the next, has too many layouts to list; the search
+// runs to its node budget before the estimate takes over.
+const cadeia = Array.from({ length: 29 }, (_, k) => ({ i: 1000 + k, casas: [2 * k, 2 * k + 1, 2 * k + 2], minas: 1 }))
+const fechadas = Array.from({ length: 400 }, (_, i) => i)
+
 const meio = meioDeJogo(false)
 const semDeducao = meioDeJogo(true)
 const sorteio = semente(99)
@@ -30,6 +37,9 @@ describe('MotorMinado on Difícil (goal: under one frame, 16 ms)', () => {
   })
   bench('dica on a mid-game board that needs a guess', () => {
     M.dica(semDeducao)
+  })
+  bench('the layouts of a group too large to list (node budget)', () => {
+    DeducaoMinado.decidir(cadeia, fechadas, 99)
   })
   bench('first opening: planting and flood', () => {
     M.revelar(M.novo(3), 250, sorteio)

@@ -374,6 +374,75 @@ describe('MotorMinado.dica', () => {
         expect(e).toBeDefined()
       }
     }
-    expect([...vistos].sort()).toEqual(['chute/', 'inicio/', 'mina/subconjunto', 'mina/todas', 'segura/subconjunto', 'segura/zero'])
+    expect([...vistos].sort()).toEqual([
+      'chute/', 'inicio/',
+      'mina/combinacoes', 'mina/contagem', 'mina/subconjunto', 'mina/todas',
+      'segura/combinacoes', 'segura/contagem', 'segura/subconjunto', 'segura/zero',
+    ])
+  })
+})
+
+// Every placement of the mines left among the closed cells without a flag
+// that gives each open number its value (flags counted as mines): per cell,
+// in how many of them it holds a mine, and how many there are.
+function todasAsMinas(e: Estado): { total: number; comMina: Map<number, number> } {
+  const n = e.l * e.c
+  const livres = Array.from({ length: n }, (_, i) => i).filter((i) => !e.aberta[i] && !e.bandeira[i])
+  const resto = e.m - e.bandeira.filter(Boolean).length
+  const abertas = Array.from({ length: n }, (_, i) => i).filter((i) => e.aberta[i])
+  const numero = new Map(abertas.map((i) => [i, perto(e, i).filter((v) => e.minas![v]).length]))
+  const comMina = new Map(livres.map((i) => [i, 0]))
+  let total = 0
+  const mina = new Array<boolean>(n).fill(false)
+  const escolher = (de: number, faltam: number): void => {
+    if (faltam === 0) {
+      if (abertas.every((i) => perto(e, i).filter((v) => mina[v] || e.bandeira[v]).length === numero.get(i))) {
+        total++
+        for (const k of livres) if (mina[k]) comMina.set(k, comMina.get(k)! + 1)
+      }
+      return
+    }
+    for (let x = de; x <= livres.length - faltam; x++) {
+      mina[livres[x]] = true
+      escolher(x + 1, faltam - 1)
+      mina[livres[x]] = false
+    }
+  }
+  escolher(0, resto)
+  return { total, comMina }
+}
+
+describe('MotorMinado.dica against every placement of the mines', () => {
+  // Small boards of 5 × 5 and 4 × 6, played by the hints with true flags; at
+  // every step the hint is checked against the placements that fit what the
+  // board shows.
+  test.each([
+    { l: 5, c: 5, m: 5, jogos: 40, s: 1 },
+    { l: 5, c: 5, m: 7, jogos: 40, s: 2 },
+    { l: 4, c: 6, m: 6, jogos: 40, s: 3 },
+  ])('$l × $c with $m mines', ({ l, c, m, jogos, s }) => {
+    const sorteio = semente(s)
+    const tipos = new Set<string>()
+    for (let k = 0; k < jogos; k++) {
+      let e: Estado = { ...M.novo(1), l, c, m, aberta: new Array(l * c).fill(false), bandeira: new Array(l * c).fill(false) }
+      e = M.revelar(e, Math.floor(sorteio() * l * c), sorteio)!
+      while (e.fase === 'jogo') {
+        const d = M.dica(e)!
+        const { total, comMina } = todasAsMinas(e)
+        const chance = (i: number): number => comMina.get(i)! / total
+        const certas = [...comMina].filter(([, v]) => v === 0 || v === total)
+        tipos.add(d.tipo)
+        if (d.tipo === 'chute') {
+          expect(certas).toEqual([])
+          expect(d.chance).toBeCloseTo(chance(d.casa), 9)
+          expect(d.chance).toBeCloseTo(Math.min(...[...comMina.keys()].map(chance)), 9)
+          expect(d.estimada).toBeUndefined()
+        } else {
+          expect(d.tipo === 'mina' ? chance(d.casa) : 1 - chance(d.casa)).toBe(1)
+        }
+        e = (d.tipo === 'mina' ? M.marcar(e, d.casa) : M.revelar(e, d.casa, sorteio))!
+      }
+    }
+    expect([...tipos].sort()).toEqual(['chute', 'mina', 'segura'])
   })
 })

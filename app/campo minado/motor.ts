@@ -7,6 +7,7 @@
 // that a move leaves alone are shared with the old record, so no record is
 // ever written after it was returned. Pure: no DOM, no storage, no clock.
 import { Sorteio } from '../_tema/sorteio'
+import { DeducaoMinado, type Deducao } from './deducao'
 
 export type Nivel = 1 | 2 | 3
 export type Fase = 'inicio' | 'jogo' | 'ganhou' | 'perdeu'
@@ -28,7 +29,9 @@ export interface Estado {
 }
 
 export type TipoDica = 'inicio' | 'segura' | 'mina' | 'bandeira-errada' | 'chute'
-export type Regra = 'zero' | 'todas' | 'subconjunto'
+/** "combinacoes": every layout of the mines that fits the numbers agrees on
+ * the cell; "contagem": the same once the count of mines left is taken in. */
+export type Regra = 'zero' | 'todas' | 'subconjunto' | 'combinacoes' | 'contagem'
 
 export interface DicaMinado {
   readonly tipo: TipoDica
@@ -37,6 +40,9 @@ export interface DicaMinado {
   readonly apoio?: number
   readonly regra?: Regra
   readonly chance?: number
+  /** for "chute": some group of cells was too large to try every layout, so
+   * the chance is an estimate and a certain move may have been missed */
+  readonly estimada?: boolean
 }
 
 interface Restricao {
@@ -168,37 +174,39 @@ function canto(e: Estado, i: number): boolean {
   return (r === 0 || r === e.l - 1) && (q === 0 || q === e.c - 1)
 }
 
-// The guess: each cell next to a number takes the highest share its numbers
-// give it; the cells far from every number share the mines left over.
-function chute(e: Plantado, rs: readonly Restricao[]): DicaMinado | undefined {
-  const estimativa = new Map<number, number>()
-  for (const r of rs) {
-    const p = r.minas / r.casas.length
-    for (const k of r.casas) estimativa.set(k, Math.max(estimativa.get(k) ?? 0, p))
+// A cell every layout agrees on, the ones the numbers settle alone first,
+// then by index; its number is the lowest open one next to it.
+function certa(d: Deducao): DicaMinado | undefined {
+  const certas = [...d.casas].filter(([, c]) => c.certa).sort(([i, a], [j, b]) => Number(!!a.pelaConta) - Number(!!b.pelaConta) || i - j)
+  if (certas.length === 0) return undefined
+  const [casa, c] = certas[0]
+  return {
+    tipo: c.certa!,
+    casa,
+    ...(c.numeros.length > 0 ? { origem: c.numeros[0] } : {}),
+    regra: c.pelaConta ? 'contagem' : 'combinacoes',
   }
-  const fechadas: number[] = []
-  for (let k = 0; k < e.l * e.c; k++) if (!e.aberta[k] && !e.bandeira[k]) fechadas.push(k)
-  const longe = fechadas.filter((k) => !estimativa.has(k))
-  if (longe.length > 0) {
-    const soma = [...estimativa.values()].reduce((a, b) => a + b, 0)
-    const resto = e.m - bandeiras(e)
-    const p = Math.min(1, Math.max(0, resto - soma) / longe.length)
-    for (const k of longe) estimativa.set(k, p)
-  }
+}
+
+// Chances that differ only by rounding count as equal for the tie-break.
+const IGUAL = 1e-9
+
+// The guess: the closed cell least likely to hold a mine; on equal chances a
+// corner, then the lower index.
+function chute(e: Plantado, d: Deducao): DicaMinado | undefined {
   let melhor: number | undefined
-  for (const k of fechadas) {
-    if (melhor === undefined) {
+  let p = Infinity
+  for (let k = 0; k < e.l * e.c; k++) {
+    const c = d.casas.get(k)
+    if (!c) continue
+    if (c.chance < p - IGUAL || (c.chance <= p + IGUAL && canto(e, k) && (melhor === undefined || !canto(e, melhor)))) {
       melhor = k
-      continue
+      p = c.chance
     }
-    const a = estimativa.get(k)!
-    const b = estimativa.get(melhor)!
-    // Ascending index order: a later cell replaces only a higher estimate, or
-    // an equal one when it is a corner and the kept one is not.
-    if (a < b || (a === b && canto(e, k) && !canto(e, melhor))) melhor = k
   }
   // Every closed cell flagged: no cell to name, no hint.
-  return melhor === undefined ? undefined : { tipo: 'chute', casa: melhor, chance: estimativa.get(melhor)! }
+  if (melhor === undefined) return undefined
+  return { tipo: 'chute', casa: melhor, chance: d.casas.get(melhor)!.chance, ...(d.exata ? {} : { estimada: true }) }
 }
 
 function dica(e: Estado): DicaMinado | undefined {
@@ -225,7 +233,10 @@ function dica(e: Estado): DicaMinado | undefined {
       if (sobra === fora.length) return { tipo: 'mina', casa: fora[0], origem: b.i, apoio: a.i, regra: 'subconjunto' }
     }
   }
-  return chute(e, rs)
+  const fechadas: number[] = []
+  for (let k = 0; k < e.l * e.c; k++) if (!e.aberta[k] && !e.bandeira[k]) fechadas.push(k)
+  const d = DeducaoMinado.decidir(rs, fechadas, e.m - bandeiras(e))
+  return certa(d) ?? chute(e, d)
 }
 
 export const MotorMinado = {

@@ -9,8 +9,10 @@ import { MotorPedras as M, type Estado } from './motor-pedras'
 import { FacesPedras } from './faces'
 import { TutorialPedras } from './tutorial'
 import { Fases, type Dica, type Vista } from '../_tema/fases'
+import { Registro } from '../_tema/registro'
 import { Estatisticas } from '../_tema/estatisticas'
 import { Agenda } from '../_tema/agenda'
+import { Ajuste } from '../_tema/ajuste'
 import { Busca } from '../_tema/busca'
 import { Sons } from '../_tema/sons'
 import { elemento } from '../_tema/elemento'
@@ -30,11 +32,13 @@ interface Campos {
 type V = Vista<Estado, Lance, Fim>
 
 // The deal and the shuffle run at once under this budget (one attempt takes
-// well under a millisecond); the hint runs in slices.
+// well under a millisecond); the hint runs in slices: 60,000 positions first,
+// and when they are not enough the same search goes on while the player
+// thinks (a few deals in a hundred need up to some hundreds of thousands).
 const ORCAMENTO = 80
 const TENTATIVAS_DEAL = 3
-const ORCAMENTO_DICA = 3000
-const LIMITE_DICA = 60000
+const DICA = { ms: 3000, nos: 60_000 }
+const DICA_DEPOIS = { ms: 15_000, nos: 1_500_000 }
 
 const tabuleiro = elemento('tabuleiro')
 const restamEl = elemento('restam')
@@ -43,7 +47,12 @@ const lancesEl = elemento('lances')
 const embaralharBtn = elemento<HTMLButtonElement>('embaralhar')
 const centro = document.querySelector<HTMLElement>('.xz-centro')
 
-const estat = Estatisticas.criar<Campos>('pedras')
+// Counts read as whole numbers (0 when absent or damaged); other fields a
+// record holds are kept as they are.
+const registro = Registro.criar<Campos>('pedras-estat', {
+  campos: { partidas: Registro.conta, vitorias: Registro.conta, melhorTempo: Registro.tempo },
+  outros: Registro.qualquer,
+})
 
 let sel = -1
 // The first pair's moment in ms (0 before it) and the moment the clock stopped.
@@ -77,8 +86,17 @@ function embaralhado(e: Estado): Estado | undefined {
   return r.achou && r.valor !== e ? r.valor : undefined
 }
 
-async function dica(e: Estado): Promise<Dica<Lance>> {
-  const r = await Busca.emFatias(M.resolvendo(e, LIMITE_DICA), { ms: ORCAMENTO_DICA })
+async function dica(e: Estado): Promise<Dica<Lance> | undefined> {
+  const mesmo = (): boolean => f.estado === e
+  // No limit of its own: the budgets below stop it, and the second goes on
+  // from where the first stopped.
+  const busca = M.resolvendo(e, Infinity)
+  let r = await Busca.emFatias(busca, { ...DICA, vale: mesmo })
+  if (!r.achou && (r.motivo === 'nos' || r.motivo === 'tempo')) {
+    f.linhas.avisoNaDica('💡 Esta mesa dá mais trabalho: ainda procurando um caminho até o fim…')
+    r = await Busca.emFatias(busca, { ...DICA_DEPOIS, vale: mesmo })
+  }
+  if (!r.achou && r.motivo === 'parada') return undefined
   if (r.achou && r.valor.length > 0) {
     const p = r.valor[0]
     return {
@@ -93,8 +111,11 @@ async function dica(e: Estado): Promise<Dica<Lance>> {
     const p = pares[0]
     return {
       lance: { tipo: 'par', a: p.a, b: p.b },
+      // Only a search that ran to its end knows that no way is left.
       frase:
-        'não achei um caminho certo até o fim a partir daqui (talvez seja melhor voltar umas jogadas). ' +
+        (r.achou || r.motivo === 'completa'
+          ? 'não achei um caminho certo até o fim a partir daqui (talvez seja melhor voltar umas jogadas). '
+          : 'não achei a tempo um caminho até o fim a partir daqui (pode ser que ainda haja um). ') +
         `Um par possível é o de <b>${M.nomeTipo(e.tipo[p.a])}</b>.`,
     }
   }
@@ -114,8 +135,8 @@ function textoVez(v: V): string {
 }
 
 function textoFim(fim: Fim): string {
-  const antes = estat.ler().melhorTempo
-  const recorde = typeof antes !== 'number' || fim.segundos < antes
+  const antes = registro.dados().melhorTempo
+  const recorde = antes === undefined || fim.segundos < antes
   return `🎉 Você tirou todas as pedras em ${Estatisticas.tempo(fim.segundos)}!${recorde ? ' Novo recorde!' : ''}`
 }
 
@@ -149,17 +170,59 @@ function medidas(): Medidas {
 }
 
 let pedras: HTMLButtonElement[] = []
+let faces: HTMLImageElement[] = []
+let posta: Medidas | undefined
+let listados: Estado['jogadas'] | undefined
+
+// Each kind's face as a picture: one element per stone instead of a dozen
+// vector shapes keeps the page's style and layout passes small.
+const imagens = new Map<number, string>()
+const imagem = (t: number): string => {
+  if (!imagens.has(t)) imagens.set(t, `data:image/svg+xml,${encodeURIComponent(FacesPedras.face(t))}`)
+  return imagens.get(t)!
+}
 
 function montarPedras(): void {
+  faces = M.PEDRAS.map(() => {
+    const img = document.createElement('img')
+    img.alt = ''
+    img.draggable = false
+    return img
+  })
   pedras = M.PEDRAS.map((p, i) => {
     const b = document.createElement('button')
     b.type = 'button'
     b.className = 'pd-pedra'
     b.dataset.pedra = String(i)
     b.style.zIndex = String(p.z * 100 + p.y * 2 + p.x)
+    b.append(faces[i])
     return b
   })
+  posta = undefined
+  listados = undefined
   tabuleiro.replaceChildren(...pedras)
+  // Until they are placed, the stones take no part in laying out the page.
+  tabuleiro.classList.add('pd-montando')
+}
+
+// Sizes and places: only when the stone size or the table's direction
+// changed, so a resize or a new font size that leaves them moves nothing.
+function posicionar(): void {
+  const m = medidas()
+  if (posta && posta.w === m.w && posta.empe === m.empe) return
+  posta = m
+  tabuleiro.classList.remove('pd-montando')
+  tabuleiro.style.width = `${(m.empe ? m.w * 5 : m.w * 10) + 24}px`
+  tabuleiro.style.height = `${(m.empe ? m.h * 10 : m.h * 5) + 24}px`
+  tabuleiro.style.setProperty('--pd-lado', `${m.lado}px`)
+  M.PEDRAS.forEach((p, i) => {
+    const b = pedras[i]
+    const [u, q] = m.empe ? [p.y, p.x] : [p.x, p.y]
+    b.style.left = `${8 + (u * m.w) / 2 - p.z * m.lado}px`
+    b.style.top = `${8 + (q * m.h) / 2 - p.z * m.lado}px`
+    b.style.width = `${m.w}px`
+    b.style.height = `${m.h}px`
+  })
 }
 
 function desenhar(v: V): void {
@@ -172,23 +235,17 @@ function desenhar(v: V): void {
     v.linhas.status(textoVez(v), true)
     alerta = false
   }
-  if (pedras.length === 0) montarPedras()
-  const m = medidas()
-  tabuleiro.style.width = `${(m.empe ? m.w * 5 : m.w * 10) + 24}px`
-  tabuleiro.style.height = `${(m.empe ? m.h * 10 : m.h * 5) + 24}px`
-  tabuleiro.style.setProperty('--pd-lado', `${m.lado}px`)
+  if (pedras.length === 0) {
+    montarPedras()
+    ajuste.pedir()
+  } else posicionar()
   const marca = v.dica?.tipo === 'par' ? v.dica : undefined
-  M.PEDRAS.forEach((p, i) => {
+  M.PEDRAS.forEach((_, i) => {
     const b = pedras[i]
-    const [u, q] = m.empe ? [p.y, p.x] : [p.x, p.y]
-    b.style.left = `${8 + (u * m.w) / 2 - p.z * m.lado}px`
-    b.style.top = `${8 + (q * m.h) / 2 - p.z * m.lado}px`
-    b.style.width = `${m.w}px`
-    b.style.height = `${m.h}px`
     const t = e.tipo[i]
     if (b.dataset.tipo !== String(t)) {
       b.dataset.tipo = String(t)
-      b.innerHTML = FacesPedras.face(t)
+      faces[i].src = imagem(t)
     }
     const viva = e.viva[i]
     const livre = viva && M.livre(e, i)
@@ -196,13 +253,19 @@ function desenhar(v: V): void {
     b.classList.toggle('livre', livre)
     b.classList.toggle('sel', viva && i === sel)
     b.classList.toggle('dica', viva && marca !== undefined && (marca.a === i || marca.b === i))
-    b.disabled = !viva
-    b.setAttribute('aria-label', `${M.nomeTipo(t)}, ${livre ? 'livre' : 'presa'}`)
+    if (b.disabled === viva) b.disabled = !viva
+    const rotulo = `${M.nomeTipo(t)}, ${livre ? 'livre' : 'presa'}`
+    if (b.getAttribute('aria-label') !== rotulo) b.setAttribute('aria-label', rotulo)
   })
   restamEl.textContent = `Pedras: ${M.restam(e)}`
   mostrarRelogio()
   embaralharBtn.disabled = v.acabou !== undefined
-  const itens = e.jogadas.map((j, k) => {
+  if (e.jogadas !== listados) listar(e.jogadas)
+}
+
+function listar(jogadas: Estado['jogadas']): void {
+  listados = jogadas
+  const itens = jogadas.map((j, k) => {
     const li = document.createElement('li')
     li.textContent = `${k + 1}. ${M.nomeTipo(j.tipo)}`
     return li
@@ -214,7 +277,8 @@ function desenhar(v: V): void {
     itens.push(li)
   }
   lancesEl.replaceChildren(...itens)
-  lancesEl.scrollTop = lancesEl.scrollHeight
+  // Reading the list's height lays the page out: only when there is a list to scroll.
+  if (jogadas.length > 0) lancesEl.scrollTop = lancesEl.scrollHeight
 }
 
 function mostrarRelogio(): void {
@@ -229,6 +293,13 @@ function rodarRelogio(): void {
   }
   relogio.depois(1000, tique)
 }
+
+// A resize, a new font size and a status line that changes height size the
+// stones again, once per frame; nothing else is redrawn. A new table is
+// placed there too: measuring the page while it is still being built would
+// lay it out once more than needed (at load the full-screen layout is not
+// yet in place).
+const ajuste = Ajuste.acompanhar({ medir: posicionar, sempre: true })
 
 // ---------------------------------------------------------------- the frame
 
@@ -253,8 +324,8 @@ const f = Fases.montar<Estado, Lance, Fim, Partial<Campos>>({
   textoFim,
   desenhar,
   registro: {
-    registro: estat.registro,
-    contar: (r, fim) => ({ ...r, vitorias: estat.conta('vitorias') + 1, melhorTempo: Estatisticas.melhorTempo(r.melhorTempo, fim.segundos) }),
+    registro,
+    contar: (r, fim) => ({ ...r, vitorias: (r.vitorias ?? 0) + 1, melhorTempo: Estatisticas.melhorTempo(r.melhorTempo, fim.segundos) }),
     celulas: { pV: 'vitorias', pP: 'partidas', pT: (r) => Estatisticas.tempo(r.melhorTempo) },
   },
   festa: () => 6000,
@@ -274,8 +345,8 @@ function tirar(a: number, b: number): void {
   }
   Sons.tocar('ficha', { vol: 0.7 })
   if (primeiro) {
-    estat.somar('partidas')
-    elemento('pP').textContent = String(estat.conta('partidas'))
+    registro.mudar((r) => ({ ...r, partidas: (r.partidas ?? 0) + 1 }))
+    elemento('pP').textContent = registro.mostrar('partidas')
     rodarRelogio()
   }
   if (f.acabou) {
@@ -325,14 +396,13 @@ embaralharBtn.addEventListener('click', () => {
   if (f.jogar({ tipo: 'embaralhar' })) Sons.tocar('fichas')
 })
 
-window.addEventListener('resize', () => f.desenhar())
 const statusEl = document.getElementById('status')
 if (statusEl && 'ResizeObserver' in window) {
   let altura = 0
   new ResizeObserver(() => {
     if (statusEl.offsetHeight !== altura) {
       altura = statusEl.offsetHeight
-      f.desenhar()
+      ajuste.pedir()
     }
   }).observe(statusEl)
 }

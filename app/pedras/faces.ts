@@ -19,7 +19,7 @@ const CORES = ['#d6402a', '#2a7fd6', '#2f9e57'] as const
 const CONTORNO = '#2b2620'
 
 const numero = (n: number, cor: string): string =>
-  `<text x="8" y="22" font-size="17" font-weight="bold" fill="${cor}">${n}</text>`
+  `<text x="8" y="22" font-family="Arial, Helvetica, sans-serif" font-size="17" font-weight="bold" fill="${cor}">${n}</text>`
 
 function pontos(n: number): string {
   const r = n >= 7 ? 9.5 : 11
@@ -48,10 +48,13 @@ function barras(n: number): string {
   return partes.join('') + numero(n, '#1d5a2a')
 }
 
-/** The face of kind `t` as an SVG picture (decorative: the button carries the spoken name). */
+/**
+ * The face of kind `t` as an SVG picture (decorative: the button carries the
+ * spoken name), whole in itself so that it also works as an image file.
+ */
 function face(t: number): string {
   const n = (t % 9) + 1
-  return `<svg viewBox="0 0 100 130" aria-hidden="true" focusable="false">${t < 9 ? pontos(n) : barras(n)}</svg>`
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 130" aria-hidden="true" focusable="false">${t < 9 ? pontos(n) : barras(n)}</svg>`
 }
 
 export const FacesPedras = { face, POS_PONTOS }

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { MotorPedras as M, type Estado } from './motor-pedras'
+import { semente } from '../../apoio/sorteio'
 import { Busca } from '../_tema/busca'
 import { Sorteio } from '../_tema/sorteio'
 
@@ -94,6 +95,17 @@ describe('MotorPedras', () => {
     let t = 0
     const r = Busca.rodar(M.resolvendo(e), { ms: 1, relogio: () => (t += 1) })
     expect(r.achou ? 'achou' : r.motivo).toBe('tempo')
+  })
+  // Seed 5 of the test source is a deal that takes about 100,000 positions.
+  test('a search cut by its limit says so ("nos"), and one let run further clears the deal', () => {
+    const e = M.novo(semente(5))
+    expect(M.resolver(e)).toBeUndefined()
+    expect(Busca.rodar(M.resolvendo(e), { ms: 60_000 })).toMatchObject({ achou: false, motivo: 'nos' })
+    const r = Busca.rodar(M.resolvendo(e, 1_000_000), { ms: 60_000 })
+    expect(r.achou).toBe(true)
+    let f = e
+    for (const { a, b } of r.achou ? r.valor : []) f = M.tirar(f, a, b)!
+    expect(M.venceu(f)).toBe(true)
   })
   test('the weight: both layers plus the stones on the table overlapping either', () => {
     const e = M.novo(Sorteio.sorteador(1))

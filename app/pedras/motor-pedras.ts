@@ -12,6 +12,7 @@
 // them under a time budget.
 
 import { Sorteio } from '../_tema/sorteio'
+import { Busca, type Esgotada } from '../_tema/busca'
 
 export interface Posicao {
   readonly x: number
@@ -150,6 +151,18 @@ function* embaralhando(e: Estado, aleatorio: Aleatorio = Math.random): Generator
   return e
 }
 
+// The stones on the table, 16 to a character: a long search keeps hundreds
+// of thousands of these.
+function marcaDe(viva: readonly boolean[]): string {
+  let s = ''
+  for (let i = 0; i < N; i += 16) {
+    let n = 0
+    for (let k = 0; k < 16 && i + k < N; k++) if (viva[i + k]) n |= 1 << k
+    s += String.fromCharCode(n)
+  }
+  return s
+}
+
 const pesar = (viva: readonly boolean[], p: Par): number => {
   const perto = new Set([p.a, p.b])
   for (const j of [...VIZ[p.a], ...VIZ[p.b]]) if (viva[j]) perto.add(j)
@@ -157,8 +170,9 @@ const pesar = (viva: readonly boolean[], p: Par): number => {
 }
 
 // Depth-first; every visit counts, a repeated position too, and once the
-// count passes the limit every later branch fails as well.
-function* resolvendo(e0: Estado, limite = LIMITE): Generator<void, Par[] | undefined> {
+// count passes the limit every later branch fails as well: the search then
+// says it was stopped (ESGOTADA), since a way may still exist.
+function* resolvendo(e0: Estado, limite = LIMITE): Generator<void, Par[] | undefined | Esgotada> {
   const vistos = new Set<string>()
   let contagem = 0
   function* busca(e: Estado): Generator<void, Par[] | undefined> {
@@ -166,7 +180,7 @@ function* resolvendo(e0: Estado, limite = LIMITE): Generator<void, Par[] | undef
     contagem++
     yield
     if (contagem > limite) return undefined
-    const marca = e.viva.map((v) => (v ? '1' : '0')).join('')
+    const marca = marcaDe(e.viva)
     if (vistos.has(marca)) return undefined
     vistos.add(marca)
     const lista = pares(e)
@@ -179,7 +193,8 @@ function* resolvendo(e0: Estado, limite = LIMITE): Generator<void, Par[] | undef
     }
     return undefined
   }
-  return yield* busca(e0)
+  const r = yield* busca(e0)
+  return r ?? (contagem > limite ? Busca.ESGOTADA : undefined)
 }
 
 function ate<T>(g: Generator<void, T>): T {
@@ -196,7 +211,10 @@ function novo(aleatorio: Aleatorio = Math.random): Estado {
 }
 
 const embaralhar = (e: Estado, aleatorio: Aleatorio = Math.random): Estado => ate(embaralhando(e, aleatorio))
-const resolver = (e: Estado, limite = LIMITE): Par[] | undefined => ate(resolvendo(e, limite))
+function resolver(e: Estado, limite = LIMITE): Par[] | undefined {
+  const r = ate(resolvendo(e, limite))
+  return r === Busca.ESGOTADA ? undefined : r
+}
 
 export const MotorPedras = {
   PEDRAS, nomeTipo, novo, distribuindo, livre, livres, pares, tirar, restam, venceu, travado,
