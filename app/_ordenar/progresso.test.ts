@@ -105,3 +105,18 @@ describe('the level grid', () => {
     expect(P.grade(PARAFUSOS, vazio(0))[0]).toBe(0)
   })
 })
+
+// Records as the pages stored them: a win read and written through the
+// progress code leaves the stored text exactly as the pages always wrote it.
+describe('the stored text of a win', () => {
+  const ALEM: Leitura<A> = { ...PARAFUSOS, alemDaUltima: true }
+  test.each([
+    { caso: 'colour sort', esperado: '{"liberada":5,"melhor":{"4":20},"atual":5,"andamento":null,"simbolos":true}', l: CORES, texto: '{"liberada":5,"melhor":{"4":25},"atual":4,"andamento":{"v":3,"n":4},"simbolos":true}', n: 4, jogadas: 20 },
+    { caso: 'colour sort, a new level', esperado: '{"liberada":6,"melhor":{"4":25,"5":40},"atual":6,"andamento":null,"simbolos":false}', l: CORES, texto: '{"liberada":5,"melhor":{"4":25},"atual":5,"andamento":{"v":3,"n":5}}', n: 5, jogadas: 40 },
+    { caso: 'garage, its last level', esperado: '{"liberada":36,"melhor":{"36":9},"atual":36,"andamento":null,"simbolos":false}', l: GARAGEM, texto: '{"liberada":36,"melhor":{"36":12},"atual":36,"andamento":null,"simbolos":false}', n: 36, jogadas: 9 },
+    { caso: 'screws, past the last index', esperado: '{"liberada":36,"melhor":{"35":14},"atual":35,"andamento":null,"simbolos":false}', l: ALEM, texto: '{"liberada":35,"melhor":{},"atual":35,"andamento":{"v":3,"n":35},"simbolos":false}', n: 35, jogadas: 14 },
+  ])('$caso', ({ l, texto, n, jogadas, esperado }) => {
+    const p = P.ler(l, JSON.parse(texto))
+    expect(JSON.stringify(P.vencida(p, n, jogadas, l.ultima, l.alemDaUltima).progresso)).toBe(esperado)
+  })
+})

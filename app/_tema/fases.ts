@@ -53,8 +53,12 @@
 //                                       `celulas`: scoreboard cell id → field, or
 //                                       (r, nivel) => text; `zerado`: what "Zerar"
 //                                       stores ({} when absent)
-//     relogio?: true,                   a clock from the first move: redrawn every
-//                                       second, v.segundos() in the drawing
+//     relogio?: (v) => void,            a clock from the first move: this draws
+//                                       its line alone (v.segundos()), every second
+//                                       while it runs; the whole drawing, which the
+//                                       game also gives the clock line, waits for a
+//                                       change. A page that a screen reader follows
+//                                       must not churn once a second.
 //     fimPainel?: (f, v) => { titulo, corpo } | undefined
 //                                       an end panel (Aviso) whose one action is
 //                                       "Próxima fase" after a win with a next
@@ -139,7 +143,7 @@ export interface ConfigFases<E, M, F, R> {
   readonly diario?: { readonly nivel: string; readonly primeiro: string; readonly semente: (dia: number) => number }
   readonly partida?: { readonly chave: (nivel: string) => string; readonly ler: (v: unknown, nivel: string) => E | undefined }
   readonly registro?: RegistroFases<E, M, F, R>
-  readonly relogio?: boolean
+  readonly relogio?: (v: Vista<E, M, F>) => void
   readonly fimPainel?: (f: F, v: Vista<E, M, F>) => { readonly titulo: string; readonly corpo: readonly (Node | string)[] } | undefined
   readonly proximoNivel?: (nivel: string) => string | undefined
   readonly festa?: (f: F) => number | undefined
@@ -235,10 +239,11 @@ function montar<E, M, F, R = unknown>(c: ConfigFases<E, M, F, R>): Fases<E, M, F
     if (c.partida) Armazem.gravarJSON(c.partida.chave(nivelAtual()), f.estado)
   }
 
-  // The clock redraws once a second while it runs; the loop dies with the match number.
+  // The clock line is redrawn once a second while it runs; the loop dies with the match number.
   let tique: Laco | undefined
   function andarRelogio(): void {
-    if (c.relogio) tique = agenda.cada(1000, desenhar)
+    const relogio = c.relogio
+    if (relogio) tique = agenda.cada(1000, () => relogio(f))
   }
 
   function contarFim(fim: F): void {

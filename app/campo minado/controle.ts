@@ -224,15 +224,20 @@ function desenhar(v: V): void {
   foco.depois()
 }
 
+const desenharRelogio = (): void => {
+  relogioEl.textContent = `⏱ ${tempo(segundos())}`
+}
+
 function atualizarBarra(e: Estado): void {
   minasEl.textContent = `💣 ${faltam(e)}`
-  relogioEl.textContent = `⏱ ${tempo(segundos())}`
+  desenharRelogio()
 }
 
 function rodarRelogio(): void {
   relogio.novo()
+  // The clock line alone: the mine count changes only with a move.
   const tique = (): void => {
-    atualizarBarra(f.estado)
+    desenharRelogio()
     relogio.depois(1000, tique)
   }
   relogio.depois(1000, tique)

@@ -7,6 +7,7 @@
 // buttons. `window.__corta` is the one handle for outside checks.
 import { Agenda } from '../_tema/agenda'
 import { Armazem } from '../_tema/armazem'
+import { Registro } from '../_tema/registro'
 import { ArenaZidov as A, type Estado, type Geo, type Item } from './arena'
 import { DesenhoZidov } from './desenho'
 
@@ -60,8 +61,7 @@ const geo = (): Geo => ({ W, H, R, G: A.VELS[VEL].g })
 
 const bestKey = (): string => (VEL === 1 ? 'corta.v1.best' : `corta.v1.best.${A.VELS[VEL].k}`)
 function lerRecorde(): number {
-  const v = ls.get(bestKey())
-  return typeof v === 'number' && Number.isFinite(v) ? v : 0
+  return Registro.conta.ler(ls.get(bestKey())) ?? 0
 }
 
 function setVel(v: unknown): void {

@@ -114,8 +114,7 @@ function textoVez(v: V): string {
 }
 
 function textoFim(fim: Fim): string {
-  const antes = estat.ler().melhorTempo
-  const recorde = typeof antes !== 'number' || fim.segundos < antes
+  const recorde = Estatisticas.bateu(estat.ler().melhorTempo, fim.segundos)
   return `🎉 Você tirou todas as pedras em ${Estatisticas.tempo(fim.segundos)}!${recorde ? ' Novo recorde!' : ''}`
 }
 
@@ -255,7 +254,7 @@ const f = Fases.montar<Estado, Lance, Fim, Partial<Campos>>({
   registro: {
     registro: estat.registro,
     contar: (r, fim) => ({ ...r, vitorias: estat.conta('vitorias') + 1, melhorTempo: Estatisticas.melhorTempo(r.melhorTempo, fim.segundos) }),
-    celulas: { pV: 'vitorias', pP: 'partidas', pT: (r) => Estatisticas.tempo(r.melhorTempo) },
+    celulas: { pV: 'vitorias', pP: 'partidas', pT: (r) => Estatisticas.melhor(r.melhorTempo) },
   },
   festa: () => 6000,
   sons: { voltar: 'pegar', vitoria: ['pagar-fichas', { ate: 1600 }] },
