@@ -97,8 +97,17 @@ describe('the level grid', () => {
     { liberada: 10, botoes: 10 },
     { liberada: 11, botoes: 20 },
     { liberada: 23, botoes: 30 },
+    { liberada: 995, botoes: 999 },
   ])('liberada $liberada gives $botoes buttons', ({ liberada, botoes }) => {
     expect(P.grade(CORES, { ...vazio(1), liberada })).toEqual(Array.from({ length: botoes }, (_, i) => i + 1))
+  })
+  // A hand-edited `liberada` of millions: the page lists and prepares one
+  // entry per unlocked level, so it reads as the last level there is.
+  test.each([1e6, 1e7, 1e308, 1000])('a stored liberada of %s reads as 999, and the grid stops there', (liberada) => {
+    const p = P.ler(CORES, { liberada, melhor: {}, atual: liberada })
+    expect(p.liberada).toBe(999)
+    expect(P.grade(CORES, p)).toHaveLength(999)
+    expect(P.vencida(p, 999, 30).progresso).toMatchObject({ liberada: 999, atual: 999 })
   })
   test('a fixed table shows all its levels', () => {
     expect(P.grade(PARAFUSOS, vazio(0))).toHaveLength(36)

@@ -9,7 +9,7 @@
 //
 //   const forma: Forma = { melhor: 'melhor', liberada: 'liberada', atual: 'atual', ultima?: 36, maior?: true }
 //   Avanco.vencer(forma, registro, n, valor?) → { progresso, antes, melhorou }
-//       level n won with `valor` (moves, points, stars; none: no best kept):
+//       level n (a number, or a word such as "dia": a best alone) won with `valor` (moves, points, stars; none: no best kept):
 //       `melhor[n]` becomes `valor` when there was none or it is better;
 //       `liberada` the larger of itself and the next level; `atual` the next
 //       level. The next level is n + 1, but never past `ultima`, save for
@@ -48,15 +48,17 @@ const SEM_FIM = 999
 type Objeto = Readonly<Record<string, unknown>>
 const ehObjeto = (v: unknown): v is Objeto => typeof v === 'object' && v !== null && !Array.isArray(v)
 
-function vencer<R extends object>(forma: Forma, registro: R, n: number, valor?: number): Vitoria<R> {
+function vencer<R extends object>(forma: Forma, registro: R, n: number | string, valor?: number): Vitoria<R> {
   const r = registro as Objeto
   const melhores = ehObjeto(r[forma.melhor]) ? (r[forma.melhor] as Objeto) : {}
   const guardado = melhores[String(n)]
   const antes = typeof guardado === 'number' ? guardado : undefined
   const melhorou = valor !== undefined && (antes === undefined || (forma.maior ? valor > antes : valor < antes))
-  const proxima = forma.ultima === undefined ? n + 1 : Math.min(n + 1, forma.ultima)
   const novo: Record<string, unknown> = { ...r }
   if (melhorou) novo[forma.melhor] = { ...melhores, [String(n)]: valor }
+  // A level named by a word (the daily board) has no next one.
+  if (typeof n !== 'number') return { progresso: novo as R, antes, melhorou }
+  const proxima = forma.ultima === undefined ? n + 1 : Math.min(n + 1, forma.ultima)
   if (forma.liberada !== undefined) {
     const tinha = r[forma.liberada]
     novo[forma.liberada] = Math.max(typeof tinha === 'number' ? tinha : (forma.primeira ?? 1), forma.alemDaUltima ? n + 1 : proxima)

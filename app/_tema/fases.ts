@@ -91,7 +91,8 @@ import { Aviso } from './aviso'
 import { Botoes } from './botoes'
 import { Festa } from './festa'
 import { Linhas } from './linhas'
-import type { Registro } from './registro'
+import { Registro } from './registro'
+import { Avanco } from './avanco'
 import { Resgate } from './resgate'
 import { Sons, type OpcoesSom } from './sons'
 import { Sorteio } from './sorteio'
@@ -160,21 +161,14 @@ const tocar = (s: Som | undefined): void => {
   else Sons.tocar(s[0], s[1])
 }
 
-type Melhores = Readonly<Record<string, number>>
-
 // The record after an end when the game gives no `contar` of its own.
 function contarPadrao<E, M, F, R>(rf: RegistroFases<E, M, F, R>, venceu: boolean, r: R, f: F, v: Vista<E, M, F>): R {
   const o = r as Readonly<Record<string, unknown>>
-  const novo: Record<string, unknown> = { ...o }
-  if (venceu) novo.vitorias = (typeof o.vitorias === 'number' ? o.vitorias : 0) + 1
+  // Always a new record: every end is written, as it always was.
+  const contado = venceu ? { ...o, vitorias: Registro.somar(Registro.conta.ler(o.vitorias) ?? 0, 1) } : { ...o }
   const valor = rf.recorde?.valor(f, v)
-  if (valor !== undefined) {
-    const melhores = (typeof o.melhor === 'object' && o.melhor !== null ? o.melhor : {}) as Melhores
-    const antes = melhores[v.nivel]
-    const melhor = antes === undefined ? valor : rf.recorde?.maior ? Math.max(antes, valor) : Math.min(antes, valor)
-    novo.melhor = { ...melhores, [v.nivel]: melhor }
-  }
-  return novo as R
+  if (valor === undefined) return contado as R
+  return Avanco.vencer({ melhor: 'melhor', maior: rf.recorde?.maior }, contado, v.nivel, valor).progresso as R
 }
 
 function montar<E, M, F, R = unknown>(c: ConfigFases<E, M, F, R>): Fases<E, M, F> {
