@@ -61,7 +61,15 @@ test('Palavra do Dia: depois de uma sequência impossível, a vitória seguinte 
 
 // Level records edited by hand or damaged: a page that lists or deals one
 // thing per unlocked level must still load, and open the last level there is.
-const NIVEIS = [
+interface Nivel {
+  readonly caso: string
+  readonly caminho: string
+  readonly tutorial: string
+  readonly armazem: Readonly<Record<string, string>>
+  readonly conferir: (page: Page) => Promise<void>
+}
+
+const NIVEIS: readonly Nivel[] = [
   {
     caso: 'Match-3, liberada 10 000 000', caminho: 'match3/index', tutorial: 'match3',
     armazem: { 'match3-estat': JSON.stringify({ liberada: 10_000_000, fases: 1e308, recorde: -50 }) },

@@ -33,6 +33,16 @@ describe('ProgressoSoma.ler', () => {
     expect(r).toMatchObject(esperado)
     expect(r.liberada).toBe(5)
   })
+  // The grid has a tile per unlocked level: a damaged count reads as the last level.
+  test.each([
+    [999, 999],
+    [1000, 999],
+    [100_000, 999],
+  ])('liberada %i reads as %i, a grid that can be drawn', (liberada, lida) => {
+    const r = P.ler({ ...structuredClone(bom), liberada })
+    expect(r.liberada).toBe(lida)
+    expect(P.tamanhoDaGrade(r.liberada)).toBeLessThanOrEqual(1008)
+  })
   test.each([
     [7, 3],
     [-2, 0],
@@ -73,6 +83,7 @@ test('a won level keeps the better score and never lowers the unlocked levels', 
   expect(P.ganharFase(r, 3, 500)).toEqual({ melhor: { 3: 700 }, liberada: 7 })
   expect(P.ganharFase(r, 3, 900)).toEqual({ melhor: { 3: 900 }, liberada: 7 })
   expect(P.ganharFase(r, 7, 10)).toEqual({ melhor: { 3: 700, 7: 10 }, liberada: 8 })
+  expect(P.ganharFase({ ...r, liberada: 999 }, 999, 10).liberada).toBe(999)
 })
 
 test.each([

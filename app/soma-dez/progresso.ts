@@ -39,8 +39,9 @@ export interface Progresso {
 }
 
 const CHAVE = 'soma-dez-v1'
-// Far above any real progress: a record claiming more is not ours, and its
-// grid of levels could not even be drawn.
+// Far above any real progress: a record claiming more is not ours. One
+// within it but past the kit's last level of an endless game reads as that
+// last level, so the grid of levels stays one that can be drawn.
 const TETO = 100_000
 const DICAS = 3
 
@@ -81,7 +82,7 @@ const ESQUEMA_DIA = {
 
 const ESQUEMA = {
   campos: {
-    liberada: tipo((v) => (inteiro(v) && v >= 1 && v <= TETO ? v : undefined)),
+    liberada: tipo((v) => (inteiro(v) && v >= 1 && v <= TETO ? Math.min(v, Avanco.SEM_FIM) : undefined)),
     melhor: porNumero(1),
     atual: tipo((v) => (inteiro(v) && v >= 0 ? v : undefined)),
     andamento: tipo(andamento),
@@ -102,7 +103,7 @@ const SEQUENCIA = Sequencia.criar<number>({ numero: (d) => d })
 
 // The day's best is kept per day as a level's best is kept per level.
 const FEITOS = { melhor: 'feitos', maior: true }
-const FASES = { melhor: 'melhor', liberada: 'liberada', maior: true }
+const FASES = { melhor: 'melhor', liberada: 'liberada', maior: true, ultima: Avanco.SEM_FIM }
 
 /** The streak after winning day d's challenge with `p` points, and the new daily record. */
 function ganharDia(dia: Dia, d: number, p: number): Dia {
