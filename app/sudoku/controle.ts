@@ -204,8 +204,7 @@ const f = Fases.montar<Jogo, Escrita, Fim, Partial<Campos>>({
   },
   textoFim: (_f, v) => {
     const t = v.segundos()
-    const antes = registro.dados().recorde?.[v.nivel]
-    const recorde = antes === undefined || t < antes
+    const recorde = Estatisticas.bateu(registro.dados().recorde?.[v.nivel], t)
     return `Resolvido! 🎉 ${Estatisticas.tempo(t)} no nível ${nomeDoNivel(nivelDe(v.nivel))}${recorde ? ' · novo recorde!' : ''}`
   },
   desenhar,
