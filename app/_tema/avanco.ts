@@ -15,16 +15,14 @@
 //       level. The next level is n + 1, but never past `ultima`, save for
 //       `liberada` with `alemDaUltima` (a game whose record says "all done"
 //       by one past the last). `antes`: the best kept before.
-//   Avanco.nivel(ultima, primeira = 1)   the record store's level kind:
-//       a level past `ultima` reads as `ultima`
-//   Avanco.SEM_FIM   the last level of a game whose levels have no end
+//   Avanco.SEM_FIM   the last level of a game whose levels have no end (a
+//       stored level is read by the record store's kind Registro.nivel)
 //
 // A game whose levels have no end still has a last one: a stored record must
 // never ask a page to list or build millions of levels. 999 keeps the
 // number to three digits in a grid button or a selector, and a grid of 1000
 // buttons is built well within a tap's time; a player at one level a minute
 // needs more than sixteen hours of play to reach it.
-import { Registro, type Tipo } from './registro'
 
 export interface Forma {
   readonly melhor: string
@@ -67,6 +65,4 @@ function vencer<R extends object>(forma: Forma, registro: R, n: number | string,
   return { progresso: novo as R, antes, melhorou }
 }
 
-const nivel = (ultima: number, primeira = 1): Tipo<number> => Registro.nivel(ultima, primeira)
-
-export const Avanco = { vencer, nivel, SEM_FIM }
+export const Avanco = { vencer, SEM_FIM }

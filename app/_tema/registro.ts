@@ -14,9 +14,9 @@
 //                     "–" when missing
 //     recorde         a whole number from 1 to TETO (fewest pegs, moves…); "–" when missing
 //     nivel(ultimo, primeiro = 1)
-//                     a level: a whole number ≥ primeiro; one past the last
-//                     playable level reads as the last, so a damaged record can
-//                     never ask for millions of levels
+//                     a level: a whole number ≥ primeiro; a level past the
+//                     last playable one reads as the last, so a damaged record
+//                     can never ask for millions of levels
 //     qualquer        any JSON value, kept as it is (records without a schema)
 //     porChave(tipo, chaveValida?)
 //                     a record from a level or mode to one value of `tipo`: an

@@ -138,7 +138,7 @@ function fimDeFase(pontos: number, sobra: number, fase: number, pts: number): { 
 
 // The levels have no end, yet the list offers one entry per unlocked level:
 // a damaged record naming millions of them reads as the last level there is.
-const NIVEL = Avanco.nivel(Avanco.SEM_FIM)
+const NIVEL = Registro.nivel(Avanco.SEM_FIM)
 const liberada = (g: Partial<Campos>): number => NIVEL.ler(g.liberada) ?? 1
 
 // A count the store cannot hold (damaged) counts on from 0, as it is shown.

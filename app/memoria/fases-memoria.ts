@@ -3,6 +3,7 @@
 // size cycles 3, 1, 2 with the chances of LIMITE, up to the kit's last level
 // of an endless game. A level of 0 or less is 1.
 import { Avanco } from '../_tema/avanco'
+import { Registro } from '../_tema/registro'
 
 export interface Fase {
   readonly tam: number
@@ -31,7 +32,7 @@ function fase(n: number): Fase {
 }
 
 const ULTIMA = Avanco.SEM_FIM
-const NIVEL = Avanco.nivel(ULTIMA)
+const NIVEL = Registro.nivel(ULTIMA)
 
 /** The stored level ("memoria-fase", the number's text) cut to whole: 1 when missing or unreadable, the last level past it. */
 const lerGuardada = (texto: string | null): number => (texto === null ? 1 : (NIVEL.ler(Math.floor(Number(texto))) ?? 1))
