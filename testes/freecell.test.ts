@@ -71,7 +71,8 @@ const autoSaidas = (e: Estado): Estado => {
 }
 
 test.describe('the nearly won table', () => {
-  test('wins by itself at 00:00 with a record, and a second win at 00:00 is no record', async ({ page }) => {
+  // 0 s kept is no best time at all: "–", and the next win is a record again.
+  test('wins by itself at 00:00 with a record; a best of 0 shows "–" and a second win at 00:00 is a record again', async ({ page }) => {
     const vigia = vigiar(page)
     await page.clock.install()
     await abrir(page, FREECELL, { tutoriaisVistos: ['freecell'] })
@@ -79,7 +80,7 @@ test.describe('the nearly won table', () => {
     await page.click('#novo')
     await expect(page.locator('#status')).toHaveText(`${VITORIA} · novo recorde de tempo!`, { timeout: 8000 })
     await expect(page.locator('#status')).toHaveClass(/alerta/)
-    await expect(page.locator('#pT')).toHaveText('00:00')
+    await expect(page.locator('#pT')).toHaveText('–')
     await expect(page.locator('#pV')).toHaveText('1')
     await expect(page.locator('#pP')).toHaveText('1')
     await expect(page.locator('#voltar')).toBeDisabled()
@@ -90,16 +91,16 @@ test.describe('the nearly won table', () => {
     await expect(relogio(page)).toHaveText('⏱ 00:00 · 12 movimentos')
 
     await page.click('#novo')
-    await expect(page.locator('#status')).toHaveText(VITORIA, { timeout: 8000 })
+    await expect(page.locator('#status')).toHaveText(`${VITORIA} · novo recorde de tempo!`, { timeout: 8000 })
     await expect(page.locator('#pV')).toHaveText('2')
     const guardado = await page.evaluate(() => JSON.parse(localStorage.getItem('freecell-estat') ?? '{}'))
     expect(guardado).toEqual({ vitorias: 2, partidas: 2, melhorTempo: 0 })
     vigia.verificar()
   })
 
-  test('a stored best time of 0 shows as 00:00, and Zerar placar empties the record', async ({ page }) => {
+  test('a stored best time of 0 shows as "–", and Zerar placar empties the record', async ({ page }) => {
     await abrir(page, FREECELL, { tutoriaisVistos: ['freecell'], armazem: { 'freecell-estat': '{"vitorias":3,"partidas":5,"melhorTempo":0}' } })
-    await expect(page.locator('#pT')).toHaveText('00:00')
+    await expect(page.locator('#pT')).toHaveText('–')
     await expect(page.locator('#pP')).toHaveText('5')
     if (await page.locator('.tc-menu').isVisible()) await page.click('.tc-menu')
     await page.click('#zerar')

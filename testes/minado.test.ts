@@ -184,23 +184,27 @@ test('voltar depois de perder devolve o campo e o relógio continua contando', a
 
 test('uma vitória desfeita e ganha de novo conta duas vezes; o recorde fica com o melhor tempo', async ({ page }) => {
   const v = vigiar(page)
+  await page.clock.install()
   await semearPagina(page, SEMENTE)
   await ouvirSons(page)
   await abrirMinado(page)
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
   await casa(page, CENTRO).click()
+  // Whole seconds on the page's clock: a win in 0 s would be no time at all.
+  await page.clock.runFor(5000)
   await limpar(page)
-  await expect(page.locator('#status')).toHaveText(/^🎉 Você limpou o campo em 0:0\d! É o seu novo recorde neste nível!$/)
+  await expect(page.locator('#status')).toHaveText('🎉 Você limpou o campo em 0:05! É o seu novo recorde neste nível!')
   await expect(page.locator('#pV')).toHaveText('1')
-  await expect(page.locator('#pR')).toHaveText(/^0:0\d$/)
+  await expect(page.locator('#pR')).toHaveText('0:05')
   // Every mine carries its flag; the counter reads 0.
   await expect(page.locator('#grade .mn-casa.bandeira')).toHaveCount(10)
   await expect(page.locator('#minas')).toHaveText('💣 0')
   await expect.poll(async () => (await sonsTocados(page)).includes('som-premio.mp3')).toBe(true)
   const primeiro = (await estat(page)) as { recorde: Record<string, number> }
-  await page.waitForTimeout(1100)
+  await page.clock.runFor(1100)
   await page.click('#voltar')
   await limpar(page)
-  await expect(page.locator('#status')).toHaveText(/^🎉 Você limpou o campo em 0:0\d!$/)
+  await expect(page.locator('#status')).toHaveText('🎉 Você limpou o campo em 0:06!')
   await expect(page.locator('#pV')).toHaveText('2')
   expect(await estat(page)).toEqual({ partidas: 1, vitorias: 2, recorde: primeiro.recorde })
   v.verificar()
@@ -219,15 +223,17 @@ test('voltar até o campo intocado e abrir de novo conta outra partida', async (
   expect(await estat(page)).toEqual({ partidas: 2 })
 })
 
-test('vencer em 0 segundos é um tempo de verdade: um recorde de 0 não é batido', async ({ page }) => {
+test('um recorde guardado de 0 é nenhum: aparece "–", e a vitória seguinte é recorde', async ({ page }) => {
   // Draws that never swap: the mines take the lowest cells (all of row 1 and
   // A2), and opening I9 floods every safe cell at once.
+  await page.clock.install()
   await semearPagina(page, { fixo: 0.9999 })
   await abrirMinado(page, { 'minado-estat': JSON.stringify({ partidas: 3, vitorias: 1, recorde: { 1: 0 } }) })
-  await expect(page.locator('#pR')).toHaveText('0:00')
+  await expect(page.locator('#pR')).toHaveText('–')
   await casa(page, 80).click()
-  await expect(page.locator('#status')).toHaveText('🎉 Você limpou o campo em 0:00!')
+  await expect(page.locator('#status')).toHaveText('🎉 Você limpou o campo em 0:00! É o seu novo recorde neste nível!')
   expect(await estat(page)).toEqual({ partidas: 4, vitorias: 2, recorde: { 1: 0 } })
+  await expect(page.locator('#pR')).toHaveText('–')
 })
 
 test('a dica começa pelo meio e depois ensina com a frase e as marcas; some no lance seguinte', async ({ page }) => {

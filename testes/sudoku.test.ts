@@ -170,6 +170,7 @@ test('com "Mostrar erros" desligado não há vermelho nem aviso, mas o som de er
 
 test('#quase-pronto: duas casas resolvem a grade e o tempo fica guardado; zerar volta a 0, 0 e –', async ({ page }) => {
   const v = vigiar(page)
+  await page.clock.install()
   await abrirSudoku(page, '#quase-pronto')
   await expect(page.locator('#status')).toHaveText('Grade nova (Fácil). Toque numa casa e escolha um número.')
   const g = await lerGrade(page)
@@ -191,17 +192,18 @@ test('#quase-pronto: duas casas resolvem a grade e o tempo fica guardado; zerar 
   await expect(page.locator('#status')).not.toHaveText(/Resolvido/)
   await page.click('#dica')
   await expect(page.locator('#dicaTexto')).toBeHidden()
-  // Two taps: the cell and the right digit.
+  // Two taps: the cell and the right digit, 3 s on the page's clock after the first entry.
+  await page.clock.runFor(3000)
   await casa(page, 0).click()
   await page.click(`#teclado .sd-tecla[data-numero="${falta(0)}"]`)
-  await expect(page.locator('#status')).toHaveText(/^Resolvido! 🎉 00:0\d no nível Médio · novo recorde!$/)
+  await expect(page.locator('#status')).toHaveText('Resolvido! 🎉 00:03 no nível Médio · novo recorde!')
   await expect(page.locator('#status')).toHaveClass(/alerta/)
   const estat = JSON.parse((await page.evaluate(() => localStorage.getItem('sudoku-estat')))!)
   expect(estat).toMatchObject({ resolvidos: 1, porNivel: { 2: 1 } })
-  expect(estat.recorde['2']).toBeLessThan(10)
+  expect(estat.recorde['2']).toBe(3)
   await expect(page.locator('#pR')).toHaveText('1')
   await expect(page.locator('#pN')).toHaveText('1')
-  await expect(page.locator('#pT')).toHaveText(/^00:0\d$/)
+  await expect(page.locator('#pT')).toHaveText('00:03')
   // Finished: writing, the hint, undo and the pad are refused.
   await expect(page.locator('#voltar')).toBeDisabled()
   await expect(page.locator('#dica')).toBeDisabled()
@@ -229,10 +231,10 @@ test('#quase-pronto: duas casas resolvem a grade e o tempo fica guardado; zerar 
 test('uma grade resolvida mais devagar que o recorde conta, mas não muda o tempo guardado', async ({ page }) => {
   await page.clock.install()
   await page.addInitScript(() => {
-    if (!localStorage.getItem('sudoku-estat')) localStorage.setItem('sudoku-estat', JSON.stringify({ resolvidos: 5, porNivel: { 2: 3 }, recorde: { 2: 0 } }))
+    if (!localStorage.getItem('sudoku-estat')) localStorage.setItem('sudoku-estat', JSON.stringify({ resolvidos: 5, porNivel: { 2: 3 }, recorde: { 2: 1 } }))
   })
   await abrirSudoku(page, '#quase-pronto')
-  await expect(page.locator('#pT')).toHaveText('00:00')
+  await expect(page.locator('#pT')).toHaveText('00:01')
   const g = await lerGrade(page)
   const falta = (linha: number): string =>
     '123456789'.split('').find((d) => !g.slice(linha * 9, linha * 9 + 9).some((c) => c.texto === d))!
@@ -242,9 +244,9 @@ test('uma grade resolvida mais devagar que o recorde conta, mas não muda o temp
   await page.keyboard.press(falta(4))
   await expect(page.locator('#status')).toHaveText(/^Resolvido! 🎉 00:0[1-9] no nível Médio$/)
   expect(JSON.parse((await page.evaluate(() => localStorage.getItem('sudoku-estat')))!)).toEqual({
-    resolvidos: 6, porNivel: { 2: 4 }, recorde: { 2: 0 },
+    resolvidos: 6, porNivel: { 2: 4 }, recorde: { 2: 1 },
   })
-  await expect(page.locator('#pT')).toHaveText('00:00')
+  await expect(page.locator('#pT')).toHaveText('00:01')
 })
 
 test('setas movem a seleção sem dar a volta; o nível não fica guardado', async ({ page }) => {

@@ -97,11 +97,35 @@ describe('the level grid', () => {
     { liberada: 10, botoes: 10 },
     { liberada: 11, botoes: 20 },
     { liberada: 23, botoes: 30 },
+    { liberada: 995, botoes: 999 },
   ])('liberada $liberada gives $botoes buttons', ({ liberada, botoes }) => {
     expect(P.grade(CORES, { ...vazio(1), liberada })).toEqual(Array.from({ length: botoes }, (_, i) => i + 1))
+  })
+  // A hand-edited `liberada` of millions: the page lists and prepares one
+  // entry per unlocked level, so it reads as the last level there is.
+  test.each([1e6, 1e7, 1e308, 1000])('a stored liberada of %s reads as 999, and the grid stops there', (liberada) => {
+    const p = P.ler(CORES, { liberada, melhor: {}, atual: liberada })
+    expect(p.liberada).toBe(999)
+    expect(P.grade(CORES, p)).toHaveLength(999)
+    expect(P.vencida(p, 999, 30).progresso).toMatchObject({ liberada: 999, atual: 999 })
   })
   test('a fixed table shows all its levels', () => {
     expect(P.grade(PARAFUSOS, vazio(0))).toHaveLength(36)
     expect(P.grade(PARAFUSOS, vazio(0))[0]).toBe(0)
+  })
+})
+
+// Records as the pages stored them: a win read and written through the
+// progress code leaves the stored text exactly as the pages always wrote it.
+describe('the stored text of a win', () => {
+  const ALEM: Leitura<A> = { ...PARAFUSOS, alemDaUltima: true }
+  test.each([
+    { caso: 'colour sort', esperado: '{"liberada":5,"melhor":{"4":20},"atual":5,"andamento":null,"simbolos":true}', l: CORES, texto: '{"liberada":5,"melhor":{"4":25},"atual":4,"andamento":{"v":3,"n":4},"simbolos":true}', n: 4, jogadas: 20 },
+    { caso: 'colour sort, a new level', esperado: '{"liberada":6,"melhor":{"4":25,"5":40},"atual":6,"andamento":null,"simbolos":false}', l: CORES, texto: '{"liberada":5,"melhor":{"4":25},"atual":5,"andamento":{"v":3,"n":5}}', n: 5, jogadas: 40 },
+    { caso: 'garage, its last level', esperado: '{"liberada":36,"melhor":{"36":9},"atual":36,"andamento":null,"simbolos":false}', l: GARAGEM, texto: '{"liberada":36,"melhor":{"36":12},"atual":36,"andamento":null,"simbolos":false}', n: 36, jogadas: 9 },
+    { caso: 'screws, past the last index', esperado: '{"liberada":36,"melhor":{"35":14},"atual":35,"andamento":null,"simbolos":false}', l: ALEM, texto: '{"liberada":35,"melhor":{},"atual":35,"andamento":{"v":3,"n":35},"simbolos":false}', n: 35, jogadas: 14 },
+  ])('$caso', ({ l, texto, n, jogadas, esperado }) => {
+    const p = P.ler(l, JSON.parse(texto))
+    expect(JSON.stringify(P.vencida(p, n, jogadas, l.ultima, l.alemDaUltima).progresso)).toBe(esperado)
   })
 })

@@ -8,6 +8,10 @@
 // has its kind and range (a level of the table, a record of whole counts,
 // true/false); any other value gives that field's default, so a stored
 // `atual` of −3 or "x" opens the first level instead of breaking the page.
+// The colour sort's levels have no end, but the kit's last level of an
+// endless game holds: a `liberada` past it reads as that last level, and
+// the grid never lists more.
+import { Avanco } from '../_tema/avanco'
 
 export interface Progresso<A> {
   /** The highest level the player may open. */
@@ -60,7 +64,7 @@ function ler<A>(l: Leitura<A>, v: unknown): Progresso<A> {
   if (l.leitura === 'inteiro') {
     if (!inteiro(v.liberada) || v.liberada < 1 || !ehObjeto(v.melhor)) return d
     return {
-      liberada: v.liberada,
+      liberada: Math.min(v.liberada, l.ultima ?? Avanco.SEM_FIM),
       melhor: lerMelhor(v.melhor),
       // Read where it is used: a level outside 1..liberada is held into it when it opens.
       atual: inteiro(v.atual) ? v.atual : d.atual,
@@ -104,24 +108,14 @@ function repetir<E, P>(
 
 /** The record after a win of level `n` in `jogadas` moves; `alem`: `liberada` may pass the last level. */
 function vencida<A>(p: Progresso<A>, n: number, jogadas: number, ultima?: number, alem = false): { progresso: Progresso<A>; recorde: boolean } {
-  const antes = p.melhor[String(n)]
-  const recorde = antes !== undefined && jogadas < antes
-  const proxima = ultima === undefined ? n + 1 : Math.min(n + 1, ultima)
-  return {
-    recorde,
-    progresso: {
-      ...p,
-      melhor: antes === undefined || jogadas < antes ? { ...p.melhor, [String(n)]: jogadas } : p.melhor,
-      liberada: Math.max(p.liberada, alem ? n + 1 : proxima),
-      atual: proxima,
-      andamento: null,
-    },
-  }
+  const forma = { melhor: 'melhor', liberada: 'liberada', atual: 'atual', ultima: ultima ?? Avanco.SEM_FIM, alemDaUltima: alem }
+  const v = Avanco.vencer(forma, p, n, jogadas)
+  return { recorde: v.melhorou && v.antes !== undefined, progresso: { ...v.progresso, andamento: null } }
 }
 
 /** The levels of the grid: a fixed table, or 10 more each time the unlocked ones pass a ten. */
 function grade<A>(l: Leitura<A>, p: Progresso<A>): number[] {
-  const ultima = l.ultima ?? l.primeira - 1 + Math.max(10, Math.ceil(p.liberada / 10) * 10)
+  const ultima = l.ultima ?? Math.min(Avanco.SEM_FIM, l.primeira - 1 + Math.max(10, Math.ceil(p.liberada / 10) * 10))
   return Array.from({ length: ultima - l.primeira + 1 }, (_, i) => l.primeira + i)
 }
 

@@ -18,12 +18,17 @@
 //
 //   Estatisticas.melhorTempo(guardado, segundos): number
 //       the best time after a win of `segundos` (cut to whole seconds): the
-//       new time when none is kept (undefined or not a number ≥ 0), else the
-//       lower of the two. 0 s is a real time.
-//   Estatisticas.tempo(segundos): "MM:SS" with two-digit minutes and seconds
-//       (more digits past 99 minutes: 6000 s → "100:00"), or "–" when there is
-//       no time (undefined, or not a number ≥ 0)
-import { Registro } from './registro'
+//       new time when none is kept, else the lower of the two. What is kept
+//       is read by the record store's time rule: a stored 0, a negative or a
+//       damaged value counts as none, a fraction as its whole seconds.
+//   Estatisticas.bateu(guardado, segundos): whether a win of `segundos` is a
+//       new best time by that rule (none kept, or fewer whole seconds)
+//   Estatisticas.melhor(guardado): a stored best time as a scoreboard shows
+//       it, by that same rule: "MM:SS", or "–" when there is none
+//   Estatisticas.tempo(segundos): a running clock, "MM:SS" with two-digit
+//       minutes and seconds (more digits past 99 minutes: 6000 s → "100:00";
+//       0 s is "00:00"), or "–" when it is not a number ≥ 0
+import { Registro, type Tipo } from './registro'
 
 export interface Estat<C extends object> {
   ler(): Partial<C>
@@ -36,15 +41,18 @@ export interface Estat<C extends object> {
 
 const umTempo = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v >= 0
 
+const QUALQUER_CONTA: Tipo<unknown> = { ler: Registro.qualquer.ler, mostrar: (v) => Registro.conta.mostrar(Registro.conta.ler(v)) }
+
 function criar<C extends object>(jogo: string): Estat<C> {
   // The games' records nest freely (a best time per mode, a distribution):
-  // every field is kept as stored and a count is checked where it is read.
-  const registro = Registro.criar<C>(`${jogo}-estat`, { campos: {}, outros: Registro.qualquer })
+  // every field is kept as stored and a count is checked where it is read,
+  // a scoreboard cell named by its field included.
+  const registro = Registro.criar<C>(`${jogo}-estat`, { campos: {}, outros: QUALQUER_CONTA })
   const conta = (campo: keyof C & string): number => Registro.conta.ler(registro.dados()[campo]) ?? 0
   return {
     ler: registro.dados,
     conta,
-    somar: (campo, n = 1) => registro.mudar((r) => ({ ...r, [campo]: conta(campo) + n })),
+    somar: (campo, n = 1) => registro.mudar((r) => ({ ...r, [campo]: Registro.somar(conta(campo), n) })),
     mudar: registro.mudar,
     zerar: () => {
       registro.trocar({})
@@ -54,14 +62,17 @@ function criar<C extends object>(jogo: string): Estat<C> {
 }
 
 function melhorTempo(guardado: unknown, segundos: number): number {
-  const s = Math.floor(segundos)
-  return umTempo(guardado) && guardado <= s ? guardado : s
+  return bateu(guardado, segundos) ? Math.floor(segundos) : (Registro.tempo.ler(guardado) as number)
 }
 
-function tempo(segundos: unknown): string {
-  if (!umTempo(segundos)) return '–'
-  const s = Math.floor(segundos)
-  return `${String(Math.floor(s / 60)).padStart(2, '0')}:${String(s % 60).padStart(2, '0')}`
+function bateu(guardado: unknown, segundos: number): boolean {
+  const antes = Registro.tempo.ler(guardado)
+  return antes === undefined || Math.floor(segundos) < antes
 }
 
-export const Estatisticas = { criar, melhorTempo, tempo }
+const melhor = (guardado: unknown): string => Registro.tempo.mostrar(Registro.tempo.ler(guardado))
+
+// The clock's look is the best time's, without its rule for 0.
+const tempo = (segundos: unknown): string => (umTempo(segundos) ? Registro.tempo.mostrar(Math.floor(segundos)) : '–')
+
+export const Estatisticas = { criar, melhorTempo, bateu, melhor, tempo }

@@ -30,6 +30,11 @@ const botao = (id: string) => el(id) as HTMLButtonElement
 
 type DicaContador = (e: Contador) => { lance: Passo; frase: string } | Promise<{ lance: Passo; frase: string }>
 
+let desenhos = 0
+const relogio = (v: { segundos(): number }): void => {
+  el('relogio').textContent = String(v.segundos())
+}
+
 const dicaSimples: DicaContador = (e) => ({ lance: 1, frase: `some <b>1</b> (faltam ${e.alvo - e.valor})` })
 
 function montar(voltarNoFim?: false, dica: DicaContador = dicaSimples): F<Contador, Passo, Fim> {
@@ -47,10 +52,11 @@ function montar(voltarNoFim?: false, dica: DicaContador = dicaSimples): F<Contad
     textoVez: (v) => (v.ultima === 'voltar' ? `Desfeito: ${v.estado.valor}` : `Valor ${v.estado.valor} de ${v.estado.alvo}`),
     textoFim: (f) => (f.venceu ? 'Acertou!' : 'Passou.'),
     desenhar: (v) => {
+      desenhos++
       el('valor').textContent = String(v.estado.valor)
-      el('relogio').textContent = String(v.segundos())
+      relogio(v)
     },
-    relogio: true,
+    relogio,
     voltarNoFim,
     nivel: { guardar: 'contador-nivel' },
     diario: { nivel: 'dia', primeiro: '2026-01-01', semente: (d) => d * 7 + 1 },
@@ -170,6 +176,19 @@ describe('Fases with a counter puzzle', () => {
     expect(JSON.parse(localStorage.getItem('contador-estat')!)).toEqual({ vitorias: 1, melhor: { 1: 1 } })
   })
 
+  // The record as the pages stored it before: a win writes it back in the
+  // same text, its fields in their order, the other levels' bests kept.
+  test.each([
+    { caso: 'a first win of the level', antes: '{"melhor":{"2":4},"vitorias":2}', passos: [1, 2] as Passo[], depois: '{"melhor":{"1":1,"2":4},"vitorias":3}' },
+    { caso: 'a worse result', antes: '{"vitorias":2,"melhor":{"1":1}}', passos: [2, 2] as Passo[], depois: '{"vitorias":2,"melhor":{"1":1}}' },
+    { caso: 'a better result', antes: '{"vitorias":7,"melhor":{"1":2}}', passos: [2, 1] as Passo[], depois: '{"vitorias":8,"melhor":{"1":1}}' },
+  ])('the stored text after $caso', ({ antes, passos, depois }) => {
+    localStorage.setItem('contador-estat', antes)
+    const f = pagina()
+    for (const p of passos) f.jogar(p)
+    expect(localStorage.getItem('contador-estat')).toBe(depois)
+  })
+
   test('the end is counted once, also after undo and redo of a stored finished match read back at a reload', () => {
     const f = pagina()
     f.jogar(1)
@@ -223,6 +242,15 @@ describe('Fases with a counter puzzle', () => {
     botao('voltar').click()
     vi.advanceTimersByTime(1000)
     expect(el('relogio').textContent).toBe('6')
+  })
+
+  test('the ticking clock redraws its line alone, never the whole screen', () => {
+    const f = pagina()
+    f.jogar(1)
+    desenhos = 0
+    vi.advanceTimersByTime(3000)
+    expect(el('relogio').textContent).toBe('3')
+    expect(desenhos).toBe(0)
   })
 
   test('the daily level draws the same board for the same day', () => {

@@ -53,8 +53,12 @@
 //                                       `celulas`: scoreboard cell id → field, or
 //                                       (r, nivel) => text; `zerado`: what "Zerar"
 //                                       stores ({} when absent)
-//     relogio?: true,                   a clock from the first move: redrawn every
-//                                       second, v.segundos() in the drawing
+//     relogio?: (v) => void,            a clock from the first move: this draws
+//                                       its line alone (v.segundos()), every second
+//                                       while it runs; the whole drawing, which the
+//                                       game also gives the clock line, waits for a
+//                                       change. A page that a screen reader follows
+//                                       must not churn once a second.
 //     fimPainel?: (f, v) => { titulo, corpo } | undefined
 //                                       an end panel (Aviso) whose one action is
 //                                       "Próxima fase" after a win with a next
@@ -87,7 +91,8 @@ import { Aviso } from './aviso'
 import { Botoes } from './botoes'
 import { Festa } from './festa'
 import { Linhas } from './linhas'
-import type { Registro } from './registro'
+import { Registro } from './registro'
+import { Avanco } from './avanco'
 import { Resgate } from './resgate'
 import { Sons, type OpcoesSom } from './sons'
 import { Sorteio } from './sorteio'
@@ -139,7 +144,7 @@ export interface ConfigFases<E, M, F, R> {
   readonly diario?: { readonly nivel: string; readonly primeiro: string; readonly semente: (dia: number) => number }
   readonly partida?: { readonly chave: (nivel: string) => string; readonly ler: (v: unknown, nivel: string) => E | undefined }
   readonly registro?: RegistroFases<E, M, F, R>
-  readonly relogio?: boolean
+  readonly relogio?: (v: Vista<E, M, F>) => void
   readonly fimPainel?: (f: F, v: Vista<E, M, F>) => { readonly titulo: string; readonly corpo: readonly (Node | string)[] } | undefined
   readonly proximoNivel?: (nivel: string) => string | undefined
   readonly festa?: (f: F) => number | undefined
@@ -156,21 +161,14 @@ const tocar = (s: Som | undefined): void => {
   else Sons.tocar(s[0], s[1])
 }
 
-type Melhores = Readonly<Record<string, number>>
-
 // The record after an end when the game gives no `contar` of its own.
 function contarPadrao<E, M, F, R>(rf: RegistroFases<E, M, F, R>, venceu: boolean, r: R, f: F, v: Vista<E, M, F>): R {
   const o = r as Readonly<Record<string, unknown>>
-  const novo: Record<string, unknown> = { ...o }
-  if (venceu) novo.vitorias = (typeof o.vitorias === 'number' ? o.vitorias : 0) + 1
+  // Always a new record: every end is written, as it always was.
+  const contado = venceu ? { ...o, vitorias: Registro.somar(Registro.conta.ler(o.vitorias) ?? 0, 1) } : { ...o }
   const valor = rf.recorde?.valor(f, v)
-  if (valor !== undefined) {
-    const melhores = (typeof o.melhor === 'object' && o.melhor !== null ? o.melhor : {}) as Melhores
-    const antes = melhores[v.nivel]
-    const melhor = antes === undefined ? valor : rf.recorde?.maior ? Math.max(antes, valor) : Math.min(antes, valor)
-    novo.melhor = { ...melhores, [v.nivel]: melhor }
-  }
-  return novo as R
+  if (valor === undefined) return contado as R
+  return Avanco.vencer({ melhor: 'melhor', maior: rf.recorde?.maior }, contado, v.nivel, valor).progresso as R
 }
 
 function montar<E, M, F, R = unknown>(c: ConfigFases<E, M, F, R>): Fases<E, M, F> {
@@ -235,10 +233,11 @@ function montar<E, M, F, R = unknown>(c: ConfigFases<E, M, F, R>): Fases<E, M, F
     if (c.partida) Armazem.gravarJSON(c.partida.chave(nivelAtual()), f.estado)
   }
 
-  // The clock redraws once a second while it runs; the loop dies with the match number.
+  // The clock line is redrawn once a second while it runs; the loop dies with the match number.
   let tique: Laco | undefined
   function andarRelogio(): void {
-    if (c.relogio) tique = agenda.cada(1000, desenhar)
+    const relogio = c.relogio
+    if (relogio) tique = agenda.cada(1000, () => relogio(f))
   }
 
   function contarFim(fim: F): void {

@@ -163,7 +163,7 @@ describe('daily streak', () => {
     if (antes !== undefined) guardar(antes)
     const escritas = loja.escritas
     expect(MI.dias('jogo').marcar(hoje)).toBe(volta)
-    expect(lido()).toEqual(fica)
+    expect(loja.dados.get('jogo-dias')).toBe(JSON.stringify(fica))
     // A second round on the same day counts nothing and writes nothing.
     expect(MI.dias('jogo').marcar(hoje)).toBe(volta)
     expect(loja.escritas).toBe(escritas + (mesmoDia(antes, hoje) ? 0 : 1))

@@ -21,12 +21,14 @@
 //       marcar(hoje?)    a round finished today: +1 after yesterday, kept on
 //                        the same day (nothing written), 1 otherwise (first
 //                        time, a gap, a clock set back); returns the streak
+//                        (the kit's streak rule, Sequencia, on local days)
 //       seguidos(hoje?)  the streak to show: the stored count while the last
 //                        day is today, yesterday or later than today; else 0
 //       jogouHoje(hoje?) the last day is today
 //       zerar()          stores {ultimo: null, seguidos: 0}
 //   Day arithmetic on a table of n entries: Sorteio.resto(dia, n), never negative.
 import { Armazem } from './armazem'
+import { Sequencia } from './sequencia'
 import { Sorteio } from './sorteio'
 
 export interface RegistroDias {
@@ -86,22 +88,25 @@ function lerDias(nome: string): RegistroDias {
   return diaBom && contaBoa ? { ultimo: ultimo as string | null, seguidos } : VAZIO
 }
 
+// The streak's rule is the kit's, on local days; a day later than today (a
+// clock set back) still shows its streak.
+const SEQUENCIA = Sequencia.criar<string | null>({ numero: (d) => (d === null ? undefined : numeroDoDia(d)), futuroVale: true })
+
 function dias(chave: string): Dias {
   const nome = `${chave}-dias`
-  const desde = (r: RegistroDias, hoje: string): number => numeroDoDia(hoje) - numeroDoDia(r.ultimo!)
   return {
     marcar(hoje = diaDeHoje()) {
       const r = lerDias(nome)
-      if (r.ultimo === hoje) return r.seguidos
-      const n = r.ultimo !== null && desde(r, hoje) === 1 ? r.seguidos + 1 : 1
+      if (SEQUENCIA.mesmoDia(r.ultimo, hoje)) return r.seguidos
+      const n = SEQUENCIA.marcar(r.ultimo, r.seguidos, hoje)
       Armazem.gravarJSON(nome, { ultimo: hoje, seguidos: n })
       return n
     },
-    seguidos(hoje = diaDeHoje()) {
+    seguidos: (hoje = diaDeHoje()) => {
       const r = lerDias(nome)
-      return r.ultimo !== null && desde(r, hoje) <= 1 ? r.seguidos : 0
+      return SEQUENCIA.valendo(r.ultimo, r.seguidos, hoje)
     },
-    jogouHoje: (hoje = diaDeHoje()) => lerDias(nome).ultimo === hoje,
+    jogouHoje: (hoje = diaDeHoje()) => SEQUENCIA.mesmoDia(lerDias(nome).ultimo, hoje),
     zerar() {
       Armazem.gravarJSON(nome, VAZIO)
     },

@@ -83,7 +83,7 @@ describe('clock text and best time', () => {
 
   test.each([
     { caso: 'none stored takes the win', guardado: undefined, s: 42, melhor: 42 },
-    { caso: 'a stored 0 is a real time and stays', guardado: 0, s: 42, melhor: 0 },
+    { caso: 'a stored 0 counts as none: the win is kept', guardado: 0, s: 42, melhor: 42 },
     { caso: 'a win at 0 beats a stored time', guardado: 30, s: 0.7, melhor: 0 },
     { caso: 'a slower win keeps the stored time', guardado: 30, s: 31, melhor: 30 },
   ])('$caso', ({ guardado, s, melhor }) => {

@@ -215,7 +215,7 @@ function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E, L> {
     const r = estat.ler()
     pV.textContent = String(estat.conta('vitorias'))
     pP.textContent = String(estat.conta('partidas'))
-    pT.textContent = Estatisticas.tempo(tempoGuardado(r))
+    pT.textContent = Estatisticas.melhor(tempoGuardado(r))
   }
 
   function atualizarBarra(): void {
@@ -332,7 +332,7 @@ function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E, L> {
     tempoFinal = s
     const r = estat.ler()
     const antes = tempoGuardado(r, estado)
-    const recorde = Estatisticas.tempo(antes) === '–' || s < (antes as number)
+    const recorde = Estatisticas.bateu(antes, s)
     const base = gravarTempo({ ...r, vitorias: estat.conta('vitorias') + 1 }, s, estado)
     estat.mudar(() => v.vencer?.(estado, base) ?? base)
     mostrarPlacar()

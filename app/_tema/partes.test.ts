@@ -235,7 +235,7 @@ describe('Estatisticas', () => {
     { caso: 'lower', guardado: 80, s: 79, melhor: 79 },
     { caso: 'higher', guardado: 80, s: 81, melhor: 80 },
     { caso: 'fractions are cut to whole seconds', guardado: 80, s: 79.9, melhor: 79 },
-    { caso: '0 s kept is a real time', guardado: 0, s: 12, melhor: 0 },
+    { caso: '0 s kept counts as none', guardado: 0, s: 12, melhor: 12 },
     { caso: '0 s beats a kept time', guardado: 12, s: 0, melhor: 0 },
   ])('best time: $caso', ({ guardado, s, melhor }) => {
     expect(Estatisticas.melhorTempo(guardado, s)).toBe(melhor)

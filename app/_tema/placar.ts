@@ -5,7 +5,8 @@
 // the counts living for this screen.
 //
 //   const placar = Placar.criar('velha')     → "velha-placar"
-//   placar.somar(campo)   that field plus 1 (a missing one counts 0); returns the record
+//   placar.somar(campo)   that field plus 1 (a missing one counts 0, the store's
+//                         ceiling holds); returns the record
 //   placar.dados()        the record held in memory
 //   placar.zerar()        the three base counts at 0, the game's own fields dropped
 //   placar.registro       the record store's handle (scoreboard cells, other tabs)
@@ -21,7 +22,7 @@ const BASE: RegistroPlacar = { vitorias: 0, derrotas: 0, empates: 0 }
 function criar(chave: string) {
   const registro = Registro.criar<RegistroPlacar>(`${chave}-placar`, { campos: {}, outros: Registro.conta, vazio: BASE })
   return {
-    somar: (campo: string): RegistroPlacar => registro.mudar((r) => ({ ...r, [campo]: (r[campo] ?? 0) + 1 }) as RegistroPlacar) as RegistroPlacar,
+    somar: (campo: string): RegistroPlacar => registro.mudar((r) => ({ ...r, [campo]: Registro.somar(r[campo] ?? 0, 1) }) as RegistroPlacar) as RegistroPlacar,
     dados: (): RegistroPlacar => registro.dados() as RegistroPlacar,
     zerar: (): RegistroPlacar => registro.trocar({ ...BASE }) as RegistroPlacar,
     registro,

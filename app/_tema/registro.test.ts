@@ -36,9 +36,9 @@ describe('Registro: what a stored value reads back as', () => {
     { caso: 'not JSON', guardado: '{vitorias: 3', lido: {} },
     { caso: 'an array', guardado: '[3, 60]', lido: {} },
     { caso: 'a number', guardado: '7', lido: {} },
-    { caso: 'a good record', guardado: '{"vitorias":3,"melhorTempo":61.5,"porNivel":{"1":4}}', lido: { vitorias: 3, melhorTempo: 61.5, porNivel: { 1: 4 } } },
+    { caso: 'a good record', guardado: '{"vitorias":3,"melhorTempo":61,"porNivel":{"1":4}}', lido: { vitorias: 3, melhorTempo: 61, porNivel: { 1: 4 } } },
     { caso: 'a field of the wrong kind beside good ones', guardado: '{"vitorias":"3","melhorTempo":40}', lido: { melhorTempo: 40 } },
-    { caso: 'a negative count', guardado: '{"vitorias":-2,"melhorTempo":0}', lido: { melhorTempo: 0 } },
+    { caso: 'a negative count', guardado: '{"vitorias":-2,"melhorTempo":40}', lido: { melhorTempo: 40 } },
     { caso: 'a fractional count', guardado: '{"vitorias":1.5}', lido: {} },
     { caso: 'a time that is not a number', guardado: '{"vitorias":2,"melhorTempo":null}', lido: { vitorias: 2 } },
     { caso: 'a per-level record with one bad level', guardado: '{"porNivel":{"1":5,"2":"7","3":0,"9":2}}', lido: { porNivel: { 1: 5 } } },
@@ -66,6 +66,80 @@ describe('Registro: what a stored value reads back as', () => {
   ])('a cell shows $campo of $guardado as "$texto"', ({ campo, guardado, texto }) => {
     localStorage.setItem('jogo-estat', guardado)
     expect(Registro.criar<Campos>('jogo-estat', ESQUEMA).mostrar(campo)).toBe(texto)
+  })
+})
+
+// Hand-edited or damaged values: every count, time and level read is one a
+// scoreboard can show and a page can build.
+describe('Registro: the kinds of a field', () => {
+  test.each([
+    { v: 0, lido: 0 },
+    { v: 7, lido: 7 },
+    { v: 1e9, lido: 1e9 },
+    { v: 1e9 + 1, lido: undefined },
+    { v: 1e308, lido: undefined },
+    { v: Number.MAX_SAFE_INTEGER, lido: undefined },
+    { v: -50, lido: undefined },
+    { v: 3.14159, lido: undefined },
+    { v: '12', lido: undefined },
+    { v: null, lido: undefined },
+  ])('conta reads $v as $lido', ({ v, lido }) => {
+    expect(Registro.conta.ler(v)).toBe(lido)
+    expect(Registro.conta.mostrar(Registro.conta.ler(v))).toBe(String(lido ?? 0))
+  })
+
+  test.each([
+    { v: 0, lido: undefined, texto: '–' },
+    { v: 0.5, lido: undefined, texto: '–' },
+    { v: 1, lido: 1, texto: '00:01' },
+    { v: 61.5, lido: 61, texto: '01:01' },
+    { v: 6000, lido: 6000, texto: '100:00' },
+    { v: -3, lido: undefined, texto: '–' },
+    { v: 1e308, lido: undefined, texto: '–' },
+    { v: Infinity, lido: undefined, texto: '–' },
+    { v: '61', lido: undefined, texto: '–' },
+  ])('tempo reads $v as $lido and shows "$texto"', ({ v, lido, texto }) => {
+    expect(Registro.tempo.ler(v)).toBe(lido)
+    expect(Registro.tempo.mostrar(Registro.tempo.ler(v))).toBe(texto)
+  })
+
+  test.each([
+    { v: 1, lido: 1 },
+    { v: 36, lido: 36 },
+    { v: 37, lido: 36 },
+    { v: 1e7, lido: 36 },
+    { v: 1e308, lido: 36 },
+    { v: 0, lido: undefined },
+    { v: 2.5, lido: undefined },
+    { v: Infinity, lido: undefined },
+    { v: '3', lido: undefined },
+  ])('nivel(36) reads $v as $lido', ({ v, lido }) => {
+    expect(Registro.nivel(36).ler(v)).toBe(lido)
+  })
+
+  test('a count at the ceiling stays there', () => {
+    expect(Registro.somar(Registro.TETO, 1)).toBe(Registro.TETO)
+    expect(Registro.somar(4, 1)).toBe(5)
+  })
+})
+
+describe('Estatisticas: the best-time rule', () => {
+  test.each([
+    { guardado: undefined, s: 90, melhor: 90, bateu: true, antes: '–' },
+    { guardado: 0, s: 90, melhor: 90, bateu: true, antes: '–' },
+    { guardado: 61.5, s: 90, melhor: 61, bateu: false, antes: '01:01' },
+    { guardado: 61.5, s: 61.9, melhor: 61, bateu: false, antes: '01:01' },
+    { guardado: 120, s: 90.7, melhor: 90, bateu: true, antes: '02:00' },
+    { guardado: -5, s: 90, melhor: 90, bateu: true, antes: '–' },
+    { guardado: 'x', s: 90, melhor: 90, bateu: true, antes: '–' },
+  ])('kept $guardado, a win in $s s', ({ guardado, s, melhor, bateu, antes }) => {
+    expect(Estatisticas.melhorTempo(guardado, s)).toBe(melhor)
+    expect(Estatisticas.bateu(guardado, s)).toBe(bateu)
+    expect(Estatisticas.melhor(guardado)).toBe(antes)
+  })
+
+  test('the running clock shows 0 s as "00:00"', () => {
+    expect([0, 59.9, 61].map(Estatisticas.tempo)).toEqual(['00:00', '00:59', '01:01'])
   })
 })
 

@@ -7,10 +7,16 @@
 // others are kept. Another tab's write of the same key reaches an open page
 // through the `storage` event: the record is read again and `aoMudar` hears it.
 //
-//   Field kinds (Registro.conta, tempo, recorde, qualquer, porChave):
-//     conta           a whole count ≥ 0; shows "0" when missing
-//     tempo           seconds ≥ 0 (a best time); shows "MM:SS", "–" when missing
-//     recorde         a whole number ≥ 1 (fewest pegs, moves…); "–" when missing
+//   Field kinds (Registro.conta, tempo, recorde, nivel, qualquer, porChave):
+//     conta           a whole count from 0 to TETO; shows "0" when missing
+//     tempo           a best time in whole seconds, 1 to TETO (a fraction is cut
+//                     to its whole seconds; 0 is no time at all); shows "MM:SS",
+//                     "–" when missing
+//     recorde         a whole number from 1 to TETO (fewest pegs, moves…); "–" when missing
+//     nivel(ultimo, primeiro = 1)
+//                     a level: a whole number ≥ primeiro; a level past the
+//                     last playable one reads as the last, so a damaged record
+//                     can never ask for millions of levels
 //     qualquer        any JSON value, kept as it is (records without a schema)
 //     porChave(tipo, chaveValida?)
 //                     a record from a level or mode to one value of `tipo`: an
@@ -34,6 +40,12 @@
 //   r.mostrar(campo)     the field as a scoreboard cell shows it, by its kind
 //   r.aoMudar(f)         f(record) after another tab changed the stored record
 //   Registro.conferir(esquema, valor)   the schema's reading of any value (pure)
+//   Registro.somar(conta, n)   a count plus n, held at TETO
+//
+// TETO is 10⁹: no count of games, score or time in seconds (31 years) of a
+// real player comes near it, ten digits fit every scoreboard cell, and sums
+// stay exact (far below 2⁵³). A larger stored value is damage and reads as
+// missing, as a negative or a fraction does.
 import { Armazem } from './armazem'
 
 export interface Tipo<T> {
@@ -67,8 +79,9 @@ export interface Loja {
 type Objeto = { readonly [campo: string]: unknown }
 
 const ehObjeto = (v: unknown): v is Objeto => typeof v === 'object' && v !== null && !Array.isArray(v)
-const inteiro = (v: unknown, minimo: number): v is number => typeof v === 'number' && Number.isInteger(v) && v >= minimo
-const umTempo = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v >= 0
+const TETO = 1_000_000_000
+
+const inteiro = (v: unknown, minimo: number): v is number => typeof v === 'number' && Number.isInteger(v) && v >= minimo && v <= TETO
 
 function relogio(segundos: number): string {
   const s = Math.floor(segundos)
@@ -76,8 +89,20 @@ function relogio(segundos: number): string {
 }
 
 const conta: Tipo<number> = { ler: (v) => (inteiro(v, 0) ? v : undefined), mostrar: (v) => String(v ?? 0) }
-const tempo: Tipo<number> = { ler: (v) => (umTempo(v) ? v : undefined), mostrar: (v) => (v === undefined ? '–' : relogio(v)) }
+const tempo: Tipo<number> = {
+  ler: (v) => (typeof v === 'number' && inteiro(Math.floor(v), 1) ? Math.floor(v) : undefined),
+  mostrar: (v) => (v === undefined ? '–' : relogio(v)),
+}
 const recorde: Tipo<number> = { ler: (v) => (inteiro(v, 1) ? v : undefined), mostrar: (v) => (v === undefined ? '–' : String(v)) }
+
+function nivel(ultimo: number, primeiro = 1): Tipo<number> {
+  return {
+    ler: (v) => (typeof v === 'number' && Number.isInteger(v) && v >= primeiro ? Math.min(v, ultimo) : undefined),
+    mostrar: (v) => String(v ?? primeiro),
+  }
+}
+
+const somar = (n: number, mais: number): number => Math.min(TETO, n + mais)
 const qualquer: Tipo<unknown> = { ler: (v) => v, mostrar: (v) => (v === undefined ? '' : String(v)) }
 
 // "__proto__" read from JSON is an own field that an assignment would turn
@@ -170,4 +195,4 @@ function criar(chave: string, forma: Esquema<object> | ((v: unknown) => unknown)
   }
 }
 
-export const Registro = { criar, conferir, conta, tempo, recorde, qualquer, porChave }
+export const Registro = { criar, conferir, conta, tempo, recorde, nivel, qualquer, porChave, somar, TETO }

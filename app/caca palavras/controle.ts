@@ -58,7 +58,7 @@ function mostrarPlacar(): void {
   el('pC').textContent = String(estat.conta('completas'))
   el('pV').textContent = String(estat.conta('vitoriasPc'))
   const r = estat.ler().recorde
-  el('pT').textContent = Estatisticas.tempo(r && typeof r === 'object' ? r[String(nivel())] : undefined)
+  el('pT').textContent = Estatisticas.melhor(r && typeof r === 'object' ? r[String(nivel())] : undefined)
 }
 
 // ---- drawing --------------------------------------------------------------------
@@ -229,7 +229,7 @@ function verificarFim(): void {
     estat.mudar((r) => {
       const antes = r.recorde && typeof r.recorde === 'object' ? r.recorde : {}
       const guardado = antes[chave]
-      recorde = Estatisticas.melhorTempo(guardado, tempo) === tempo && guardado !== tempo
+      recorde = Estatisticas.bateu(guardado, tempo)
       return {
         ...r,
         completas: (typeof r.completas === 'number' ? r.completas : 0) + 1,

@@ -145,8 +145,7 @@ function textoFim(f: Fim, v: V): string {
   if (!f.ganhou) {
     return `💥 Bum! Havia uma mina em ${nome(v.estado, f.explodiu)}. Use ↶ Voltar jogada para tentar de novo, ou comece uma nova partida.`
   }
-  const antes = registro.dados().recorde?.[String(f.nivel)]
-  const recorde = antes === undefined || f.segundos < antes
+  const recorde = Estatisticas.bateu(registro.dados().recorde?.[String(f.nivel)], f.segundos)
   return `🎉 Você limpou o campo em ${tempo(f.segundos)}!${recorde ? ' É o seu novo recorde neste nível!' : ''}`
 }
 
@@ -269,15 +268,20 @@ function desenhar(v: V): void {
   foco.depois()
 }
 
+const desenharRelogio = (): void => {
+  relogioEl.textContent = `⏱ ${tempo(segundos())}`
+}
+
 function atualizarBarra(e: Estado): void {
   minasEl.textContent = `💣 ${faltam(e)}`
-  relogioEl.textContent = `⏱ ${tempo(segundos())}`
+  desenharRelogio()
 }
 
 function rodarRelogio(): void {
   relogio.novo()
+  // The clock line alone: the mine count changes only with a move.
   const tique = (): void => {
-    atualizarBarra(f.estado)
+    desenharRelogio()
     relogio.depois(1000, tique)
   }
   relogio.depois(1000, tique)
@@ -324,8 +328,9 @@ const f = Fases.montar<Estado, Toque, Fim, Partial<Campos>>({
     celulas: {
       pV: 'vitorias',
       pP: 'partidas',
+      // The kit's best-time rule (0 is none) in this page's own look.
       pR: (r, nivel) => {
-        const t = r.recorde?.[nivel]
+        const t = Registro.tempo.ler(r.recorde?.[nivel])
         return t === undefined ? '–' : tempo(t)
       },
     },

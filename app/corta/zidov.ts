@@ -9,6 +9,7 @@ import { Agenda } from '../_tema/agenda'
 import { Armazem } from '../_tema/armazem'
 import { Compartilhar } from '../_tema/compartilhar'
 import { elemento as $ } from '../_tema/elemento'
+import { Registro } from '../_tema/registro'
 import { ArenaZidov as A, type Estado, type Geo, type Item } from './arena'
 import { DesenhoZidov } from './desenho'
 
@@ -49,8 +50,7 @@ const geo = (): Geo => ({ W, H, R, G: A.VELS[VEL].g })
 
 const bestKey = (): string => (VEL === 1 ? 'corta.v1.best' : `corta.v1.best.${A.VELS[VEL].k}`)
 function lerRecorde(): number {
-  const v = Armazem.lerJSON(bestKey())
-  return typeof v === 'number' && Number.isFinite(v) ? v : 0
+  return Registro.conta.ler(Armazem.lerJSON(bestKey())) ?? 0
 }
 
 function setVel(v: unknown): void {

@@ -40,7 +40,7 @@ const grade = DesenhoMatch3.criar(gradeEl, (f) => quadros.quadro(f))
 const texto = (id: string, t: string): void => {
   elemento(id).textContent = t
 }
-const liberada = (): number => Math.max(1, estat.conta('liberada'))
+const liberada = (): number => PartidaMatch3.liberada(estat.ler())
 
 function listarFases(escolhida: number): void {
   const max = liberada()

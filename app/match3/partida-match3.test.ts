@@ -30,6 +30,24 @@ describe('goals, ends and the record', () => {
     expect(P.gravarFase(depois, 2, 800, true)).toEqual({ fases: 4, recorde: 1250, liberada: 5 })
     expect(P.gravarFase({}, 1, 400, false)).toEqual({ recorde: 400 })
   })
+  // A hand-edited record: the level list gets one entry per unlocked level,
+  // so the levels read stop at the last there is.
+  test.each([
+    { liberada: undefined, lida: 1 },
+    { liberada: 12, lida: 12 },
+    { liberada: 1e6, lida: 999 },
+    { liberada: 1e7, lida: 999 },
+    { liberada: 1e308, lida: 999 },
+    { liberada: 0, lida: 1 },
+    { liberada: 2.5, lida: 1 },
+    { liberada: '7', lida: 1 },
+  ])('a stored liberada of $liberada reads as $lida', ({ liberada, lida }) => {
+    expect(P.liberada({ liberada } as never)).toBe(lida)
+  })
+  test('a damaged record counts on from what it shows, and never unlocks past the last level', () => {
+    expect(P.gravarFase({ fases: 1e308, recorde: -50, liberada: 1e7 }, 999, 900, true)).toEqual({ fases: 1, recorde: 900, liberada: 999 })
+    expect(P.gravarDuelo({ duelosV: 3.5, duelosD: 2 }, 900, 100)).toEqual({ duelosV: 1, duelosD: 2, recorde: 900 })
+  })
   test.each([
     { eu: 700, pc: 700, v: 0, d: 0, texto: 'Empate: 700 a 700.' },
     { eu: 900, pc: 700, v: 1, d: 0, texto: 'Você venceu o duelo: 900 a 700! 🎉' },

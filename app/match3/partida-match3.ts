@@ -7,6 +7,8 @@
 // the end of a level or duel. The screen hands in what draws and sounds.
 
 import { Agenda } from '../_tema/agenda'
+import { Avanco } from '../_tema/avanco'
+import { Registro } from '../_tema/registro'
 import { Busca } from '../_tema/busca'
 import type { Estat } from '../_tema/estatisticas'
 import { PecasMatch3 } from '../_pecas/pecas-match3'
@@ -134,17 +136,30 @@ function fimDeFase(pontos: number, sobra: number, fase: number, pts: number): { 
   }
 }
 
+// The levels have no end, yet the list offers one entry per unlocked level:
+// a damaged record naming millions of them reads as the last level there is.
+const NIVEL = Registro.nivel(Avanco.SEM_FIM)
+const liberada = (g: Partial<Campos>): number => NIVEL.ler(g.liberada) ?? 1
+
+// A count the store cannot hold (damaged) counts on from 0, as it is shown.
+const conta = (v: unknown): number => Registro.conta.ler(v) ?? 0
+
 const gravarFase = (g: Partial<Campos>, fase: number, pontos: number, completa: boolean): Partial<Campos> =>
   completa
-    ? { ...g, fases: (g.fases ?? 0) + 1, recorde: Math.max(g.recorde ?? 0, pontos), liberada: Math.max(g.liberada ?? 1, fase + 1) }
-    : { ...g, recorde: Math.max(g.recorde ?? 0, pontos) }
+    ? {
+        ...g,
+        fases: Registro.somar(conta(g.fases), 1),
+        recorde: Math.max(conta(g.recorde), pontos),
+        liberada: Math.min(Avanco.SEM_FIM, Math.max(liberada(g), fase + 1)),
+      }
+    : { ...g, recorde: Math.max(conta(g.recorde), pontos) }
 
 // A draw counts in neither column.
 const gravarDuelo = (g: Partial<Campos>, eu: number, pc: number): Partial<Campos> => ({
   ...g,
-  duelosV: (g.duelosV ?? 0) + (eu > pc ? 1 : 0),
-  duelosD: (g.duelosD ?? 0) + (eu < pc ? 1 : 0),
-  recorde: Math.max(g.recorde ?? 0, eu),
+  duelosV: Registro.somar(conta(g.duelosV), eu > pc ? 1 : 0),
+  duelosD: Registro.somar(conta(g.duelosD), eu < pc ? 1 : 0),
+  recorde: Math.max(conta(g.recorde), eu),
 })
 
 const textoDoDuelo = (eu: number, pc: number): string =>
@@ -424,4 +439,4 @@ function criar(cfg: Config) {
   }
 }
 
-export const PartidaMatch3 = { criar, meta, nomeCasa, explicar, descreverLance, direcaoDoArrasto, fimDeFase, gravarFase, gravarDuelo, textoDoDuelo }
+export const PartidaMatch3 = { criar, meta, nomeCasa, explicar, descreverLance, direcaoDoArrasto, fimDeFase, liberada, gravarFase, gravarDuelo, textoDoDuelo }

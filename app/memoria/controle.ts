@@ -24,7 +24,7 @@ const novoBt = elemento<HTMLButtonElement>('novo')
 const dicaBt = elemento<HTMLButtonElement>('dica')
 
 if (Armazem.ler('memoria-modo') === 'livre') modoSel.value = 'livre'
-const faseGuardada = Math.floor(Number(Armazem.ler('memoria-fase')))
+const faseGuardada = FasesMemoria.lerGuardada(Armazem.ler('memoria-fase'))
 FigurasMemoria.defs()
 
 const estat = Estatisticas.criar<Campos>('memoria')
@@ -112,7 +112,7 @@ const partida = PartidaMemoria.criar({
   tamanho: () => Number(tamanhoSel.value) || 1,
   nivel: () => Number(nivelSel.value) || 2,
   nome: FigurasMemoria.nome,
-  faseInicial: faseGuardada >= 1 ? faseGuardada : 1,
+  faseInicial: faseGuardada,
   tela: {
     desenhar,
     status: linhas.status,

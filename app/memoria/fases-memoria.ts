@@ -1,6 +1,9 @@
 // FasesMemoria: the levels of the level mode. Levels 1 to 10 are fixed (the
 // table's size index and the computer's recall chance); from level 11 on the
-// size cycles 3, 1, 2 with the chances of LIMITE. A level of 0 or less is 1.
+// size cycles 3, 1, 2 with the chances of LIMITE, up to the kit's last level
+// of an endless game. A level of 0 or less is 1.
+import { Avanco } from '../_tema/avanco'
+import { Registro } from '../_tema/registro'
 
 export interface Fase {
   readonly tam: number
@@ -28,10 +31,19 @@ function fase(n: number): Fase {
   return { tam, lembra: LIMITE[tam] }
 }
 
+const ULTIMA = Avanco.SEM_FIM
+const NIVEL = Registro.nivel(ULTIMA)
+
+/** The stored level ("memoria-fase", the number's text) cut to whole: 1 when missing or unreadable, the last level past it. */
+const lerGuardada = (texto: string | null): number => (texto === null ? 1 : (NIVEL.ler(Math.floor(Number(texto))) ?? 1))
+
+/** The level after a passed one. */
+const seguinte = (n: number): number => Math.min(ULTIMA, n + 1)
+
 function descrever(n: number): string {
   const f = fase(n)
   const jeito = f.lembra < 0.25 ? 'distraído' : f.lembra < 0.4 ? 'atento' : 'esperto'
   return `${CARTAS[f.tam]} cartas · computador ${jeito}`
 }
 
-export const FasesMemoria = { fase, descrever, CARTAS }
+export const FasesMemoria = { fase, descrever, lerGuardada, seguinte, ULTIMA, CARTAS }

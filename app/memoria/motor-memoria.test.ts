@@ -130,4 +130,23 @@ describe('FasesMemoria', () => {
       { tam: 3, lembra: 0.45 }, { tam: 1, lembra: 0.5 }, { tam: 2, lembra: 0.5 }, { tam: 3, lembra: 0.45 },
     ])
   })
+  // "memoria-fase" edited by hand: every level read is one the page can show and deal.
+  test.each([
+    { texto: null, fase: 1 },
+    { texto: '7', fase: 7 },
+    { texto: '7.9', fase: 7 },
+    { texto: '999', fase: 999 },
+    { texto: '1000', fase: 999 },
+    { texto: '1e20', fase: 999 },
+    { texto: '1e309', fase: 1 },
+    { texto: '-3', fase: 1 },
+    { texto: 'abc', fase: 1 },
+    { texto: '', fase: 1 },
+  ])('a stored level $texto reads as $fase', ({ texto, fase }) => {
+    expect(F.lerGuardada(texto)).toBe(fase)
+    expect(F.CARTAS[F.fase(fase).tam]).toBeGreaterThan(0)
+  })
+  test('the last level passed stays the last', () => {
+    expect([F.seguinte(1), F.seguinte(998), F.seguinte(999)]).toEqual([2, 999, 999])
+  })
 })

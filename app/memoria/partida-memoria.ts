@@ -140,7 +140,7 @@ function criar(cfg: Config) {
       const passou = e.vencedor !== 1
       if (passou) {
         const feita = faseAtual
-        faseAtual++
+        faseAtual = FasesMemoria.seguinte(faseAtual)
         tela.gravarFase(faseAtual)
         tela.botaoNovo('Próxima fase ›')
         tela.status(`${texto} Fase ${feita} completa! Toque em "Próxima fase".`, true)

@@ -55,7 +55,7 @@ function mostrarPlacar(): void {
   el('pC').textContent = String(estat.conta('completas'))
   el('pS').textContent = String(estat.conta('semDica'))
   const r = estat.ler().recorde
-  el('pT').textContent = Estatisticas.tempo(r && typeof r === 'object' ? r[String(nivel())] : undefined)
+  el('pT').textContent = Estatisticas.melhor(r && typeof r === 'object' ? r[String(nivel())] : undefined)
 }
 
 /** The current word: across or down as chosen, else the other way (which becomes the choice). */
@@ -276,7 +276,7 @@ function verificar(): void {
     const antes = r.recorde && typeof r.recorde === 'object' ? r.recorde : {}
     const guardado = antes[chave]
     const melhor = Estatisticas.melhorTempo(guardado, tempo)
-    recorde = melhor === tempo && guardado !== tempo
+    recorde = Estatisticas.bateu(guardado, tempo)
     const conta = (c: 'completas' | 'semDica') => (typeof r[c] === 'number' ? r[c] : 0)
     return {
       ...r,

@@ -135,8 +135,7 @@ function textoVez(v: V): string {
 }
 
 function textoFim(fim: Fim): string {
-  const antes = registro.dados().melhorTempo
-  const recorde = antes === undefined || fim.segundos < antes
+  const recorde = Estatisticas.bateu(registro.dados().melhorTempo, fim.segundos)
   return `🎉 Você tirou todas as pedras em ${Estatisticas.tempo(fim.segundos)}!${recorde ? ' Novo recorde!' : ''}`
 }
 
@@ -326,7 +325,7 @@ const f = Fases.montar<Estado, Lance, Fim, Partial<Campos>>({
   registro: {
     registro,
     contar: (r, fim) => ({ ...r, vitorias: (r.vitorias ?? 0) + 1, melhorTempo: Estatisticas.melhorTempo(r.melhorTempo, fim.segundos) }),
-    celulas: { pV: 'vitorias', pP: 'partidas', pT: (r) => Estatisticas.tempo(r.melhorTempo) },
+    celulas: { pV: 'vitorias', pP: 'partidas', pT: (r) => Estatisticas.melhor(r.melhorTempo) },
   },
   festa: () => 6000,
   sons: { voltar: 'pegar', vitoria: ['pagar-fichas', { ate: 1600 }] },

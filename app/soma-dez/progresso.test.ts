@@ -33,6 +33,16 @@ describe('ProgressoSoma.ler', () => {
     expect(r).toMatchObject(esperado)
     expect(r.liberada).toBe(5)
   })
+  // The grid has a tile per unlocked level: a damaged count reads as the last level.
+  test.each([
+    [999, 999],
+    [1000, 999],
+    [100_000, 999],
+  ])('liberada %i reads as %i, a grid that can be drawn', (liberada, lida) => {
+    const r = P.ler({ ...structuredClone(bom), liberada })
+    expect(r.liberada).toBe(lida)
+    expect(P.tamanhoDaGrade(r.liberada)).toBeLessThanOrEqual(1008)
+  })
   test.each([
     [7, 3],
     [-2, 0],
@@ -73,6 +83,7 @@ test('a won level keeps the better score and never lowers the unlocked levels', 
   expect(P.ganharFase(r, 3, 500)).toEqual({ melhor: { 3: 700 }, liberada: 7 })
   expect(P.ganharFase(r, 3, 900)).toEqual({ melhor: { 3: 900 }, liberada: 7 })
   expect(P.ganharFase(r, 7, 10)).toEqual({ melhor: { 3: 700, 7: 10 }, liberada: 8 })
+  expect(P.ganharFase({ ...r, liberada: 999 }, 999, 10).liberada).toBe(999)
 })
 
 test.each([
@@ -83,4 +94,20 @@ test.each([
   [13, 24],
 ])('liberada %i: a grid of %i levels', (liberada, n) => {
   expect(P.tamanhoDaGrade(liberada)).toBe(n)
+})
+
+// Records as the page stored them: a won level and a won day, merged as the
+// page merges them, leave the stored text exactly as the page always wrote it.
+describe('the stored text of a win', () => {
+  const texto = '{"liberada":5,"melhor":{"1":700,"4":640},"atual":4,"andamento":null,"dia":{"ultimo":2540,"seguidos":3,"feitos":{"2540":900}}}'
+  test.each([
+    { n: 4, p: 600, d: 2541, esperado: ['{"liberada":5,"melhor":{"1":700,"4":640},"atual":4,"andamento":null,"dia":{"ultimo":2540,"seguidos":3,"feitos":{"2540":900}}}', '{"liberada":5,"melhor":{"1":700,"4":640},"atual":4,"andamento":null,"dia":{"ultimo":2541,"seguidos":4,"feitos":{"2540":900,"2541":600}}}', 4, 0] },
+    { n: 4, p: 720, d: 2540, esperado: ['{"liberada":5,"melhor":{"1":700,"4":720},"atual":4,"andamento":null,"dia":{"ultimo":2540,"seguidos":3,"feitos":{"2540":900}}}', '{"liberada":5,"melhor":{"1":700,"4":720},"atual":4,"andamento":null,"dia":{"ultimo":2540,"seguidos":3,"feitos":{"2540":900}}}', 3, 0] },
+    { n: 5, p: 300, d: 2545, esperado: ['{"liberada":6,"melhor":{"1":700,"4":640,"5":300},"atual":4,"andamento":null,"dia":{"ultimo":2540,"seguidos":3,"feitos":{"2540":900}}}', '{"liberada":6,"melhor":{"1":700,"4":640,"5":300},"atual":4,"andamento":null,"dia":{"ultimo":2545,"seguidos":1,"feitos":{"2540":900,"2545":300}}}', 1, 0] },
+  ])('level $n with $p points on day $d', ({ n, p, d, esperado }) => {
+    const r = P.ler(JSON.parse(texto))
+    const fase = { ...r, ...P.ganharFase(r, n, p) }
+    const dia = { ...fase, dia: P.ganharDia(fase.dia, d, p) }
+    expect([JSON.stringify(fase), JSON.stringify(dia), P.seguidosEm(dia.dia, d + 1), P.seguidosEm(dia.dia, d + 2)]).toEqual(esperado)
+  })
 })

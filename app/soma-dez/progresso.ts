@@ -5,7 +5,9 @@
 // checks every field by its kind, so a bad field alone takes its default; a
 // record without a sound `liberada` and `melhor` is not ours and reads as the
 // defaults. Pure: the screen keeps the record through the kit's store.
+import { Avanco } from '../_tema/avanco'
 import { Registro, type Tipo } from '../_tema/registro'
+import { Sequencia } from '../_tema/sequencia'
 
 export type Jogada = { readonly i: number; readonly j: number } | { readonly mais: true }
 
@@ -37,8 +39,9 @@ export interface Progresso {
 }
 
 const CHAVE = 'soma-dez-v1'
-// Far above any real progress: a record claiming more is not ours, and its
-// grid of levels could not even be drawn.
+// Far above any real progress: a record claiming more is not ours. One
+// within it but past the kit's last level of an endless game reads as that
+// last level, so the grid of levels stays one that can be drawn.
 const TETO = 100_000
 const DICAS = 3
 
@@ -79,7 +82,7 @@ const ESQUEMA_DIA = {
 
 const ESQUEMA = {
   campos: {
-    liberada: tipo((v) => (inteiro(v) && v >= 1 && v <= TETO ? v : undefined)),
+    liberada: tipo((v) => (inteiro(v) && v >= 1 && v <= TETO ? Math.min(v, Avanco.SEM_FIM) : undefined)),
     melhor: porNumero(1),
     atual: tipo((v) => (inteiro(v) && v >= 0 ? v : undefined)),
     andamento: tipo(andamento),
@@ -94,24 +97,28 @@ function ler(v: unknown): Progresso {
   return { ...padrao(), ...Registro.conferir<Progresso>(ESQUEMA, v) }
 }
 
+// The kit's streak rule on day numbers (0, never, is a day number too: no
+// challenge is ever won on it).
+const SEQUENCIA = Sequencia.criar<number>({ numero: (d) => d })
+
+// The day's best is kept per day as a level's best is kept per level.
+const FEITOS = { melhor: 'feitos', maior: true }
+const FASES = { melhor: 'melhor', liberada: 'liberada', maior: true, ultima: Avanco.SEM_FIM }
+
 /** The streak after winning day d's challenge with `p` points, and the new daily record. */
 function ganharDia(dia: Dia, d: number, p: number): Dia {
-  const seguidos = dia.ultimo === d ? dia.seguidos : dia.ultimo === d - 1 ? dia.seguidos + 1 : 1
-  const antes = dia.feitos[String(d)]
-  return { ultimo: d, seguidos, feitos: { ...dia.feitos, [String(d)]: antes === undefined ? p : Math.max(antes, p) } }
+  const { feitos } = Avanco.vencer(FEITOS, dia, String(d), p).progresso
+  return { ultimo: d, seguidos: SEQUENCIA.marcar(dia.ultimo, dia.seguidos, d), feitos }
 }
 
 /** Level n won with `p` points: its best and the unlocked levels. */
 function ganharFase(r: Progresso, n: number, p: number): Pick<Progresso, 'melhor' | 'liberada'> {
-  const antes = r.melhor[String(n)]
-  return {
-    melhor: antes === undefined || p > antes ? { ...r.melhor, [String(n)]: p } : r.melhor,
-    liberada: Math.max(r.liberada, n + 1),
-  }
+  const { melhor, liberada } = Avanco.vencer(FASES, r, n, p).progresso
+  return { melhor, liberada }
 }
 
 /** The streak shown on day `hoje`: it holds while the last win was today or yesterday. */
-const seguidosEm = (dia: Dia, hoje: number): number => (dia.ultimo === hoje || dia.ultimo === hoje - 1 ? dia.seguidos : 0)
+const seguidosEm = (dia: Dia, hoje: number): number => SEQUENCIA.valendo(dia.ultimo, dia.seguidos, hoje)
 
 /** Tiles of the grid of levels: the unlocked ones filled to a row of six, one more row, at least 12. */
 const tamanhoDaGrade = (liberada: number): number => Math.max(12, Math.ceil(liberada / 6) * 6 + 6)

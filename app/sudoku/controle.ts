@@ -172,8 +172,13 @@ function desenhar(v: V): void {
   notasBtn.textContent = modoNotas ? '✏️ Anotações: ligadas' : '✏️ Anotações'
   notasBtn.classList.toggle('ativo', modoNotas)
   notasBtn.setAttribute('aria-pressed', String(modoNotas))
-  relogio.textContent = `⏱ ${relogioTexto(v.segundos())} · faltam ${contagem[0]} casas`
+  desenharRelogio(v)
   foco.depois()
+}
+
+function desenharRelogio(v: V): void {
+  const vazias = v.estado.grade.reduce((n, d) => (d === 0 ? n + 1 : n), 0)
+  relogio.textContent = `⏱ ${relogioTexto(v.segundos())} · faltam ${vazias} casas`
 }
 
 // ---------------------------------------------------------------- the frame
@@ -199,12 +204,11 @@ const f = Fases.montar<Jogo, Escrita, Fim, Partial<Campos>>({
   },
   textoFim: (_f, v) => {
     const t = v.segundos()
-    const antes = registro.dados().recorde?.[v.nivel]
-    const recorde = antes === undefined || t < antes
+    const recorde = Estatisticas.bateu(registro.dados().recorde?.[v.nivel], t)
     return `Resolvido! 🎉 ${Estatisticas.tempo(t)} no nível ${nomeDoNivel(nivelDe(v.nivel))}${recorde ? ' · novo recorde!' : ''}`
   },
   desenhar,
-  relogio: true,
+  relogio: desenharRelogio,
   voltarNoFim: false,
   registro: {
     registro,
@@ -222,7 +226,7 @@ const f = Fases.montar<Jogo, Escrita, Fim, Partial<Campos>>({
     celulas: {
       pR: 'resolvidos',
       pN: (r, nivel) => String(r.porNivel?.[nivel] ?? 0),
-      pT: (r, nivel) => Estatisticas.tempo(r.recorde?.[nivel]),
+      pT: (r, nivel) => Estatisticas.melhor(r.recorde?.[nivel]),
     },
   },
   festa: () => 5200,

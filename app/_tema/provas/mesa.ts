@@ -21,7 +21,7 @@ function desenhar(): void {
   const r = estat.ler()
   document.getElementById('pV')!.textContent = String(estat.conta('vitorias'))
   document.getElementById('pP')!.textContent = String(estat.conta('partidas'))
-  document.getElementById('pT')!.textContent = Estatisticas.tempo(r.melhorTempo)
+  document.getElementById('pT')!.textContent = Estatisticas.melhor(r.melhorTempo)
 }
 
 function dar(): void {

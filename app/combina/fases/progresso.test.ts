@@ -166,3 +166,20 @@ describe('Progresso: the help stock', () => {
     expect([p.atual(), p.estrelas(1), p.poderes().troca, p.jaViu('basico')]).toEqual([2, 3, 4, true])
   })
 })
+
+// Records as the saga stored them: wins written through the progress code
+// leave the stored text exactly as the saga always wrote it.
+describe('Progresso: the stored text of wins', () => {
+  test.each([
+    { caso: 'a fresh theme', texto: undefined, vitorias: [[1, 2], [1, 3], [2, 1]], esperado: ['{"estrelas":{"1":2},"atual":2,"poderes":{"martelo":3,"troca":3,"embaralhar":3},"vistos":{}}', '{"estrelas":{"1":3},"atual":2,"poderes":{"martelo":4,"troca":4,"embaralhar":4},"vistos":{}}', '{"estrelas":{"1":3,"2":1},"atual":3,"poderes":{"martelo":4,"troca":4,"embaralhar":4},"vistos":{}}'] },
+    { caso: 'a theme under way', texto: '{"estrelas":{"1":3,"2":1},"atual":3,"poderes":{"martelo":0,"troca":5,"embaralhar":99},"vistos":{"gelo":1}}', vitorias: [[2, 3], [80, 3], [80, 2]], esperado: ['{"estrelas":{"1":3,"2":3},"atual":3,"poderes":{"martelo":1,"troca":6,"embaralhar":99},"vistos":{"gelo":1}}', '{"estrelas":{"1":3,"2":3,"80":3},"atual":80,"poderes":{"martelo":2,"troca":7,"embaralhar":99},"vistos":{"gelo":1}}', '{"estrelas":{"1":3,"2":3,"80":3},"atual":80,"poderes":{"martelo":2,"troca":7,"embaralhar":99},"vistos":{"gelo":1}}'] },
+  ])('$caso', ({ texto, vitorias, esperado }) => {
+    const l = loja(texto === undefined ? {} : { [CHAVE]: texto })
+    const p = Progresso.criar('confeitaria', l, 80)
+    const textos = vitorias.map(([n, k]) => {
+      p.vencer(n, k)
+      return l.m.get(CHAVE)
+    })
+    expect(textos).toEqual(esperado)
+  })
+})

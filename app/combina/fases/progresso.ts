@@ -6,6 +6,7 @@
 // in (the page's Storage, or a stand-in in Node), and the record is kept by
 // the kit's record store, read field by field so that one odd field falls
 // back alone to its fresh value.
+import { Avanco } from '../../_tema/avanco'
 import { Registro, type Loja, type Tipo } from '../../_tema/registro'
 
 export type Ajuda = 'martelo' | 'troca' | 'embaralhar'
@@ -128,12 +129,9 @@ function criar(id: string, loja: Loja | undefined, total: number) {
       const antes = estrelas(n)
       const premio = k === 3 && antes < 3
       mudar((x) => {
-        const melhor = Math.max(antes, Math.trunc(k))
-        return {
-          estrelas: melhor > 0 ? { ...x.estrelas, [String(n)]: melhor } : x.estrelas,
-          atual: n < total ? n + 1 : n,
-          poderes: premio ? lerPoderes(Object.fromEntries(AJUDAS.map((a) => [a, x.poderes[a] + 1]))) : x.poderes,
-        }
+        // A level's stars are its best, kept by the kit's rule for a level's best.
+        const { estrelas, atual } = Avanco.vencer({ melhor: 'estrelas', atual: 'atual', maior: true, ultima: total }, x, n, estrela.ler(k)).progresso
+        return { estrelas, atual, poderes: premio ? lerPoderes(Object.fromEntries(AJUDAS.map((a) => [a, x.poderes[a] + 1]))) : x.poderes }
       })
       return premio
     },
