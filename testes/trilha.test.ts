@@ -124,6 +124,44 @@ test.describe('moinho e remoção', () => {
   })
 })
 
+test.describe('o computador pensa em fatias', () => {
+  test('um novo jogo no meio da busca do nível 3 a descarta: nenhuma jogada velha chega', async ({ page }) => {
+    const v = vigiar(page)
+    await abrir(page, TRILHA, { tutoriaisVistos: ['trilha'] })
+    await escolher(page, '#nivel', '3')
+    // "Novo jogo" is tapped 550 ms into the computer's turn: after its 450 ms
+    // pause, while its search (some 300 ms of work for this reply) runs. The
+    // page must still be drawing frames then, with no stone of the computer's.
+    const naHora = await page.evaluate(() => new Promise<{ pretas: number; status: string }>((fim) => {
+      document.querySelector<HTMLButtonElement>('.tr-ponto[data-ponto="0"]')!.click()
+      const t0 = performance.now()
+      const olhar = (): void => {
+        if (performance.now() - t0 < 550) {
+          requestAnimationFrame(olhar)
+          return
+        }
+        const pretas = document.querySelectorAll('#tabuleiro .pedra.b').length
+        const status = document.getElementById('status')!.textContent ?? ''
+        document.getElementById('novo')!.click()
+        fim({ pretas, status })
+      }
+      requestAnimationFrame(olhar)
+    }))
+    expect(naHora).toEqual({ pretas: 0, status: 'O computador está pensando…' })
+    await expect(status(page)).toHaveText('Sua vez: coloque uma pedra num ponto vazio (9 na mão)')
+    await expect(page.locator('#tabuleiro .pedra')).toHaveCount(0)
+    // The reply to a new stone takes longer than what was left of the dropped
+    // search: when it lands, a stale move would have landed before it.
+    await ponto(page, 'g1').click()
+    await expect.poll(() => lances(page), { timeout: 15_000 }).toHaveLength(2)
+    await esperarVez(page)
+    expect((await lances(page))[0]).toBe('g1')
+    await expect(page.locator('#tabuleiro .pedra.b')).toHaveCount(1)
+    await expect(page.locator('#tabuleiro .pedra.w')).toHaveCount(1)
+    v.verificar()
+  })
+})
+
 test.describe('toques e telas', () => {
   test('a dica de uma colocação marca o ponto; jogar de pretas deixa o computador abrir', async ({ page }) => {
     await abrir(page, TRILHA, { tutoriaisVistos: ['trilha'] })
