@@ -191,6 +191,44 @@ test.describe('a dica', () => {
     v.verificar()
   })
 
+  test('a busca roda em fatias: a página segue desenhando, e um novo jogo no meio a descarta', async ({ page }) => {
+    const v = vigiar(page)
+    await abrirDesafio(page, 'classico')
+    // F4→D4, C4→E4, C6→C4: from here the search spends its whole visit budget.
+    let e = M.novo()
+    for (const [de, para] of [[26, 24], [23, 25], [37, 23]]) {
+      const p = M.legais(e).find((x) => x.de === de && x.para === para)!
+      await tocar(page, e, p)
+      e = M.jogar(e, p)!
+      await expect(page.locator('#restam')).toHaveText(String(M.pecas(e)))
+    }
+    // "Novo jogo" is tapped 80 ms after the hint, 50 ms into its search: the
+    // page must still draw frames then, with no hint shown.
+    const naHora = await page.evaluate(() => new Promise<string>((fim) => {
+      document.getElementById('dica')!.click()
+      const t0 = performance.now()
+      const olhar = (): void => {
+        if (performance.now() - t0 < 80) {
+          requestAnimationFrame(olhar)
+          return
+        }
+        const texto = document.getElementById('dicaTexto')!.textContent ?? ''
+        document.getElementById('novo')!.click()
+        fim(texto)
+      }
+      requestAnimationFrame(olhar)
+    }))
+    expect(naHora).toBe('💡 Procurando um caminho até restar uma…')
+    await expect(page.locator('#restam')).toHaveText('32')
+    await expect(page.locator('#dicaTexto')).toBeHidden()
+    // The new game's own hint comes, for the board now shown.
+    const l = M.resolver(M.novo()).linha!
+    await page.click('#dica')
+    await expect(page.locator('#dicaTexto')).toContainText(`pule de ${M.nome(l[0].de)} para ${M.nome(l[0].para)}`)
+    await expect(page.locator('.ru-casa.dica')).toHaveCount(2)
+    v.verificar()
+  })
+
   test('sem saída: diz que não dá mais e ainda propõe o pulo mais perto do centro', async ({ page }) => {
     await abrirDesafio(page, 'cruz')
     // Find a first jump of the cross after which no line exists.
