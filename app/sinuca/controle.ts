@@ -201,7 +201,8 @@ function escolherTacada(nivel: number, entao: (k: Escolha) => void): void {
   const e = estado
   const n = agenda.numero
   const vale = (): boolean => agenda.vale(n) && estado === e
-  void Busca.emFatias(M.procurarTacada(e, nivel), { ms: Infinity, vale }).then((r) => {
+  // A step is a whole simulated shot: the clock is read after each.
+  void Busca.emFatias(M.procurarTacada(e, nivel), { ms: Infinity, ritmo: 1, vale }).then((r) => {
     if (vale() && r.achou) entao(r.valor)
   })
 }
