@@ -5,6 +5,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { MotorRestaUm as M, type Estado, type Pulo } from '../app/resta um/motor'
 import { abrir, alvosGrandes, escolher, semViolacoes, vigiar } from './ajuda'
+import { novoNoMeio } from './no-meio'
 
 const RESTAUM = 'resta um/restaum'
 const status = (page: Page) => page.locator('#status')
@@ -204,21 +205,8 @@ test.describe('a dica', () => {
     }
     // "Novo jogo" is tapped 80 ms after the hint, 50 ms into its search: the
     // page must still draw frames then, with no hint shown.
-    const naHora = await page.evaluate(() => new Promise<string>((fim) => {
-      document.getElementById('dica')!.click()
-      const t0 = performance.now()
-      const olhar = (): void => {
-        if (performance.now() - t0 < 80) {
-          requestAnimationFrame(olhar)
-          return
-        }
-        const texto = document.getElementById('dicaTexto')!.textContent ?? ''
-        document.getElementById('novo')!.click()
-        fim(texto)
-      }
-      requestAnimationFrame(olhar)
-    }))
-    expect(naHora).toBe('💡 Procurando um caminho até restar uma…')
+    const naHora = await novoNoMeio(page, '#dica', 80, ['#dicaTexto'])
+    expect(naHora['#dicaTexto'].texto).toBe('💡 Procurando um caminho até restar uma…')
     await expect(page.locator('#restam')).toHaveText('32')
     await expect(page.locator('#dicaTexto')).toBeHidden()
     // The new game's own hint comes, for the board now shown.

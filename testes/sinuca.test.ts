@@ -4,6 +4,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { abrirComDados, escolherNaGaveta, naGaveta } from './dados-ajuda'
 import { abrir, semearPagina, semViolacoes, vigiar } from './ajuda'
+import { novoNoMeio } from './no-meio'
 
 const CAMINHO = 'sinuca/sinuca'
 const BORDA = 46
@@ -181,21 +182,8 @@ test('a dica é calculada em fatias: a página segue desenhando, e "Nova partida
   await expect(page.locator('#status')).toHaveText('Sua saída! Mire com o mouse ou o dedo, escolha a força e toque em Tacar.')
   // "Nova partida" is tapped 45 ms after the hint, 15 ms into its search of
   // the break (some 170 shots simulated): the page must still draw frames then.
-  const naHora = await page.evaluate(() => new Promise<string>((fim) => {
-    document.getElementById('dica')!.click()
-    const t0 = performance.now()
-    const olhar = (): void => {
-      if (performance.now() - t0 < 45) {
-        requestAnimationFrame(olhar)
-        return
-      }
-      const texto = document.getElementById('dicaTexto')!.textContent ?? ''
-      document.getElementById('novo')!.click()
-      fim(texto)
-    }
-    requestAnimationFrame(olhar)
-  }))
-  expect(naHora).toBe('💡 Calculando a melhor tacada…')
+  const naHora = await novoNoMeio(page, '#dica', 45, ['#dicaTexto'])
+  expect(naHora['#dicaTexto'].texto).toBe('💡 Calculando a melhor tacada…')
   await expect(page.locator('#dicaTexto')).toBeHidden()
   await expect(page.locator('#tacar')).toBeEnabled()
   // The new match's own hint comes, once.

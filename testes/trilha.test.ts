@@ -3,6 +3,7 @@
 // computer's stones, and target sizes on a phone.
 import { expect, test, type Page } from '@playwright/test'
 import { abrir, alvosGrandes, escolher, semViolacoes, vigiar, semearPagina } from './ajuda'
+import { novoNoMeio } from './no-meio'
 
 const TRILHA = 'trilha/trilha'
 const NOMES = [
@@ -132,22 +133,8 @@ test.describe('o computador pensa em fatias', () => {
     // "Novo jogo" is tapped 550 ms into the computer's turn: after its 450 ms
     // pause, while its search (some 300 ms of work for this reply) runs. The
     // page must still be drawing frames then, with no stone of the computer's.
-    const naHora = await page.evaluate(() => new Promise<{ pretas: number; status: string }>((fim) => {
-      document.querySelector<HTMLButtonElement>('.tr-ponto[data-ponto="0"]')!.click()
-      const t0 = performance.now()
-      const olhar = (): void => {
-        if (performance.now() - t0 < 550) {
-          requestAnimationFrame(olhar)
-          return
-        }
-        const pretas = document.querySelectorAll('#tabuleiro .pedra.b').length
-        const status = document.getElementById('status')!.textContent ?? ''
-        document.getElementById('novo')!.click()
-        fim({ pretas, status })
-      }
-      requestAnimationFrame(olhar)
-    }))
-    expect(naHora).toEqual({ pretas: 0, status: 'O computador está pensando…' })
+    const naHora = await novoNoMeio(page, '.tr-ponto[data-ponto="0"]', 550, ['#tabuleiro .pedra.b', '#status'])
+    expect(naHora).toEqual({ '#tabuleiro .pedra.b': { n: 0, texto: '' }, '#status': { n: 1, texto: 'O computador está pensando…' } })
     await expect(status(page)).toHaveText('Sua vez: coloque uma pedra num ponto vazio (9 na mão)')
     await expect(page.locator('#tabuleiro .pedra')).toHaveCount(0)
     // The reply to a new stone takes longer than what was left of the dropped
