@@ -243,6 +243,24 @@ test('the hint where no path is left without helps says so and marks nothing', a
   await expect(page.locator('#tabuleiro .pf-parafuso.marcado')).toHaveCount(0)
 })
 
+test('two screws of one colour: the hint finds the way the stored one decides, and following it wins', async ({ page }) => {
+  // Level 23 after these removals: storing the lowest screw that fits a box loses, another one wins.
+  const passos = [17, 23, 22, 26, 14, 24, 4, 18, 13, 0, 8]
+  await abrir(page, PAGINA, {
+    tutoriaisVistos: ['parafusos'],
+    armazem: registro({ liberada: 23, atual: 22, andamento: { v: 3, n: 22, passos: passos.map((i) => `t${i}`) } }),
+  })
+  await expect(page.locator('#lances li')).toHaveCount(passos.length)
+  for (let k = passos.length; k < 27; k++) {
+    await page.keyboard.press('d')
+    await expect(page.locator('#dicaTexto')).toContainText('💡 Tire o parafuso')
+    await expect(page.locator('#tabuleiro .pf-parafuso.marcado')).toHaveCount(1)
+    await page.keyboard.press('Enter')
+    await expect(page.locator('#lances li')).toHaveCount(k + 1)
+  }
+  await expect(page.locator('#status')).toHaveText('Fase 23 completa! Todos os parafusos nas caixas.')
+})
+
 test('a stored run that ends stuck opens with the loss sentence; the drill plays on', async ({ page }) => {
   // Random removals on level 4 until no screw can move.
   const r = G.rng(11)

@@ -5,6 +5,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { MotorRestaUm as M, type Estado, type Pulo } from '../app/resta um/motor'
 import { abrir, alvosGrandes, escolher, semViolacoes, vigiar } from './ajuda'
+import { novoNoMeio } from './no-meio'
 
 const RESTAUM = 'resta um/restaum'
 const status = (page: Page) => page.locator('#status')
@@ -188,6 +189,31 @@ test.describe('a dica', () => {
     await buraco(page, p.de).click()
     await expect(dica).toBeHidden()
     await expect(page.locator('.ru-casa.dica, .ru-casa.dica-sobre')).toHaveCount(0)
+    v.verificar()
+  })
+
+  test('a busca roda em fatias: a página segue desenhando, e um novo jogo no meio a descarta', async ({ page }) => {
+    const v = vigiar(page)
+    await abrirDesafio(page, 'classico')
+    // F4→D4, C4→E4, C6→C4: from here the search spends its whole visit budget.
+    let e = M.novo()
+    for (const [de, para] of [[26, 24], [23, 25], [37, 23]]) {
+      const p = M.legais(e).find((x) => x.de === de && x.para === para)!
+      await tocar(page, e, p)
+      e = M.jogar(e, p)!
+      await expect(page.locator('#restam')).toHaveText(String(M.pecas(e)))
+    }
+    // "Novo jogo" is tapped 80 ms after the hint, 50 ms into its search: the
+    // page must still draw frames then, with no hint shown.
+    const naHora = await novoNoMeio(page, '#dica', 80, ['#dicaTexto'])
+    expect(naHora['#dicaTexto'].texto).toBe('💡 Procurando um caminho até restar uma…')
+    await expect(page.locator('#restam')).toHaveText('32')
+    await expect(page.locator('#dicaTexto')).toBeHidden()
+    // The new game's own hint comes, for the board now shown.
+    const l = M.resolver(M.novo()).linha!
+    await page.click('#dica')
+    await expect(page.locator('#dicaTexto')).toContainText(`pule de ${M.nome(l[0].de)} para ${M.nome(l[0].para)}`)
+    await expect(page.locator('.ru-casa.dica')).toHaveCount(2)
     v.verificar()
   })
 

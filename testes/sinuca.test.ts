@@ -3,7 +3,8 @@
 // rack and the computer's choices repeat from run to run.
 import { expect, test, type Page } from '@playwright/test'
 import { abrirComDados, escolherNaGaveta, naGaveta } from './dados-ajuda'
-import { semViolacoes, vigiar } from './ajuda'
+import { abrir, semearPagina, semViolacoes, vigiar } from './ajuda'
+import { novoNoMeio } from './no-meio'
 
 const CAMINHO = 'sinuca/sinuca'
 const BORDA = 46
@@ -173,6 +174,24 @@ for (const espera of [200, 900]) {
     await expect(page.locator('#tacar')).toBeEnabled()
   })
 }
+
+test('a dica é calculada em fatias: a página segue desenhando, e "Nova partida" no meio a descarta', async ({ page }) => {
+  const v = vigiar(page)
+  await semearPagina(page, 2026)
+  await abrir(page, CAMINHO, { tutoriaisVistos: ['sinuca'] })
+  await expect(page.locator('#status')).toHaveText('Sua saída! Mire com o mouse ou o dedo, escolha a força e toque em Tacar.')
+  // "Nova partida" is tapped 45 ms after the hint, 15 ms into its search of
+  // the break (some 170 shots simulated): the page must still draw frames then.
+  const naHora = await novoNoMeio(page, '#dica', 45, ['#dicaTexto'])
+  expect(naHora['#dicaTexto'].texto).toBe('💡 Calculando a melhor tacada…')
+  await expect(page.locator('#dicaTexto')).toBeHidden()
+  await expect(page.locator('#tacar')).toBeEnabled()
+  // The new match's own hint comes, once.
+  await page.click('#dica')
+  await expect(page.locator('#dicaTexto')).toContainText('Dica:')
+  await expect(page.locator('#tacar')).toBeEnabled()
+  v.verificar()
+})
 
 test('a mesa em pé na tela cheia estreita: o toque cai no ponto certo da mesa', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 740 })

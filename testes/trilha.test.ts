@@ -3,6 +3,7 @@
 // computer's stones, and target sizes on a phone.
 import { expect, test, type Page } from '@playwright/test'
 import { abrir, alvosGrandes, escolher, semViolacoes, vigiar, semearPagina } from './ajuda'
+import { novoNoMeio } from './no-meio'
 
 const TRILHA = 'trilha/trilha'
 const NOMES = [
@@ -121,6 +122,30 @@ test.describe('moinho e remoção', () => {
     expect(await lances(page)).toEqual(['g1', 'a7'])
     await expect(ponto(page, 'a1')).toHaveAttribute('aria-label', 'a1, vazio')
     await expect(status(page)).toHaveText('Sua vez: coloque uma pedra num ponto vazio (8 na mão)')
+  })
+})
+
+test.describe('o computador pensa em fatias', () => {
+  test('um novo jogo no meio da busca do nível 3 a descarta: nenhuma jogada velha chega', async ({ page }) => {
+    const v = vigiar(page)
+    await abrir(page, TRILHA, { tutoriaisVistos: ['trilha'] })
+    await escolher(page, '#nivel', '3')
+    // "Novo jogo" is tapped 550 ms into the computer's turn: after its 450 ms
+    // pause, while its search (some 300 ms of work for this reply) runs. The
+    // page must still be drawing frames then, with no stone of the computer's.
+    const naHora = await novoNoMeio(page, '.tr-ponto[data-ponto="0"]', 550, ['#tabuleiro .pedra.b', '#status'])
+    expect(naHora).toEqual({ '#tabuleiro .pedra.b': { n: 0, texto: '' }, '#status': { n: 1, texto: 'O computador está pensando…' } })
+    await expect(status(page)).toHaveText('Sua vez: coloque uma pedra num ponto vazio (9 na mão)')
+    await expect(page.locator('#tabuleiro .pedra')).toHaveCount(0)
+    // The reply to a new stone takes longer than what was left of the dropped
+    // search: when it lands, a stale move would have landed before it.
+    await ponto(page, 'g1').click()
+    await expect.poll(() => lances(page), { timeout: 15_000 }).toHaveLength(2)
+    await esperarVez(page)
+    expect((await lances(page))[0]).toBe('g1')
+    await expect(page.locator('#tabuleiro .pedra.b')).toHaveCount(1)
+    await expect(page.locator('#tabuleiro .pedra.w')).toHaveCount(1)
+    v.verificar()
   })
 })
 

@@ -9,7 +9,7 @@
 // n × 1000 + 0 … 199, the one whose random-play win rate lies nearest the
 // level's target, with a penalty for too few screws (the earliest seed on a
 // tie). Each chosen level must also be solved by the solver within 60000
-// visits. An error stops the build before anything is written.
+// positions. An error stops the build before anything is written.
 import { writeFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { ConstrutorOrdenar } from '../app/_ordenar/construtor.ts'

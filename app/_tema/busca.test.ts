@@ -78,6 +78,17 @@ describe('Busca.emFatias', () => {
     expect(vezesDaPagina).toBeGreaterThanOrEqual(4)
   })
 
+  test('costly nodes: with the clock read at every node, each slice ends within one node of its length', async () => {
+    const c = relogio(5)
+    let vezesDaPagina = 0
+    const pagina = setInterval(() => vezesDaPagina++, 0)
+    const r = await Busca.emFatias(semFim(c), { ms: 60, fatia: 10, relogio: c.ler, ritmo: 1 })
+    clearInterval(pagina)
+    expect(r).toMatchObject({ achou: false, motivo: 'tempo' })
+    expect(r.ms).toBeLessThanOrEqual(60 + 5)
+    expect(vezesDaPagina).toBeGreaterThanOrEqual(4)
+  })
+
   test('finds what the synchronous form finds', async () => {
     const r = await Busca.emFatias(soma([9, 4, 6, 1, 7], 14), { ms: 1000, fatia: 1 })
     expect(r).toMatchObject({ achou: true, valor: [9, 4, 1] })

@@ -21,10 +21,10 @@
 // clock, no timers), so an engine may publish it and its own tests can drive
 // it to the end; the screen runs it through here:
 //
-//   Busca.rodar(busca, { ms, nos?, relogio? }): Resultado
+//   Busca.rodar(busca, { ms, nos?, relogio?, ritmo? }): Resultado
 //       at once, inside the caller's handler; returns within `ms` plus one node
-//       (the clock is read every few nodes). `nos`: at most that many nodes.
-//   Busca.emFatias(busca, { ms, nos?, fatia = 12, relogio?, vale? }): Promise<Resultado>
+//       (the clock is read every `ritmo` = 16 nodes). `nos`: at most that many nodes.
+//   Busca.emFatias(busca, { ms, nos?, fatia = 12, relogio?, ritmo?, vale? }): Promise<Resultado>
 //       in slices of at most `fatia` ms, handing the page back between slices
 //       (a timer of 0 ms), so taps and drawing go on; settles within `ms` plus
 //       one slice. `vale()` false (a new match began) stops it as "parada".
@@ -56,6 +56,11 @@ export interface Limites {
   readonly nos?: number
   /** The clock in ms (tests pass their own). */
   readonly relogio?: () => number
+  /**
+   * The clock is read every this many nodes (16 when absent); a search whose
+   * every node is costly (a whole simulated shot) passes 1.
+   */
+  readonly ritmo?: number
 }
 
 export interface LimitesFatiados extends Limites {
@@ -81,6 +86,7 @@ interface Andamento<T> {
 function andar<T>(busca: Procura<T>, a: Andamento<T>, inicio: number, ate: number, l: Limites): void {
   const relogio = l.relogio ?? agora
   const teto = l.nos ?? Infinity
+  const ritmo = l.ritmo ?? RITMO
   for (;;) {
     if (a.nos >= teto) {
       a.fim = { achou: false, motivo: 'nos', nos: a.nos, ms: relogio() - inicio }
@@ -98,7 +104,7 @@ function andar<T>(busca: Procura<T>, a: Andamento<T>, inicio: number, ate: numbe
             : { achou: true, valor: r.value, nos: a.nos, ms }
       return
     }
-    if (a.nos % RITMO === 0 && relogio() >= ate) return
+    if (a.nos % ritmo === 0 && relogio() >= ate) return
   }
 }
 

@@ -17,6 +17,7 @@ import { Linhas } from './linhas'
 import { Lances } from './lances'
 import { Foco } from './foco'
 import { Redesenho } from './redesenho'
+import { Busca, type Procura } from './busca'
 
 export type Nivel = 1 | 2 | 3
 
@@ -125,6 +126,15 @@ export interface ComputadorDoQuadro<E, M> {
   /** Ids of the selectors that only concern the computer (disabled in friend mode; default nivel, lado, comeca). */
   readonly opcoes?: readonly string[]
   readonly pensando?: string
+  /**
+   * The same choice as `melhor`, as a search run in slices (Busca.emFatias),
+   * used for the computer's moves and the hint instead of `melhor`: the page
+   * goes on drawing and taking taps meanwhile, and an answer that comes after
+   * a new match, an undo or another move is dropped.
+   */
+  readonly procura?: (e: E, nivel: Nivel) => Procura<M>
+  /** The longest slice of `procura` in ms (the kit's when absent). */
+  readonly fatia?: number
 }
 
 /** What undo takes back. */
@@ -211,6 +221,24 @@ export function montarQuadro<E, M, L, F extends FimBasico<L>>(c: ConfigQuadro<E,
     const m = c.computador.melhor(q.estado, nivel)
     if (m === undefined || m === null) throw new Error('o motor não achou jogada numa partida em andamento')
     return m
+  }
+
+  // The choice for the current position, handed on when it comes: at once
+  // from `melhor`, or after the slices of `procura` while the match and the
+  // position are still those it was asked for.
+  function escolherEntao(nivel: Nivel, entao: (m: M) => void): void {
+    const procura = c.computador.procura
+    if (!procura) return entao(escolha(nivel))
+    const e = q.estado
+    const n = agenda.numero
+    const vale = (): boolean => agenda.vale(n) && q.estado === e
+    const fatia = c.computador.fatia === undefined ? {} : { fatia: c.computador.fatia }
+    // Rejections reach the page's `unhandledrejection`, and so the rescue.
+    void Busca.emFatias(procura(e, nivel), { ms: Infinity, ...fatia, vale }).then((r) => {
+      if (!vale()) return
+      if (!r.achou) throw new Error('o motor não achou jogada numa partida em andamento')
+      entao(r.valor)
+    })
   }
 
   const minhaVez = (e: E = q.estado): boolean => q.amigo || c.vez(e) === q.eu
@@ -373,35 +401,34 @@ export function montarQuadro<E, M, L, F extends FimBasico<L>>(c: ConfigQuadro<E,
     atualizarStatus()
     desenhar()
     agenda.depois(c.computador.atraso, () => {
-      const m = escolha(nivel())
-      q.pensando = false
-      // The computer's choice must be legal: a refusal here is a fault of the engine.
-      if (!aplicar(m)) throw new Error('o computador escolheu uma jogada ilegal')
+      escolherEntao(nivel(), (m) => {
+        q.pensando = false
+        // The computer's choice must be legal: a refusal here is a fault of the engine.
+        if (!aplicar(m)) throw new Error('o computador escolheu uma jogada ilegal')
+      })
     })
   }
 
   function dica(): void {
     if (q.acabou || ocupado()) return
-    const mostrar = () => {
-      const m = escolha(3)
-      q.dica = m
-      linhas.dica(c.dica.texto(q.estado, m))
-      desenhar()
-    }
     const espera = c.dica.espera
+    const noStatus = espera?.lugar === 'status'
+    const mostrar = () =>
+      escolherEntao(3, (m) => {
+        if (espera?.pensando) q.pensando = false
+        q.dica = m
+        linhas.dica(c.dica.texto(q.estado, m))
+        desenhar()
+        if (noStatus) atualizarStatus()
+      })
     if (!espera) return mostrar()
-    const noStatus = espera.lugar === 'status'
     if (noStatus) linhas.status(espera.texto)
     else linhas.avisoNaDica(espera.texto)
     if (espera.pensando) {
       q.pensando = true
       desenhar()
     }
-    agenda.depois(espera.atraso, () => {
-      if (espera.pensando) q.pensando = false
-      mostrar()
-      if (noStatus) atualizarStatus()
-    })
+    agenda.depois(espera.atraso, mostrar)
   }
 
   function voltar(): void {

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest'
+import { FASES_PARAFUSOS } from './fases-parafusos'
 import { GeradorParafusos as G } from './gerador-parafusos'
 import { MotorParafusos as M, type Estado, type Fase, type Tabua } from './motor-parafusos'
 
@@ -121,4 +122,58 @@ describe('resolver', () => {
     expect(s.esgotou).toBe(true)
     expect(s.caminho).toBeUndefined()
   })
+
+  test('two screws of one colour hold different boards: the one stored decides, and both are tried', () => {
+    // Level 23 after these removals: the lowest screw that goes into a box
+    // loses, screw 25 (also into a box) wins.
+    const e = [17, 23, 22, 26, 14, 24, 4, 18, 13, 0, 8].reduce(
+      (x: Estado, i) => M.tirar(x, i, true)!,
+      M.novo(M.expandir(FASES_PARAFUSOS[22])),
+    )
+    const s = G.resolver(e, 60_000)
+    expect(s.esgotou).toBe(false)
+    expect(s.caminho).toBeDefined()
+    expect(M.venceu(s.caminho!.reduce((x: Estado, i) => M.tirar(x, i, true)!, e))).toBe(true)
+  })
 })
+
+// Every playable screw from every position, each position decided once: the
+// plain answer the solver must agree with.
+function ganhavel(inicio: Estado): boolean {
+  const perdidas = new Set<string>()
+  const ir = (e: Estado): boolean => {
+    if (M.venceu(e)) return true
+    const k = JSON.stringify([e.onde, e.caixas, e.prox, e.cap])
+    if (perdidas.has(k)) return false
+    for (const i of M.jogaveis(e)) if (ir(M.tirar(e, i, true)!)) return true
+    perdidas.add(k)
+    return false
+  }
+  return ir(inicio)
+}
+
+test('on random play from all 36 levels, the solver finds a path exactly where one exists', () => {
+  const r = G.rng(2027)
+  const erros: string[] = []
+  let perdidas = 0
+  let ganhas = 0
+  FASES_PARAFUSOS.forEach((c, n) => {
+    for (let partida = 0; partida < 3; partida++) {
+      let e = M.novo(M.expandir(c))
+      for (let passo = 0; !M.venceu(e) && !M.perdeu(e); passo++) {
+        const jog = M.jogaveis(e)
+        e = M.tirar(e, jog[Math.floor(r() * jog.length)], true)!
+        const s = G.resolver(e, 60_000)
+        const sim = ganhavel(e)
+        if (sim) ganhas++
+        else perdidas++
+        const achou = s.caminho !== undefined && M.venceu(s.caminho.reduce((x: Estado, i) => M.tirar(x, i, true)!, e))
+        if (s.esgotou || achou !== sim) erros.push(`fase ${n + 1}, partida ${partida}, passo ${passo}: ${sim ? 'tem' : 'não tem'} caminho`)
+      }
+    }
+  })
+  expect(erros).toEqual([])
+  // Both answers were asked for many times.
+  expect(Math.min(ganhas, perdidas)).toBeGreaterThan(100)
+})
+

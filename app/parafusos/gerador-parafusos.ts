@@ -10,9 +10,10 @@
 // steps below make them: the stored levels were built from these exact
 // draws, so an extra or a missing draw changes every level.
 //
-// The solver is a depth-first search over removals with a set of seen
-// positions and a visit budget; it is written as a generator that yields at
-// every visit, so the page can run it in slices under a time budget (Busca).
+// The solver is a depth-first search over every removal with a set of seen
+// positions and a budget of positions opened; it is written as a generator
+// that yields at every visit, so the page can run it in slices under a time
+// budget (Busca).
 import { Sorteio } from '../_tema/sorteio'
 import { MotorParafusos as M, type Estado, type Fase, type Parafuso, type Tabua, type Furo } from './motor-parafusos'
 
@@ -32,8 +33,9 @@ export interface Config {
 export interface Solucao {
   /** Screw indexes from the position to a win, or undefined. */
   readonly caminho: readonly number[] | undefined
-  /** The visit budget ran out. */
+  /** The budget ran out: without a path, none was found, not none exists. */
   readonly esgotou: boolean
+  /** Positions opened (one met again is not counted). */
   readonly nos: number
 }
 
@@ -281,19 +283,29 @@ function gerar(semente: number, c: Config): Fase | undefined {
   return undefined
 }
 
-const chave = (e: Estado): string =>
-  `${e.onde.join('')}|${e.caixas.map((c) => (c ? `${c.cor}:${c.qtd}` : '-')).join(',')}|${e.prox}|${e.cap}`
+// What decides the rest of the game: which screws still hold their boards, the
+// colours waiting in the holes and in the reserve (a screw there is one of
+// its colour, whichever it was), the boxes, the queue and the holes.
+function chave(e: Estado): string {
+  const ps = e.fase.parafusos
+  const cores = (lista: readonly number[]): string => lista.map((i) => ps[i].cor).sort((a, b) => a - b).join('')
+  let presos = ''
+  for (const o of e.onde) presos += o === 0 ? '0' : '1'
+  return `${presos}|${cores(e.espera)}|${cores(e.reserva)}|${e.caixas.map((c) => (c ? `${c.cor}:${c.qtd}` : '-')).join(',')}|${e.prox}|${e.cap}`
+}
 
-// A screw that goes straight into a box never spoils the position: only the
-// first such is tried. Else the board-dropping screw first, then the colour
-// of the next box, then one that joins a waiting screw of its colour.
+// Every playable screw is tried: which of two screws of one colour goes into
+// its box decides which board falls, so no screw may be left out, and a search
+// that ends without a path proves there is none. The order only makes a path
+// come sooner: the screws that go straight into a box first (lowest index
+// first), then the board-dropping screw, then the colour of the next box, then
+// one that joins a waiting screw of its colour.
 function candidatos(e: Estado): number[] {
   const jog = M.jogaveis(e)
-  const direto = jog.find((i) => M.destino(e, i)?.tipo === 'caixa')
-  if (direto !== undefined) return [direto]
   const ps = e.fase.parafusos
   const proxima = e.prox < e.fase.fila.length ? e.fase.fila[e.prox] : -1
   const nota = (i: number): number => {
+    if (M.destino(e, i)?.tipo === 'caixa') return 100
     const p = ps[i]
     let n = 0
     if (!ps.some((q, j) => j !== i && q.t === p.t && e.onde[j] === 0)) n += 10
@@ -320,13 +332,13 @@ function* resolvendo(inicio: Estado, limite = LIMITE): Generator<void, Solucao> 
   const caminho: number[] = []
   const visitar = (e: Estado): 'ganhou' | 'nada' | 'aberto' => {
     if (M.venceu(e)) return 'ganhou'
+    const k = chave(e)
+    if (vistos.has(k)) return 'nada'
     nos++
     if (nos > limite) {
       esgotou = true
       return 'nada'
     }
-    const k = chave(e)
-    if (vistos.has(k)) return 'nada'
     vistos.add(k)
     pilha.push({ e, candidatos: candidatos(e), i: 0 })
     return 'aberto'

@@ -8,6 +8,7 @@
 import { MotorRestaUm, type ChaveDesafio, type Estado, type Pulo, type Situacao } from './motor'
 import { EstatisticasRestaUm, type Estatisticas } from './estatisticas'
 import { TutorialRestaUm } from './tutorial'
+import { Busca } from '../_tema/busca'
 import { elemento } from '../_tema/elemento'
 import { Fases, type Vista } from '../_tema/fases'
 import { Lances } from '../_tema/lances'
@@ -107,8 +108,11 @@ function textoFim(s: Situacao): string {
   return `Não há mais pulos possíveis: sobraram ${s.restam} peças. Use ↶ Voltar jogada para tentar outro caminho.`
 }
 
-function dica(e: Estado): { readonly lance: Pulo; readonly frase: string } | undefined {
-  const d = MotorRestaUm.dica(e)
+// The search runs in slices while the page goes on; one asked for an earlier
+// position stops, and the frame drops its answer.
+async function dica(e: Estado): Promise<{ readonly lance: Pulo; readonly frase: string } | undefined> {
+  const r = await Busca.emFatias(MotorRestaUm.procurarDica(e), { ms: Infinity, vale: () => fases.estado === e })
+  const d = r.achou ? r.valor : undefined
   if (!d) return undefined
   const p = d.pulo
   if (d.faltam !== undefined) {

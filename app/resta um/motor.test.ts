@@ -261,6 +261,22 @@ describe('MotorRestaUm.dica', () => {
     expect(M.dica(tab(pecas))).toEqual({ pulo: p, completa: true })
   })
 
+  // The page runs the hint's search in slices: it hands back at least every
+  // 64 visits and ends with the hint `dica` gives in one piece.
+  test.each([
+    { caso: 'the classic start (a line is found)', e: M.novo() },
+    { caso: 'the pyramid', e: M.novo('piramide') },
+    { caso: 'a position that spends the whole visit budget', e: repetir(M.novo(), [pulo('F4', 'E4', 'D4'), pulo('C4', 'D4', 'E4'), pulo('C6', 'C5', 'C4')]), passos: Math.floor(300_000 / 64) },
+    { caso: 'a finished board', e: tab(['D4']) },
+  ])('in slices, the same hint: $caso', ({ e, passos = 0 }) => {
+    const busca = M.procurarDica(e)
+    let n = 0
+    let r = busca.next()
+    for (; !r.done; r = busca.next()) n++
+    expect(r.value).toEqual(M.dica(e))
+    expect(n).toBeGreaterThanOrEqual(passos)
+  })
+
   test('a search that runs out of visits still proposes the jump nearest the centre', () => {
     const e = repetir(M.novo(), [pulo('F4', 'E4', 'D4'), pulo('C4', 'D4', 'E4'), pulo('C6', 'C5', 'C4')])
     const d = M.dica(e)!

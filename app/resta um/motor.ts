@@ -217,7 +217,16 @@ function situacao(e: Estado): Situacao {
   return { fim: false, restam }
 }
 
-function resolver(e: Estado, limite = LIMITE, soCentro = false): Busca {
+interface Quadro {
+  readonly k: number // the position's key, remembered as dead when all its jumps fail
+  readonly pulos: readonly number[] // its jumps, three holes each, listed before any is tried
+  m: number // the next jump to try
+}
+
+// The depth-first search, written without recursion and as a generator that
+// yields every few visits, so the page can run it in slices (Busca) and
+// `resolver` in one piece; both give the same line.
+function* resolvendo(e: Estado, limite = LIMITE, soCentro = false): Generator<void, Busca> {
   // The search makes and unmakes jumps on its own copy of the board and keeps
   // the eight symmetric readings of it up to date, so a key costs 8 compares.
   const b = Int8Array.from(e.b)
@@ -225,11 +234,13 @@ function resolver(e: Estado, limite = LIMITE, soCentro = false): Busca {
   for (const i of CASAS) if (b[i] === 1) somarPeso(leituras, i, 1)
   const mortos = new Set<number>()
   const linha: Pulo[] = []
+  const pilha: Quadro[] = []
   let visitas = 0
   let completa = true
   let restam = pecas(e)
 
-  const mover = (de: number, sobre: number, para: number, v: 0 | 1): void => {
+  const mover = (q: Quadro, v: 0 | 1): void => {
+    const [de, sobre, para] = [q.pulos[q.m - 3], q.pulos[q.m - 2], q.pulos[q.m - 1]]
     b[de] = v
     b[sobre] = v
     b[para] = 1 - v
@@ -237,9 +248,11 @@ function resolver(e: Estado, limite = LIMITE, soCentro = false): Busca {
     somarPeso(leituras, de, s)
     somarPeso(leituras, sobre, s)
     somarPeso(leituras, para, -s)
+    restam += s
   }
 
-  const buscar = (): boolean => {
+  // A position decided at once gives its answer; otherwise its frame is opened.
+  const entrar = (): boolean | undefined => {
     if (restam === 1) return !soCentro || b[CENTRO] === 1
     if (++visitas > limite) {
       completa = false
@@ -248,48 +261,72 @@ function resolver(e: Estado, limite = LIMITE, soCentro = false): Busca {
     let k = leituras[0]
     for (let t = 1; t < leituras.length; t++) if (leituras[t] < k) k = leituras[t]
     if (mortos.has(k)) return false
-    // Listed before any is tried: trying one changes the board under the loop.
     const pulos: number[] = []
     for (const de of CASAS) {
       if (b[de] !== 1) continue
       for (const [sobre, para] of SALTOS[de]) if (b[sobre] === 1 && b[para] === 0) pulos.push(de, sobre, para)
     }
-    for (let m = 0; m < pulos.length; m += 3) {
-      const de = pulos[m]
-      const sobre = pulos[m + 1]
-      const para = pulos[m + 2]
-      mover(de, sobre, para, 0)
-      restam--
-      const achou = buscar()
-      mover(de, sobre, para, 1)
-      restam++
-      if (achou) {
-        linha.push({ de, sobre, para })
-        return true
-      }
-      if (visitas > limite) return false
-    }
-    mortos.add(k)
-    return false
+    pilha.push({ k, pulos, m: 0 })
+    return undefined
   }
 
-  // The line is gathered on the way back up, so it comes out last jump first.
-  const achou = buscar()
+  // `achou`: the answer of the position just left, undefined while none came.
+  let achou = entrar()
+  while (pilha.length > 0) {
+    const q = pilha[pilha.length - 1]
+    if (achou !== undefined) {
+      mover(q, 1)
+      if (achou) {
+        // The line is gathered on the way back up, so it comes out last jump first.
+        linha.push({ de: q.pulos[q.m - 3], sobre: q.pulos[q.m - 2], para: q.pulos[q.m - 1] })
+        pilha.pop()
+        continue
+      }
+      if (visitas > limite) {
+        pilha.pop()
+        continue
+      }
+    }
+    if (q.m >= q.pulos.length) {
+      mortos.add(q.k)
+      pilha.pop()
+      achou = false
+      continue
+    }
+    q.m += 3
+    mover(q, 0)
+    achou = entrar()
+    if ((visitas & 63) === 0) yield
+  }
   return { linha: achou ? linha.reverse() : undefined, completa }
+}
+
+function resolver(e: Estado, limite = LIMITE, soCentro = false): Busca {
+  return ateOFim(resolvendo(e, limite, soCentro))
+}
+
+function ateOFim<T>(busca: Generator<void, T>): T {
+  for (;;) {
+    const r = busca.next()
+    if (r.done) return r.value
+  }
 }
 
 const distancia = (i: number): number => Math.abs(Math.floor(i / N) - 3) + Math.abs((i % N) - 3)
 
 // The hint: the first jump of a solver line, or, when none was found, the
 // legal jump landing nearest the centre (the first listed among equals).
-function dica(e: Estado): Dica | undefined {
+// `procurarDica` is the same as a search to run in slices.
+function* procurarDica(e: Estado): Generator<void, Dica | undefined> {
   const opcoes = legais(e)
   if (opcoes.length === 0 || pecas(e) === 1) return undefined
-  const busca = resolver(e)
+  const busca = yield* resolvendo(e)
   if (busca.linha) return { pulo: busca.linha[0], faltam: busca.linha.length, completa: true }
   const perto = opcoes.reduce((a, p) => (distancia(p.para) < distancia(a.para) ? p : a))
   return { pulo: perto, completa: busca.completa }
 }
+
+const dica = (e: Estado): Dica | undefined => ateOFim(procurarDica(e))
 
 const nome = (i: number): string => `${'ABCDEFG'[i % N]}${Math.floor(i / N) + 1}`
 
@@ -308,7 +345,9 @@ export const MotorRestaUm = {
   jogar,
   situacao,
   resolver,
+  resolvendo,
   dica,
+  procurarDica,
   chave,
   nome,
 }

@@ -9,6 +9,7 @@ import { DesenhoSinuca as D } from './desenho'
 import { TextosSinuca as T } from './textos'
 import { TutorialSinuca } from './tutorial'
 import { Agenda } from '../_tema/agenda'
+import { Busca } from '../_tema/busca'
 import { Ajuste } from '../_tema/ajuste'
 import { Estatisticas } from '../_tema/estatisticas'
 import { Lances, type Parte } from '../_tema/lances'
@@ -193,6 +194,19 @@ function terminar(t: Tacada, quem: Jogador, antes: Estado): void {
   if (estado.vez === 1) vezDoComputador(aviso.alerta)
 }
 
+// The engine's choice of shot, simulated in slices so the page goes on
+// drawing; handed on only while the match and the table are the ones it was
+// asked for (a new match drops it).
+function escolherTacada(nivel: number, entao: (k: Escolha) => void): void {
+  const e = estado
+  const n = agenda.numero
+  const vale = (): boolean => agenda.vale(n) && estado === e
+  // A step is a whole simulated shot: the clock is read after each.
+  void Busca.emFatias(M.procurarTacada(e, nivel), { ms: Infinity, ritmo: 1, vale }).then((r) => {
+    if (vale() && r.achou) entao(r.valor)
+  })
+}
+
 // A foul's message stays on the line while the computer aims: it is what the
 // player needs to read, and the computer's aim shows on the table anyway.
 function vezDoComputador(manterAviso: boolean): void {
@@ -205,16 +219,17 @@ function vezDoComputador(manterAviso: boolean): void {
         if (posto) { estado = { ...posto, naMao: false }; break }
       }
     }
-    const k = M.melhorTacada(estado, Number(nivelSel.value))
-    angulo = k.angReal
-    mudarForca(Math.round(k.forca * 100))
-    mostrandoMira = true
-    if (!manterAviso) linhas.status('O computador está mirando…')
-    desenhar()
-    agenda.depois(MOSTRAR_MIRA, () => {
-      pensando = false
-      mostrandoMira = false
-      tacar(k.angReal, k.forca)
+    escolherTacada(Number(nivelSel.value), (k) => {
+      angulo = k.angReal
+      mudarForca(Math.round(k.forca * 100))
+      mostrandoMira = true
+      if (!manterAviso) linhas.status('O computador está mirando…')
+      desenhar()
+      agenda.depois(MOSTRAR_MIRA, () => {
+        pensando = false
+        mostrandoMira = false
+        tacar(k.angReal, k.forca)
+      })
     })
   })
 }
@@ -241,8 +256,7 @@ function pedirDica(): void {
   linhas.avisoNaDica('💡 Calculando a melhor tacada…')
   calculando = true
   placarGrupos()
-  agenda.depois(ATRASO_DICA, () => {
-    const k = M.melhorTacada(estado, 3)
+  agenda.depois(ATRASO_DICA, () => escolherTacada(3, (k) => {
     calculando = false
     dicaTac = k
     angulo = k.ang
@@ -259,7 +273,7 @@ function pedirDica(): void {
     }
     placarGrupos()
     desenhar()
-  })
+  }))
 }
 
 // ---- match -------------------------------------------------------------------

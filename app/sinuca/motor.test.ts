@@ -424,6 +424,24 @@ describe('MotorSinuca computer player', () => {
     })
   })
 
+  // The page runs the choice in slices: one step per simulated shot, and the
+  // same shot as in one piece from the same random source.
+  test.each([
+    { caso: 'the opening break', e: M.novo(semente(5)) },
+    { caso: 'an open table after the break', e: M.tacar(M.novo(semente(8)), 0.01, 1).estado },
+    { caso: 'a group to clear', e: mesa([bola(0, 500, 250), bola(3, 800, 400), bola(5, 300, 100), bola(12, 200, 400)], { grupos: ['lisas', 'listradas'] }) },
+    { caso: 'no candidate', e: mesa([bola(0, 250, 250), bola(8, 250, 400)]) },
+  ])('in slices: one step per simulated shot, the same choice: $caso', ({ e }) => {
+    for (const nivel of [1, 2, 3]) {
+      const busca = M.procurarTacada(e, nivel, semente(31))
+      let passos = 0
+      let r = busca.next()
+      for (; !r.done; r = busca.next()) passos++
+      expect(r.value).toEqual(M.melhorTacada(e, nivel, semente(31)))
+      if (nivel === 2) expect(passos).toBe(Math.max(1, M.candidatos(e).length))
+    }
+  })
+
   test('a level-3 decision leaves the state alone and draws only for the noise', () => {
     const e = M.tacar(M.novo(semente(12)), 0, 1).estado
     const copia = structuredClone(e)

@@ -455,7 +455,10 @@ function reserva(e: Estado): Candidato {
   }
 }
 
-function melhorTacada(e: Estado, nivel = 3, aleatorio: Aleatorio = Math.random): Escolha {
+// The computer's and the hint's choice: every candidate is simulated and
+// scored. Written as a search that yields after each simulated shot, so the
+// page can run it in slices (Busca.emFatias); `melhorTacada` runs it in one piece.
+function* procurarTacada(e: Estado, nivel = 3, aleatorio: Aleatorio = Math.random): Generator<void, Escolha> {
   const todos = candidatos(e)
   let lista = todos.length > 0 ? todos : [reserva(e)]
   if (nivel <= 1) {
@@ -469,14 +472,23 @@ function melhorTacada(e: Estado, nivel = 3, aleatorio: Aleatorio = Math.random):
   for (const k of lista) {
     const s = nota(e, k)
     if (s > maior) { maior = s; melhor = k }
+    yield
   }
   const ruido = RUIDO[nivel] ?? 0.016
   return { ...melhor, angReal: melhor.ang + (2 * aleatorio() - 1) * ruido }
+}
+
+function melhorTacada(e: Estado, nivel = 3, aleatorio: Aleatorio = Math.random): Escolha {
+  const busca = procurarTacada(e, nivel, aleatorio)
+  for (;;) {
+    const r = busca.next()
+    if (r.done) return r.value
+  }
 }
 
 export const MotorSinuca = {
   W, H, R, MAX, CACAPAS, NOME_CACAPA,
   novo, simular,
   grupo, restantes, alvo, tacar, julgar, colocarBranca,
-  candidatos, nota, melhorTacada,
+  candidatos, nota, melhorTacada, procurarTacada,
 }

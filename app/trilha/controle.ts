@@ -236,6 +236,9 @@ const quadro = montarQuadro<Estado, Lance, Cor, Fim>({
   },
   computador: {
     melhor: (e, nivel) => M.melhor(e, nivel),
+    // Level 3 searches for about 900 ms: in slices, so the page keeps drawing.
+    procura: (e, nivel) => M.procura(e, nivel),
+    fatia: 30,
     atraso: 450,
   },
   desfazer: {

@@ -358,6 +358,32 @@ describe('MotorTrilha search keeps its recorded choices', () => {
     expect(M.aprofundar(e, semPrazo, semente(s), 7).map(M.notacao)).toEqual(fundo)
   })
 
+  // A search in slices, driven as the page's Busca drives it; the clock moves
+  // on 10 s between two slices (the page's own work) and stands still inside one.
+  function emFatias(e: Estado, nivel: 1 | 2 | 3, s: number): { lance: Lance | undefined; fatias: number } {
+    let agora = 0
+    const busca = M.procura(e, nivel, () => agora, semente(s))
+    for (let fatias = 1; ; fatias++) {
+      const r = busca.next()
+      if (r.done) return { lance: r.value, fatias }
+      agora += 10_000
+    }
+  }
+
+  test.each(casos)('in slices, levels 1 and 2 choose as in one piece: $nome, seed $s', ({ e, s }) => {
+    for (const nivel of [1, 2] as const) expect(emFatias(e, nivel, s).lance).toEqual(M.melhor(e, nivel, semRelogio, semente(s)))
+  })
+
+  test.each(casos.filter((c) => c.s === 1 && ['colocação apertada', 'perto do empate', 'sorteada 12', 'sorteada 30'].includes(c.nome)))(
+    'in slices, level 3 counts only its own time against the deadline: $nome',
+    ({ e, s }) => {
+      const r = emFatias(e, 3, s)
+      expect(r.fatias).toBeGreaterThan(10)
+      // No time passes inside the slices: it searches as deep as with no clock at all.
+      expect(r.lance).toEqual(M.melhor(e, 3, semPrazo, semente(s)))
+    },
+  )
+
   test('the deepest completed depth is what level 3 plays', () => {
     const e = estado(ESCOLHAS_GRAVADAS[3])
     const fundo = M.aprofundar(e, semPrazo, semente(5))

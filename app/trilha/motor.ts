@@ -61,6 +61,8 @@ const PROFUNDIDADE_MAXIMA = 8
 const PRAZO_MS = 900
 // The clock is read only every this many visits: reading it costs more than a node.
 const INTERVALO_RELOGIO = 2048
+// Visits of one step of a search run in slices.
+const PASSO = 256
 
 // The search keeps each colour's stones as a 24-bit mask (bit p for point p),
 // so mills, neighbours and empty points are a few and/or operations.
@@ -106,15 +108,15 @@ interface Mesa {
   prazo: boolean
   limite: number
   readonly relogio: () => number
+  // Run in slices: the time between two slices, not counted against the deadline.
+  descontar: boolean
+  pausas: number
 }
 
 interface Nota {
   readonly c: number
   readonly v: number
 }
-
-// The engine's own time-out signal: raised deep in the search, caught in `melhor`.
-const TempoEsgotado = Object.freeze({ motivo: 'TempoEsgotado' })
 
 const outra = (c: Cor): Cor => (c === 'w' ? 'b' : 'w')
 const nomeCasa = (i: number): string => NOMES[i]
@@ -137,6 +139,8 @@ function mesa(e: Estado, plies = 1, relogio: () => number = () => 0): Mesa {
     prazo: false,
     limite: 0,
     relogio,
+    descontar: false,
+    pausas: 0,
   }
 }
 
@@ -279,9 +283,49 @@ function avaliar(m: Mesa, c: number): number {
 
 // Fail-soft alpha-beta for the side to move. A loss scores −(VITORIA − ply), so
 // the winner takes the quickest win and the loser the longest defence.
-function negamax(m: Mesa, prof: number, alfa: number, beta: number, ply: number): number {
+//
+// The tree is walked without recursion, so that a search can stop after any
+// number of nodes and go on later (the page hands the main thread back between
+// slices): the open nodes' frames live in arrays indexed by ply, their moves in
+// the mesa's lists. Only a move that beats the best so far at the root gets an
+// exact value; ties keep the earlier move, so the list order (shuffled, then
+// the last choice first) decides.
+interface Raiz {
+  readonly prof: number
+  readonly lista: readonly number[]
+  k: number // the root move being searched
+  alfa: number
+  escolhido: number
+  readonly notas: Nota[]
+  topo: number // the deepest open ply; 0 while only the root is open
+  readonly P: Int8Array // depth left of the open node of each ply
+  readonly A: Float64Array // its alpha, raised as its moves are searched
+  readonly B: Float64Array // its beta
+  readonly V: Float64Array // its best value so far
+  readonly I: Int32Array // the slot of the move being searched from it
+  readonly F: Int32Array // the end of its moves
+  readonly S: Int32Array // the no-removal counter before that move
+}
+
+// Marks a node whose value is not known yet (its frame was opened), and a
+// search stopped by its deadline.
+const ABERTO = Number.NaN
+const TEMPO = Number.POSITIVE_INFINITY
+
+function novaRaiz(prof: number, lista: readonly number[]): Raiz {
+  const n = PROFUNDIDADE_MAXIMA + 2
+  return {
+    prof, lista, k: 0, alfa: -Infinity, escolhido: lista[0], notas: [], topo: 0,
+    P: new Int8Array(n), A: new Float64Array(n), B: new Float64Array(n), V: new Float64Array(n),
+    I: new Int32Array(n), F: new Int32Array(n), S: new Int32Array(n),
+  }
+}
+
+// Visits a node: its value when it is a leaf or the game is over there, else
+// it opens the node's frame and gives ABERTO; TEMPO past the deadline.
+function entrar(m: Mesa, r: Raiz, ply: number, prof: number, alfa: number, beta: number): number {
   m.nos++
-  if (m.nos % INTERVALO_RELOGIO === 0 && m.prazo && m.relogio() > m.limite) throw TempoEsgotado
+  if (m.nos % INTERVALO_RELOGIO === 0 && m.prazo && m.relogio() - m.pausas > m.limite) return TEMPO
   const s = m.vez
   if (m.n[s] + m.mao[s] < 3) return -(VITORIA - ply)
   // A leaf only needs to know that some move exists.
@@ -293,36 +337,79 @@ function negamax(m: Mesa, prof: number, alfa: number, beta: number, ply: number)
   const quantos = gerar(m, inicio, true)
   if (quantos === 0) return -(VITORIA - ply)
   if (m.semCaptura >= LIMITE_SEM_CAPTURA) return 0
-  let melhorValor = -Infinity
-  for (let i = inicio; i < inicio + quantos; i++) {
-    const c = m.lances[i]
-    const antes = fazer(m, c)
-    const v = -negamax(m, prof - 1, -beta, -alfa, ply + 1)
-    desfazer(m, c, antes)
-    if (v > melhorValor) melhorValor = v
-    if (melhorValor > alfa) alfa = melhorValor
-    if (alfa >= beta) break
-  }
-  return melhorValor
+  r.topo = ply
+  r.P[ply] = prof
+  r.A[ply] = alfa
+  r.B[ply] = beta
+  r.V[ply] = -Infinity
+  r.I[ply] = inicio
+  r.F[ply] = inicio + quantos
+  return ABERTO
 }
 
-// Only a move that beats the best so far gets an exact value; ties keep the
-// earlier move, so the list order (shuffled, then the last choice first) decides.
-function raiz(m: Mesa, prof: number, lista: readonly number[]): { escolhido: number; notas: Nota[] } {
-  let alfa = -Infinity
-  let escolhido = lista[0]
-  const notas: Nota[] = []
-  for (const c of lista) {
-    const antes = fazer(m, c)
-    const v = -negamax(m, prof - 1, -Infinity, -alfa, 1)
-    desfazer(m, c, antes)
-    notas.push({ c, v })
-    if (v > alfa) {
-      alfa = v
-      escolhido = c
+// Walks the tree until the root search ends, its deadline passes, or the
+// visits reach `ate` (it then stops before its next move and may go on).
+function correr(m: Mesa, r: Raiz, ate: number): 'pronto' | 'tempo' | 'pausa' {
+  let valor = ABERTO
+  for (;;) {
+    const p = r.topo
+    if (p === 0) {
+      if (!Number.isNaN(valor)) {
+        const c = r.lista[r.k]
+        desfazer(m, c, r.S[0])
+        r.notas.push({ c, v: -valor })
+        if (-valor > r.alfa) {
+          r.alfa = -valor
+          r.escolhido = c
+        }
+        r.k++
+      }
+      if (r.k >= r.lista.length) return 'pronto'
+      if (m.nos >= ate) return 'pausa'
+      r.S[0] = fazer(m, r.lista[r.k])
+      valor = entrar(m, r, 1, r.prof - 1, -Infinity, -r.alfa)
+    } else {
+      if (!Number.isNaN(valor)) {
+        desfazer(m, m.lances[r.I[p]], r.S[p])
+        if (-valor > r.V[p]) r.V[p] = -valor
+        if (r.V[p] > r.A[p]) r.A[p] = r.V[p]
+        if (r.A[p] >= r.B[p]) {
+          valor = r.V[p]
+          r.topo--
+          continue
+        }
+        r.I[p]++
+      }
+      if (r.I[p] >= r.F[p]) {
+        valor = r.V[p]
+        r.topo--
+        continue
+      }
+      if (m.nos >= ate) return 'pausa'
+      r.S[p] = fazer(m, m.lances[r.I[p]])
+      valor = entrar(m, r, p + 1, r.P[p] - 1, -r.B[p], -r.A[p])
     }
+    if (valor === TEMPO) return 'tempo'
   }
-  return { escolhido, notas }
+}
+
+// One root search of depth `prof`, PASSO visits at a time with a yield
+// between; nothing when its deadline passed. Time spent outside the search
+// between two steps is not counted against the deadline when the mesa says so.
+function* raiz(m: Mesa, prof: number, lista: readonly number[]): Generator<void, Raiz | undefined> {
+  const r = novaRaiz(prof, lista)
+  for (;;) {
+    const fim = correr(m, r, m.nos + PASSO)
+    if (fim === 'pronto') return r
+    if (fim === 'tempo') return undefined
+    if (!m.descontar) {
+      yield
+      continue
+    }
+    const parou = m.relogio()
+    yield
+    m.pausas += m.relogio() - parou
+  }
 }
 
 function embaralhar<T>(lista: readonly T[], sorteio: () => number): T[] {
@@ -345,9 +432,9 @@ function listaDaRaiz(m: Mesa, sorteio: () => number): number[] {
 // Iterative deepening against the clock: depth 2 always completes, each later
 // depth starts from the last choice, and a depth cut short by the deadline is
 // thrown away whole. Gives the choice of every completed depth, from depth 2 on.
-function aprofundarMesa(m: Mesa, lista: readonly number[], ate: number): number[] {
+function* aprofundarMesa(m: Mesa, lista: readonly number[], ate: number): Generator<void, number[]> {
   const limite = m.relogio() + PRAZO_MS
-  const escolhas = [raiz(m, 2, lista).escolhido]
+  const escolhas = [(yield* raiz(m, 2, lista))!.escolhido]
   m.nos = 0
   m.prazo = true
   m.limite = limite
@@ -355,14 +442,19 @@ function aprofundarMesa(m: Mesa, lista: readonly number[], ate: number): number[
   for (let prof = 3; prof <= ate; prof++) {
     const ultimo = escolhas[escolhas.length - 1]
     ordem = [ultimo, ...ordem.filter((c) => c !== ultimo)]
-    try {
-      escolhas.push(raiz(m, prof, ordem).escolhido)
-    } catch (erro) {
-      if (erro !== TempoEsgotado) throw erro
-      break
-    }
+    const r = yield* raiz(m, prof, ordem)
+    if (!r) break
+    escolhas.push(r.escolhido)
   }
   return escolhas
+}
+
+// A search run in one piece, inside the caller's task.
+function ateOFim<T>(busca: Generator<void, T>): T {
+  for (;;) {
+    const r = busca.next()
+    if (r.done) return r.value
+  }
 }
 
 function aprofundar(
@@ -373,26 +465,46 @@ function aprofundar(
 ): Lance[] {
   const m = mesa(e, PROFUNDIDADE_MAXIMA + 1, relogio)
   const lista = listaDaRaiz(m, sorteio)
-  return lista.length === 0 ? [] : aprofundarMesa(m, lista, ate).map(lanceDe)
+  return lista.length === 0 ? [] : ateOFim(aprofundarMesa(m, lista, ate)).map(lanceDe)
 }
 
+function* escolher(m: Mesa, nivel: Nivel, sorteio: () => number): Generator<void, Lance | undefined> {
+  const lista = listaDaRaiz(m, sorteio)
+  if (lista.length === 0) return undefined
+  if (nivel <= 1) {
+    const notas = (yield* raiz(m, 1, lista))!.notas.slice().sort((x, y) => y.v - x.v)
+    if (sorteio() < 0.35) return lanceDe(notas[Math.floor(sorteio() * Math.min(5, notas.length))].c)
+    return lanceDe(notas[0].c)
+  }
+  if (nivel === 2) return lanceDe((yield* raiz(m, 3, lista))!.escolhido)
+  const escolhas = yield* aprofundarMesa(m, lista, PROFUNDIDADE_MAXIMA)
+  return lanceDe(escolhas[escolhas.length - 1])
+}
+
+/** The computer's choice, searched in one piece. */
 function melhor(
   e: Estado,
   nivel: Nivel = 2,
   relogio: () => number = () => performance.now(),
   sorteio: () => number = Math.random,
 ): Lance | undefined {
+  return ateOFim(escolher(mesa(e, PROFUNDIDADE_MAXIMA + 1, relogio), nivel, sorteio))
+}
+
+/**
+ * The same choice as a search to run in slices (Busca.emFatias): it yields
+ * every few hundred visits, and the time between two slices does not count
+ * against its deadline, so it searches as deep as `melhor` would.
+ */
+function procura(
+  e: Estado,
+  nivel: Nivel = 2,
+  relogio: () => number = () => performance.now(),
+  sorteio: () => number = Math.random,
+): Generator<void, Lance | undefined> {
   const m = mesa(e, PROFUNDIDADE_MAXIMA + 1, relogio)
-  const lista = listaDaRaiz(m, sorteio)
-  if (lista.length === 0) return undefined
-  if (nivel <= 1) {
-    const notas = raiz(m, 1, lista).notas.slice().sort((x, y) => y.v - x.v)
-    if (sorteio() < 0.35) return lanceDe(notas[Math.floor(sorteio() * Math.min(5, notas.length))].c)
-    return lanceDe(notas[0].c)
-  }
-  if (nivel === 2) return lanceDe(raiz(m, 3, lista).escolhido)
-  const escolhas = aprofundarMesa(m, lista, PROFUNDIDADE_MAXIMA)
-  return lanceDe(escolhas[escolhas.length - 1])
+  m.descontar = true
+  return escolher(m, nivel, sorteio)
 }
 
 function novo(): Estado {
@@ -443,6 +555,6 @@ function descrever(e: Estado, l: Lance): string {
 
 export const MotorTrilha = {
   NOMES, MOINHOS, VIZINHOS, PECAS, LIMITE_SEM_CAPTURA,
-  novo, fase, legais, jogar, situacao, melhor, aprofundar, notacao, descrever,
+  novo, fase, legais, jogar, situacao, melhor, procura, aprofundar, notacao, descrever,
   nomeCasa, noTabuleiro, total, emMoinho, outra,
 }
