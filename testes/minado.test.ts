@@ -6,7 +6,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { MotorMinado, type DicaMinado, type Estado } from '../app/campo minado/motor.ts'
 import { Sorteio } from '../app/_tema/sorteio.ts'
-import { abrir, alvosGrandes, escolher, ouvirSons, semearPagina, semViolacoes, sonsTocados, vigiar } from './ajuda'
+import { abrir, alvosGrandes, assentado, escolher, ouvirSons, semearPagina, semViolacoes, sonsTocados, vigiar } from './ajuda'
 
 const MINADO = 'campo minado/minado'
 const CENTRO = 40
@@ -70,11 +70,12 @@ test('um toque abre, com o campo plantado como o motor planta; a partida conta n
 })
 
 test('um toque longo marca a bandeira e o clique que o termina não abre a casa', async ({ page }) => {
+  await page.clock.install()
   await abrirMinado(page)
   const caixa = (await casa(page, 10).boundingBox())!
   await page.mouse.move(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2)
   await page.mouse.down()
-  await page.waitForTimeout(600)
+  await page.clock.runFor(600)
   await page.mouse.up()
   await expect(casa(page, 10)).toHaveClass(/\bbandeira\b/)
   await expect(casa(page, 10)).toHaveText('🚩')
@@ -150,12 +151,13 @@ test('um número com as bandeiras certas abre as vizinhas de uma vez', async ({ 
 test('voltar depois de perder devolve o campo e o relógio continua contando', async ({ page }) => {
   await semearPagina(page, SEMENTE)
   await ouvirSons(page)
+  await page.clock.install()
   await abrirMinado(page)
   await casa(page, CENTRO).click()
   const antes = await abertas(page)
   const mina = minas[0]
   const nome = `${'ABCDEFGHI'[mina % 9]}${Math.floor(mina / 9) + 1}`
-  await page.waitForTimeout(1100)
+  await page.clock.runFor(1100)
   await casa(page, mina).click()
   await expect(page.locator('#status')).toHaveText(
     `💥 Bum! Havia uma mina em ${nome}. Use ↶ Voltar jogada para tentar de novo, ou comece uma nova partida.`,
@@ -168,7 +170,7 @@ test('voltar depois de perder devolve o campo e o relógio continua contando', a
   // The grid takes no taps once lost; the clock stands still.
   const parado = await page.locator('#relogio').textContent()
   await casa(page, seguras.find((i) => !antes.includes(i))!).click()
-  await page.waitForTimeout(1200)
+  await page.clock.runFor(1200)
   await expect(page.locator('#relogio')).toHaveText(parado!)
   expect(await abertas(page)).toEqual(antes)
 
@@ -393,7 +395,7 @@ test('o tutorial abre sozinho na primeira vez, tem seis passos e não volta depo
   await expect(dialogo).toBeHidden()
   expect(await page.evaluate(() => localStorage.getItem('minado-tutorial-visto'))).toBe('1')
   await page.reload()
-  await page.waitForTimeout(300)
+  await expect(page.locator('#grade .mn-casa')).toHaveCount(81)
   await expect(dialogo).toBeHidden()
 })
 
@@ -421,7 +423,7 @@ for (const t of [
   test(`no celular ${t.w} × ${t.h}${t.fonte ? ' com a maior letra' : ''}: o Iniciante cabe e cada casa se toca`, async ({ page }) => {
     await page.setViewportSize({ width: t.w, height: t.h })
     await abrirMinado(page, t.fonte ? { 'kad:fonte': t.fonte } : {})
-    await page.waitForTimeout(400)
+    await assentado(page, '#grade')
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(t.w)
     await alvosGrandes(page, '#grade .mn-casa', 24)
     const caixa = (await page.locator('#grade').boundingBox())!

@@ -5,7 +5,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { MotorPedras } from '../app/pedras/motor-pedras.ts'
 import { Sorteio } from '../app/_tema/sorteio.ts'
-import { abrir, alvosGrandes, semearPagina, semViolacoes, vigiar } from './ajuda'
+import { abrir, alvosGrandes, assentado, semearPagina, semViolacoes, vigiar } from './ajuda'
 
 const PEDRAS = 'pedras/pedras'
 
@@ -53,6 +53,7 @@ const estat = async (page: Page): Promise<Record<string, number> | null> =>
 
 test('tirar pares por toques: a lista, o contador, o relógio e a partida contada uma vez', async ({ page }) => {
   const v = vigiar(page)
+  await page.clock.install()
   await abrirPedras(page)
   await expect(page.locator('#restam')).toHaveText('Pedras: 72')
   await expect(page.locator('#lances')).toHaveText('Os pares tirados aparecem aqui.')
@@ -61,7 +62,7 @@ test('tirar pares por toques: a lista, o contador, o relógio e a partida contad
   const [a, b] = await parLivre(page)
   await pedra(page, a).click()
   await expect(pedra(page, a)).toHaveClass(/\bsel\b/)
-  await page.waitForTimeout(1300)
+  await page.clock.runFor(1300)
   await expect(page.locator('#relogio')).toHaveText('⏱ 00:00')
   await pedra(page, b).click()
   await expect(pedra(page, a)).toHaveClass(/\bfora\b/)
@@ -113,6 +114,7 @@ test('uma pedra presa treme e a seleção fica; pedras diferentes não combinam'
 })
 
 test('embaralhar antes do primeiro par deixa o relógio parado, e voltar desfaz o embaralhar', async ({ page }) => {
+  await page.clock.install()
   await abrirPedras(page)
   const antes = (await mesa(page)).map((p) => p.tipo)
   await naGaveta(page, 'embaralhar')
@@ -120,7 +122,7 @@ test('embaralhar antes do primeiro par deixa o relógio parado, e voltar desfaz 
   const depois = (await mesa(page)).map((p) => p.tipo)
   expect(depois).not.toEqual(antes)
   expect([...depois].sort()).toEqual([...antes].sort())
-  await page.waitForTimeout(1300)
+  await page.clock.runFor(1300)
   await expect(page.locator('#relogio')).toHaveText('⏱ 00:00')
   expect(await estat(page)).toBeNull()
   await page.click('#voltar')
@@ -211,7 +213,7 @@ for (const tema of ['claro', 'escuro']) {
 test('no celular 360 × 740: a mesa em pé cabe e cada pedra livre se toca', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 740 })
   await abrirPedras(page)
-  await page.waitForTimeout(400)
+  await assentado(page, '#tabuleiro')
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360)
   const caixa = (await page.locator('#tabuleiro').boundingBox())!
   expect(caixa.x + caixa.width).toBeLessThanOrEqual(360)
@@ -234,6 +236,7 @@ test('numa janela larga a mesa deita', async ({ page }) => {
 test('seguindo a dica até o fim: a mesa limpa, a vitória guardada, voltar e embaralhar desligados', async ({ page }) => {
   test.setTimeout(120_000)
   const v = vigiar(page)
+  await page.clock.install()
   await abrirPedras(page, { 'pedras-estat': JSON.stringify({ partidas: 3, vitorias: 1, melhorTempo: 5000 }) })
   for (let k = 0; k < 36; k++) {
     await page.click('#dica')
@@ -251,7 +254,7 @@ test('seguindo a dica até o fim: a mesa limpa, a vitória guardada, voltar e em
   await expect(page.locator('#voltar')).toBeDisabled()
   await expect(page.locator('#embaralhar')).toBeDisabled()
   const relogio = await page.locator('#relogio').textContent()
-  await page.waitForTimeout(1200)
+  await page.clock.runFor(1200)
   await expect(page.locator('#relogio')).toHaveText(relogio!)
   v.verificar()
 })

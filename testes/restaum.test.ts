@@ -4,7 +4,7 @@
 // the holes on a phone. The lines to play come from the engine itself.
 import { expect, test, type Page } from '@playwright/test'
 import { MotorRestaUm as M, type Estado, type Pulo } from '../app/resta um/motor'
-import { abrir, alvosGrandes, escolher, semViolacoes, vigiar } from './ajuda'
+import { abrir, alvosGrandes, assentado, escolher, semViolacoes, vigiar } from './ajuda'
 import { novoNoMeio } from './no-meio'
 
 const RESTAUM = 'resta um/restaum'
@@ -268,7 +268,7 @@ test.describe('no celular', () => {
   test('as casas têm pelo menos 44 × 44 px e o tabuleiro cabe', async ({ page }) => {
     const v = vigiar(page)
     await abrirDesafio(page, 'classico')
-    await page.waitForTimeout(800)
+    await assentado(page, '#tabuleiro')
     await alvosGrandes(page, '.ru-tabuleiro .ru-casa')
     expect(await page.locator('.ru-tabuleiro .ru-casa').count()).toBe(33)
     const r = await page.locator('#tabuleiro').evaluate((t) => t.getBoundingClientRect())
@@ -288,7 +288,7 @@ test.describe('telas pequenas e letra grande', () => {
     await page.setViewportSize({ width: largura, height: altura })
     await abrirDesafio(page, 'classico', { 'kad:fonte': fonte })
     if (fonte !== 'normal') await expect(page.locator('html')).toHaveAttribute('data-fonte', fonte)
-    await page.waitForTimeout(800) // the full-screen layout settles its height
+    await assentado(page, '#tabuleiro') // the full-screen layout settles its height
     const trilhas = await page.locator('#tabuleiro').evaluate((t) => getComputedStyle(t).gridTemplateColumns.split(' ').map(Number.parseFloat))
     expect(trilhas).toHaveLength(7)
     for (const t of trilhas) expect(t).toBeGreaterThanOrEqual(24)
