@@ -7,7 +7,7 @@
 //
 // The SVG rasteriser lives here too, so the piece textures and the obstacle
 // layers decode their pictures the same way (and a test fakes both at once).
-import { Application, Container, Graphics, Sprite, Text, Texture, UPDATE_PRIORITY } from 'pixi.js'
+import { Application, Container, Graphics, Sprite, Text, Texture, Ticker, UPDATE_PRIORITY } from 'pixi.js'
 import type { TextStyleOptions } from 'pixi.js'
 import { Virarez } from '../motor/virarez'
 import { RelogioSobDemanda } from './sob-demanda'
@@ -194,12 +194,28 @@ async function aplicacao(largura: number, altura: number): Promise<Aplicacao> {
     // The stage's clock starts and stops the renderer's loop.
     autoStart: false,
   })
+  // The stage reads the pointer on the canvas itself. The renderer's own
+  // pointer system would keep a frame loop of its own running for good: it
+  // lets go of the canvas as it does when destroyed (its type wants an element).
+  app.renderer.events?.setTargetElement(null as unknown as HTMLElement)
+  // The renderer's housekeeping (freeing what no frame has drawn for long)
+  // hangs on a loop of its own that would run for good: it runs on the
+  // stage's frames instead.
+  Ticker.system.autoStart = false
+  Ticker.system.stop()
   // The renderer's loop restarts its own clock when it starts, so the first
   // frame after a rest reports the time since the start, not since the last
   // frame before the rest.
   // (A destroyed application has no loop left to start or stop.)
   const relogio = new RelogioSobDemanda({ ligar: () => app.ticker?.start(), desligar: () => app.ticker?.stop() })
-  app.ticker.add((t) => relogio.quadro(t.deltaMS, t.deltaTime), undefined, UPDATE_PRIORITY.NORMAL)
+  app.ticker.add(
+    (t) => {
+      Ticker.system.update(performance.now())
+      relogio.quadro(t.deltaMS, t.deltaTime)
+    },
+    undefined,
+    UPDATE_PRIORITY.NORMAL,
+  )
   // After the renderer's drawing, which sits at LOW.
   app.ticker.add(() => relogio.desenhado(), undefined, UPDATE_PRIORITY.UTILITY)
   return {
