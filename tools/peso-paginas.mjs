@@ -64,7 +64,9 @@ for (const html of paginas(dist).sort()) {
   const texto = readFileSync(html, 'utf8')
   const refs = (re) => [...texto.matchAll(re)].map((m) => resolve(dirname(html), decodeURI(m[1])))
   const js = new Set(refs(/<script[^>]*type="module"[^>]*src="([^"]+)"/g).flatMap((j) => [...fecho(j)]))
-  for (const p of refs(/<link rel="modulepreload"[^>]*href="([^"]+)"/g)) js.add(p)
+  // Code loaded on demand is left out, as the imports followed here are the
+  // static ones: also when a page hints it early (the low-priority preloads).
+  for (const p of refs(/<link rel="modulepreload"(?![^>]*fetchpriority="low")[^>]*href="([^"]+)"/g)) js.add(p)
   const css = refs(/<link rel="stylesheet"[^>]*href="([^"]+)"/g)
   const fontes = new Set(css.flatMap((c) => [...readFileSync(c, 'utf8').matchAll(/url\(([^)]+\.woff2)\)/g)].map((m) => resolve(dirname(c), m[1].replace(/["']/g, '')))))
   const soma = (l) => [...l].reduce((s, f) => s + gz(f), 0)

@@ -51,7 +51,7 @@ export function precarregar(regra: RegraPrecarga): Plugin {
         return pedacosSobDemanda(pedacos, ctx.chunk.fileName, regra).map((f) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: posix.relative(pasta, f) },
-          injectTo: 'head',
+          injectTo: 'body',
         }))
       },
     },

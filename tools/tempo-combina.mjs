@@ -4,19 +4,19 @@
 //    seen) and the time from the start of navigation until the board can be
 //    touched (a state dealt, the canvas in place, no playback) is kept, as
 //    the median of three openings. Goal: under 1.5 s.
-// 2. Tap to the end of a swap: on the Razevuderoz page, a level with a goal
+// 2. The same load on the phone of the page-load goals (4× slower processor,
+//    150 ms round trip, 1.6 Mbps, empty cache), median of three openings.
+//    Goal: under 2.5 s.
+// 3. At rest: once a board is touchable and has had half a second to settle,
+//    the animation frames the page runs in the next 6 s without input (each
+//    one a drawing of the stage) and the main-thread time blocked beyond
+//    50 ms per task in them. Goal: no frame.
+// 4. Tap to the end of a swap: on the Razevuderoz page, a level with a goal
 //    no attempt reaches is played by taps on two neighbouring pieces (the
 //    hinted swap); from the second tap's release the time until the swap's
 //    own movement has ended is kept (the work in the tap, the controller and
 //    the engine, and the 190 ms swap), and beside it the time until the
 //    whole playback with its cascade is over. Goal: the swap under 400 ms.
-// 3. The same load on the phone of the page-load goals (4× slower processor,
-//    150 ms round trip, 1.6 Mbps, empty cache), median of three openings.
-//    Goal: under 2.5 s.
-// 4. At rest: once a board is touchable and has had half a second to settle,
-//    the animation frames the page runs in the next 6 s without input (each
-//    one a drawing of the stage) and the main-thread time blocked beyond
-//    50 ms per task in them. Goal: no frame.
 //
 //   node tools/tempo-combina.mjs [dist folder]      (after `npm run build`)
 //

@@ -224,7 +224,9 @@ async function aplicacao(largura: number, altura: number): Promise<Aplicacao> {
     ticker: relogio,
     desenhar: () => relogio.pedir(),
     redimensionar: (w, h) => {
-      app.renderer.resize(w, h)
+      // A new size reallocates the drawing buffer, a slow step with WebGL on
+      // the processor: the stage measures itself again more often than its size changes.
+      if (app.screen.width !== w || app.screen.height !== h) app.renderer.resize(w, h)
       relogio.pedir()
     },
     destruir: () => app.destroy(false, { children: true }),
