@@ -70,38 +70,33 @@ function preparar({ fase }) {
 let falhou = false
 await comChromium(dist, { pagina: `combina/${presentes[0]}.html` }, async (navegador, raiz) => {
   const base = `${raiz}combina/`
-  console.log('Virarez: da navegação ao tabuleiro tocável (mediana de 3 aberturas, sem cache):')
-  for (const t of presentes) {
-    const tempos = []
-    for (let k = 0; k < ABERTURAS; k++) {
-      const contexto = await navegador.newContext({ viewport: { width: 1280, height: 800 } })
-      const page = await contexto.newPage()
-      await page.addInitScript(preparar, { fase: null })
-      await page.goto(`${base}${t}.html`)
-      await page.waitForFunction(() => window.__prontoEm !== undefined, undefined, { timeout: 20_000 })
-      tempos.push(await page.evaluate(() => window.__prontoEm))
-      await contexto.close()
+  // Each theme page opened cold ABERTURAS times on pages from `abrir`: the median time to a touchable board.
+  const cargas = async (titulo, meta, abrir) => {
+    console.log(titulo)
+    for (const t of presentes) {
+      const tempos = []
+      for (let k = 0; k < ABERTURAS; k++) {
+        const { pagina, contexto } = await abrir()
+        await pagina.addInitScript(preparar, { fase: null })
+        await pagina.goto(`${base}${t}.html`)
+        await pagina.waitForFunction(() => window.__prontoEm !== undefined, undefined, { timeout: 60_000 })
+        tempos.push(await pagina.evaluate(() => window.__prontoEm))
+        await contexto.close()
+      }
+      const ms = mediana(tempos)
+      if (ms > meta) falhou = true
+      console.log(`  ${t.padEnd(12)} ${ms.toFixed(0).padStart(5)} ms${ms > meta ? `  acima da meta de ${meta} ms` : ''}`)
     }
-    const ms = mediana(tempos)
-    if (ms > META_TOQUE) falhou = true
-    console.log(`  ${t.padEnd(12)} ${ms.toFixed(0).padStart(5)} ms${ms > META_TOQUE ? `  acima da meta de ${META_TOQUE} ms` : ''}`)
   }
-
-  console.log('Virarez no celular (CPU 4× mais lenta, 150 ms de ida e volta, 1,6 Mbps): da navegação ao tabuleiro tocável (mediana de 3):')
-  for (const t of presentes) {
-    const tempos = []
-    for (let k = 0; k < ABERTURAS; k++) {
-      const { pagina, contexto } = await paginaDeCelular(navegador)
-      await pagina.addInitScript(preparar, { fase: null })
-      await pagina.goto(`${base}${t}.html`)
-      await pagina.waitForFunction(() => window.__prontoEm !== undefined, undefined, { timeout: 60_000 })
-      tempos.push(await pagina.evaluate(() => window.__prontoEm))
-      await contexto.close()
-    }
-    const ms = mediana(tempos)
-    if (ms > META_CELULAR) falhou = true
-    console.log(`  ${t.padEnd(12)} ${ms.toFixed(0).padStart(5)} ms${ms > META_CELULAR ? `  acima da meta de ${META_CELULAR} ms` : ''}`)
-  }
+  await cargas('Virarez: da navegação ao tabuleiro tocável (mediana de 3 aberturas, sem cache):', META_TOQUE, async () => {
+    const contexto = await navegador.newContext({ viewport: { width: 1280, height: 800 } })
+    return { contexto, pagina: await contexto.newPage() }
+  })
+  await cargas(
+    'Virarez no celular (CPU 4× mais lenta, 150 ms de ida e volta, 1,6 Mbps): da navegação ao tabuleiro tocável (mediana de 3):',
+    META_CELULAR,
+    () => paginaDeCelular(navegador),
+  )
 
   {
     const contexto = await navegador.newContext({ viewport: { width: 1280, height: 800 } })
