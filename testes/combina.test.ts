@@ -348,7 +348,9 @@ test.describe('Razevuderoz', () => {
     await abrirSaga(page, 'confeitaria', { fase: LONGE(10) })
     const agora = await page.evaluate(() => Date.now())
     await page.clock.pauseAt(agora + 50)
-    // The first board's frame, and whatever the page's own waits ask for.
+    // A level start counts the idle seconds from 0 on the held clock (a slow
+    // load may have counted some already); then its first frames.
+    await page.evaluate(() => document.getElementById('novo')!.click())
     await page.clock.runFor(200)
     const quadros = async (ms: number): Promise<number> => {
       const antes = await page.evaluate(() => (window as any).__quadros)
@@ -357,7 +359,7 @@ test.describe('Razevuderoz', () => {
     }
     expect(await quadros(6000)).toBe(0)
     // The idle ring comes at 8 s and pulses on every frame while it shows.
-    expect(await quadros(2000)).toBeGreaterThan(30)
+    expect(await quadros(3000)).toBeGreaterThan(30)
     // The touch takes the ring away and chooses a piece, which Escape lets go.
     await tocar(page, 0)
     await page.keyboard.press('Escape')
