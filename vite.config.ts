@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa'
 import { esqueleto, caminhoDaPagina } from './tools/esqueleto.ts'
 import { SOBRE } from './tools/sobre.ts'
 import { comprimir } from './tools/comprimir.ts'
+import { precarregar } from './tools/precarregar.ts'
 
 const raiz = resolve(import.meta.dirname, 'app')
 
@@ -50,6 +51,17 @@ export default defineConfig({
   publicDir: resolve(import.meta.dirname, 'estatico'),
   plugins: [
     esqueleto(raiz),
+    // The saga's pages fetch the renderer while they load, behind their own
+    // files: the stage module, the renderer's browser setup and its WebGL
+    // renderer (the one it picks wherever WebGL runs).
+    precarregar({
+      gatilho: /\/app\/combina\/tela\/render\.ts$/,
+      alvos: [
+        /\/app\/combina\/tela\/render\.ts$/,
+        /\/node_modules\/pixi\.js\/lib\/environment-browser\/browserAll\.mjs$/,
+        /\/node_modules\/pixi\.js\/lib\/rendering\/renderers\/gl\/WebGLRenderer\.mjs$/,
+      ],
+    }),
     // The service worker (registered by _tema/offline.ts): on install it keeps
     // every page, script, sheet, font, drawing, cover and sound of the build,
     // so a page opened once opens again offline, and the catalogue with all

@@ -331,6 +331,77 @@ test.describe('Razevuderoz', () => {
     expect(await aneis()).toHaveLength(1)
   })
 
+  // The stage draws only while something moves: with the page's clock held,
+  // the animation frames the page runs are counted (each one a drawing).
+  test('parado, o palco não desenha nenhum quadro; o anel da dica pulsa e, tirado, o palco para de novo', async ({ page }) => {
+    await page.clock.install()
+    await page.addInitScript(() => {
+      const w = window as unknown as { __quadros: number }
+      w.__quadros = 0
+      const pedir = window.requestAnimationFrame.bind(window)
+      window.requestAnimationFrame = (f) =>
+        pedir((t) => {
+          w.__quadros++
+          f(t)
+        })
+    })
+    await abrirSaga(page, 'confeitaria', { fase: LONGE(10) })
+    const agora = await page.evaluate(() => Date.now())
+    await page.clock.pauseAt(agora + 50)
+    // A level start counts the idle seconds from 0 on the held clock (a slow
+    // load may have counted some already); then its first frames.
+    await page.evaluate(() => document.getElementById('novo')!.click())
+    await page.clock.runFor(200)
+    const quadros = async (ms: number): Promise<number> => {
+      const antes = await page.evaluate(() => (window as any).__quadros)
+      await page.clock.runFor(ms)
+      return (await page.evaluate(() => (window as any).__quadros)) - antes
+    }
+    expect(await quadros(6000)).toBe(0)
+    // The idle ring comes at 8 s and pulses on every frame while it shows.
+    expect(await quadros(3000)).toBeGreaterThan(30)
+    // The touch takes the ring away and chooses a piece, which Escape lets go.
+    await tocar(page, 0)
+    await page.keyboard.press('Escape')
+    await page.clock.runFor(100)
+    expect(await quadros(3000)).toBe(0)
+    // A refused swap goes there and back, frame by frame, and then the stage rests again.
+    const { a, b } = await trocaSemCombinacao(page)
+    await tocar(page, a)
+    await tocar(page, b)
+    expect(await quadros(200)).toBeGreaterThan(5)
+    await page.clock.runFor(1000)
+    await pronto(page)
+    expect(await quadros(3000)).toBe(0)
+  })
+
+  test('a página pede o desenho do tabuleiro junto com ela e os sons só depois do tabuleiro pronto', async ({ page }) => {
+    const scripts: string[] = []
+    page.on('request', (r) => {
+      if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname.split('/').pop()!)
+    })
+    await page.addInitScript(() => {
+      const w = window as unknown as { __sons: [string, boolean][]; Virarez?: { Lab?: { estado(): unknown } } }
+      w.__sons = []
+      const buscar = window.fetch.bind(window)
+      window.fetch = (url, ...resto) => {
+        const nome = /som-[\w-]+\.mp3/.exec(String(url))?.[0]
+        if (nome) w.__sons.push([nome, !!w.Virarez?.Lab?.estado() && !!document.querySelector('#cbTabuleiro canvas')])
+        return buscar(url, ...resto)
+      }
+    })
+    await abrirSaga(page, 'jardim')
+    await expect.poll(() => page.evaluate(() => (window as any).__sons.length)).toBeGreaterThan(5)
+    const sons: [string, boolean][] = await page.evaluate(() => (window as any).__sons)
+    expect(sons.filter(([, depois]) => !depois)).toEqual([])
+    expect(sons.map(([n]) => n)).toEqual(expect.arrayContaining(['som-vitoria.mp3', 'som-derrota.mp3', 'som-pegar.mp3']))
+    // Every script the page ran or will run for the board is named in the page itself.
+    const html = await (await page.request.get(page.url())).text()
+    const nomeados = new Set([...html.matchAll(/(?:src|href)="[^"]*\/(c-[\w-]+\.js|p-[\w-]+\.js)"/g)].map((m) => m[1]))
+    expect(scripts.length).toBeGreaterThan(6)
+    expect(scripts.filter((s) => !nomeados.has(s))).toEqual([])
+  })
+
   // Measuring the stage, leaving the board, Escape and a help button clear all
   // the stage's marks; a shuffle moves the hinted pieces. The ring the
   // controller counts as shown must be on the stage, on the current hint.

@@ -32,15 +32,20 @@ test('o servidor manda a cópia comprimida, com cache longo só para o que tem h
   expect((await cru.body()).length).toBe(10)
 })
 
-test('cada página de jogo carrega no máximo seis scripts', async ({ request }) => {
+// The saga's pages also name, at low priority, the renderer's chunks that
+// their stage loads on demand: fetched early, run only when the stage asks.
+test('cada página de jogo carrega no máximo seis scripts; só as da saga pedem antes o desenho que carregam depois', async ({ request }) => {
   expect(JOGOS_DA_BUILD.length).toBeGreaterThan(0)
   const demais: string[] = []
+  const antecipados: string[] = []
   for (const j of JOGOS_DA_BUILD) {
     const html = await (await request.get(endereco(j.caminho))).text()
-    const scripts = (html.match(/<script type="module"[^>]*src=|<link rel="modulepreload"/g) ?? []).length
+    const scripts = (html.match(/<script type="module"[^>]*src=|<link rel="modulepreload"(?![^>]*fetchpriority="low")/g) ?? []).length
     if (scripts > 6) demais.push(`${j.caminho}: ${scripts}`)
+    if (/<link rel="modulepreload"[^>]*fetchpriority="low"/.test(html)) antecipados.push(j.caminho)
   }
   expect(demais).toEqual([])
+  expect(antecipados).toEqual(JOGOS_DA_BUILD.filter((j) => j.caminho.startsWith('combina/')).map((j) => j.caminho))
 })
 
 for (const tema of ['claro', 'escuro'] as const) {

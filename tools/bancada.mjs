@@ -45,3 +45,23 @@ export async function comChromium(dist, { porta = 4380, pagina = 'index.html', a
 
 /** The middle value of a list of numbers (the upper one of an even list). */
 export const mediana = (l) => [...l].sort((a, b) => a - b)[Math.floor(l.length / 2)]
+
+/** The phone of the page-load goals: Chromium's "slow 4G"-like figures on a 390 × 844 screen. */
+export const CELULAR = {
+  cpu: 4,
+  rede: { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 },
+  tela: { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true },
+}
+
+/** A fresh page in a new phone-sized context, its network and processor slowed to the phone's
+ *  figures (cache on, and empty); returns the page, its context and its devtools session. */
+export async function paginaDeCelular(navegador) {
+  const contexto = await navegador.newContext(CELULAR.tela)
+  const pagina = await contexto.newPage()
+  const cdp = await contexto.newCDPSession(pagina)
+  await cdp.send('Network.enable')
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: false })
+  await cdp.send('Network.emulateNetworkConditions', CELULAR.rede)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CELULAR.cpu })
+  return { pagina, contexto, cdp }
+}

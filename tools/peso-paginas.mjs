@@ -23,7 +23,7 @@
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { comChromium, mediana } from './bancada.mjs'
+import { comChromium, mediana, paginaDeCelular } from './bancada.mjs'
 
 const dist = resolve(process.argv[2] ?? new URL('../dist', import.meta.url).pathname)
 const LIMITE_JS = 100 * 1024
@@ -32,13 +32,6 @@ const LIMITE_LOAD = 2000 // ms
 const VEZES = Math.max(1, Number(process.env.PESO_VEZES ?? 3))
 const DETALHE = Boolean(process.env.PESO_DETALHE)
 const SO = (process.env.PESO_SO ?? '').split(',').map((s) => s.trim()).filter(Boolean)
-
-// The phone: Chromium's own "slow 4G"-like figures that the goal names.
-const PERFIL = {
-  cpu: 4,
-  rede: { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 },
-  tela: { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true },
-}
 
 const paginas = (p) =>
   readdirSync(p).flatMap((n) => {
@@ -71,7 +64,9 @@ for (const html of paginas(dist).sort()) {
   const texto = readFileSync(html, 'utf8')
   const refs = (re) => [...texto.matchAll(re)].map((m) => resolve(dirname(html), decodeURI(m[1])))
   const js = new Set(refs(/<script[^>]*type="module"[^>]*src="([^"]+)"/g).flatMap((j) => [...fecho(j)]))
-  for (const p of refs(/<link rel="modulepreload"[^>]*href="([^"]+)"/g)) js.add(p)
+  // Code loaded on demand is left out, as the imports followed here are the
+  // static ones: also when a page hints it early (the low-priority preloads).
+  for (const p of refs(/<link rel="modulepreload"(?![^>]*fetchpriority="low")[^>]*href="([^"]+)"/g)) js.add(p)
   const css = refs(/<link rel="stylesheet"[^>]*href="([^"]+)"/g)
   const fontes = new Set(css.flatMap((c) => [...readFileSync(c, 'utf8').matchAll(/url\(([^)]+\.woff2)\)/g)].map((m) => resolve(dirname(c), m[1].replace(/["']/g, '')))))
   const soma = (l) => [...l].reduce((s, f) => s + gz(f), 0)
@@ -92,14 +87,8 @@ const caminhos = (existsSync(lista) ? JSON.parse(readFileSync(lista, 'utf8')) : 
 const ehJogo = (c) => c !== 'index' && !c.startsWith('vitoria/')
 
 async function abrirFrio(navegador, url) {
-  const contexto = await navegador.newContext(PERFIL.tela)
+  const { pagina, contexto, cdp } = await paginaDeCelular(navegador)
   try {
-    const pagina = await contexto.newPage()
-    const cdp = await contexto.newCDPSession(pagina)
-    await cdp.send('Network.enable')
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: false })
-    await cdp.send('Network.emulateNetworkConditions', PERFIL.rede)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PERFIL.cpu })
     // Bytes as they cross the wire (compressed bodies plus headers), per request.
     const bytes = new Map()
     let carregou = false

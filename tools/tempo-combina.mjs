@@ -4,7 +4,14 @@
 //    seen) and the time from the start of navigation until the board can be
 //    touched (a state dealt, the canvas in place, no playback) is kept, as
 //    the median of three openings. Goal: under 1.5 s.
-// 2. Tap to the end of a swap: on the Razevuderoz page, a level with a goal
+// 2. The same load on the phone of the page-load goals (4× slower processor,
+//    150 ms round trip, 1.6 Mbps, empty cache), median of three openings.
+//    Goal: under 2.5 s.
+// 3. At rest: once a board is touchable and has had half a second to settle,
+//    the animation frames the page runs in the next 6 s without input (each
+//    one a drawing of the stage) and the main-thread time blocked beyond
+//    50 ms per task in them. Goal: no frame.
+// 4. Tap to the end of a swap: on the Razevuderoz page, a level with a goal
 //    no attempt reaches is played by taps on two neighbouring pieces (the
 //    hinted swap); from the second tap's release the time until the swap's
 //    own movement has ended is kept (the work in the tap, the controller and
@@ -18,7 +25,7 @@
 // the build has no saga page.
 import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
-import { comChromium, mediana } from './bancada.mjs'
+import { comChromium, mediana, paginaDeCelular } from './bancada.mjs'
 
 const dist = resolve(process.argv[2] ?? new URL('../dist', import.meta.url).pathname)
 const TEMAS = ['confeitaria', 'jardim', 'mar', 'espaco']
@@ -26,6 +33,8 @@ const META_TOQUE = 1500
 const META_TROCA = 400
 const ABERTURAS = 3
 const TROCAS = 8
+const META_CELULAR = 2500
+const REPOUSO_MS = 6000
 
 const presentes = TEMAS.filter((t) => existsSync(`${dist}/combina/${t}.html`))
 if (presentes.length === 0) {
@@ -44,26 +53,70 @@ function preparar({ fase }) {
     else requestAnimationFrame(olhar)
   }
   requestAnimationFrame(olhar)
+  // The frames run while `__contar` is set, and the long tasks meanwhile.
+  window.__quadros = 0
+  window.__bloqueio = 0
+  const pedir = window.requestAnimationFrame.bind(window)
+  window.requestAnimationFrame = (f) =>
+    pedir((t) => {
+      if (window.__contar) window.__quadros++
+      f(t)
+    })
+  new PerformanceObserver((l) => {
+    if (window.__contar) for (const e of l.getEntries()) window.__bloqueio += Math.max(0, e.duration - 50)
+  }).observe({ type: 'longtask' })
 }
 
 let falhou = false
 await comChromium(dist, { pagina: `combina/${presentes[0]}.html` }, async (navegador, raiz) => {
   const base = `${raiz}combina/`
-  console.log('Virarez: da navegação ao tabuleiro tocável (mediana de 3 aberturas, sem cache):')
-  for (const t of presentes) {
-    const tempos = []
-    for (let k = 0; k < ABERTURAS; k++) {
-      const contexto = await navegador.newContext({ viewport: { width: 1280, height: 800 } })
-      const page = await contexto.newPage()
-      await page.addInitScript(preparar, { fase: null })
-      await page.goto(`${base}${t}.html`)
-      await page.waitForFunction(() => window.__prontoEm !== undefined, undefined, { timeout: 20_000 })
-      tempos.push(await page.evaluate(() => window.__prontoEm))
-      await contexto.close()
+  // Each theme page opened cold ABERTURAS times on pages from `abrir`: the median time to a touchable board.
+  const cargas = async (titulo, meta, abrir) => {
+    console.log(titulo)
+    for (const t of presentes) {
+      const tempos = []
+      for (let k = 0; k < ABERTURAS; k++) {
+        const { pagina, contexto } = await abrir()
+        await pagina.addInitScript(preparar, { fase: null })
+        await pagina.goto(`${base}${t}.html`)
+        await pagina.waitForFunction(() => window.__prontoEm !== undefined, undefined, { timeout: 60_000 })
+        tempos.push(await pagina.evaluate(() => window.__prontoEm))
+        await contexto.close()
+      }
+      const ms = mediana(tempos)
+      if (ms > meta) falhou = true
+      console.log(`  ${t.padEnd(12)} ${ms.toFixed(0).padStart(5)} ms${ms > meta ? `  acima da meta de ${meta} ms` : ''}`)
     }
-    const ms = mediana(tempos)
-    if (ms > META_TOQUE) falhou = true
-    console.log(`  ${t.padEnd(12)} ${ms.toFixed(0).padStart(5)} ms${ms > META_TOQUE ? `  acima da meta de ${META_TOQUE} ms` : ''}`)
+  }
+  await cargas('Virarez: da navegação ao tabuleiro tocável (mediana de 3 aberturas, sem cache):', META_TOQUE, async () => {
+    const contexto = await navegador.newContext({ viewport: { width: 1280, height: 800 } })
+    return { contexto, pagina: await contexto.newPage() }
+  })
+  await cargas(
+    'Virarez no celular (CPU 4× mais lenta, 150 ms de ida e volta, 1,6 Mbps): da navegação ao tabuleiro tocável (mediana de 3):',
+    META_CELULAR,
+    () => paginaDeCelular(navegador),
+  )
+
+  {
+    const contexto = await navegador.newContext({ viewport: { width: 1280, height: 800 } })
+    const page = await contexto.newPage()
+    await page.addInitScript(preparar, { fase: null })
+    await page.goto(`${base}${presentes[0]}.html`)
+    await page.waitForFunction(() => window.__prontoEm !== undefined, undefined, { timeout: 20_000 })
+    await page.waitForTimeout(500)
+    const { quadros, bloqueio } = await page.evaluate(async (ms) => {
+      window.__contar = true
+      await new Promise((r) => setTimeout(r, ms))
+      window.__contar = false
+      return { quadros: window.__quadros, bloqueio: window.__bloqueio }
+    }, REPOUSO_MS)
+    await contexto.close()
+    if (quadros > 0) falhou = true
+    console.log(
+      `Virarez em repouso (${presentes[0]}, ${REPOUSO_MS / 1000} s sem toque depois de pronto): ${quadros} quadros desenhados, ` +
+        `${bloqueio.toFixed(0)} ms de bloqueio além de 50 ms por tarefa${quadros > 0 ? ' (meta: nenhum quadro)' : ''}`,
+    )
   }
 
   const contexto = await navegador.newContext({ viewport: { width: 1280, height: 800 } })

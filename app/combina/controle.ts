@@ -520,7 +520,6 @@ async function iniciar(): Promise<void> {
   Anima.reduzido = matchMedia('(prefers-reduced-motion: reduce)').matches
   // The first visit opens the how-to-play dialog at once, while the stage is still being made.
   TutorialCombina.iniciar(tema)
-  Sons.preparar(['pegar', ...Object.values(tema.sons).map((s) => (typeof s === 'string' ? s : s[0]))])
   est = montar()
   try {
     palco = await Palco.criar(tabuleiro, tema, est, { aoEscolher: escolher, aoArrastar: arrastar })
@@ -534,6 +533,8 @@ async function iniciar(): Promise<void> {
   mostrarPlacar()
   publicarTudo()
   abrirTentativa(true)
+  // The clips come behind the board, not beside the renderer on a slow link.
+  Sons.preparar(['pegar', ...Object.values(tema.sons).map((s) => (typeof s === 'string' ? s : s[0]))])
 }
 
 void iniciar()

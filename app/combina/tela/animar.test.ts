@@ -201,16 +201,51 @@ describe('cortar', () => {
   })
 })
 
-test('ligar moves the frame step to another application once, and only once per ticker', () => {
+test('ligar moves the frame step of the running tweens to another application once, and only once per ticker', async () => {
+  const f = figura()
+  const fim = Anima.para(f, { x: 10 }, 10, 'linear')
   const outro = new AppFalsa(300, 300)
   Anima.ligar(outro)
   Anima.ligar(outro)
   expect(app.ticker.ligados).toHaveLength(0)
   expect(outro.ticker.ligados).toHaveLength(1)
-  const f = figura()
-  void Anima.para(f, { x: 10 }, 10, 'linear')
   app.ticker.quadro(5)
   expect(f.x).toBe(0)
   outro.ticker.quadro(5)
   expect(f.x).toBeCloseTo(5)
+  await outro.ticker.passar(5)
+  await fim
+  expect(outro.ticker.ligados).toHaveLength(0)
+})
+
+// The stage draws on demand: the tweens' frame step is on the ticker exactly
+// while a tween or a wait runs, and the ticker stops one frame after it leaves.
+describe('frames on demand', () => {
+  test('no tween, no frame step; a tween starts the ticker, which stops the frame after the last one ends', async () => {
+    await app.ticker.passar(50)
+    expect([app.ticker.rodando, app.ticker.ligados.length]).toEqual([false, 0])
+    const f = figura()
+    const fins: number[] = []
+    void Anima.para(f, { x: 30 }, 50, 'linear').then(() => fins.push(app.ticker.desenhos))
+    void Anima.esperar(100).then(() => fins.push(app.ticker.desenhos))
+    expect([app.ticker.rodando, app.ticker.ligados.length]).toEqual([true, 1])
+    const antes = app.ticker.desenhos
+    await app.ticker.passar(500, 10)
+    // ten frames for the wait, one after it, and none in the 390 ms left
+    expect(fins.map((n) => n - antes)).toEqual([5, 10])
+    expect(app.ticker.desenhos - antes).toBe(11)
+    expect([app.ticker.rodando, app.ticker.ligados.length, f.x]).toEqual([false, 0, 30])
+  })
+
+  test('a cut leaves the ticker and asks for the frame that shows where everything stands', () => {
+    const f = figura()
+    void Anima.para(f, { x: 30 }, 500)
+    app.ticker.quadro(10)
+    const antes = app.ticker.desenhos
+    Anima.cortar()
+    expect(app.ticker.ligados).toHaveLength(0)
+    app.ticker.quadro(10)
+    app.ticker.quadro(10)
+    expect([app.ticker.desenhos - antes, app.ticker.rodando, f.x]).toEqual([1, false, 30])
+  })
 })

@@ -64,9 +64,16 @@ const escrever = (o: Mutavel, nome: string, v: number): void => {
 
 const destruido = (o: object): boolean => (o as Mutavel).destroyed === true
 
-// The running tweens in start order, and the ticker the frame step is on.
+// The running tweens in start order, and the ticker of the page's stage. The
+// frame step is on that ticker only while a tween runs, so that a stage at
+// rest runs no frames.
 const ativos: Tween[] = []
 const ligacao: { relogio?: Relogio } = {}
+
+function acompanhar(): void {
+  if (ativos.length > 0) ligacao.relogio?.add(passo)
+  else ligacao.relogio?.remove(passo)
+}
 
 function para(obj: object | null | undefined, alvo: Alvo, ms: number, suavizar: Suave = 'sai'): Promise<void> {
   if (!obj || destruido(obj)) return Promise.resolve()
@@ -82,6 +89,7 @@ function para(obj: object | null | undefined, alvo: Alvo, ms: number, suavizar: 
       p: SUAVE[suavizar],
       fim,
     })
+    acompanhar()
   })
 }
 
@@ -110,6 +118,7 @@ const passo: Quadro = (dt) => {
   }
   // Keep what started during the pass behind the survivors.
   ativos.splice(fica, n - fica)
+  acompanhar()
   for (const f of prontos) f()
 }
 
@@ -117,7 +126,7 @@ function ligar(app: Aplicacao): void {
   if (ligacao.relogio === app.ticker) return
   ligacao.relogio?.remove(passo)
   ligacao.relogio = app.ticker
-  app.ticker.add(passo)
+  acompanhar()
 }
 
 // Finishes everything at once: each object stands on its targets (the tween
@@ -125,6 +134,7 @@ function ligar(app: Aplicacao): void {
 function cortar(): void {
   Anima.cortes++
   const todos = ativos.splice(0)
+  acompanhar()
   for (const tw of todos) {
     if (destruido(tw.obj)) continue
     for (let j = 0; j < tw.nomes.length; j++) escrever(tw.obj as Mutavel, tw.nomes[j], tw.para[j])

@@ -56,10 +56,10 @@ interface Particula {
 const GRAVIDADE = 900
 
 // One particle set per frame ticker (one per page), advanced by one callback
-// attached on the first burst and kept for the life of the page.
-const particulas = new WeakMap<Relogio, Set<Particula>>()
+// that is on the ticker while any particle lives.
+const particulas = new WeakMap<Relogio, { vivas: Set<Particula>; avancar: Quadro }>()
 
-function conjunto(relogio: Relogio): Set<Particula> {
+function conjunto(relogio: Relogio): { vivas: Set<Particula>; avancar: Quadro } {
   let ps = particulas.get(relogio)
   if (ps) return ps
   const vivas = new Set<Particula>()
@@ -78,16 +78,17 @@ function conjunto(relogio: Relogio): Set<Particula> {
       q.g.rotation += q.giro * dt
       q.g.alpha = Math.min(1, 2.5 * q.vida)
     }
+    if (vivas.size === 0) relogio.remove(avancar)
   }
-  relogio.add(avancar)
-  ps = vivas
+  ps = { vivas, avancar }
   particulas.set(relogio, ps)
   return ps
 }
 
 function estouro(p: PalcoEfeitos, i: number, cor: number): void {
   const R = fachada()
-  const vivas = conjunto(p.app.ticker)
+  const { vivas, avancar } = conjunto(p.app.ticker)
+  p.app.ticker.add(avancar)
   const n = Anima.reduzido ? 3 : 8
   const c = corNum(p, cor)
   const { x, y } = p.pos(i)

@@ -4,6 +4,7 @@ import { Jogo } from '../motor/jogo'
 import { FaseTeste } from '../fases/fase-teste'
 import { Confeitaria } from '../temas/confeitaria/confeitaria'
 import { Anima } from './animar'
+import { Efeitos } from './efeitos'
 import { usarFachada } from './fachada'
 import { Palco, type RegistroPalco } from './palco'
 import { TelaObst, type CapaObst } from './tela-obst'
@@ -418,5 +419,60 @@ describe('input', () => {
     c.apontar('pointermove', 140, 66 + 9)
     expect(arrastos).toEqual([[1, 9]])
     expect(p.casaEm(80, 32)).toBe(1)
+  })
+})
+
+// The renderer draws only the frames the stage runs: a stage at rest runs
+// none, and every change to its picture runs at least one.
+describe('frames on demand', () => {
+  test('a new stage draws its first board, then the ticker stops', async () => {
+    const [, app] = await palco()
+    expect(app.ticker.rodando).toBe(true)
+    await app.ticker.passar(1000)
+    expect([app.ticker.desenhos, app.ticker.rodando]).toEqual([1, false])
+  })
+
+  // The same board with its first two pieces swapped, as after a move.
+  const trocada = (): FotoCasa[] => {
+    const f = [...Base.foto(Jogo.novaPartida(FaseTeste))]
+    ;[f[0], f[1]] = [f[1], f[0]]
+    return f
+  }
+  test.each<[string, (p: RegistroPalco, app: AppFalsa) => void, number]>([
+    ['a board snapshot', (p) => p.sincronizar(trocada()), 1],
+    ['a new size', (p) => p.medir(), 1],
+    ['a selection mark', (p) => p.marcar(3), 1],
+    ['the tray in the dark colours', (p) => ((p.escuro = true), p.desenharFundo()), 1],
+    ['a figure taken away', (p) => p.tirar([...p.porId.keys()][0]), 1],
+    ['a tween of 100 ms in 10 ms frames, and the frame after', (p) => void Anima.para([...p.porId.values()][0], { x: 0 }, 100), 11],
+    ['a beam of 320 ms', (p) => void Efeitos.feixe(p, 3, 'h'), 33],
+    ['a press and a drag on the board', (p, app) => {
+      const { x, y } = p.pos(10)
+      app.canvasFalso.apontar('pointerdown', x, y)
+      app.canvasFalso.apontar('pointermove', x + 5, y)
+    }, 1],
+  ])('at rest, %s runs %i frame(s), then the ticker stops again', async (_caso, mudar, quadros) => {
+    const [p, app] = await palco()
+    await app.ticker.passar(100)
+    const antes = app.ticker.desenhos
+    mudar(p, app)
+    expect(app.ticker.rodando).toBe(true)
+    await app.ticker.passar(2000, 10)
+    expect([app.ticker.desenhos - antes, app.ticker.rodando]).toEqual([quadros, false])
+  })
+
+  test('confetti and the hint ring keep the frames running while they show', async () => {
+    const [p, app] = await palco()
+    await app.ticker.passar(100)
+    Efeitos.estouro(p, 3, 1)
+    await app.ticker.passar(2000, 10)
+    const depoisDoEstouro = app.ticker.desenhos
+    expect(app.ticker.rodando).toBe(false)
+    const tirar = Efeitos.dica(p, [3, 4])
+    await app.ticker.passar(3000, 10)
+    expect([app.ticker.desenhos - depoisDoEstouro, app.ticker.rodando]).toEqual([300, true])
+    tirar()
+    await app.ticker.passar(100, 10)
+    expect([app.ticker.desenhos - depoisDoEstouro, app.ticker.rodando]).toEqual([301, false])
   })
 })

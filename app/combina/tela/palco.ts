@@ -4,7 +4,8 @@
 // per piece id, places the figures from the engine's board snapshot, marks the
 // selected cell, and turns presses and drags on the canvas into a tap or a
 // swap request for the controller. It decides nothing about the rules: the
-// controller and the engine judge every request.
+// controller and the engine judge every request. Every change it makes to the
+// picture asks the renderer for a frame, which draws only on demand.
 //
 // Layers, bottom to top, all under the root: tray graphics, the mask of the
 // piece layer, [obstacles under the pieces], pieces (clipped by the mask),
@@ -117,6 +118,8 @@ function ligarEntrada(p: RegistroPalco, eventos: EventosPalco): void {
     const casa = p.casaEm(x, y)
     if (casa < 0 || p.buracos[casa]) return
     gesto = { casa, x, y, gasto: false, ponteiro: e.pointerId }
+    // The frames run while a finger is on the board, a drag being a movement.
+    p.app.desenhar()
     try {
       canvas.setPointerCapture(e.pointerId)
     } catch {
@@ -127,6 +130,7 @@ function ligarEntrada(p: RegistroPalco, eventos: EventosPalco): void {
 
   canvas.addEventListener('pointermove', (e: PointerEvent) => {
     if (!gesto || gesto.gasto || p.travado || e.pointerId !== gesto.ponteiro) return
+    p.app.desenhar()
     const { x, y } = ponto(e)
     const dx = x - gesto.x
     const dy = y - gesto.y
@@ -236,6 +240,7 @@ async function criar(el: HTMLElement, tema: Tema, est: Estado, eventos: EventosP
     },
 
     desenharFundo() {
+      app.desenhar()
       const cores = p.escuro ? tema.bandeja.escuro : tema.bandeja.claro
       const { fundo, mascara } = camadas
       fundo.clear()
@@ -271,6 +276,7 @@ async function criar(el: HTMLElement, tema: Tema, est: Estado, eventos: EventosP
     },
 
     novaFigura(peca, casa) {
+      app.desenhar()
       const f = Object.assign(render.sprite(pecas.textura(peca.cor, peca.esp)), { casa, peca: { ...peca } }) as Figura
       f.anchor.set(0.5)
       f.scale.set(escalaPeca())
@@ -285,6 +291,7 @@ async function criar(el: HTMLElement, tema: Tema, est: Estado, eventos: EventosP
     },
 
     trocarTextura(f, peca) {
+      app.desenhar()
       f.texture = pecas.textura(peca.cor, peca.esp)
       f.peca = { ...peca }
     },
@@ -292,11 +299,13 @@ async function criar(el: HTMLElement, tema: Tema, est: Estado, eventos: EventosP
     tirar(id) {
       const f = p.porId.get(id)
       if (!f) return
+      app.desenhar()
       p.porId.delete(id)
       f.destroy()
     },
 
     sincronizar(foto) {
+      app.desenhar()
       const vivos = new Set<number>()
       const escala = escalaPeca()
       for (let i = 0; i < foto.length; i++) {
@@ -317,6 +326,7 @@ async function criar(el: HTMLElement, tema: Tema, est: Estado, eventos: EventosP
     },
 
     marcar(i) {
+      app.desenhar()
       for (const m of camadas.marcas.removeChildren()) m.destroy({ children: true })
       p.selecao = i ?? -1
       if (i === undefined || i < 0) return

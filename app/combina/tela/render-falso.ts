@@ -2,7 +2,7 @@
 // and its layers run in Node. It draws nothing: graphics record their calls,
 // containers keep real ordered children, sprites and texts keep their sizes
 // the way the renderer computes them, and the frame ticker only moves when a
-// test steps it. The SVG rasteriser is replaceable; by default it accepts any
+// test steps it (and, as on a page, runs frames only while it is on). The SVG rasteriser is replaceable; by default it accepts any
 // text that looks like one whole SVG picture and fails on anything else.
 import type {
   Aplicacao,
@@ -13,14 +13,13 @@ import type {
   Grafico,
   Par,
   Preenchimento,
-  Quadro,
   Recipiente,
-  Relogio,
   Rotulo,
   Superficie,
   Textura,
   Traco,
 } from './render'
+import { RelogioSobDemanda } from './sob-demanda'
 
 export interface Chamada {
   f: string
@@ -209,21 +208,22 @@ export class RotuloFalso extends DesenhoFalso implements Rotulo {
   }
 }
 
-export class RelogioFalso implements Relogio {
-  readonly ligados: Quadro[] = []
-  /** Milliseconds stepped so far. */
+export class RelogioFalso extends RelogioSobDemanda {
+  /** Milliseconds stepped so far, frames or not. */
   tempo = 0
-  add(f: Quadro): void {
-    if (!this.ligados.includes(f)) this.ligados.push(f)
+  /** Frames run (each one a drawing of the stage). */
+  desenhos = 0
+  constructor() {
+    // The test is the loop: it steps frames, which only run while the clock is on.
+    super({ ligar: () => undefined, desligar: () => undefined })
   }
-  remove(f: Quadro): void {
-    const i = this.ligados.indexOf(f)
-    if (i >= 0) this.ligados.splice(i, 1)
-  }
-  /** One frame of `ms`, run at once, without letting completions in. */
+  /** One frame of `ms`, run at once, without letting completions in; a stopped clock only lets the time pass. */
   quadro(ms = 1000 / 60): void {
     this.tempo += ms
-    for (const f of [...this.ligados]) f(ms, (ms * 60) / 1000)
+    if (!this.rodando) return
+    super.quadro(ms, (ms * 60) / 1000)
+    this.desenhos++
+    this.desenhado()
   }
   /** Frames of `dt` ms (the last one shorter when needed) until `total` ms have passed;
    *  completions and what they start run between frames, as on a page. */
@@ -286,10 +286,14 @@ export class AppFalsa implements Aplicacao {
     this.canvasFalso = new CanvasFalso(this)
     this.canvas = this.canvasFalso as unknown as HTMLCanvasElement
   }
+  desenhar(): void {
+    this.ticker.pedir()
+  }
   redimensionar(largura: number, altura: number): void {
     this.largura = largura
     this.altura = altura
     this.tamanhos.push([largura, altura])
+    this.ticker.pedir()
   }
   destruir(): void {
     this.destruida = true

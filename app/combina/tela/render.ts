@@ -7,8 +7,9 @@
 //
 // The SVG rasteriser lives here too, so the piece textures and the obstacle
 // layers decode their pictures the same way (and a test fakes both at once).
-import { Application, Container, Graphics, Sprite, Text, Texture } from 'pixi.js'
+import { Application, Container, Graphics, Sprite, Text, Texture, Ticker, UPDATE_PRIORITY } from 'pixi.js'
 import type { TextStyleOptions } from 'pixi.js'
+import { RelogioSobDemanda } from './sob-demanda'
 
 /** A pair of numbers with a setter for both (scale, anchor). */
 export interface Par {
@@ -115,8 +116,11 @@ export interface Aplicacao {
   readonly canvas: HTMLCanvasElement
   /** The root container: everything drawn hangs below it. */
   readonly raiz: Recipiente
+  /** Frames run only while a callback is on it, and one more after the last leaves. */
   readonly ticker: Relogio
-  /** Logical size in CSS pixels; the canvas is shown at that size. */
+  /** Asks for one frame: the stage changed outside a frame callback. */
+  desenhar(): void
+  /** Logical size in CSS pixels; the canvas is shown at that size (and drawn again). */
   redimensionar(largura: number, altura: number): void
   /** Stops the frame ticker and frees the renderer and everything drawn. */
   destruir(): void
@@ -171,26 +175,6 @@ async function rasterizar(svg: string, lado: number): Promise<Superficie> {
 // facade hands out is one of them, so the narrower signature holds.
 const recipiente = (c: Container): Recipiente => c as unknown as Recipiente
 
-function relogio(app: Application): Relogio {
-  // The renderer calls back with its ticker; the stage wants plain numbers.
-  const ligados = new Map<Quadro, (t: { deltaMS: number; deltaTime: number }) => void>()
-  return {
-    add(f) {
-      if (ligados.has(f)) return
-      const g = (t: { deltaMS: number; deltaTime: number }): void => f(t.deltaMS, t.deltaTime)
-      ligados.set(f, g)
-      app.ticker.add(g)
-    },
-    remove(f) {
-      const g = ligados.get(f)
-      if (!g) return
-      ligados.delete(f)
-      // A destroyed application has no ticker left to leave.
-      app.ticker?.remove(g)
-    },
-  }
-}
-
 async function aplicacao(largura: number, altura: number): Promise<Aplicacao> {
   const app = new Application()
   await app.init({
@@ -200,12 +184,44 @@ async function aplicacao(largura: number, altura: number): Promise<Aplicacao> {
     antialias: true,
     resolution: Math.min(2, globalThis.devicePixelRatio || 1),
     autoDensity: true,
+    // The stage's clock starts and stops the renderer's loop.
+    autoStart: false,
   })
+  // The stage reads the pointer on the canvas itself. The renderer's own
+  // pointer system would keep a frame loop of its own running for good: it
+  // lets go of the canvas as it does when destroyed (its type wants an element).
+  app.renderer.events?.setTargetElement(null as unknown as HTMLElement)
+  // The renderer's housekeeping (freeing what no frame has drawn for long)
+  // hangs on a loop of its own that would run for good: it runs on the
+  // stage's frames instead.
+  Ticker.system.autoStart = false
+  Ticker.system.stop()
+  // The renderer's loop restarts its own clock when it starts, so the first
+  // frame after a rest reports the time since the start, not since the last
+  // frame before the rest.
+  // (A destroyed application has no loop left to start or stop.)
+  const relogio = new RelogioSobDemanda({ ligar: () => app.ticker?.start(), desligar: () => app.ticker?.stop() })
+  app.ticker.add(
+    (t) => {
+      Ticker.system.update(performance.now())
+      relogio.quadro(t.deltaMS, t.deltaTime)
+    },
+    undefined,
+    UPDATE_PRIORITY.NORMAL,
+  )
+  // After the renderer's drawing, which sits at LOW.
+  app.ticker.add(() => relogio.desenhado(), undefined, UPDATE_PRIORITY.UTILITY)
   return {
     canvas: app.canvas,
     raiz: recipiente(app.stage),
-    ticker: relogio(app),
-    redimensionar: (w, h) => app.renderer.resize(w, h),
+    ticker: relogio,
+    desenhar: () => relogio.pedir(),
+    redimensionar: (w, h) => {
+      // A new size reallocates the drawing buffer, a slow step with WebGL on
+      // the processor: the stage measures itself again more often than its size changes.
+      if (app.screen.width !== w || app.screen.height !== h) app.renderer.resize(w, h)
+      relogio.pedir()
+    },
     destruir: () => app.destroy(false, { children: true }),
   }
 }

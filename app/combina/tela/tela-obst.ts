@@ -151,6 +151,8 @@ function criar(p: PalcoObst): CapaObst {
   }
 
   function desenhar(nova: readonly FotoObstaculo[] | null | undefined): void {
+    // Also when a picture arrives after its first use: the renderer draws on demand.
+    p.app.desenhar()
     foto = nova ?? undefined
     fundo.clear()
     // (the renderer refuses a start index at the end of the list)
