@@ -9,12 +9,14 @@ const especial = JSON.stringify({ liberada: 10, melhor: {}, atual: 10, andamento
 
 test.use({ viewport: { width: 320, height: 640 } })
 
-for (const t of [
+const TELAS: readonly { caminho: string; chave: string; armazem: Record<string, string>; partes: string[] }[] = [
   { caminho: 'garagem/garagem', chave: 'garagem', armazem: {}, partes: ['#vagas', '#fila', '#patio', '.gg-ajudas'] },
   { caminho: 'parafusos/parafusos', chave: 'parafusos', armazem: {}, partes: ['#bandeja', '#tabuleiro', '.pf-ajudas'] },
   { caminho: 'laboratorio/laboratorio', chave: 'laboratorio', armazem: { 'laboratorio-v1': especial }, partes: ['#tubos'] },
   { caminho: 'porcas/porcas', chave: 'porcas', armazem: { 'porcas-v1': especial }, partes: ['#tubos'] },
-]) {
+]
+
+for (const t of TELAS) {
   test(`${t.caminho} em 320 × 640 com a maior letra: a área de jogo inteira cabe na tela`, async ({ page }) => {
     await abrir(page, t.caminho, { tutoriaisVistos: [t.chave], armazem: { 'kad:fonte': 'muito-grande', ...t.armazem } })
     await expect(page.locator('html')).toHaveAttribute('data-fonte', 'muito-grande')
