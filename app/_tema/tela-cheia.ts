@@ -210,7 +210,6 @@ function montar(): void {
       recomecar()
     }).observe(barra)
   }
-  medir()
   largura = window.innerWidth
   altura = window.innerHeight
   recomecar()
