@@ -1,5 +1,5 @@
 // Junta Números played as a person would: arrow keys, W A S D, the arrow
-// buttons and swipes on the board, undo, the hint, a duel and its end when
+// buttons and swipes on the board, repeats that arrive while the tiles glide, undo, the hint, a duel and its end when
 // the player is stuck (the page answering all along while the computer
 // finishes), what "junta-estat" keeps over a reload, axe-core on a played
 // screen in both themes, phones and the largest font.
@@ -88,6 +88,29 @@ test('botões de seta, deslizar o dedo e a dica que acende a melhor seta', async
   await page.click('.jn-seta.dica')
   await expect(page.locator('.jn-seta.dica')).toHaveCount(0)
   await expect(page.locator('#dicaTexto')).toBeHidden()
+})
+
+test('uma seta segurada: as repetições que chegam enquanto as peças deslizam não se acumulam, só a última espera o fim do deslize', async ({ page }) => {
+  const v = vigiar(page)
+  await semearPagina(page, { fixo: 0 })
+  await page.clock.install()
+  await abrir(page, JUNTA, { tutoriaisVistos: ['junta'] })
+  await expect(page.locator('#status')).toHaveText('Deslize as peças: números iguais se juntam. Chegue ao 2048!')
+  // The page's time stands still: every repeat arrives while the first move glides.
+  await page.clock.pauseAt(Date.now() + 1000)
+  await page.keyboard.down('ArrowRight')
+  await page.keyboard.up('ArrowRight')
+  for (let i = 0; i < 10; i++) await page.keyboard.down('ArrowLeft')
+  await page.keyboard.up('ArrowLeft')
+  await expect(linhasDaLista(page)).toHaveText(['1. Você ➡ +4', '2. Você ⬅'])
+  for (let i = 0; i < 10; i++) await page.keyboard.down('ArrowRight')
+  await expect(linhasDaLista(page)).toHaveCount(3)
+  await page.clock.runFor(130)
+  await expect(linhasDaLista(page)).toHaveCount(4)
+  await page.clock.runFor(1000)
+  await expect(linhasDaLista(page)).toHaveCount(4)
+  await page.keyboard.up('ArrowRight')
+  v.verificar()
 })
 
 test('num duelo o computador joga junto, o voltar fica desligado; axe nos dois temas com a dica aberta', async ({ page }) => {

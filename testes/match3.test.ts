@@ -1,5 +1,5 @@
 // Match-3 played as a person would: taps and drags on the grid, the hint and
-// its marks, a refused swap, undo, a duel's computer turn, the garden set from
+// its marks, a swap played by the keyboard, a refused swap, undo, a duel's computer turn, the garden set from
 // the address, what "match3-estat" keeps, axe-core in both themes and both
 // sets, phones at the largest font.
 import { expect, test, type Page } from '@playwright/test'
@@ -154,6 +154,51 @@ test('o visual "jardim" pelo endereço, não guardado; o placar lido e zerado', 
   await expect(page.locator('#meta')).toHaveText('600')
   expect(await estat(page)).toEqual({})
   expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('visual')))).toEqual([])
+})
+
+test('pelo teclado: o tabuleiro toma o foco, as setas levam o cursor, Enter escolhe e uma seta troca; axe limpo', async ({ page }) => {
+  const v = vigiar(page)
+  await semearPagina(page, 5)
+  await abrir(page, MATCH3, { tutoriaisVistos: ['match3'] })
+  await expect(page.locator('#tabuleiro .m3-peca')).toHaveCount(64)
+  await page.click('#dica')
+  const a = await casaDe(page, '.dica')
+  const d = await casaDe(page, '.dica-destino')
+  const grade = page.locator('#tabuleiro')
+  await grade.focus()
+  await expect(grade).toBeFocused()
+  const cursor = page.locator('#tabuleiro .m3-peca.cursor')
+  await expect(cursor).toHaveAttribute('data-casa', '0,0')
+  // Against the edge nothing moves.
+  await page.keyboard.press('ArrowUp')
+  await page.keyboard.press('ArrowLeft')
+  await expect(cursor).toHaveAttribute('data-casa', '0,0')
+  for (let i = 0; i < a[0]; i++) await page.keyboard.press('ArrowDown')
+  for (let i = 0; i < a[1]; i++) await page.keyboard.press('ArrowRight')
+  await expect(cursor).toHaveAttribute('data-casa', `${a[0]},${a[1]}`)
+  // The grid names the piece under the cursor to a screen reader.
+  const sob = await cursor.getAttribute('id')
+  await expect(grade).toHaveAttribute('aria-activedescendant', sob!)
+  // Space chooses and chooses off again; Enter chooses.
+  await page.keyboard.press(' ')
+  await expect(page.locator('#tabuleiro .m3-peca.sel')).toHaveAttribute('data-casa', `${a[0]},${a[1]}`)
+  await page.keyboard.press(' ')
+  await expect(page.locator('#tabuleiro .m3-peca.sel')).toHaveCount(0)
+  await page.keyboard.press('Enter')
+  await expect(page.locator('#tabuleiro .m3-peca.sel')).toHaveAttribute('data-casa', `${a[0]},${a[1]}`)
+  await semViolacoes(page)
+  await page.keyboard.press(d[0] > a[0] ? 'ArrowDown' : d[0] < a[0] ? 'ArrowUp' : d[1] > a[1] ? 'ArrowRight' : 'ArrowLeft')
+  await expect(page.locator('#restam')).toHaveText('19')
+  await expect(page.locator('#lista li')).toHaveCount(1)
+  await expect(page.locator('#lista li').first()).toContainText('Você')
+  expect(Number(await page.locator('#pontos').textContent())).toBeGreaterThan(0)
+  await expect(page.locator('#tabuleiro .m3-peca.sel')).toHaveCount(0)
+  // The cursor went with the piece, and leaves the board with the focus.
+  await expect(cursor).toHaveAttribute('data-casa', `${d[0]},${d[1]}`)
+  await page.locator('#dica').focus()
+  await expect(cursor).toHaveCount(0)
+  await expect(grade).not.toHaveAttribute('aria-activedescendant', /./)
+  v.verificar()
 })
 
 for (const tema of ['claro', 'escuro'] as const) {

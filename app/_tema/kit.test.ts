@@ -92,8 +92,11 @@ async function tutorialCom(passos: number, visto?: string) {
     chave: 'jogo',
     classeMini: 'jg-mini',
   })
+  // The first visit's dialog opens in a task of its own, after the page's.
+  const abertoNaTarefa = d.open
+  await vi.waitFor(() => expect(d.open || localStorage.getItem('jogo-tutorial-visto') === '1').toBe(true))
   const $ = (id: string) => document.getElementById(id) as HTMLButtonElement
-  return { Tutorial, d, $, desenhados }
+  return { Tutorial, d, $, desenhados, abertoNaTarefa }
 }
 
 describe('Tutorial', () => {
@@ -128,9 +131,9 @@ describe('Tutorial', () => {
     { visto: undefined, abre: true },
     { visto: 'true', abre: true },
     { visto: '1', abre: false },
-  ])('a stored seen mark of $visto opens it: $abre', async ({ visto, abre }) => {
-    const { d } = await tutorialCom(2, visto)
-    expect(d.open).toBe(abre)
+  ])('a stored seen mark of $visto opens it: $abre, never in the task that builds the page', async ({ visto, abre }) => {
+    const { d, abertoNaTarefa } = await tutorialCom(2, visto)
+    expect([abertoNaTarefa, d.open]).toEqual([false, abre])
   })
 
   test('Escape marks the tutorial seen', async () => {

@@ -306,7 +306,9 @@ describe('Linhas', () => {
 })
 
 describe('Lances', () => {
-  test('empty item, newest item marked, scrolled to the end', () => {
+  test('empty item, newest item marked, scrolled to the end at the next frame, once for a frame', () => {
+    const quadros: FrameRequestCallback[] = []
+    const pedir = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((f) => quadros.push(f))
     document.body.innerHTML = '<ol id="lances"></ol>'
     const ol = document.getElementById('lances')!
     Object.defineProperty(ol, 'scrollHeight', { value: 480 })
@@ -314,10 +316,36 @@ describe('Lances', () => {
     lista.mostrar([])
     expect(ol.innerHTML).toBe('<li class="xz-lances-vazio">As jogadas aparecem aqui.</li>')
     const itens = [Lances.item({ texto: '1.', classe: 'n' }, 'e4'), Lances.item({ texto: '2.', classe: 'n' }, '<b>Cf3</b>')]
+    lista.mostrar(itens.slice(0, 1))
     lista.mostrar(itens)
     expect(Array.from(ol.children, (li) => li.className)).toEqual(['', 'novo'])
     expect(ol.lastElementChild!.textContent).toBe('2.<b>Cf3</b>')
+    expect([ol.scrollTop, quadros.length]).toEqual([0, 1])
+    quadros.shift()!(0)
     expect(ol.scrollTop).toBe(480)
+    pedir.mockRestore()
+  })
+
+  test('a growing list keeps the items it shows in place; only the newest flashes; an undo drops the last', () => {
+    document.body.innerHTML = '<ol id="lances"></ol>'
+    const ol = document.getElementById('lances')!
+    const lista = Lances.criar(ol)
+    const [a, b, c, d] = ['1', '2', '3', '4'].map((t) => Lances.item(t))
+    lista.mostrar([a, b])
+    const vigia = new MutationObserver(() => undefined)
+    vigia.observe(ol, { childList: true })
+    const mexidos = () => vigia.takeRecords().flatMap((r) => [...Array.from(r.removedNodes, (n) => `-${n.textContent}`), ...Array.from(r.addedNodes, (n) => `+${n.textContent}`)])
+    const classes = () => Array.from(ol.children, (li) => `${li.textContent}${li.className ? ':' + li.className : ''}`)
+    lista.mostrar([a, b, c])
+    expect([mexidos(), classes()]).toEqual([['+3'], ['1', '2', '3:novo']])
+    lista.mostrar([a, b])
+    expect([mexidos(), classes()]).toEqual([['-3'], ['1', '2:novo']])
+    lista.mostrar([a, d])
+    expect([mexidos(), classes()]).toEqual([['-2', '+4'], ['1', '4:novo']])
+    lista.mostrar([])
+    lista.mostrar([c])
+    expect(classes()).toEqual(['3:novo'])
+    vigia.disconnect()
   })
 
   test('a chosen newest element, another empty text, and no scrolling where asked', () => {

@@ -213,7 +213,6 @@ function montar(): void {
       recomecar()
     }).observe(barra)
   }
-  medir()
   largura = window.innerWidth
   altura = window.innerHeight
   recomecar()

@@ -1,5 +1,6 @@
 // Tutorial: the step-by-step "Como jogar" dialog of every game screen, opened
-// by itself until the game's tutorial has been seen on this device. The seen
+// by itself (just after the page is built) until the game's tutorial has been
+// seen on this device. The seen
 // mark goes through the guarded store, so a broken store only means the
 // tutorial shows again.
 import { Armazem } from './armazem'
@@ -98,12 +99,31 @@ function ligar(d: HTMLDialogElement): void {
   d.addEventListener('cancel', marcarVisto)
 }
 
+// The first visit's dialog opens in a task of its own, right after the one
+// that builds the page: opening a modal lays out the whole page at once, and
+// doing it inside the page's first task made that task block for over 100 ms.
+// A message port, not a timer, so that a stopped page clock cannot hold it.
+function logoDepois(passo: () => void): void {
+  const canal = new MessageChannel()
+  canal.port1.onmessage = () => {
+    canal.port1.close()
+    passo()
+  }
+  canal.port2.postMessage(null)
+}
+
 function criar<P extends PassoTutorial>(c: ConfigTutorial<P>): void {
-  config = c as unknown as ConfigTutorial<PassoTutorial>
+  const este = c as unknown as ConfigTutorial<PassoTutorial>
+  config = este
   atual = 0
   const d = dialogo()
   if (d) ligar(d)
-  if (Armazem.ler(c.chave + VISTO) !== '1') abrir(0)
+  if (Armazem.ler(c.chave + VISTO) !== '1') {
+    logoDepois(() => {
+      // Unless the player (or a second tutorial) already took the dialog.
+      if (config === este && !dialogo()?.open) abrir(0)
+    })
+  }
 }
 
 export const Tutorial = { criar, abrir }

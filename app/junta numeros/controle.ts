@@ -139,11 +139,13 @@ function anotar(l: Linha): void {
 
 const botoes = Botoes.ligar({
   novo: () => {
+    largarPedida()
     marcarSeta()
     partida.novaPartida()
   },
   dica: () => partida.pedirDica(),
   voltar: () => {
+    largarPedida()
     marcarSeta()
     partida.voltar()
   },
@@ -188,9 +190,41 @@ const partida = PartidaJunta.criar({
 
 // ---------------------------------------------------------------- input
 
-function jogar(dir: Direcao): void {
+// A move's tiles glide for DESLIZE ms. A held key repeats some 30 times a
+// second: a repeat that arrives meanwhile waits for the glide to end, and
+// only the last one waits, so repeats never pile up work and each move starts
+// from tiles at rest. A fresh press (a key, a button, a swipe) plays at once.
+const DESLIZE = 120
+const espera = Agenda.criar()
+let livreEm = 0
+let pedida: Direcao | undefined
+
+function jogar(dir: Direcao, repeticao = false): void {
+  const agora = performance.now()
+  if (repeticao && agora < livreEm) {
+    if (pedida === undefined) espera.depois(livreEm - agora, soltarPedida)
+    pedida = dir
+    return
+  }
+  largarPedida()
   marcarSeta()
+  const antes = partida.vista.estado
   partida.jogar(dir)
+  if (partida.vista.estado !== antes) livreEm = performance.now() + DESLIZE
+}
+
+function soltarPedida(): void {
+  const d = pedida
+  pedida = undefined
+  livreEm = 0
+  if (d) jogar(d)
+}
+
+/** A new game or an undo drops the move waiting for the glide. */
+function largarPedida(): void {
+  espera.novo()
+  pedida = undefined
+  livreEm = 0
 }
 
 setas.addEventListener('click', (ev) => {
@@ -202,6 +236,7 @@ for (const sel of [modoSel, tamanhoSel, nivelSel]) {
     sel.blur()
     // A new level takes effect at the computer's next move.
     if (sel !== nivelSel) {
+      largarPedida()
       marcarSeta()
       partida.novaPartida()
     }
@@ -216,7 +251,7 @@ document.addEventListener('keydown', (ev) => {
   if (!dir) return
   ev.preventDefault()
   if (document.activeElement instanceof HTMLSelectElement) document.activeElement.blur()
-  jogar(dir)
+  jogar(dir, ev.repeat)
 })
 
 let toque: { x: number; y: number; id: number } | undefined

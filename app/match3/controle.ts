@@ -2,7 +2,7 @@
 // taps and drags on the grid, the selectors (mode, level, computer, set), the
 // score boxes, the move list, the records of "match3-estat" and the
 // tutorial. The set "jardim" can be asked for by the query "visual=jardim";
-// the choice is never stored.
+// the choice is never stored. The board plays by touch, mouse or keyboard.
 import { PartidaMatch3, type Campos, type Modo, type Vista } from './partida-match3'
 import { DesenhoMatch3 } from './desenho-match3'
 import { TutorialMatch3 } from './tutorial'
@@ -168,6 +168,34 @@ gradeEl.addEventListener('pointerleave', () => {
 gradeEl.addEventListener('pointercancel', () => {
   apertada = undefined
 })
+
+// Keyboard: the grid takes the focus and shows a cursor; arrows move it,
+// Enter or Space taps its cell (choose, choose another, or swap with the
+// chosen neighbour), and with a piece chosen an arrow swaps it that way, as a
+// drag does.
+const SETAS: Readonly<Record<string, Casa>> = { ArrowUp: [-1, 0], ArrowDown: [1, 0], ArrowLeft: [0, -1], ArrowRight: [0, 1] }
+let cursor: Casa = [0, 0]
+const dentro = (c: Casa): boolean => c[0] >= 0 && c[0] < 8 && c[1] >= 0 && c[1] < 8
+gradeEl.tabIndex = 0
+gradeEl.addEventListener('keydown', (ev) => {
+  if (ev.altKey || ev.ctrlKey || ev.metaKey) return
+  const seta = SETAS[ev.key]
+  if (!seta && ev.key !== 'Enter' && ev.key !== ' ') return
+  ev.preventDefault()
+  if (!seta) {
+    partida.tocarCasa(cursor)
+    return
+  }
+  const escolhida = partida.selecao
+  const de = escolhida ?? cursor
+  const para: Casa = [de[0] + seta[0], de[1] + seta[1]]
+  if (!dentro(para) || (escolhida && !partida.podeJogar())) return
+  cursor = para
+  grade.marcar('cursor', cursor)
+  if (escolhida) partida.arrastar(escolhida, seta)
+})
+gradeEl.addEventListener('focus', () => grade.marcar('cursor', cursor))
+gradeEl.addEventListener('blur', () => grade.marcar('cursor', undefined))
 
 for (const sel of [modoSel, faseSel, nivelSel]) sel.addEventListener('change', () => partida.novaPartida())
 visualSel.addEventListener('change', () => {

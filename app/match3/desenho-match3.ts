@@ -2,14 +2,19 @@
 // piece id, so that a piece that changes cell between two boards slides there
 // (the style sheet animates the shift). New pieces start above the grid in
 // their column and fall in; pieces no longer on the board are removed. It
-// reads the board and decides nothing.
+// reads the board and decides nothing. The keyboard's cursor is a mark like
+// the selection; the grid names the piece under it as its active descendant,
+// so a screen reader reads the piece the cursor reaches.
 
 import { PecasMatch3 } from '../_pecas/pecas-match3'
 import type { Casa, Tabuleiro } from './motor-match3'
 
+export type Marca = 'sel' | 'dica' | 'dica-destino' | 'cursor'
+const MARCAS: readonly Marca[] = ['sel', 'dica', 'dica-destino', 'cursor']
+
 export interface Grade {
   desenhar(tab: Tabuleiro, visual: string, tudo?: boolean): void
-  marcar(classe: 'sel' | 'dica' | 'dica-destino', c: Casa | undefined): void
+  marcar(classe: Marca, c: Casa | undefined): void
   estourar(ids: readonly number[]): void
   casaNoPonto(x: number, y: number): Casa | undefined
   readonly tamanho: number
@@ -25,10 +30,13 @@ function criar(grade: HTMLElement, quadro: (f: () => void) => void): Grade {
   const marcas: Record<string, Casa | undefined> = {}
 
   function remarcar(): void {
-    for (const el of elementos.values()) el.classList.remove('sel', 'dica', 'dica-destino')
+    for (const el of elementos.values()) el.classList.remove(...MARCAS)
     for (const [classe, c] of Object.entries(marcas)) {
       if (c && atual.length) elementos.get(atual[c[0]][c[1]].id)?.classList.add(classe)
     }
+    const sob = marcas.cursor && atual.length ? elementos.get(atual[marcas.cursor[0]][marcas.cursor[1]].id) : undefined
+    if (sob) grade.setAttribute('aria-activedescendant', sob.id)
+    else grade.removeAttribute('aria-activedescendant')
   }
 
   function desenhar(tab: Tabuleiro, visual: string, tudo = false): void {
@@ -51,6 +59,7 @@ function criar(grade: HTMLElement, quadro: (f: () => void) => void): Grade {
           el.className = 'm3-peca entrando'
           el.setAttribute('role', 'img')
           el.dataset.id = String(p.id)
+          el.id = `m3p${p.id}`
           por(el, -1 - acima[c]++, c)
           grade.append(el)
           elementos.set(p.id, el)
