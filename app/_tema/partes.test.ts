@@ -412,6 +412,48 @@ describe('Ajuste', () => {
     expect(medir).toHaveBeenCalledTimes(1)
   })
 
+  // The bar ends at 50, the board spans 80–400 in a column of the table
+  // (bottom padding 20); `baixos` are the other children's bottoms, null for
+  // one that is not shown.
+  test.each([
+    { caso: 'a shown line under the board', alto: '700px', barra: true, naMesa: true, baixos: [450, null], esperado: { alto: 700, acima: 30, abaixo: 70, fundo: 20 } },
+    { caso: 'a hidden line far below counts for nothing', alto: '700px', barra: true, naMesa: true, baixos: [null, 90], esperado: { alto: 700, acima: 30, abaixo: 20, fundo: 20 } },
+    { caso: 'a line above the board adds only the padding', alto: '640px', barra: true, naMesa: true, baixos: [70], esperado: { alto: 640, acima: 30, abaixo: 20, fundo: 20 } },
+    { caso: 'no full-screen height', alto: '', barra: true, naMesa: true, baixos: [450], esperado: undefined },
+    { caso: 'no bar', alto: '700px', barra: false, naMesa: true, baixos: [450], esperado: undefined },
+    { caso: 'no table around the column', alto: '700px', barra: true, naMesa: false, baixos: [450], esperado: undefined },
+  ])('arredor: $caso', ({ alto, barra, naMesa, baixos, esperado }) => {
+    if (alto) document.documentElement.style.setProperty('--tc-alto', alto)
+    else document.documentElement.style.removeProperty('--tc-alto')
+    const caixa = (top: number, bottom: number) => ({ top, bottom, left: 0, right: 100, width: 100, height: bottom - top }) as DOMRect
+    const b = document.createElement('div')
+    b.className = 'tc-barra'
+    if (barra) document.body.append(b)
+    b.getBoundingClientRect = () => caixa(0, 50)
+    const mesa = document.createElement('main')
+    if (naMesa) mesa.className = 'tema-mesa'
+    mesa.style.paddingBottom = '20px'
+    const coluna = document.createElement('div')
+    const peca = document.createElement('div')
+    peca.getBoundingClientRect = () => caixa(80, 400)
+    coluna.append(peca)
+    for (const baixo of baixos) {
+      const f = document.createElement('p')
+      f.getBoundingClientRect = () => caixa(0, baixo ?? 900)
+      f.getClientRects = () => (baixo === null ? [] : [caixa(0, baixo)]) as unknown as DOMRectList
+      coluna.append(f)
+    }
+    mesa.append(coluna)
+    document.body.append(mesa)
+    const a = Ajuste.arredor(peca)
+    if (esperado === undefined) expect(a).toBeUndefined()
+    else {
+      expect(a && { alto: a.alto, acima: a.acima, abaixo: a.abaixo, fundo: a.fundo }).toEqual(esperado)
+      expect(a?.caixa.bottom).toBe(400)
+    }
+    document.documentElement.style.removeProperty('--tc-alto')
+  })
+
   test('sobra is the height below the game area less 1 px', () => {
     document.body.innerHTML = '<main class="tema-mesa"></main>'
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ bottom: 600 } as DOMRect)
