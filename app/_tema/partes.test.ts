@@ -7,6 +7,7 @@ import { Linhas } from './linhas'
 import { Lances } from './lances'
 import { Confirmar } from './confirmar'
 import { Ajuste } from './ajuste'
+import { criar } from './elemento'
 
 beforeEach(() => {
   localStorage.clear()
@@ -458,5 +459,17 @@ describe('Ajuste', () => {
     document.body.innerHTML = '<main class="tema-mesa"></main>'
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ bottom: 600 } as DOMRect)
     expect(Ajuste.sobra()).toBe(window.innerHeight - 601)
+  })
+})
+
+describe('criar', () => {
+  test.each([
+    { caso: 'a class and a text', classe: 'as-nome', filhos: ['Brumedal'], html: '<h2 class="as-nome">Brumedal</h2>' },
+    { caso: 'no class: no class attribute', classe: '', filhos: ['x'], html: '<h2>x</h2>' },
+    { caso: 'nothing inside', classe: 'a b', filhos: [], html: '<h2 class="a b"></h2>' },
+    { caso: 'texts and nodes in order, markup as text', classe: 'f', filhos: ['<i>1</i> ', 'n', ' fim'], html: '<h2 class="f">&lt;i&gt;1&lt;/i&gt; <b>n</b> fim</h2>' },
+  ])('$caso', ({ classe, filhos, html }) => {
+    const partes = filhos.map((f) => (f === 'n' ? criar('b', '', 'n') : f))
+    expect(criar('h2', classe, ...partes).outerHTML).toBe(html)
   })
 })
