@@ -8,6 +8,7 @@ import { Lances } from './lances'
 import { Confirmar } from './confirmar'
 import { Ajuste } from './ajuste'
 import { criar } from './elemento'
+import { Foco } from './foco'
 
 beforeEach(() => {
   localStorage.clear()
@@ -471,5 +472,26 @@ describe('criar', () => {
   ])('$caso', ({ classe, filhos, html }) => {
     const partes = filhos.map((f) => (f === 'n' ? criar('b', '', 'n') : f))
     expect(criar('h2', classe, ...partes).outerHTML).toBe(html)
+  })
+})
+
+describe('Foco.acionar', () => {
+  // A board of one SVG square and one plain circle.
+  test.each([
+    { caso: 'Enter on the square', tecla: 'Enter', em: 'casa', acionados: ['7'], impedida: true },
+    { caso: 'Space inside the square', tecla: ' ', em: 'dentro', acionados: ['7'], impedida: true },
+    { caso: 'another key', tecla: 'a', em: 'casa', acionados: [], impedida: false },
+    { caso: 'Enter elsewhere on the board', tecla: 'Enter', em: 'solto', acionados: [], impedida: false },
+    { caso: 'Enter on the element around the board', tecla: 'Enter', em: 'fora', acionados: [], impedida: false },
+  ])('$caso', ({ tecla, em, acionados, impedida }) => {
+    // The board itself stands inside a matching element, which is not its square.
+    document.body.innerHTML = `<div id="fora" role="button" data-furo="9"><div id="area"><svg>
+      <g id="casa" role="button" data-furo="7"><circle id="dentro"></circle></g><circle id="solto"></circle></svg></div></div>`
+    const vistos: string[] = []
+    Foco.acionar<SVGElement>(document.getElementById('area')!, '[role="button"][data-furo]', (el) => vistos.push(el.dataset.furo!))
+    const ev = new KeyboardEvent('keydown', { key: tecla, bubbles: true, cancelable: true })
+    document.getElementById(em)!.dispatchEvent(ev)
+    expect(vistos).toEqual(acionados)
+    expect(ev.defaultPrevented).toBe(impedida)
   })
 })
