@@ -7,7 +7,7 @@ import { Linhas } from './linhas'
 import { Lances } from './lances'
 import { Confirmar } from './confirmar'
 import { Ajuste } from './ajuste'
-import { criar } from './elemento'
+import { botao, criar } from './elemento'
 import { Foco } from './foco'
 
 beforeEach(() => {
@@ -472,6 +472,20 @@ describe('criar', () => {
   ])('$caso', ({ classe, filhos, html }) => {
     const partes = filhos.map((f) => (f === 'n' ? criar('b', '', 'n') : f))
     expect(criar('h2', classe, ...partes).outerHTML).toBe(html)
+  })
+})
+
+describe('botao', () => {
+  test.each([
+    { classe: undefined, html: '<button class="xz-botao" type="button">Outra</button>' },
+    { classe: 'xz-botao principal', html: '<button class="xz-botao principal" type="button">Outra</button>' },
+  ])('class $classe: a plain button that acts once a tap', ({ classe, html }) => {
+    const acao = vi.fn()
+    const b = botao('Outra', acao, classe)
+    expect(b.outerHTML).toBe(html)
+    document.body.append(b)
+    b.click()
+    expect(acao).toHaveBeenCalledTimes(1)
   })
 })
 

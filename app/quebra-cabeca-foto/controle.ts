@@ -261,9 +261,7 @@ function fim(): void {
   botoes.permitir({ dica: false, voltar: false })
   status.textContent = 'Quadro completo!'
   TelaMI.mensagem(`Parabéns! Você montou “${fig.nome}”${semErro ? ' sem errar nenhuma vez' : ''}!`, 'ok')
-  const outra = criar('button', 'xz-botao principal', 'Montar outra figura')
-  outra.type = 'button'
-  outra.addEventListener('click', telaInicio)
+  const outra = PecasMI.principal('Montar outra figura', telaInicio)
   seguir.append(outra)
   focar(outra)
   // Every finished figure is a good result: the day is marked and the fireworks start.
