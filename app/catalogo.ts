@@ -2,6 +2,7 @@
 // "Fácil de ler" mark and by a search on the name. Opening a game is plain
 // navigation; nothing is stored. A game whose page the build did not make
 // yet shows its card as "Em breve", with no link.
+import { criar } from './_tema/elemento'
 import { JOGOS, type Jogo } from './_tema/jogos'
 
 /** The page paths of this build, written in by the build. */
@@ -32,13 +33,6 @@ function passa(f: Ficha, filtro: string, busca: string): boolean {
 const endereco = (j: Jogo): string => `${j.caminho.replace(/ /g, '%20')}.html`
 
 const capa = (j: Jogo): string => `_tema/capas/${j.capa}.jpg?v=${VERSAO_CAPAS}`
-
-function criar<K extends keyof HTMLElementTagNameMap>(tag: K, classe: string, texto?: string): HTMLElementTagNameMap[K] {
-  const e = document.createElement(tag)
-  e.className = classe
-  if (texto !== undefined) e.textContent = texto
-  return e
-}
 
 function cartao(j: Jogo, pronto: boolean): HTMLElement {
   const a = pronto ? criar('a', 'cartao') : criar('div', 'cartao em-breve')

@@ -4,6 +4,7 @@
 // It is built on first use. While open it holds one history entry of its
 // own, so that the system back button closes it instead of leaving the screen.
 import { Armazem } from '../_tema/armazem'
+import { criar } from '../_tema/elemento'
 import { Plataforma } from '../_tema/plataforma'
 import { SOBRE_APP, type RegistroSobre } from './sobre-dados'
 import { SobreTextos, type Aba, type IdAba } from './sobre-textos'
@@ -18,13 +19,6 @@ function linhaVersao(s: RegistroSobre, plataforma: string): string {
   return [`Versão ${s.versao || '?'}`, s.compilacao ? `compilação ${s.compilacao}` : '', NOMES_PLATAFORMA[plataforma] ?? '']
     .filter(Boolean)
     .join(' · ')
-}
-
-function criar<K extends keyof HTMLElementTagNameMap>(tag: K, classe: string, texto?: string): HTMLElementTagNameMap[K] {
-  const e = document.createElement(tag)
-  e.className = classe
-  if (texto !== undefined) e.textContent = texto
-  return e
 }
 
 function botao(classe: string, texto: string): HTMLButtonElement {

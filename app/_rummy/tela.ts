@@ -384,15 +384,7 @@ function montar(c: ConfigTela): void {
   const padrao = Botoes.ligar({
     novo: novaPartida,
     dica,
-    zerar: () => estat.zerar(),
-    placar: {
-      registro: estat.registro,
-      celulas: {
-        pV: () => String(estat.conta('vitorias')),
-        pC: () => String(estat.conta('canastras')),
-        pD: () => String(estat.conta('derrotas')),
-      },
-    },
+    ...Botoes.contas(estat, { pV: 'vitorias', pC: 'canastras', pD: 'derrotas' }),
   })
 
   // A size change redraws once it has settled, with every card jumping to its

@@ -26,6 +26,13 @@
 //       least as tall as the window in full screen): the window's inner
 //       height less the bottom of `centro`, less the bottom padding of
 //       "tema-mesa" (its hint reserve), less 1 px; without `centro`, sobra()
+//   Ajuste.arredor(peca): in full screen, what stands around `peca` (the
+//       board, a child of the game column, whose own minimum height is the
+//       whole window and so no measure): `alto` (--tc-alto), `caixa` (its
+//       rectangle), `acima` (from the bar's bottom to its top), `abaixo`
+//       (from its bottom to the lowest shown sibling's, plus `fundo`, the
+//       bottom padding of "tema-mesa"); undefined without that height, the
+//       bar or the table
 
 export interface OpcoesAjuste {
   readonly medir: () => void
@@ -41,6 +48,14 @@ export interface Acompanhamento {
   pedir(): void
 }
 
+export interface Arredor {
+  readonly alto: number
+  readonly caixa: DOMRect
+  readonly acima: number
+  readonly abaixo: number
+  readonly fundo: number
+}
+
 function sobra(): number {
   const mesa = document.querySelector('.tema-mesa')
   const baixo = mesa ? mesa.getBoundingClientRect().bottom : document.documentElement.getBoundingClientRect().bottom
@@ -52,6 +67,19 @@ function sobraAbaixo(centro: Element | null | undefined): number {
   const mesa = document.querySelector('.tema-mesa')
   const folga = mesa ? parseFloat(getComputedStyle(mesa).paddingBottom) || 0 : 0
   return window.innerHeight - centro.getBoundingClientRect().bottom - folga - 1
+}
+
+function arredor(peca: HTMLElement): Arredor | undefined {
+  const alto = parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--tc-alto'))
+  const barra = document.querySelector('.tc-barra')
+  const coluna = peca.parentElement
+  const mesa = coluna?.closest<HTMLElement>('.tema-mesa')
+  if (!Number.isFinite(alto) || !barra || !coluna || !mesa) return undefined
+  const caixa = peca.getBoundingClientRect()
+  let baixo = caixa.bottom
+  for (const f of Array.from(coluna.children)) if (f !== peca && f.getClientRects().length > 0) baixo = Math.max(baixo, f.getBoundingClientRect().bottom)
+  const fundo = parseFloat(getComputedStyle(mesa).paddingBottom)
+  return { alto, caixa, acima: caixa.top - barra.getBoundingClientRect().bottom, abaixo: baixo - caixa.bottom + fundo, fundo }
 }
 
 const telaCheia = (): boolean => document.body.classList.contains('tc')
@@ -95,4 +123,4 @@ function acompanhar(o: OpcoesAjuste): Acompanhamento {
   return { pedir }
 }
 
-export const Ajuste = { acompanhar, sobra, sobraAbaixo }
+export const Ajuste = { acompanhar, sobra, sobraAbaixo, arredor }

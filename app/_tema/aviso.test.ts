@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest'
 import { Aviso } from './aviso'
 import { Botoes } from './botoes'
+import { Estatisticas } from './estatisticas'
 import { Registro } from './registro'
 
 beforeEach(() => {
@@ -106,6 +107,30 @@ describe('Botoes.ligar', () => {
     b.permitir({ voltar: false })
     expect((document.getElementById('voltar') as HTMLButtonElement).disabled).toBe(true)
     expect((document.getElementById('dica') as HTMLButtonElement).disabled).toBe(false)
+  })
+
+  // A statistics record's counts as the cells: stored text → what pV and pD show.
+  test.each([
+    { guardado: '{"vitorias":3,"derrotas":1}', vistos: ['3', '1'] },
+    { guardado: '{"vitorias":7}', vistos: ['7', '0'] },
+    { guardado: '{"vitorias":-3,"derrotas":"12abc"}', vistos: ['0', '0'] },
+    { guardado: '{"vitorias":1.5,"derrotas":2}', vistos: ['0', '2'] },
+    { guardado: 'lixo', vistos: ['0', '0'] },
+    { guardado: null, vistos: ['0', '0'] },
+  ])('contas: $guardado shows $vistos, and zerar empties the record', ({ guardado, vistos }) => {
+    document.body.innerHTML = PAGINA + '<b id="pD">?</b>'
+    if (guardado !== null) localStorage.setItem('y-estat', guardado)
+    const estat = Estatisticas.criar<{ vitorias: number; derrotas: number }>('y')
+    const b = Botoes.ligar({ ...Botoes.contas(estat, { pV: 'vitorias', pD: 'derrotas', pN: () => `${estat.conta('vitorias')}·${estat.conta('derrotas')}` }) })
+    const celulas = () => ['pV', 'pD'].map((id) => document.getElementById(id)!.textContent)
+    expect(celulas()).toEqual(vistos)
+    expect(document.getElementById('pN')!.textContent).toBe(vistos.join('·'))
+    estat.somar('vitorias')
+    b.mostrarPlacar()
+    expect(celulas()[0]).toBe(String(Number(vistos[0]) + 1))
+    document.getElementById('zerar')!.click()
+    expect(celulas()).toEqual(['0', '0'])
+    expect(localStorage.getItem('y-estat')).toBe('{}')
   })
 
   test('with a question, zerar resets only after a yes', () => {

@@ -15,6 +15,7 @@
 //       its table (`aviso`): the title node, the body nodes and the main
 //       button `continuar`, which calls `aoAgir`; the box is shown and the
 //       button takes the focus (without scrolling the page)
+import { botao } from './elemento'
 
 export interface ConfigAviso {
   readonly titulo: string
@@ -82,12 +83,8 @@ interface AvisoNaMesa {
 }
 
 function naMesa(caixa: HTMLElement, c: AvisoNaMesa): void {
-  const b = document.createElement('button')
-  b.type = 'button'
+  const b = botao(c.acao, c.aoAgir, 'xz-botao principal')
   b.id = 'continuar'
-  b.className = 'xz-botao principal'
-  b.textContent = c.acao
-  b.addEventListener('click', c.aoAgir)
   caixa.replaceChildren(c.titulo, ...c.corpo, b)
   caixa.hidden = false
   b.focus({ preventScroll: true })

@@ -11,8 +11,13 @@
 //   })
 //   b.mostrarPlacar()               writes every cell from the record
 //   b.permitir({ dica?, voltar? })  enables or disables those buttons
+//   Botoes.ligar({ novo, dica, ...Botoes.contas(estat, { pV: 'vitorias', … }) })
+//       a statistics record's `zerar` and its counts as the scoreboard cells,
+//       each a whole number (0 when missing or impossible); a cell given as a
+//       function writes its own text (a duel's "2·1", a score with its dots)
 // "📖 Como jogar" always opens the tutorial at its first step.
 import { Confirmar } from './confirmar'
+import type { Estat } from './estatisticas'
 import type { Registro } from './registro'
 import { Tutorial } from './tutorial'
 
@@ -76,4 +81,18 @@ function ligar<R>(c: ConfigBotoes<R>): Botoes {
   }
 }
 
-export const Botoes = { ligar }
+function contas<C extends object>(
+  estat: Estat<C>,
+  celulas: Readonly<Record<string, (keyof C & string) | (() => string)>>,
+): { readonly zerar: () => void; readonly placar: PlacarDosBotoes<Partial<C>> } {
+  const texto = (campo: (keyof C & string) | (() => string)) => (typeof campo === 'function' ? campo : () => String(estat.conta(campo)))
+  return {
+    zerar: () => estat.zerar(),
+    placar: {
+      registro: estat.registro,
+      celulas: Object.fromEntries(Object.entries(celulas).map(([id, campo]) => [id, texto(campo)])),
+    },
+  }
+}
+
+export const Botoes = { ligar, contas }

@@ -13,6 +13,10 @@
 //       announced as unavailable; taps on it are refused by the game's own
 //       turn test. The note is dropped as soon as the player puts the focus
 //       or a pointer anywhere outside the board.
+//   Foco.acionar(dentro, seletor, acao)
+//       Enter or Space on an element of `dentro` that matches `seletor` (an
+//       SVG square with role="button" has no key of its own) calls acao(el),
+//       and the key does nothing else; other keys and elements are left alone
 
 export interface Retencao {
   antes(): void
@@ -53,4 +57,14 @@ function reter(dentro: HTMLElement, chave: string): Retencao {
   }
 }
 
-export const Foco = { reter }
+function acionar<E extends Element>(dentro: HTMLElement, seletor: string, acao: (el: E) => void): void {
+  dentro.addEventListener('keydown', (ev) => {
+    if (ev.key !== 'Enter' && ev.key !== ' ') return
+    const alvo = (ev.target as Element).closest<E>(seletor)
+    if (!alvo || !dentro.contains(alvo)) return
+    ev.preventDefault()
+    acao(alvo)
+  })
+}
+
+export const Foco = { reter, acionar }

@@ -19,25 +19,12 @@
 //       one handle a day
 //   nivelGuardado(chave, sel)       puts the stored "<chave>-nivel" in the
 //       selector when it is 1, 2 or 3; otherwise "1"
+import { botao, criar } from './elemento'
 import { MelhorIdade } from './melhor-idade'
 import { TelaMI, type Trecho } from './melhor-idade-tela'
 import { Registro } from './registro'
 
-function criar<K extends keyof HTMLElementTagNameMap>(tag: K, classe: string, ...filhos: (Node | string)[]): HTMLElementTagNameMap[K] {
-  const e = document.createElement(tag)
-  if (classe) e.className = classe
-  e.append(...filhos)
-  return e
-}
-
 const paragrafo = (...trechos: Trecho[]): HTMLParagraphElement => criar('p', '', TelaMI.frase(...trechos))
-
-function botao(texto: string, acao: () => void, classe = 'xz-botao'): HTMLButtonElement {
-  const b = criar('button', classe, texto)
-  b.type = 'button'
-  b.addEventListener('click', acao)
-  return b
-}
 
 const principal = (texto: string, acao: () => void): HTMLButtonElement => botao(texto, acao, 'xz-botao principal')
 

@@ -9,7 +9,14 @@
 //   MiniCartas.seta(s = "➜")  an arrow or a sign between pieces
 //   MiniCartas.linha(...pecas)  a row of pieces ("pc-mini-linha")
 //   MiniCartas.carta("9♥")      the Card id of a short card name
+//   MiniCartas.tutorial(chave, passos) → { iniciar }: the solitaire's "Como
+//       jogar", each step's small board its `mini` markup in the "pc-mini" box
 import { Baralho } from './baralho'
+import { Tutorial, type PassoTutorial } from './tutorial'
+
+export interface PassoMini extends PassoTutorial {
+  readonly mini?: string
+}
 
 const VALORES = ['A', '2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'K']
 
@@ -33,4 +40,11 @@ const vaga = (): string => '<span class="bz-vaga"></span>'
 const seta = (s = '➜'): string => `<span class="pc-mini-seta">${s}</span>`
 const linha = (...pecas: string[]): string => `<div class="pc-mini-linha">${pecas.join('')}</div>`
 
-export const MiniCartas = { pilha, virada, vaga, seta, linha, carta }
+function tutorial(chave: string, passos: readonly PassoMini[]): { readonly iniciar: () => void } {
+  const desenhar = (mini: HTMLElement, passo: PassoMini): void => {
+    mini.innerHTML = passo.mini ?? ''
+  }
+  return { iniciar: () => Tutorial.criar({ passos, desenhar, chave, classeMini: 'pc-mini' }) }
+}
+
+export const MiniCartas = { pilha, virada, vaga, seta, linha, carta, tutorial }

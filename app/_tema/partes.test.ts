@@ -7,6 +7,8 @@ import { Linhas } from './linhas'
 import { Lances } from './lances'
 import { Confirmar } from './confirmar'
 import { Ajuste } from './ajuste'
+import { botao, criar } from './elemento'
+import { Foco } from './foco'
 
 beforeEach(() => {
   localStorage.clear()
@@ -440,9 +442,98 @@ describe('Ajuste', () => {
     expect(medir).toHaveBeenCalledTimes(1)
   })
 
+  // The bar ends at 50, the board spans 80–400 in a column of the table
+  // (bottom padding 20); `baixos` are the other children's bottoms, null for
+  // one that is not shown.
+  test.each([
+    { caso: 'a shown line under the board', alto: '700px', barra: true, naMesa: true, baixos: [450, null], esperado: { alto: 700, acima: 30, abaixo: 70, fundo: 20 } },
+    { caso: 'a hidden line far below counts for nothing', alto: '700px', barra: true, naMesa: true, baixos: [null, 90], esperado: { alto: 700, acima: 30, abaixo: 20, fundo: 20 } },
+    { caso: 'a line above the board adds only the padding', alto: '640px', barra: true, naMesa: true, baixos: [70], esperado: { alto: 640, acima: 30, abaixo: 20, fundo: 20 } },
+    { caso: 'no full-screen height', alto: '', barra: true, naMesa: true, baixos: [450], esperado: undefined },
+    { caso: 'no bar', alto: '700px', barra: false, naMesa: true, baixos: [450], esperado: undefined },
+    { caso: 'no table around the column', alto: '700px', barra: true, naMesa: false, baixos: [450], esperado: undefined },
+  ])('arredor: $caso', ({ alto, barra, naMesa, baixos, esperado }) => {
+    if (alto) document.documentElement.style.setProperty('--tc-alto', alto)
+    else document.documentElement.style.removeProperty('--tc-alto')
+    const caixa = (top: number, bottom: number) => ({ top, bottom, left: 0, right: 100, width: 100, height: bottom - top }) as DOMRect
+    const b = document.createElement('div')
+    b.className = 'tc-barra'
+    if (barra) document.body.append(b)
+    b.getBoundingClientRect = () => caixa(0, 50)
+    const mesa = document.createElement('main')
+    if (naMesa) mesa.className = 'tema-mesa'
+    mesa.style.paddingBottom = '20px'
+    const coluna = document.createElement('div')
+    const peca = document.createElement('div')
+    peca.getBoundingClientRect = () => caixa(80, 400)
+    coluna.append(peca)
+    for (const baixo of baixos) {
+      const f = document.createElement('p')
+      f.getBoundingClientRect = () => caixa(0, baixo ?? 900)
+      f.getClientRects = () => (baixo === null ? [] : [caixa(0, baixo)]) as unknown as DOMRectList
+      coluna.append(f)
+    }
+    mesa.append(coluna)
+    document.body.append(mesa)
+    const a = Ajuste.arredor(peca)
+    if (esperado === undefined) expect(a).toBeUndefined()
+    else {
+      expect(a && { alto: a.alto, acima: a.acima, abaixo: a.abaixo, fundo: a.fundo }).toEqual(esperado)
+      expect(a?.caixa.bottom).toBe(400)
+    }
+    document.documentElement.style.removeProperty('--tc-alto')
+  })
+
   test('sobra is the height below the game area less 1 px', () => {
     document.body.innerHTML = '<main class="tema-mesa"></main>'
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ bottom: 600 } as DOMRect)
     expect(Ajuste.sobra()).toBe(window.innerHeight - 601)
+  })
+})
+
+describe('criar', () => {
+  test.each([
+    { caso: 'a class and a text', classe: 'as-nome', filhos: ['Brumedal'], html: '<h2 class="as-nome">Brumedal</h2>' },
+    { caso: 'no class: no class attribute', classe: '', filhos: ['x'], html: '<h2>x</h2>' },
+    { caso: 'nothing inside', classe: 'a b', filhos: [], html: '<h2 class="a b"></h2>' },
+    { caso: 'texts and nodes in order, markup as text', classe: 'f', filhos: ['<i>1</i> ', 'n', ' fim'], html: '<h2 class="f">&lt;i&gt;1&lt;/i&gt; <b>n</b> fim</h2>' },
+  ])('$caso', ({ classe, filhos, html }) => {
+    const partes = filhos.map((f) => (f === 'n' ? criar('b', '', 'n') : f))
+    expect(criar('h2', classe, ...partes).outerHTML).toBe(html)
+  })
+})
+
+describe('botao', () => {
+  test.each([
+    { classe: undefined, html: '<button class="xz-botao" type="button">Outra</button>' },
+    { classe: 'xz-botao principal', html: '<button class="xz-botao principal" type="button">Outra</button>' },
+  ])('class $classe: a plain button that acts once a tap', ({ classe, html }) => {
+    const acao = vi.fn()
+    const b = botao('Outra', acao, classe)
+    expect(b.outerHTML).toBe(html)
+    document.body.append(b)
+    b.click()
+    expect(acao).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('Foco.acionar', () => {
+  // A board of one SVG square and one plain circle.
+  test.each([
+    { caso: 'Enter on the square', tecla: 'Enter', em: 'casa', acionados: ['7'], impedida: true },
+    { caso: 'Space inside the square', tecla: ' ', em: 'dentro', acionados: ['7'], impedida: true },
+    { caso: 'another key', tecla: 'a', em: 'casa', acionados: [], impedida: false },
+    { caso: 'Enter elsewhere on the board', tecla: 'Enter', em: 'solto', acionados: [], impedida: false },
+    { caso: 'Enter on the element around the board', tecla: 'Enter', em: 'fora', acionados: [], impedida: false },
+  ])('$caso', ({ tecla, em, acionados, impedida }) => {
+    // The board itself stands inside a matching element, which is not its square.
+    document.body.innerHTML = `<div id="fora" role="button" data-furo="9"><div id="area"><svg>
+      <g id="casa" role="button" data-furo="7"><circle id="dentro"></circle></g><circle id="solto"></circle></svg></div></div>`
+    const vistos: string[] = []
+    Foco.acionar<SVGElement>(document.getElementById('area')!, '[role="button"][data-furo]', (el) => vistos.push(el.dataset.furo!))
+    const ev = new KeyboardEvent('keydown', { key: tecla, bubbles: true, cancelable: true })
+    document.getElementById(em)!.dispatchEvent(ev)
+    expect(vistos).toEqual(acionados)
+    expect(ev.defaultPrevented).toBe(impedida)
   })
 })

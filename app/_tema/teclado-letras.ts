@@ -10,6 +10,13 @@
 //       letter is marked "certa"/"errada" and read "A, tem"/"A, não tem"; the
 //       hinted letter "dica"; a tried key, or any key while `pode` is false,
 //       is disabled
+//   TecladoLetras.ouvir(caixa, tecla, chutar): a tap on an enabled letter key
+//       of `caixa`, or a letter typed on the page (a key the game takes, by
+//       Letras.teclaDoJogo with `tecla`) whose key there is enabled, calls
+//       chutar with the key's data-letra; a letter without an enabled key
+//       does nothing
+
+import { Letras, type OpcoesTecla } from './letras'
 
 const QWERTY: readonly string[] = ['qwertyuiop', 'asdfghjkl', 'zxcvbnm']
 
@@ -45,4 +52,16 @@ function letra(classe: string, l: string, { tem, dica, pode }: EstadoLetra): HTM
   return b
 }
 
-export const TecladoLetras = { QWERTY, fileiras, letra }
+function ouvir(caixa: HTMLElement, tecla: OpcoesTecla, chutar: (letra: string) => void): void {
+  const tocar = (b: HTMLButtonElement | null | undefined): void => {
+    if (b?.dataset.letra && !b.disabled) chutar(b.dataset.letra)
+  }
+  caixa.addEventListener('click', (ev) => tocar((ev.target as HTMLElement).closest<HTMLButtonElement>('button[data-letra]')))
+  document.addEventListener('keydown', (ev) => {
+    if (!Letras.teclaDoJogo(ev, tecla)) return
+    const l = Letras.letraDigitada(ev.key)
+    if (l) tocar([...caixa.querySelectorAll<HTMLButtonElement>('button[data-letra]')].find((b) => b.dataset.letra!.toLowerCase() === l))
+  })
+}
+
+export const TecladoLetras = { QWERTY, fileiras, letra, ouvir }

@@ -10,6 +10,7 @@
 // so the player sees what the click did.
 // Runs once by itself and publishes nothing.
 import { Armazem } from './armazem'
+import { criar } from './elemento'
 
 const ACOES = ['novo', 'dica', 'voltar', 'terminar']
 const CHAVE_GIRO = 'tc:girar-ok'
@@ -24,13 +25,6 @@ let proprio = false
 let largura = 0
 let altura = 0
 let giroDispensado = Armazem.ler(CHAVE_GIRO, 'sessao') === '1'
-
-function criar<K extends keyof HTMLElementTagNameMap>(tag: K, classe: string, texto?: string): HTMLElementTagNameMap[K] {
-  const e = document.createElement(tag)
-  e.className = classe
-  if (texto !== undefined) e.textContent = texto
-  return e
-}
 
 function montar(): void {
   const palco = document.querySelector<HTMLElement>('.xz-palco, .pc-palco, .gm-palco, .bn-palco')

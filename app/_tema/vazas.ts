@@ -268,11 +268,7 @@ function montar<E>(jogo: JogoVazas<E>): LacoVazas<E> {
   const botoes = Botoes.ligar({
     novo: novaPartida,
     dica,
-    zerar: () => estat.zerar(),
-    placar: {
-      registro: estat.registro,
-      celulas: Object.fromEntries(Object.entries(jogo.celulas).map(([id, campo]) => [id, () => String(estat.conta(campo))])),
-    },
+    ...Botoes.contas(estat, jogo.celulas),
   })
 
   return {

@@ -62,15 +62,11 @@ function desenhar(v: Vista): void {
 const botoes = Botoes.ligar({
   novo: () => partida.novaPartida(),
   dica: () => partida.pedirDica(),
-  zerar: () => estat.zerar(),
-  placar: {
-    registro: estat.registro,
-    celulas: {
-      pR: () => PartidaBlocos.milhar(estat.conta('recorde')),
-      pL: () => String(estat.conta('linhas')),
-      pDu: () => `${estat.conta('duelosGanhos')}·${estat.conta('duelosPerdidos')}`,
-    },
-  },
+  ...Botoes.contas(estat, {
+    pR: () => PartidaBlocos.milhar(estat.conta('recorde')),
+    pL: 'linhas',
+    pDu: () => `${estat.conta('duelosGanhos')}·${estat.conta('duelosPerdidos')}`,
+  }),
 })
 
 const partida = PartidaBlocos.criar({

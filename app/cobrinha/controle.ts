@@ -89,14 +89,10 @@ function desenhar(): void {
   ladoPc.hidden = !duelo()
 }
 
-const botoes = Botoes.ligar<ReturnType<typeof estat.ler>>({
+const botoes = Botoes.ligar({
   novo: novaPartida,
   dica: pedirDica,
-  zerar: () => estat.zerar(),
-  placar: {
-    registro: estat.registro,
-    celulas: { pR: () => String(estat.conta('recorde')), pV: () => String(estat.conta('vitorias')), pD: () => String(estat.conta('derrotas')) },
-  },
+  ...Botoes.contas(estat, { pR: 'recorde', pV: 'vitorias', pD: 'derrotas' }),
 })
 
 function parar(): void {

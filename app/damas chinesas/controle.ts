@@ -7,6 +7,7 @@ import { DesenhoChinesas as D } from './desenho'
 import { TutorialChinesas } from './tutorial'
 import { montarQuadro, type FimBasico, type Quadro } from '../_tema/quadro'
 import { elemento } from '../_tema/elemento'
+import { Foco } from '../_tema/foco'
 import { Sons } from '../_tema/sons'
 
 interface Fim extends FimBasico<number> {
@@ -193,11 +194,7 @@ area.addEventListener('click', (ev) => {
   if (furo !== undefined) clicar(furo)
   else if (sel >= 0) clicar(-1)
 })
-area.addEventListener('keydown', (ev) => {
-  if (ev.key !== 'Enter' && ev.key !== ' ') return
-  const alvo = (ev.target as Element).closest<SVGElement>('[role="button"][data-furo]')
-  if (!alvo) return
-  ev.preventDefault()
+Foco.acionar<SVGElement>(area, '[role="button"][data-furo]', (alvo) => {
   clicar(Number(alvo.dataset.furo))
   // Keep the keyboard where it was: on the same ball, or on the first target.
   const foco = sel >= 0

@@ -336,15 +336,7 @@ jogadoresSel.addEventListener('change', novaPartida)
 const botoes = Botoes.ligar({
   novo: novaPartida,
   dica: pedirDica,
-  zerar: () => estat.zerar(),
-  placar: {
-    registro: estat.registro,
-    celulas: {
-      pV: () => String(estat.conta('vitorias')),
-      pB: () => String(estat.conta('batidas')),
-      pD: () => String(estat.conta('derrotas')),
-    },
-  },
+  ...Botoes.contas(estat, { pV: 'vitorias', pB: 'batidas', pD: 'derrotas' }),
 })
 // A window resize, or the table's own size changing (the full-screen fit, a
 // font size), lays the table out again once things have settled.

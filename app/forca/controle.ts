@@ -11,7 +11,7 @@ import { Ajuste } from '../_tema/ajuste'
 import { Armazem } from '../_tema/armazem'
 import { Estatisticas } from '../_tema/estatisticas'
 import { Festa } from '../_tema/festa'
-import { Letras } from '../_tema/letras'
+import { TecladoLetras } from '../_tema/teclado-letras'
 import { Linhas } from '../_tema/linhas'
 import { Sons } from '../_tema/sons'
 import { DesenhoForca } from './desenho'
@@ -77,11 +77,7 @@ const podeJogar = (): boolean => rodada === 'voce' && estado.fase === 'jogo' && 
 
 // ---- scoreboard -------------------------------------------------------------
 
-function mostrarPlacar(): void {
-  el('pV').textContent = String(estat.conta('acertos'))
-  el('pD').textContent = String(estat.conta('enforcado'))
-  el('pDu').textContent = `${estat.conta('duelosGanhos')}·${estat.conta('duelosEmpates')}·${estat.conta('duelosPerdidos')}`
-}
+const duelos = (): string => `${estat.conta('duelosGanhos')}·${estat.conta('duelosEmpates')}·${estat.conta('duelosPerdidos')}`
 
 // ---- drawing ------------------------------------------------------------------
 
@@ -164,7 +160,7 @@ function chutar(letra: string): void {
 function fimMinha(): void {
   const ganhou = estado.fase === 'ganhou'
   estat.somar(ganhou ? 'acertos' : 'enforcado')
-  mostrarPlacar()
+  botoes.mostrarPlacar()
   revelar = !ganhou
   desenhar()
   const palavra = estado.palavra.toUpperCase()
@@ -266,7 +262,7 @@ function fimDuelo(): void {
   const ele = nota(pcJogo!)
   const campo = eu < ele ? 'duelosGanhos' : eu === ele ? 'duelosEmpates' : 'duelosPerdidos'
   estat.somar(campo)
-  mostrarPlacar()
+  botoes.mostrarPlacar()
   const voce = lado(meuJogo)
   const pc = lado(pcJogo!)
   if (eu < ele) {
@@ -310,9 +306,7 @@ const ajuste = Ajuste.acompanhar({
     }
     // The game area keeps at least the window's height in full screen: the
     // spare height is read below the centre column.
-    const mesa = centro?.closest('.tema-mesa')
-    const fundo = mesa ? parseFloat(getComputedStyle(mesa).paddingBottom) || 0 : 0
-    const sobra = window.innerHeight - (centro?.getBoundingClientRect().bottom ?? 0) - fundo - 1
+    const sobra = Ajuste.sobraAbaixo(centro)
     const atual = desenho.getBoundingClientRect()
     const largura = Math.round(Math.max(60, Math.min(220, window.innerWidth * 0.55, ((atual.height + sobra) * 220) / 230)))
     if (Math.abs(largura - atual.width) > 1) desenho.style.width = `${largura}px`
@@ -321,15 +315,7 @@ const ajuste = Ajuste.acompanhar({
 
 // ---- wiring -------------------------------------------------------------------------
 
-teclado.addEventListener('click', (ev) => {
-  const b = (ev.target as HTMLElement).closest<HTMLButtonElement>('button[data-letra]')
-  if (b?.dataset.letra && !b.disabled) chutar(b.dataset.letra)
-})
-document.addEventListener('keydown', (ev) => {
-  if (!Letras.teclaDoJogo(ev, { caixas: true })) return
-  const l = Letras.letraDigitada(ev.key)
-  if (l) chutar(l)
-})
+TecladoLetras.ouvir(teclado, { caixas: true }, chutar)
 entrada.addEventListener('keydown', (ev) => {
   if (ev.key === 'Enter') {
     ev.preventDefault()
@@ -347,16 +333,12 @@ el('fase1').addEventListener('click', () => {
   Armazem.gravar('forca-fase', '1')
   novaPartida()
 })
-// The standard buttons, "📖 Como jogar" among them.
-Botoes.ligar({
+// The standard buttons, "📖 Como jogar" among them, and the scoreboard cells.
+const botoes = Botoes.ligar({
   novo: novaPartida,
   dica: pedirDica,
-  zerar: () => {
-    estat.zerar()
-    mostrarPlacar()
-  },
+  ...Botoes.contas(estat, { pV: 'acertos', pD: 'enforcado', pDu: duelos }),
 })
 
-mostrarPlacar()
 novaPartida()
 TutorialForca.iniciar()

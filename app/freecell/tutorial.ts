@@ -1,13 +1,8 @@
 // TutorialFreecell: the five steps of "Como jogar" and their small boards,
 // built from face-up cards (MiniCartas).
-import { Tutorial, type PassoTutorial } from '../_tema/tutorial'
-import { MiniCartas as C } from '../_tema/paciencias-mini'
+import { MiniCartas as C, type PassoMini } from '../_tema/paciencias-mini'
 
-interface PassoFreecell extends PassoTutorial {
-  readonly mini?: string
-}
-
-const PASSOS: readonly PassoFreecell[] = [
+const PASSOS: readonly PassoMini[] = [
   {
     t: 'O objetivo',
     texto:
@@ -48,12 +43,4 @@ const PASSOS: readonly PassoFreecell[] = [
   },
 ]
 
-function desenhar(mini: HTMLElement, passo: PassoFreecell): void {
-  mini.innerHTML = passo.mini ?? ''
-}
-
-function iniciar(): void {
-  Tutorial.criar({ passos: PASSOS, desenhar, chave: 'freecell', classeMini: 'pc-mini' })
-}
-
-export const TutorialFreecell = { iniciar }
+export const TutorialFreecell = C.tutorial('freecell', PASSOS)

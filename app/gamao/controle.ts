@@ -373,15 +373,9 @@ const LARGURA_EM_PE = Math.ceil((24 / 1.065) * 15.5 * 0.704)
 const centroEl = mesaEl.parentElement!
 Ajuste.acompanhar({
   medir: () => {
-    const alto = parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--tc-alto'))
-    const barra = document.querySelector('.tc-barra')
-    const fundo = centroEl.closest<HTMLElement>('.tema-mesa')
-    if (!Number.isFinite(alto) || !barra || !fundo) return
-    const m = mesaEl.getBoundingClientRect()
-    let baixo = m.bottom
-    for (const f of Array.from(centroEl.children)) if (f !== mesaEl && f.getClientRects().length > 0) baixo = Math.max(baixo, f.getBoundingClientRect().bottom)
-    const acima = m.top - barra.getBoundingClientRect().bottom
-    const abaixo = baixo - m.bottom + parseFloat(getComputedStyle(fundo).paddingBottom)
+    const a = Ajuste.arredor(mesaEl)
+    if (!a) return
+    const { alto, acima, abaixo } = a
     // Width over height: the lying board's, or the upright one's on a narrow phone.
     const proporcao = parseFloat(getComputedStyle(mesaEl).getPropertyValue('--gm-proporcao')) || 1.42
     let largo = Math.floor(Math.min(document.documentElement.clientWidth - 32, (alto - acima - abaixo) * proporcao, 1100))

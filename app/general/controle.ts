@@ -300,15 +300,7 @@ adversarios.addEventListener('change', novaPartida)
 const botoes = Botoes.ligar({
   novo: novaPartida,
   dica: pedirDica,
-  zerar: () => estat.zerar(),
-  placar: {
-    registro: estat.registro,
-    celulas: {
-      pV: () => String(estat.conta('vitorias')),
-      pD: () => String(estat.conta('derrotas')),
-      pR: () => String(estat.conta('recorde')),
-    },
-  },
+  ...Botoes.contas(estat, { pV: 'vitorias', pD: 'derrotas', pR: 'recorde' }),
 })
 
 novaPartida()

@@ -352,18 +352,12 @@ const centroEl = tabuleiroEl.parentElement!
 const reservaEl = centroEl.querySelector<HTMLElement>('.ld-reserva')!
 Ajuste.acompanhar({
   medir: () => {
-    const alto = parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--tc-alto'))
-    const barra = document.querySelector('.tc-barra')
-    const mesa = centroEl.closest<HTMLElement>('.tema-mesa')
-    if (!Number.isFinite(alto) || !barra || !mesa) return
-    const t = tabuleiroEl.getBoundingClientRect()
-    let baixo = t.bottom
-    for (const f of Array.from(centroEl.children)) if (f !== tabuleiroEl && f.getClientRects().length > 0) baixo = Math.max(baixo, f.getBoundingClientRect().bottom)
-    const acima = t.top - barra.getBoundingClientRect().bottom
-    const abaixo = baixo - t.bottom + parseFloat(getComputedStyle(mesa).paddingBottom)
+    const a = Ajuste.arredor(tabuleiroEl)
+    if (!a) return
+    const { alto, caixa: t, acima, abaixo, fundo } = a
     // Beside the board (a wide window) the die's column takes its share of the width.
     const livre = reservaEl.getBoundingClientRect().left >= t.right
-      ? Math.min(centroEl.clientWidth - reservaEl.getBoundingClientRect().width - parseFloat(getComputedStyle(centroEl).columnGap), alto - acima - parseFloat(getComputedStyle(mesa).paddingBottom))
+      ? Math.min(centroEl.clientWidth - reservaEl.getBoundingClientRect().width - parseFloat(getComputedStyle(centroEl).columnGap), alto - acima - fundo)
       : Math.min(window.innerWidth * 0.92, alto - acima - abaixo)
     const lado = Math.floor(Math.min(livre, 720))
     if (lado > 0) tabuleiroEl.style.setProperty('--ld-lado', `${lado}px`)

@@ -4,9 +4,11 @@
 // until every answer is found, see what was remembered. The end of a round
 // counts it, marks the day's streak and, in daily mode, keeps the day's
 // result, which the next start card shows. No clock anywhere.
+import { Botoes } from '../_tema/botoes'
 import { Sons } from '../_tema/sons'
 import { Tutorial } from '../_tema/tutorial'
 import { MelhorIdade } from '../_tema/melhor-idade'
+import { PaginaMI } from '../_tema/melhor-idade-pagina'
 import { PecasMI } from '../_tema/melhor-idade-pecas'
 import { TelaMI } from '../_tema/melhor-idade-tela'
 import { elemento as el } from '../_tema/elemento'
@@ -18,24 +20,16 @@ type Fase = 'inicio' | 'ver' | 'responder' | 'parte' | 'fim'
 type Modo = 'dia' | 'livre'
 
 const CHAVE = 'memoria-do-dia'
-const NIVEIS: Readonly<Record<string, string>> = { 1: 'Fácil', 2: 'Médio', 3: 'Difícil' }
 const ordinal = (n: number): string => `${n}º`
 const ordinalA = (n: number): string => `${n}ª`
 
+const pagina = PaginaMI.criar({ chave: CHAVE, campos: { rodadas: 'pRod', lembrados: 'pLem' } })
+const { area, seguir, status, dica, dicaTexto, placar, lista, nivel, nomeNivel, esconderDica } = pagina
 const modoSel = el<HTMLSelectElement>('modo')
-const nivelSel = el<HTMLSelectElement>('nivel')
 const brincadeiraSel = el<HTMLSelectElement>('brincadeira')
 const temaSel = el<HTMLSelectElement>('temaFig')
 const campoBrincadeira = el('campoBrincadeira')
 const campoTema = el('campoTema')
-const area = el('area')
-const seguir = el('seguir')
-const status = el('status')
-const dica = el<HTMLButtonElement>('dica')
-const dicaTexto = el('dicaTexto')
-
-const placar = TelaMI.placar({ chave: CHAVE, campos: { rodadas: 'pRod', lembrados: 'pLem' }, diasId: 'pDias' })
-const lista = TelaMI.lista('lista')
 
 let partes: Rodada[] = []
 let atual = 0
@@ -47,8 +41,6 @@ let diaDaRodada = MelhorIdade.diaDeHoje()
 let diaria = false
 
 const modo = (): Modo => (modoSel.value === 'livre' ? 'livre' : 'dia')
-const nivel = (): number => Number(nivelSel.value) || 1
-const nomeNivel = (): string => NIVEIS[nivelSel.value] ?? NIVEIS[1]
 const titulo = (v: Variacao): string => M.VARIACOES.find((x) => x.chave === v)!.titulo
 
 // ---- the day record ---------------------------------------------------------
@@ -92,7 +84,6 @@ function quadro(ids: readonly string[], classe: string, rotulo: string, posicoes
   return q
 }
 
-const esconderDica = (): void => PecasMI.esconderDica(dicaTexto)
 const opcoesNaTela = (): HTMLButtonElement[] => PecasMI.opcoes(area)
 const focarPrimeira = (): void => PecasMI.primeiraLivre(area)?.focus()
 
@@ -385,18 +376,13 @@ function dar(): void {
 
 // ---- wiring ----------------------------------------------------------------------
 
-PecasMI.nivelGuardado(CHAVE, nivelSel)
-
-el('novo').addEventListener('click', comecar)
-dica.addEventListener('click', dar)
-el('abrirTutorial').addEventListener('click', () => Tutorial.abrir())
-for (const s of [modoSel, nivelSel, brincadeiraSel, temaSel]) {
-  s.addEventListener('change', () => {
-    if (s === nivelSel) MelhorIdade.guardar(`${CHAVE}-nivel`, nivelSel.value)
-    mostrarCampos()
-    telaInicio()
-  })
+Botoes.ligar({ novo: comecar, dica: dar })
+const mudou = (): void => {
+  mostrarCampos()
+  telaInicio()
 }
+pagina.guardarNivel(mudou)
+for (const s of [modoSel, brincadeiraSel, temaSel]) s.addEventListener('change', mudou)
 TelaMI.teclas()
 mostrarCampos()
 telaInicio()

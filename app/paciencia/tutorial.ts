@@ -1,13 +1,8 @@
 // TutorialPaciencia: the nine steps of "Como jogar" and their small boards,
 // built from card markup (MiniCartas).
-import { Tutorial, type PassoTutorial } from '../_tema/tutorial'
-import { MiniCartas as C } from '../_tema/paciencias-mini'
+import { MiniCartas as C, type PassoMini } from '../_tema/paciencias-mini'
 
-interface PassoPaciencia extends PassoTutorial {
-  readonly mini?: string
-}
-
-const PASSOS: readonly PassoPaciencia[] = [
+const PASSOS: readonly PassoMini[] = [
   {
     t: 'O objetivo',
     texto:
@@ -69,12 +64,4 @@ const PASSOS: readonly PassoPaciencia[] = [
   },
 ]
 
-function desenhar(mini: HTMLElement, passo: PassoPaciencia): void {
-  mini.innerHTML = passo.mini ?? ''
-}
-
-function iniciar(): void {
-  Tutorial.criar({ passos: PASSOS, desenhar, chave: 'paciencia', classeMini: 'pc-mini' })
-}
-
-export const TutorialPaciencia = { iniciar }
+export const TutorialPaciencia = C.tutorial('paciencia', PASSOS)

@@ -12,6 +12,7 @@
 //   d.teclado(marcas) marcas: letter → its best mark so far
 //   DesenhoPalavra.duelo(v)   the computer's rows, the comparison and the button
 //   DesenhoPalavra.barras(contas)  one bar per try count (1 to 6)
+import { botao } from '../_tema/elemento'
 import { TecladoLetras } from '../_tema/teclado-letras'
 import type { Marca, Tentativa } from './motor'
 
@@ -166,12 +167,8 @@ function duelo(v: VistaDuelo): HTMLElement[] {
     ...(v.ganhei ? ['Você acertou em ', negrito(String(v.minhas)), '. '] : ['Você não acertou. ']),
     negrito(v.frase),
   )
-  const outra = document.createElement('button')
-  outra.type = 'button'
+  const outra = botao(v.botao, v.aoTocar, 'xz-botao principal')
   outra.id = 'outra'
-  outra.className = 'xz-botao principal'
-  outra.textContent = v.botao
-  outra.addEventListener('click', v.aoTocar)
   return [titulo, mini, frase, outra]
 }
 

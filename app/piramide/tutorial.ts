@@ -1,15 +1,10 @@
 // TutorialPiramide: the six steps of "Como jogar" and their small boards,
 // rows of face-up cards with plus signs (MiniCartas).
-import { Tutorial, type PassoTutorial } from '../_tema/tutorial'
-import { MiniCartas as C } from '../_tema/paciencias-mini'
-
-interface PassoPiramide extends PassoTutorial {
-  readonly mini?: string
-}
+import { MiniCartas as C, type PassoMini } from '../_tema/paciencias-mini'
 
 const carta = (t: string, marca = false): string => C.pilha([t], { marca })
 
-const PASSOS: readonly PassoPiramide[] = [
+const PASSOS: readonly PassoMini[] = [
   {
     t: 'A pirâmide',
     texto:
@@ -52,12 +47,4 @@ const PASSOS: readonly PassoPiramide[] = [
   },
 ]
 
-function desenhar(mini: HTMLElement, passo: PassoPiramide): void {
-  mini.innerHTML = passo.mini ?? ''
-}
-
-function iniciar(): void {
-  Tutorial.criar({ passos: PASSOS, desenhar, chave: 'piramide', classeMini: 'pc-mini' })
-}
-
-export const TutorialPiramide = { iniciar }
+export const TutorialPiramide = C.tutorial('piramide', PASSOS)

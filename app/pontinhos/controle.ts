@@ -7,6 +7,7 @@ import { IAPontinhos as IA, type Escolha } from './ia'
 import { TutorialPontinhos } from './tutorial'
 import { montarQuadro, type FimBasico, type Quadro } from '../_tema/quadro'
 import { elemento } from '../_tema/elemento'
+import { Foco } from '../_tema/foco'
 import { Confirmar } from '../_tema/confirmar'
 import { Redesenho } from '../_tema/redesenho'
 
@@ -154,13 +155,7 @@ function clicar(t: number): void {
 }
 
 tabuleiro.addEventListener('click', (ev) => clicar(maisPerto(ev)))
-tabuleiro.addEventListener('keydown', (ev) => {
-  if (ev.key !== 'Enter' && ev.key !== ' ') return
-  const g = (ev.target as Element).closest<SVGGElement>('.pt-traco')
-  if (!g) return
-  ev.preventDefault()
-  clicar(Number(g.dataset.traco))
-})
+Foco.acionar<SVGGElement>(tabuleiro, '.pt-traco', (g) => clicar(Number(g.dataset.traco)))
 // The preview follows the pointer, redrawn at most once per frame.
 const previa = Redesenho.criar(() => quadro.desenhar())
 tabuleiro.addEventListener('pointermove', (ev) => {

@@ -12,7 +12,7 @@ import { Agenda } from '../_tema/agenda'
 import { Ajuste } from '../_tema/ajuste'
 import { Estatisticas } from '../_tema/estatisticas'
 import { Festa } from '../_tema/festa'
-import { Letras } from '../_tema/letras'
+import { TecladoLetras } from '../_tema/teclado-letras'
 import { Linhas } from '../_tema/linhas'
 import { Sons } from '../_tema/sons'
 import { elemento as el } from '../_tema/elemento'
@@ -68,12 +68,6 @@ const duelo = (): boolean => modo === 'pc'
 const minhaVez = (): boolean => !acabou && (!duelo() || vez === 'eu')
 const plural = (n: number, s: string, p = `${s}s`): string => `${n} ${n === 1 ? s : p}`
 
-function mostrarPlacar(): void {
-  el('pF').textContent = String(estat.conta('frases'))
-  el('pV').textContent = String(estat.conta('vitorias'))
-  el('pD').textContent = String(estat.conta('derrotas'))
-}
-
 // ---- drawing --------------------------------------------------------------------
 
 function desenhar(): void {
@@ -128,7 +122,7 @@ function novaRodada(): void {
   if (duelo()) linhas.status(`Rodada ${rodada} de ${RODADAS}. ${vez === 'eu' ? 'Você começa: escolha uma letra.' : 'O computador começa.'}`)
   else linhas.status(`Descubra a frase! Você pode errar até ${M.MAX_ERROS} letras.`)
   desenhar()
-  mostrarPlacar()
+  botoes.mostrarPlacar()
   if (duelo() && vez === 'pc') agenda.depois(PRIMEIRO_PASSO, turnoPc)
 }
 
@@ -235,7 +229,7 @@ function fimRodada(vencedor: Lado | undefined): void {
     proxima.textContent = 'Nova frase'
   }
   proxima.hidden = false
-  mostrarPlacar()
+  botoes.mostrarPlacar()
   desenhar()
 }
 
@@ -270,9 +264,7 @@ const ajuste = Ajuste.acompanhar({
     }
     // The game area keeps at least the window's height in full screen: the
     // spare height is read below the centre column.
-    const mesa = centro.closest('.tema-mesa')
-    const fundo = mesa ? parseFloat(getComputedStyle(mesa).paddingBottom) || 0 : 0
-    const sobra = window.innerHeight - centro.getBoundingClientRect().bottom - fundo - 1
+    const sobra = Ajuste.sobraAbaixo(centro)
     const transborda = letreiro.scrollWidth - letreiro.clientWidth
     if (sobra >= -1 && transborda <= 0) return
     const linhasDePecas = new Set(pecas.map((p) => Math.round(p.getBoundingClientRect().top))).size
@@ -291,17 +283,9 @@ window.addEventListener('resize', () => document.body.style.removeProperty('--qf
 
 // ---- wiring -----------------------------------------------------------------------------
 
-teclado.addEventListener('click', (ev) => {
-  const b = (ev.target as HTMLElement).closest<HTMLButtonElement>('button[data-letra]')
-  if (b?.dataset.letra && !b.disabled && minhaVez()) chutar('eu', b.dataset.letra)
-})
 // Keys held with Ctrl, Meta or Alt are browser shortcuts, never letters.
-document.addEventListener('keydown', (ev) => {
-  if (!Letras.teclaDoJogo(ev, { caixas: true, seletor: 'recusar' })) return
-  const l = Letras.letraDigitada(ev.key)?.toUpperCase()
-  if (!l) return
-  const tecla = teclado.querySelector<HTMLButtonElement>(`button[data-letra="${l}"]`)
-  if (tecla && !tecla.disabled && minhaVez()) chutar('eu', l)
+TecladoLetras.ouvir(teclado, { caixas: true, seletor: 'recusar' }, (l) => {
+  if (minhaVez()) chutar('eu', l)
 })
 btResolver.addEventListener('click', () => {
   if (!minhaVez()) return
@@ -320,14 +304,11 @@ proxima.addEventListener('click', () => {
   else novaPartida()
 })
 modoSel.addEventListener('change', novaPartida)
-// The standard buttons, "📖 Como jogar" among them.
-Botoes.ligar({
+// The standard buttons, "📖 Como jogar" among them, and the scoreboard cells.
+const botoes = Botoes.ligar({
   novo: novaPartida,
   dica: pedirDica,
-  zerar: () => {
-    estat.zerar()
-    mostrarPlacar()
-  },
+  ...Botoes.contas(estat, { pF: 'frases', pV: 'vitorias', pD: 'derrotas' }),
 })
 
 novaPartida()

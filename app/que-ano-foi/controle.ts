@@ -9,13 +9,13 @@
 // Two first-try counts meet here, each on purpose: the stored "De primeira"
 // and the list's mark leave out any question a hint touched; the sound and the
 // cheer after a decade answer follow the engine's `primeira` (no wrong tap).
-import { Agenda } from '../_tema/agenda'
 import { Armazem } from '../_tema/armazem'
 import { Botoes } from '../_tema/botoes'
 import { elemento as el } from '../_tema/elemento'
 import { MelhorIdade } from '../_tema/melhor-idade'
+import { PaginaMI } from '../_tema/melhor-idade-pagina'
 import { PecasMI } from '../_tema/melhor-idade-pecas'
-import { TelaMI, type Trecho } from '../_tema/melhor-idade-tela'
+import { TelaMI } from '../_tema/melhor-idade-tela'
 import { Sons } from '../_tema/sons'
 import { Tutorial } from '../_tema/tutorial'
 import { DesenhosQueAno } from './desenhos'
@@ -24,31 +24,21 @@ import { MotorQueAno as M, type Modo, type Pergunta, type PerguntaDecada, type P
 import { TutorialQueAno } from './tutorial'
 
 const CHAVE = 'que-ano-foi'
-const NIVEIS: Readonly<Record<string, string>> = { 1: 'Fácil', 2: 'Médio', 3: 'Difícil' }
 const ORDINAL = ['1º', '2º', '3º', '4º', '5º'] as const
 const FIM_MS = 700
 const MODOS: readonly Modo[] = ['decada', 'ordem']
 const TITULO: Readonly<Record<Modo, string>> = { decada: 'Qual década?', ordem: 'Coloque na ordem' }
 const INICIO = M.BANCO.find((f) => f.a === 1958 && f.d === 'bola')!
 
+const pagina = PaginaMI.criar({ chave: CHAVE, campos: { rodadas: 'pRod', primeira: 'pPrim' } })
+const { nivelSel, area, seguir, status, agenda, placar, lista, nivel, nomeNivel, esconderDica, mostrarDica, primeiraLivre } = pagina
 const modoSel = el<HTMLSelectElement>('modo')
-const nivelSel = el<HTMLSelectElement>('nivel')
-const area = el('area')
-const seguir = el('seguir')
-const status = el('status')
-const dicaTexto = el('dicaTexto')
-
-const agenda = Agenda.criar()
-const placar = TelaMI.placar({ chave: CHAVE, campos: { rodadas: 'pRod', primeira: 'pPrim' }, diasId: 'pDias' })
-const lista = TelaMI.lista('lista')
 
 let perguntas: Pergunta[] = []
 let atual = 0
 let p: Pergunta | undefined
 
 const modo = (): Modo => (modoSel.value === 'ordem' ? 'ordem' : 'decada')
-const nivel = (): number => Number(nivelSel.value) || 1
-const nomeNivel = (): string => NIVEIS[nivelSel.value] ?? NIVEIS[1]
 const contador = (): string => `${atual + 1} de ${perguntas.length}`
 const focar = (b: HTMLElement | null | undefined): void => b?.focus({ preventScroll: true })
 
@@ -61,12 +51,6 @@ function selo(fato: FatoQueAno, tamanho: '' | 'grande' | 'peq'): HTMLSpanElement
   s.innerHTML = DesenhosQueAno.svg(fato.d)
   return s
 }
-
-const esconderDica = (): void => PecasMI.esconderDica(dicaTexto)
-
-const mostrarDica = (...trechos: Trecho[]): void => PecasMI.mostrarDica(dicaTexto, ...trechos)
-
-const primeiraLivre = (): HTMLButtonElement | undefined => PecasMI.primeiraLivre(area)
 
 const podeTirar = (): boolean => p?.modo === 'ordem' && !p.acertou && p.historico.length > 0
 

@@ -1,18 +1,12 @@
 // TutorialQueAno: the five steps of "Como jogar". Each step draws its own
 // small board (`d`): icons of the set side by side, or stacked mock lines of
 // four kinds: a fact, an option, a locked place with its year, an empty place.
+import { criar } from '../_tema/elemento'
 import type { PassoTutorial } from '../_tema/tutorial'
 import { DesenhosQueAno } from './desenhos'
 
 export interface PassoQueAno extends PassoTutorial {
   readonly d: (mini: HTMLElement) => void
-}
-
-function criar(tag: string, classe: string, ...filhos: (Node | string)[]): HTMLElement {
-  const e = document.createElement(tag)
-  e.className = classe
-  e.append(...filhos)
-  return e
 }
 
 function icone(id: string): HTMLElement {

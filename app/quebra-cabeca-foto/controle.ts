@@ -4,10 +4,10 @@
 // only an entry in the error count and tells which way the piece lies. Every
 // finished figure counts, marks the day's streak and ends with the fireworks,
 // whatever the errors. No clock anywhere.
-import { Agenda } from '../_tema/agenda'
 import { Botoes } from '../_tema/botoes'
 import { elemento as el } from '../_tema/elemento'
 import { MelhorIdade } from '../_tema/melhor-idade'
+import { PaginaMI } from '../_tema/melhor-idade-pagina'
 import { PecasMI } from '../_tema/melhor-idade-pecas'
 import { TelaMI, type Trecho } from '../_tema/melhor-idade-tela'
 import { Sons } from '../_tema/sons'
@@ -28,17 +28,10 @@ const FIGURAS: readonly Figura[] = [
   ...FotosQuebra.aceitar((globalThis as { FOTOS_QUEBRA?: unknown }).FOTOS_QUEBRA),
 ]
 
-const nivelSel = el<HTMLSelectElement>('nivel')
+const pagina = PaginaMI.criar({ chave: CHAVE, campos: { montados: 'pMon', semErro: 'pSem' }, niveis: NIVEIS })
+const { nivelSel, area, seguir, status, dicaTexto, agenda, placar, lista, nivel } = pagina
 const fundo = el<HTMLInputElement>('fundo')
-const area = el('area')
-const seguir = el('seguir')
-const status = el('status')
-const dicaTexto = el('dicaTexto')
 const palco = document.querySelector('.qb-palco')
-
-const agenda = Agenda.criar()
-const placar = TelaMI.placar({ chave: CHAVE, campos: { montados: 'pMon', semErro: 'pSem' }, diasId: 'pDias' })
-const lista = TelaMI.lista('lista')
 
 let e: EstadoQuebra | undefined
 let fig: Figura = FIGURAS[0]
@@ -52,14 +45,13 @@ let marcado = -1
 /** Lines of the list, so an undo can take the last one back. */
 let linhas: string[] = []
 
-const nivel = (): number => (PECAS[Number(nivelSel.value)] ? Number(nivelSel.value) : 1)
 const focar = (b: HTMLElement | null | undefined): void => b?.focus({ preventScroll: true })
 const url = (u: string): string => `url("${u.replace(/["\\]/g, '\\$&')}")`
 
 const { criar } = PecasMI
 
 function esconderDica(): void {
-  PecasMI.esconderDica(dicaTexto)
+  pagina.esconderDica()
   marcado = -1
 }
 
@@ -269,9 +261,7 @@ function fim(): void {
   botoes.permitir({ dica: false, voltar: false })
   status.textContent = 'Quadro completo!'
   TelaMI.mensagem(`Parabéns! Você montou “${fig.nome}”${semErro ? ' sem errar nenhuma vez' : ''}!`, 'ok')
-  const outra = criar('button', 'xz-botao principal', 'Montar outra figura')
-  outra.type = 'button'
-  outra.addEventListener('click', telaInicio)
+  const outra = PecasMI.principal('Montar outra figura', telaInicio)
   seguir.append(outra)
   focar(outra)
   // Every finished figure is a good result: the day is marked and the fireworks start.

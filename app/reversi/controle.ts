@@ -1,6 +1,7 @@
 // Reversi screen: the board-game frame with MotorReversi, a green felt board
 // in a wooden frame whose two-faced discs turn over when they change colour,
 // the legal squares marked on request, and the notice when a side passes.
+import { DesenhoReversi } from './desenho'
 import { MotorReversi, type Estado, type Lado } from './motor'
 import { TutorialReversi } from './tutorial'
 import { Sons } from '../_tema/sons'
@@ -59,14 +60,8 @@ function montarCasas(): void {
       casa.type = 'button'
       casa.className = 'rv-casa'
       casa.dataset.casa = String(l * MotorReversi.N + c)
-      const peca = document.createElement('span')
-      peca.className = 'rv-peca'
+      const peca = DesenhoReversi.disco('rv-peca')
       peca.setAttribute('aria-hidden', 'true')
-      for (const face of ['rv-preta', 'rv-branca']) {
-        const f = document.createElement('span')
-        f.className = `rv-face ${face}`
-        peca.appendChild(f)
-      }
       casa.appendChild(peca)
       cel.appendChild(casa)
       linha.appendChild(cel)

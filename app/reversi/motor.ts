@@ -199,14 +199,20 @@ function rascunho(b: readonly Disco[]): Rascunho {
   return r
 }
 
+// The square just past the run of adv's discs that starts beside x in the
+// direction passo, or -1 when the square beside x holds none of them.
+function ponta(tab: Uint8Array, x: number, passo: number, adv: number): number {
+  let y = x + passo
+  if (tab[y] !== adv) return -1
+  do y += passo
+  while (tab[y] === adv)
+  return y
+}
+
 function podeJogar(tab: Uint8Array, x: number, p: number, adv: number): boolean {
   for (let k = 0; k < 8; k++) {
-    const passo = PASSOS[k]
-    let y = x + passo
-    if (tab[y] !== adv) continue
-    do y += passo
-    while (tab[y] === adv)
-    if (tab[y] === p) return true
+    const y = ponta(tab, x, PASSOS[k], adv)
+    if (y >= 0 && tab[y] === p) return true
   }
   return false
 }
@@ -242,11 +248,8 @@ function fazer(r: Rascunho, x: number, p: number): number {
   let ganho = PESO_RASCUNHO[x]
   for (let k = 0; k < 8; k++) {
     const passo = PASSOS[k]
-    let y = x + passo
-    if (tab[y] !== adv) continue
-    do y += passo
-    while (tab[y] === adv)
-    if (tab[y] !== p) continue
+    const y = ponta(tab, x, passo, adv)
+    if (y < 0 || tab[y] !== p) continue
     for (let z = x + passo; z !== y; z += passo) {
       tab[z] = p
       r.pilha[r.topo++] = z

@@ -3,6 +3,7 @@
 // empty, "P" black, "B" white, "+" a legal square, "D" a legal square with
 // the hint ring.
 import { Tutorial, type PassoTutorial } from '../_tema/tutorial'
+import { DesenhoReversi } from './desenho'
 
 interface PassoReversi extends PassoTutorial {
   readonly m?: readonly string[]
@@ -61,14 +62,7 @@ function desenhar(mini: HTMLElement, passo: PassoReversi): void {
   for (const ch of passo.m.join('')) {
     const casa = document.createElement('span')
     casa.className = ch === 'D' ? 'rv-casa pode dica' : ch === '+' ? 'rv-casa pode' : 'rv-casa'
-    const peca = document.createElement('span')
-    peca.className = ch === 'P' ? 'rv-peca p1' : ch === 'B' ? 'rv-peca p2' : 'rv-peca'
-    for (const face of ['rv-preta', 'rv-branca']) {
-      const f = document.createElement('span')
-      f.className = `rv-face ${face}`
-      peca.appendChild(f)
-    }
-    casa.appendChild(peca)
+    casa.appendChild(DesenhoReversi.disco(ch === 'P' ? 'rv-peca p1' : ch === 'B' ? 'rv-peca p2' : 'rv-peca'))
     mini.appendChild(casa)
   }
 }

@@ -1,14 +1,9 @@
 // TutorialSpider: the eight steps of "Como jogar" and their small boards
 // (MiniCartas: stacks with face-down backs first, lone cards, empty places,
 // arrows and crosses).
-import { Tutorial, type PassoTutorial } from '../_tema/tutorial'
-import { MiniCartas as C } from '../_tema/paciencias-mini'
+import { MiniCartas as C, type PassoMini } from '../_tema/paciencias-mini'
 
-interface PassoSpider extends PassoTutorial {
-  readonly mini?: string
-}
-
-const PASSOS: readonly PassoSpider[] = [
+const PASSOS: readonly PassoMini[] = [
   {
     t: 'O objetivo',
     texto:
@@ -69,12 +64,4 @@ const PASSOS: readonly PassoSpider[] = [
   },
 ]
 
-function desenhar(mini: HTMLElement, passo: PassoSpider): void {
-  mini.innerHTML = passo.mini ?? ''
-}
-
-function iniciar(): void {
-  Tutorial.criar({ passos: PASSOS, desenhar, chave: 'spider', classeMini: 'pc-mini' })
-}
-
-export const TutorialSpider = { iniciar }
+export const TutorialSpider = C.tutorial('spider', PASSOS)

@@ -5,11 +5,11 @@
 // marks the day's streak; its sound waits 700 ms on the round's agenda, so a
 // new round or a changed level drops it. The purchases are drawn under a time
 // budget; should the draw ever fail, a calm panel offers to try again.
-import { Agenda } from '../_tema/agenda'
 import { Aviso } from '../_tema/aviso'
+import { Botoes } from '../_tema/botoes'
 import { Busca } from '../_tema/busca'
-import { elemento as el } from '../_tema/elemento'
 import { MelhorIdade } from '../_tema/melhor-idade'
+import { PaginaMI } from '../_tema/melhor-idade-pagina'
 import { PecasMI } from '../_tema/melhor-idade-pecas'
 import { TelaMI, type Trecho } from '../_tema/melhor-idade-tela'
 import { Sons } from '../_tema/sons'
@@ -19,7 +19,6 @@ import { MotorTroco as M, type Compra, type Pergunta } from './motor'
 import { TutorialTroco } from './tutorial'
 
 const CHAVE = 'troco-e-mercado'
-const NIVEIS: Readonly<Record<string, string>> = { 1: 'Fácil', 2: 'Médio', 3: 'Difícil' }
 const EXPLICA: Readonly<Record<string, string>> = {
   1: 'Some a compra e diga quanto deu. As contas são em reais inteiros, até R$\u00a020.',
   2: 'Some a compra, escolha a nota para pagar e calcule o troco.',
@@ -29,23 +28,13 @@ const FIM_MS = 700
 /** Time for drawing one purchase: five of them stay far below 100 ms. */
 const COMPRA_MS = 15
 
-const nivelSel = el<HTMLSelectElement>('nivel')
-const area = el('area')
-const seguir = el('seguir')
-const status = el('status')
-const dica = el<HTMLButtonElement>('dica')
-const dicaTexto = el('dicaTexto')
-
-const agenda = Agenda.criar()
-const placar = TelaMI.placar({ chave: CHAVE, campos: { compras: 'pCom', primeira: 'pPrim' }, diasId: 'pDias' })
-const lista = TelaMI.lista('lista')
+const pagina = PaginaMI.criar({ chave: CHAVE, campos: { compras: 'pCom', primeira: 'pPrim' } })
+const { nivelSel, area, seguir, status, dica, dicaTexto, agenda, placar, lista, nivel, nomeNivel, esconderDica, focarPrimeira } = pagina
 
 let perguntas: Pergunta[] = []
 let atual = 0
 let p: Pergunta | undefined
 
-const nivel = (): number => Number(nivelSel.value) || 1
-const nomeNivel = (): string => NIVEIS[nivelSel.value] ?? NIVEIS[1]
 /** Amounts as the controller writes them: "R$" never left alone at a line's end. */
 const R = (c: number): string => M.reais(c).replace('R$ ', 'R$\u00a0')
 
@@ -54,10 +43,6 @@ const R = (c: number): string => M.reais(c).replace('R$ ', 'R$\u00a0')
 const { criar, paragrafo, principal } = PecasMI
 
 const resumoNivel = (): HTMLParagraphElement => PecasMI.resumoNivel(nomeNivel(), 'mudar o nível')
-
-const esconderDica = (): void => PecasMI.esconderDica(dicaTexto)
-
-const focarPrimeira = (): void => PecasMI.primeiraLivre(area)?.focus()
 
 /** Keeps the current purchase's new record, also in the round's list. */
 function guardar(nova: Pergunta): void {
@@ -329,15 +314,8 @@ function dar(): void {
 
 // ---- wiring ----------------------------------------------------------------------
 
-PecasMI.nivelGuardado(CHAVE, nivelSel)
-
-el('novo').addEventListener('click', comecar)
-dica.addEventListener('click', dar)
-el('abrirTutorial').addEventListener('click', () => Tutorial.abrir())
-nivelSel.addEventListener('change', () => {
-  MelhorIdade.guardar(`${CHAVE}-nivel`, nivelSel.value)
-  telaInicio()
-})
+pagina.guardarNivel(telaInicio)
+Botoes.ligar({ novo: comecar, dica: dar })
 TelaMI.teclas()
 telaInicio()
 Tutorial.criar({ ...TutorialTroco, chave: CHAVE, classeMini: 'mi-mini' })
