@@ -5,7 +5,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { MotorCaca, type Colocada, type Grade, type NivelCaca } from '../app/caca palavras/motor.ts'
 import { TemasCaca } from '../app/caca palavras/temas.ts'
 import { semente } from '../apoio/sorteio'
-import { abrir, semViolacoes, vigiar, semearPagina, fixarSorteio } from './ajuda'
+import { abrir, assentado, semViolacoes, vigiar, semearPagina, fixarSorteio } from './ajuda'
 import { escolherNaGaveta as escolher } from './dados-ajuda'
 
 const CAMINHO = 'caca palavras/cacapalavras'
@@ -155,7 +155,9 @@ for (const fonte of ['normal', 'muito-grande']) {
   test(`em 320 × 640 (fonte ${fonte}) a grade cabe na largura com as letras dentro dela`, async ({ page }) => {
     await page.setViewportSize({ width: 320, height: 640 })
     await entrar(page, fonte === 'normal' ? {} : { 'kad:fonte': fonte })
-    await page.waitForTimeout(600)
+    // The page clock stands still here: let the full-screen fit run its steps.
+    await page.clock.runFor(2000)
+    await assentado(page, '.cp-grade')
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320)
     const g = (await page.locator('.cp-grade').boundingBox())!
     expect(g.width).toBeGreaterThanOrEqual(260)

@@ -114,6 +114,7 @@ test('uma cascata longa, cheia de especiais, toca até o fim e o palco fica igua
 
 test('uma nova partida no meio de uma jogada: a jogada velha para e não mexe nos doces novos', async ({ page }) => {
   const v = vigiar(page)
+  await page.clock.install()
   await aberta(page)
   const { a, b } = await page.evaluate(() => window.__palco!.jogada()!)
   const inicio = await page.evaluate(() => window.__palco!.foto())
@@ -128,7 +129,7 @@ test('uma nova partida no meio de uma jogada: a jogada velha para e não mexe no
   })
   await arrastar(page, a, b)
   // Longer than the old move would have played; its steps must not come back.
-  await page.waitForTimeout(2500)
+  await page.clock.runFor(2500)
   expect(await page.evaluate(() => window.__palco!.jogadas)).toBe(0)
   // The same level from its start: the same board as before the drag.
   expect(await page.evaluate(() => window.__palco!.foto())).toEqual(inicio)

@@ -5,7 +5,7 @@
 // through `Lab`; the page's random source is seeded, so every attempt deals
 // the same board.
 import { expect, test, type Page } from '@playwright/test'
-import { abrir, ouvirSons, semearPagina, semViolacoes, sonsTocados, vigiar } from './ajuda'
+import { abrir, assentado, ouvirSons, semearPagina, semViolacoes, sonsTocados, vigiar } from './ajuda'
 
 // The board is drawn by WebGL on the software renderer: on a busy machine a
 // test that plays and runs axe twice takes longer than the usual limit.
@@ -265,13 +265,14 @@ test.describe('Razevuderoz', () => {
   })
 
   test('"Nova partida" no meio da cascata que venceria não deixa nada da tentativa velha', async ({ page }) => {
+    await page.clock.install()
     await abrirSaga(page, 'confeitaria', { fase: UM_LANCE })
     const d = await dica(page)
     await arrastar(page, d.a, d.b)
     await novaDuranteAJogada(page)
     await pronto(page)
     // Longer than the whole playback and the end box's delay.
-    await page.waitForTimeout(2500)
+    await page.clock.runFor(2500)
     expect(await estado(page)).toMatchObject({ jogadas: 5, pontos: 0, fim: undefined })
     await expect(page.locator('#pV')).toHaveText('0')
     await expect(page.locator('#cbFim')).toBeHidden()
@@ -281,6 +282,7 @@ test.describe('Razevuderoz', () => {
   })
 
   test('"Nova partida" durante o martelo não gasta o martelo guardado', async ({ page }) => {
+    await page.clock.install()
     await abrirSaga(page, 'confeitaria')
     await page.click('.cb-ajuda[data-ajuda="martelo"]')
     await expect(page.locator('.cb-ajuda[data-ajuda="martelo"]')).toHaveClass(/ativa/)
@@ -288,7 +290,7 @@ test.describe('Razevuderoz', () => {
     await tocar(page, 24)
     await novaDuranteAJogada(page)
     await pronto(page)
-    await page.waitForTimeout(1500)
+    await page.clock.runFor(1500)
     expect((await estado(page)).poderes.martelo).toBe(3)
     await expect(page.locator('.cb-ajuda[data-ajuda="martelo"] .cb-qtd')).toHaveText('3')
     await expect(page.locator('.cb-ajuda[data-ajuda="martelo"]')).not.toHaveClass(/ativa/)
@@ -298,6 +300,7 @@ test.describe('Razevuderoz', () => {
   })
 
   test('parado por 8 segundos, o anel da dica aparece sem frase; o toque seguinte o tira', async ({ page }) => {
+    await page.clock.install()
     await abrirSaga(page, 'confeitaria', { fase: LONGE(10) })
     await page.evaluate(() => {
       const V = (window as any).Virarez
@@ -318,16 +321,17 @@ test.describe('Razevuderoz', () => {
     // A level start sets the idle count to 0 from here.
     await page.click('#novo')
     await pronto(page)
-    await page.waitForTimeout(6500)
+    await page.clock.runFor(6500)
     expect(await aneis()).toEqual([])
-    await page.waitForFunction(() => (window as any).__aneis.length > 0, undefined, { timeout: 4000 })
+    await page.clock.runFor(2000)
+    await expect.poll(async () => (await aneis()).length).toBeGreaterThan(0)
     const d = await dica(page)
     expect(await aneis()).toEqual([{ casas: [d.a, d.b], tirado: false }])
     await expect(page.locator('#dicaTexto')).toBeHidden()
     await tocar(page, 0)
     expect((await aneis())[0].tirado).toBe(true)
     // The count starts again from 0: no second ring in the next 6 seconds.
-    await page.waitForTimeout(6000)
+    await page.clock.runFor(6000)
     expect(await aneis()).toHaveLength(1)
   })
 
@@ -549,7 +553,7 @@ test.describe('Razevuderoz', () => {
   test('num celular de 360 × 740 o tabuleiro inteiro cabe e joga', async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 740 })
     await abrirSaga(page, 'confeitaria')
-    await page.waitForTimeout(600)
+    await assentado(page, '#cbTabuleiro canvas')
     const c = (await page.locator('#cbTabuleiro canvas').boundingBox())!
     expect(c.x).toBeGreaterThanOrEqual(0)
     expect(c.x + c.width).toBeLessThanOrEqual(360)

@@ -8,7 +8,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { FASES_GARAGEM } from '../app/garagem/fases-garagem'
 import { GeradorGaragem } from '../app/garagem/gerador-garagem'
 import { MotorGaragem as M, type Estado } from '../app/garagem/motor-garagem'
-import { abrir, semViolacoes, vigiar } from './ajuda'
+import { abrir, assentado, semViolacoes, vigiar } from './ajuda'
 
 const CAMINHO = 'garagem/garagem'
 const VAR = 12345
@@ -268,7 +268,7 @@ for (const largura of [320, 360, 390]) {
     const v = vigiar(page)
     await page.setViewportSize({ width: largura, height: 740 })
     await abrirFase(page, 36, { 'kad:fonte': 'muito-grande', 'garagem-v1': registro(36) })
-    await page.waitForTimeout(400)
+    await assentado(page, '#patio')
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(largura)
     const caixas = await page.locator('#patio .gg-veiculo').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect))
     expect(caixas).toHaveLength(FASES_GARAGEM[35].v.length)
@@ -305,7 +305,7 @@ test('the last level won: no next level, liberada and atual 36, nothing opens af
 test('after a turn from phone to desktop the yard is measured again and the game fits the window', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 740 })
   await abrirFase(page, 20, { 'garagem-v1': registro(20) })
-  await page.waitForTimeout(400)
+  await assentado(page, '#area')
   await page.setViewportSize({ width: 1280, height: 720 })
   await expect.poll(async () => (await page.locator('#area').boundingBox())!.y + (await page.locator('#area').boundingBox())!.height).toBeLessThanOrEqual(722)
 })

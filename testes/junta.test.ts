@@ -4,7 +4,7 @@
 // finishes), what "junta-estat" keeps over a reload, axe-core on a played
 // screen in both themes, phones and the largest font.
 import { expect, test, type Page } from '@playwright/test'
-import { abrir, alvosGrandes, escolher, semearPagina, semViolacoes, vigiar } from './ajuda'
+import { abrir, alvosGrandes, assentado, escolher, semearPagina, semViolacoes, vigiar } from './ajuda'
 
 const JUNTA = 'junta numeros/junta'
 
@@ -59,6 +59,7 @@ test('sozinho pelas teclas: nada se move, junta, desfaz; o recorde fica ao recar
 
 test('botões de seta, deslizar o dedo e a dica que acende a melhor seta', async ({ page }) => {
   await semearPagina(page, { fixo: 0 })
+  await page.clock.install()
   await abrir(page, JUNTA, { tutoriaisVistos: ['junta'] })
   await page.click('.jn-seta[data-dir="esquerda"]')
   await expect(page.locator('#pontos')).toHaveText('4')
@@ -73,7 +74,8 @@ test('botões de seta, deslizar o dedo e a dica que acende a melhor seta', async
   }
   const antes = await lerTab(page)
   await arrastar(23, 0)
-  await page.waitForTimeout(200)
+  // Past a glide: a move would show by now.
+  await page.clock.runFor(200)
   expect(await lerTab(page)).toEqual(antes)
   await expect(linhasDaLista(page)).toHaveCount(1)
   // Equal distances go vertical: down.
@@ -142,6 +144,7 @@ test('um duelo 5 × 5 no Difícil com o jogador travado acaba, conta uma vez e a
   test.setTimeout(180_000)
   const v = vigiar(page)
   await semearPagina(page, 9)
+  await page.clock.install()
   await abrir(page, JUNTA, { tutoriaisVistos: ['junta'] })
   await escolher(page, '#modo', 'duelo')
   await escolher(page, '#tamanho', '5')
@@ -182,7 +185,8 @@ test('um duelo 5 × 5 no Difícil com o jogador travado acaba, conta uma vez e a
   const contas = await estat(page)
   expect((contas.duelosGanhos ?? 0) + (contas.duelosPerdidos ?? 0)).toBe(1)
   await expect(page.locator('#pDu')).toHaveText(contas.duelosGanhos ? '1·0' : '0·1')
-  await page.waitForTimeout(500)
+  // Later steps never count the duel again.
+  await page.clock.runFor(500)
   expect(await estat(page)).toEqual(contas)
   v.verificar()
 })
@@ -192,7 +196,7 @@ for (const [largura, alto, fonte] of [[360, 740, 'normal'], [320, 640, 'muito-gr
     await page.setViewportSize({ width: largura, height: alto })
     await abrir(page, JUNTA, { tutoriaisVistos: ['junta'], armazem: { 'kad:fonte': fonte } })
     await escolher(page, '#modo', 'duelo')
-    await page.waitForTimeout(400)
+    await assentado(page, '#tabuleiroPc')
     await alvosGrandes(page, '.jn-seta, #novo, #dica, #voltar, .tc-menu')
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(largura)
     const eu = (await page.locator('#tabuleiro').boundingBox())!

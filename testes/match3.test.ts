@@ -209,7 +209,6 @@ for (const tema of ['claro', 'escuro'] as const) {
       await escolher(page, '#visual', visual)
       await page.click('#dica')
       await expect(page.locator('#dicaTexto')).toBeVisible()
-      await page.waitForTimeout(400)
       await semViolacoes(page)
     })
   }
