@@ -73,12 +73,12 @@ export interface Semeadura {
 }
 
 /**
- * From the next load on, the page's `performance.now` jumps 100 ms at each of
- * its next readings after `saltarRelogio(page, n)`: a search's time budget runs
- * out at once, as on a slow phone.
+ * From the next load on, the page's `performance.now` jumps `salto` ms (100)
+ * at each of its next readings after `saltarRelogio(page, n)`: a search's time
+ * budget runs out at once, as on a slow phone.
  */
-export async function relogioQueSalta(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+export async function relogioQueSalta(page: Page, salto = 100): Promise<void> {
+  await page.addInitScript((salto) => {
     const real = performance.now.bind(performance)
     let extra = 0
     Object.assign(window, { __saltos: 0 })
@@ -86,11 +86,11 @@ export async function relogioQueSalta(page: Page): Promise<void> {
       const w = window as unknown as { __saltos: number }
       if (w.__saltos > 0) {
         w.__saltos--
-        extra += 100
+        extra += salto
       }
       return real() + extra
     }
-  })
+  }, salto)
 }
 
 /** The next `n` clock readings of a page set up by `relogioQueSalta` jump 100 ms each. */

@@ -396,13 +396,18 @@ function iniciar(tela: Tela, tutorial: TutorialCores): void {
       // The second search runs in what is left of the budget.
       const resta = ORCAMENTO_DICA - busca.ms
       const comAjuda =
-        MotorLab.extrasRestantes(j) > 0 &&
-        resta > 0 &&
-        Busca.rodar(FasesLab.buscar([...j.tubos, []], j.cap, LIMITE_BUSCA), { ms: resta }).achou
+        MotorLab.extrasRestantes(j) > 0 && resta > 0
+          ? Busca.rodar(FasesLab.buscar([...j.tubos, []], j.cap, LIMITE_BUSCA), { ms: resta })
+          : undefined
+      // Only a search that ran to its end proves there is no way: one cut by
+      // its budget says it found none in time.
+      const semCaminho = !busca.achou && busca.motivo === 'completa'
       mostrarDica(
-        comAjuda
+        comAjuda?.achou
           ? `Daqui só dá para terminar com ajuda: use o <b>➕ ${Tubo} extra</b>. Ou volte algumas jogadas.`
-          : `Daqui <b>não há mais caminho</b> até o fim: algumas ${J.peca}s ficaram presas. Use <b>↶ Voltar jogada</b> ou <b>↻ Recomeçar</b>.`,
+          : semCaminho
+            ? `Daqui <b>não há mais caminho</b> até o fim: algumas ${J.peca}s ficaram presas. Use <b>↶ Voltar jogada</b> ou <b>↻ Recomeçar</b>.`
+            : `Não achei a tempo um caminho daqui até o fim (pode ser que ainda haja um). Use <b>↶ Voltar jogada</b> ou <b>↻ Recomeçar</b>.`,
       )
       return
     }

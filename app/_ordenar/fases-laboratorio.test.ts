@@ -126,6 +126,18 @@ describe('FasesLab.resolver', () => {
     expect(F.resolver(f.tubos, f.cap, 1)).toBeUndefined()
   })
 
+  // Cut by its own limit, the hint's search must not read as one that ran to
+  // its end (the screen would say there is no way left).
+  test.each([
+    { caso: 'cut by its limit', limite: 1, motivo: 'nos' },
+    { caso: 'a table with no move left', limite: 60_000, motivo: 'completa', mesa: [[0, 1], [1, 0]] as number[][] },
+  ])('the search says why it found nothing: $caso', ({ limite, motivo, mesa }) => {
+    const f = F.gerar(150)
+    const tubos = mesa ?? f.tubos
+    const cap = mesa ? 2 : f.cap
+    expect(Busca.rodar(F.buscar(tubos, cap, limite), { ms: 10_000 })).toMatchObject({ achou: false, motivo })
+  })
+
   test('the search takes one step per position, so a time budget can cut it', () => {
     const f = F.gerar(8)
     const inteira = Busca.rodar(F.buscar(f.tubos, f.cap), { ms: 10_000 })

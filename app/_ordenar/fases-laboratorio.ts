@@ -6,6 +6,7 @@
 // is offered; the same solver gives the hint, and `explicar` turns its first
 // move into a sentence. Pure: no screen, no storage, no clock: the searches
 // are generators that a screen runs under a time budget or in slices.
+import { Busca, type Esgotada } from '../_tema/busca'
 import { Sorteio } from '../_tema/sorteio'
 import { MotorLab, type Mesa, type Par, type Regras } from './motor-laboratorio'
 
@@ -138,11 +139,11 @@ function caminho(p: Posicao): Par[] {
 
 /**
  * The search, one step per position taken: its answer is the moves of a
- * solving path, [] for a solved table, undefined when no path was found
- * within `limite` positions. Written as a generator so a screen can run it
+ * solving path, [] for a solved table, undefined when there is none, and
+ * `Busca.ESGOTADA` when `limite` positions were taken without settling it. Written as a generator so a screen can run it
  * under a time budget (the kit's Busca) and a level can be made in slices.
  */
-function* buscar(tubos: Mesa, cap: number = MotorLab.CAP, limite: number = LIMITE): Generator<void, Par[] | undefined> {
+function* buscar(tubos: Mesa, cap: number = MotorLab.CAP, limite: number = LIMITE): Generator<void, Par[] | undefined | Esgotada> {
   const r = MotorLab.regras(cap)
   if (r.venceu(tubos)) return []
   const vistos = new Set([nomeDaMesa(tubos)])
@@ -163,7 +164,7 @@ function* buscar(tubos: Mesa, cap: number = MotorLab.CAP, limite: number = LIMIT
     }
     yield
   }
-  return undefined
+  return fila.length > 0 ? Busca.ESGOTADA : undefined
 }
 
 /** A search run to its end. */
@@ -174,8 +175,10 @@ function ate<T>(g: Generator<void, T>): T {
   }
 }
 
-const resolver = (tubos: Mesa, cap: number = MotorLab.CAP, limite: number = LIMITE): Par[] | undefined =>
-  ate(buscar(tubos, cap, limite))
+function resolver(tubos: Mesa, cap: number = MotorLab.CAP, limite: number = LIMITE): Par[] | undefined {
+  const r = ate(buscar(tubos, cap, limite))
+  return r === Busca.ESGOTADA ? undefined : r
+}
 
 // ---- generator -------------------------------------------------------------
 
@@ -189,7 +192,7 @@ function* tentativa(n: number, c: Config, vazios: number, sorteio: () => number)
   if (n >= 3 && !c.especial && cheios.some((t) => t.some((x, i) => i > 0 && x === t[i - 1]))) return undefined
   const tubos: Mesa = [...cheios, ...Array.from({ length: vazios }, () => [])]
   const solucao = yield* buscar(tubos, c.cap, LIMITE)
-  return solucao ? { tubos, solucao } : undefined
+  return Array.isArray(solucao) ? { tubos, solucao } : undefined
 }
 
 // Made levels live for the page's life; a repeated request returns the very same record.

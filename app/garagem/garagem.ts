@@ -292,7 +292,12 @@ function pedirDica(): void {
     mostrarDica(`💡 ${explicar(atual, alvoDica)}`)
   } else {
     alvoDica = undefined
-    mostrarDica('💡 Daqui não há saída sem ajuda. Use ↶ Voltar jogada ou uma das ajudas.')
+    // Only a search that ran to its end proves there is no way out.
+    mostrarDica(
+      !busca.achou && busca.motivo === 'completa'
+        ? '💡 Daqui não há saída sem ajuda. Use ↶ Voltar jogada ou uma das ajudas.'
+        : '💡 Não achei a tempo uma saída daqui (pode ser que ainda haja uma). Use ↶ Voltar jogada ou uma das ajudas.',
+    )
   }
   desenhar()
   medir()

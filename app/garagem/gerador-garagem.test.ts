@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest'
 import { GeradorGaragem as G } from './gerador-garagem'
 import { FASES_GARAGEM } from './fases-garagem'
 import { MotorGaragem as M, type Compacta } from './motor-garagem'
+import { Busca } from '../_tema/busca'
 
 const P4242 = { w: 7, h: 7, n: 10, k: 3, ocultos: 1, S: 2, mistura: 0.4, pVan: 0.25, pOnibus: 0.08 }
 const inicio = (c: Compacta) => M.novo(M.expandir(c))
@@ -41,6 +42,8 @@ describe('resolver', () => {
   test('a search past its cap says so', () => {
     const r = G.resolver(inicio(FASES_GARAGEM[35]), 5)
     expect(r).toMatchObject({ ok: false, esgotou: true })
+    // The hint's form too, so the screen never reads it as "no way out".
+    expect(Busca.rodar(G.buscar(inicio(FASES_GARAGEM[35]), 5), { ms: 10_000 })).toMatchObject({ achou: false, motivo: 'nos' })
   })
 
   test('the generator form yields and ends with the same path', () => {

@@ -12,6 +12,7 @@
 //
 // All draws of `gerar` come from one seeded generator in a fixed order; the
 // shipped level data depends on that order.
+import { Busca, type Esgotada } from '../_tema/busca'
 import { Sorteio } from '../_tema/sorteio'
 import { MotorGaragem, type Compacta, type Estado, type FaseGaragem, type Vaga } from './motor-garagem'
 
@@ -153,9 +154,15 @@ function* dfs(f: FaseGaragem, cores: readonly number[], inicio: Leve, cap: numbe
   return undefined
 }
 
-/** The solver as a search the page runs under a time budget: the vehicles to tap, or undefined. */
-function buscar(e: Estado, cap = CAP_GERAR, cores: readonly number[] = e.cores): Generator<void, number[] | undefined> {
-  return dfs(e.fase, cores, leve(e), cap, { nos: 0 })
+/**
+ * The solver as a search the page runs under a time budget: the vehicles to
+ * tap, undefined when there is no way, or `Busca.ESGOTADA` when `cap`
+ * positions ran out first.
+ */
+function* buscar(e: Estado, cap = CAP_GERAR, cores: readonly number[] = e.cores): Generator<void, number[] | undefined | Esgotada> {
+  const conta = { nos: 0 }
+  const r = yield* dfs(e.fase, cores, leve(e), cap, conta)
+  return r === undefined && conta.nos > cap ? Busca.ESGOTADA : r
 }
 
 function ate<T>(g: Generator<void, T>): T {

@@ -42,6 +42,8 @@ const PERDEU =
   'Os furos de espera encheram e nenhum parafuso solto serve nas caixas. Use <b>↶ Voltar</b>, uma ajuda ou <b>↻ Recomeçar</b>.'
 const SEM_CAMINHO =
   'Daqui não há caminho sem ajuda. Use <b>↶ Voltar</b> algumas jogadas, ou uma ajuda (furadeira, serrote, caixa extra).'
+const SEM_TEMPO =
+  'Não achei a tempo um caminho daqui (pode ser que ainda haja um). Use <b>↶ Voltar</b> algumas jogadas, ou uma ajuda (furadeira, serrote, caixa extra).'
 
 const ehObjeto = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 const inteiro = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v)
@@ -381,7 +383,8 @@ function pedirDica(): void {
     if (!caminho || caminho.length === 0) {
       marcado = undefined
       desenhar()
-      quadro.mostrarDica(SEM_CAMINHO)
+      // Only a search that ran to its end proves there is no way.
+      quadro.mostrarDica(r.achou && !r.valor.esgotou ? SEM_CAMINHO : SEM_TEMPO)
       return
     }
     const i = caminho[0]
