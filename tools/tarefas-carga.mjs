@@ -7,7 +7,7 @@
 // time: on a busy machine the wall time also counts the time the page waited
 // for a core. Goal: no task over 100 ms of thread time.
 //
-//   node tools/tarefas-longas.mjs [dist folder]      (after `npm run build`)
+//   node tools/tarefas-carga.mjs [dist folder]      (after `npm run build`)
 //
 // Needs Chromium at /usr/bin/chromium (or CHROMIUM_PATH). Exits 1 when the
 // goal is missed; pages the build lacks are skipped.
