@@ -34,26 +34,14 @@ const ehMotor = (caminho: string): boolean =>
 // What an engine may not name: the page and its globals, the store, the
 // clock and the timers. A name read as a property (`e.janela`, `x.window`)
 // is the engine's own field, not the global.
+const GLOBAIS = ['document', 'window', 'globalThis', 'self', 'navigator', 'location', 'localStorage', 'sessionStorage', 'indexedDB', 'performance']
+const TEMPORIZADORES = ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'requestAnimationFrame', 'requestIdleCallback']
 const PROIBIDOS: readonly (readonly [string, RegExp])[] = [
-  ['document', /(?<![\w$.])document\b/],
-  ['window', /(?<![\w$.])window\b/],
-  ['globalThis', /(?<![\w$.])globalThis\b/],
-  ['self', /(?<![\w$.])self\b/],
-  ['navigator', /(?<![\w$.])navigator\b/],
-  ['location', /(?<![\w$.])location\b/],
-  ['localStorage', /(?<![\w$.])localStorage\b/],
-  ['sessionStorage', /(?<![\w$.])sessionStorage\b/],
-  ['indexedDB', /(?<![\w$.])indexedDB\b/],
+  ...[...GLOBAIS, ...TEMPORIZADORES].map((n) => [n, new RegExp(`(?<![\\w$.])${n}\\b`)] as const),
+  // A date of the caller (`new Date(2026, 0, 1)`, a `Date` parameter) is a value; these read the clock.
   ['Date.now', /(?<![\w$.])Date\s*\.\s*now\b/],
   ['new Date()', /\bnew\s+Date\s*\(\s*\)/],
   ['Date()', /(?<![\w$.]|new\s)Date\s*\(/],
-  ['performance', /(?<![\w$.])performance\b/],
-  ['setTimeout', /(?<![\w$.])setTimeout\b/],
-  ['setInterval', /(?<![\w$.])setInterval\b/],
-  ['clearTimeout', /(?<![\w$.])clearTimeout\b/],
-  ['clearInterval', /(?<![\w$.])clearInterval\b/],
-  ['requestAnimationFrame', /(?<![\w$.])requestAnimationFrame\b/],
-  ['requestIdleCallback', /(?<![\w$.])requestIdleCallback\b/],
 ]
 
 /**
