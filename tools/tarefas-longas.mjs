@@ -13,17 +13,20 @@
 // words; TAREFAS_TOQUES (9) and TAREFAS_DICAS (3) set how many taps and hint
 // presses; TAREFAS_CELULAR=1 uses the phone profile of tools/peso-paginas.mjs
 // (390 × 844, a 4× slower processor). The taps are drawn from a fixed seed,
-// so two runs on the same build tap the same places. Needs Chromium at
+// so two runs on the same build tap the same places. TAREFAS_VEZES=3 plays
+// each page three times and keeps the median of each figure, so that a busy
+// spell of the machine does not decide a page (one play unless given). Needs Chromium at
 // /usr/bin/chromium (or CHROMIUM_PATH). Exits 1 when a page misses the goal.
 import { existsSync, readFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
-import { comChromium } from './bancada.mjs'
+import { comChromium, mediana } from './bancada.mjs'
 
 const dist = resolve(process.argv[2] ?? new URL('../dist', import.meta.url).pathname)
 const META = 100 // ms
 const TOQUES = Number(process.env.TAREFAS_TOQUES ?? 9)
 const DICAS = Number(process.env.TAREFAS_DICAS ?? 3)
 const CELULAR = process.env.TAREFAS_CELULAR === '1'
+const VEZES = Math.max(1, Number(process.env.TAREFAS_VEZES ?? 1))
 const SO = (process.env.TAREFAS_SO ?? '').split(',').map((s) => s.trim()).filter(Boolean)
 
 // A page has settled once no long task ended in the last QUIETO ms; it is
@@ -166,7 +169,7 @@ async function medir(navegador, url) {
     const carga = tarefas.filter((x) => x.inicio < inicio)
     const jogo = tarefas.filter((x) => x.inicio >= inicio)
     const pior = jogo.reduce((m, x) => (m === undefined || x.ms > m.ms ? x : m), undefined)
-    const depoisDe = pior ? [...acoes].reverse().find((a) => a.t <= pior.inicio + 1)?.nome ?? '' : ''
+    const depoisDe = pior ? ([...acoes].reverse().find((a) => a.t <= pior.inicio + 1)?.nome ?? 'início') : ''
     return {
       carga: Math.max(0, ...carga.map((x) => x.ms)),
       jogo: pior?.ms ?? 0,
@@ -183,10 +186,19 @@ async function medir(navegador, url) {
 
 const falhas = []
 await comChromium(dist, { porta: 4460 }, async (navegador, raiz) => {
-  console.log(`\nTarefas longas em jogo (${CELULAR ? 'celular, CPU 4× mais lenta' : '1280 × 800'}; ${TOQUES} toques e ${DICAS} dicas por página; meta: nenhuma acima de ${META} ms)`)
+  const vezes = VEZES > 1 ? `, mediana de ${VEZES}` : ''
+  console.log(`\nTarefas longas em jogo (${CELULAR ? 'celular, CPU 4× mais lenta' : '1280 × 800'}; ${TOQUES} toques e ${DICAS} dicas por página${vezes}; meta: nenhuma acima de ${META} ms)`)
   console.log('página'.padEnd(34), 'carga ms', ' jogo ms', `>${META}`, 'depois de', 'toques', 'dicas')
   for (const c of paginas) {
-    const m = await medir(navegador, `${raiz}${encodeURI(c)}.html`)
+    const vezes = []
+    for (let i = 0; i < VEZES; i++) vezes.push(await medir(navegador, `${raiz}${encodeURI(c)}.html`))
+    const meio = mediana(vezes.map((v) => v.jogo))
+    const m = {
+      ...vezes.find((v) => v.jogo === meio),
+      carga: mediana(vezes.map((v) => v.carga)),
+      acima: mediana(vezes.map((v) => v.acima)),
+      erros: vezes.flatMap((v) => v.erros),
+    }
     const ruim = m.jogo > META
     if (ruim) falhas.push(`${c}: tarefa de ${Math.round(m.jogo)} ms em jogo (depois de ${m.depoisDe}), ${m.acima} acima de ${META} ms`)
     if (m.erros.length > 0) falhas.push(`${c}: erro na página: ${m.erros[0]}`)
