@@ -13,8 +13,13 @@ const raiz = resolve(import.meta.dirname, 'app')
 // words (the catalogue and the victory page always): a quick build while one
 // game is being worked on. SAIDA sends the build to another folder.
 const filtro = (process.env.PAGINAS ?? '').split(',').map((s) => s.trim()).filter(Boolean)
+// The fixture pages (any "provas" folder) are built only with PROVAS=1, as
+// `npm test` does for the browser tests: a player's build has none.
+const provas = process.env.PROVAS === '1'
+const ehProva = (caminho: string): boolean => /(^|\/)provas\//.test(caminho)
 const escolhida = (caminho: string): boolean =>
-  filtro.length === 0 || caminho === 'index' || caminho.startsWith('vitoria/') || filtro.some((f) => caminho.includes(f))
+  (provas || !ehProva(caminho)) &&
+  (filtro.length === 0 || caminho === 'index' || caminho.startsWith('vitoria/') || filtro.some((f) => caminho.includes(f)))
 
 // Every .html below app/ is a page; it builds to dist/ at the same path.
 function paginas(pasta: string): string[] {
@@ -45,6 +50,17 @@ const FAMILIA = /\/app\/_(?!tema\/|app\/)([\w-]+)\//
 // whose stage is the only code of the app that loads anything on demand.
 const SAGA = /\/app\/combina\/(?!tela\/render\.ts)|vite\/preload-helper|\/node_modules\/@fontsource\/fredoka\//
 
+// What the service worker keeps. A file whose name carries the bundler's
+// content hash (the assets folder's scripts and sheets, the fonts: "-" and 8
+// base64url characters) is kept with no revision, since a new content gets a
+// new name; every other file carries a revision of its bytes, so a changed
+// cover, sound or page reaches a returning player.
+export const PRECACHE = {
+  globPatterns: ['**/*.{html,js,css,woff2,svg,mp3,mp4,jpg,vtt}'],
+  globIgnores: ['**/provas/**'],
+  dontCacheBustURLsMatching: /^(?:assets|_app\/fontes)\/[^/]+-[\w-]{8}\.\w+$/,
+}
+
 export default defineConfig({
   root: raiz,
   base: './',
@@ -62,27 +78,17 @@ export default defineConfig({
         /\/node_modules\/pixi\.js\/lib\/rendering\/renderers\/gl\/WebGLRenderer\.mjs$/,
       ],
     }),
-    // The service worker (registered by _tema/offline.ts): on install it keeps
-    // every page, script, sheet, font, drawing, cover and sound of the build,
-    // so a page opened once opens again offline, and the catalogue with all
-    // its covers. The fixture pages stay out, and so does the victory
-    // video, which the victory page can do without.
+    // The service worker (app/_tema/sw.ts, registered by _tema/offline.ts): on
+    // install it keeps every page, script, sheet, font, drawing, cover, sound
+    // and the victory video of the build, so a page opened once opens again
+    // offline, and the catalogue with all its covers. The fixture pages stay out.
     VitePWA({
+      strategies: 'injectManifest',
+      srcDir: '_tema',
+      filename: 'sw.ts',
       injectRegister: false,
       manifest: false,
-      workbox: {
-        globPatterns: ['**/*.{html,js,css,woff2,svg,mp3,jpg,vtt}'],
-        globIgnores: ['**/provas/**'],
-        // A file is the same file with any query ("vitoria/index.html?volta=…",
-        // a cover's "?v=47").
-        ignoreURLParametersMatching: [/.*/],
-        // A missing page stays missing: no other page stands in for it.
-        navigateFallback: null,
-        dontCacheBustURLsMatching: /-[\w-]{8}\.\w+$/,
-        cleanupOutdatedCaches: true,
-        clientsClaim: true,
-        skipWaiting: true,
-      },
+      injectManifest: PRECACHE,
     }),
     comprimir(),
   ],

@@ -34,3 +34,51 @@ test('depois da primeira visita, sem rede, o catálogo e dois jogos abrem e joga
   await expect.poll(() => page.locator('.ql-casa[aria-label$="amarela"]').count()).toBe(1)
   v.verificar()
 })
+
+test('depois da primeira visita, sem rede, a página da vitória toca o vídeo do Caruvim', async ({ page, context }) => {
+  const v = vigiar(page)
+  await abrir(page, 'index')
+  await page.evaluate(() => navigator.serviceWorker.ready)
+
+  await context.setOffline(true)
+  const video: { status: number; doWorker: boolean; faixa: string | null }[] = []
+  page.on('response', async (r) => {
+    if (r.url().endsWith('/caruvim-vitoria.mp4')) video.push({ status: r.status(), doWorker: r.fromServiceWorker(), faixa: await r.request().headerValue('range') })
+  })
+  await page.goto(`${endereco('vitoria/index')}?volta=${encodeURIComponent('../jogo da velha/velha.html')}`)
+  await expect(page.locator('h1')).toHaveText('Parabéns pela vitória! 🏆')
+  const estado = () =>
+    page.locator('#video').evaluate((e: HTMLVideoElement) => ({ erro: e.error?.code ?? null, pronto: e.readyState >= 2, tocando: e.currentTime > 0.5 }))
+  await expect.poll(estado, { timeout: 15_000 }).toEqual({ erro: null, pronto: true, tocando: true })
+  // The browser asks for byte ranges, and the worker answers with the range.
+  expect(video.length).toBeGreaterThan(0)
+  for (const r of video) expect(r).toMatchObject({ doWorker: true, status: r.faixa ? 206 : 200 })
+  expect(video.some((r) => r.faixa !== null)).toBe(true)
+  v.verificar()
+})
+
+test('o service worker só é registrado depois do load, quando a página fica ociosa', async ({ page }) => {
+  // The page's idle callbacks are held until the test lets them run.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __ociosos: { aposLoad: boolean; rodar: () => void }[] }
+    w.__ociosos = []
+    window.requestIdleCallback = (cb: IdleRequestCallback): number => {
+      w.__ociosos.push({ aposLoad: document.readyState === 'complete', rodar: () => cb({ didTimeout: false, timeRemaining: () => 50 }) })
+      return w.__ociosos.length
+    }
+  })
+  const worker: string[] = []
+  page.context().on('request', (r) => {
+    if (new URL(r.url()).pathname.endsWith('/sw.js')) worker.push(r.url())
+  })
+  await abrir(page, 'index')
+  await expect(page.locator('#grade .cartao')).toHaveCount(55)
+  const ociosos = () => page.evaluate(() => (window as unknown as { __ociosos: { aposLoad: boolean }[] }).__ociosos.map((o) => o.aposLoad))
+  await expect.poll(ociosos).toEqual([true])
+  expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) === undefined)).toBe(true)
+  expect(worker).toEqual([])
+
+  await page.evaluate(() => (window as unknown as { __ociosos: { rodar: () => void }[] }).__ociosos[0].rodar())
+  await page.evaluate(() => navigator.serviceWorker.ready)
+  expect(worker.length).toBeGreaterThan(0)
+})

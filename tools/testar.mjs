@@ -1,6 +1,7 @@
 // `npm test`: type check, unit tests, then browser tests on the built app
 // with Debian's Chromium (CHROMIUM_PATH, else the system's; installed with
-// apt when missing and running as root).
+// apt when missing and running as root). That build has the fixture pages
+// too (PROVAS=1), which a player's build leaves out.
 import { execFileSync, spawnSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 
@@ -37,5 +38,6 @@ if (!chromium) {
     process.exit(1)
   }
 }
-passo('Build', 'npx', ['vite', 'build', '--logLevel', 'warn'])
+// The browser tests use the kit's fixture pages, which only this build makes.
+passo('Build com as páginas de prova', 'npx', ['vite', 'build', '--logLevel', 'warn'], { PROVAS: '1' })
 passo('Testes no navegador', 'npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium })

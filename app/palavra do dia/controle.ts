@@ -58,7 +58,7 @@ const linhas = Linhas.criar()
 const agenda = Agenda.criar()
 const estat = Estatisticas.criar<Campos>('palavra')
 
-let estado: Estado = M.novo(M.palavraDoDia())
+let estado: Estado = M.novo(M.palavraDoDia(new Date()))
 let digitando = ''
 let ocupado = false
 let modo: Modo = 'dia'
@@ -68,7 +68,7 @@ let dicaPalavra: string | undefined
 let avisoAntes: { readonly texto: string; readonly alerta: boolean } | undefined
 let statusAtual = { texto: '', alerta: false }
 let pronto = false
-let dia = M.numeroDoDia()
+let dia = M.numeroDoDia(new Date())
 // The row whose cells flip (the try just sent), and the keyboard's marks,
 // which catch up only once the reveal is over.
 let virada = -1
@@ -273,8 +273,9 @@ function comecar(): void {
   centro?.classList.remove('pd-fim')
   contado = false
   if (modo === 'dia') {
-    dia = M.numeroDoDia()
-    const resposta = M.palavraDoDia()
+    const hoje = new Date()
+    dia = M.numeroDoDia(hoje)
+    const resposta = M.palavraDoDia(hoje)
     estado = diaGuardado(resposta).dados() ?? M.novo(resposta)
     if (acabou()) contado = true
     else status(`Palavra do dia nº ${dia + 1}. ${DIGITE}`)

@@ -80,9 +80,10 @@ function avaliar(palpite: string, resposta: string): Marca[] {
 
 const codigo = (marcas: readonly Marca[]): string => marcas.map((m) => DIGITO[m]).join('')
 
-const numeroDoDia = (data: Date = new Date()): number => Sorteio.numeroDoDia(data, DIA_ZERO)
+// The day comes from the screen (the device's local date), never from a clock here.
+const numeroDoDia = (data: Date): number => Sorteio.numeroDoDia(data, DIA_ZERO)
 
-function palavraDoDia(data: Date = new Date()): string {
+function palavraDoDia(data: Date): string {
   const n = RESPOSTAS.length
   return RESPOSTAS[((numeroDoDia(data) % n) + n) % n]!
 }

@@ -3,6 +3,8 @@ import { BuscaSpider as B } from './busca'
 import { MotorSpider as M, type Estado, type Naipes } from './motor'
 import { semente } from '../../apoio/sorteio'
 
+const agora = (): number => performance.now()
+
 // The hint runs the planner inside the tap's event: its 4000 examined tables
 // should take well under the 350 ms limit, so the clock never decides a hint.
 // Mid-game tables come from seeded deals played on by the hint itself (a
@@ -14,7 +16,7 @@ function meioDeJogo(naipes: Naipes, semear: number, deals: number): Estado {
   const vistas = new Set<string>()
   const lance = (): boolean => {
     vistas.add(M.assinatura(e))
-    const d = M.dica(e, vistas)
+    const d = M.dica(e, vistas, agora)
     const l = M.legais(e)
     const m = d.tipo === 'mover' ? d.m : l[Math.floor(r() * l.length)]
     if (!m) return false
@@ -64,8 +66,8 @@ for (const caso of CASOS) {
     B.planejar(e, { relogio: () => 0, contar: (x) => (n = x) })
     return n
   })
-  const tPlano = caso.mesas.map((e) => ms(() => B.planejar(e)))
-  const tDica = caso.mesas.map((e) => ms(() => (M.esquecer(), M.dica(e))))
+  const tPlano = caso.mesas.map((e) => ms(() => B.planejar(e, { relogio: agora })))
+  const tDica = caso.mesas.map((e) => ms(() => (M.esquecer(), M.dica(e, new Set(), agora))))
   console.log(
     `${caso.nome}: planejar median ${mediana(tPlano).toFixed(1)} ms, worst ${Math.max(...tPlano).toFixed(1)} ms; ` +
       `dica median ${mediana(tDica).toFixed(1)} ms, worst ${Math.max(...tDica).toFixed(1)} ms; ` +
@@ -74,12 +76,12 @@ for (const caso of CASOS) {
   describe(`${caso.nome}: tables examined ${Math.min(...examinadas)}–${Math.max(...examinadas)}`, () => {
     let i = 0
     bench('planejar (one of 8 tables per run; max = the worst table)', () => {
-      B.planejar(caso.mesas[i++ % caso.mesas.length])
+      B.planejar(caso.mesas[i++ % caso.mesas.length], { relogio: agora })
     }, { iterations: 24, time: 0, warmupIterations: 2 })
     let j = 0
     bench('dica, planning anew', () => {
       M.esquecer()
-      M.dica(caso.mesas[j++ % caso.mesas.length])
+      M.dica(caso.mesas[j++ % caso.mesas.length], new Set(), agora)
     }, { iterations: 24, time: 0, warmupIterations: 2 })
   })
 }

@@ -114,7 +114,7 @@ describe('BuscaSpider.planejar', () => {
     { caso: 'no move at all', t: compacta(['~ K♠', '~ K♥', '~ 5♦', '~ 9♣', ...fechadas]) },
     { caso: 'moves that only lose', t: compacta(['6♣ 5♦', '6♣', '~ K♠', '~ K♠', ...fechadas]) },
   ])('gives nothing for $caso', ({ t }) => {
-    expect(B.planejar(lido(t))).toBeUndefined()
+    expect(B.planejar(lido(t), { relogio: () => 0 })).toBeUndefined()
   })
 
   test('a plan may complete a run, and goes on from the table it leaves', () => {

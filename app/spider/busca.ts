@@ -34,7 +34,7 @@ export interface Opcoes {
   readonly profMax?: number
   /** A first move for which this answers true is not considered. */
   readonly proibida?: (j: Jogada) => boolean
-  /** Milliseconds; the platform's clock by default. */
+  /** The clock in milliseconds, which `planejar` needs (the screen's, or a test's). */
   readonly relogio?: () => number
   /** Told how many tables the search examined (for measurements). */
   readonly contar?: (examinadas: number) => void
@@ -246,8 +246,6 @@ function filaNova() {
   }
 }
 
-const agoraPadrao = (): number => globalThis.performance.now()
-
 export interface Planejamento {
   /** One step per examined table; the search ends with the generator. */
   readonly passos: Generator<void, void>
@@ -322,8 +320,8 @@ function planejamento(e: EstadoLido, o: Opcoes = {}): Planejamento {
 
 // The search at once, within `P.tempoMax` ms of the clock (read every 16
 // examinations: reading it costs more than a table).
-function planejar(e: EstadoLido, o: Opcoes = {}): Passo[] | undefined {
-  const agora = o.relogio ?? agoraPadrao
+function planejar(e: EstadoLido, o: Opcoes & { readonly relogio: () => number }): Passo[] | undefined {
+  const agora = o.relogio
   const p = planejamento(e, o)
   const prazo = agora() + P.tempoMax
   for (let n = 0; ; n++) {

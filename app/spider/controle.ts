@@ -25,6 +25,8 @@ const MS_DEAL_ESTOQUE = 55
 const MS_VOO = 45
 const ESPERA_VOO = 160
 const ESPERA_FESTA = 700
+// The page's clock, which bounds the engine's searches that run inside a tap.
+const agora = (): number => performance.now()
 
 const seletor = document.getElementById('naipes') as HTMLSelectElement
 const modoEscolhido = (): Naipes => {
@@ -173,7 +175,7 @@ function dica(): void {
 }
 
 function mostrarDica(e: Estado): void {
-  const d = M.dica(e, vistas(true))
+  const d = M.dica(e, vistas(true), agora)
   let ids: number[] = []
   let destino: number | undefined
   let marcas: string[] = []
@@ -191,7 +193,7 @@ function mostrarDica(e: Estado): void {
 }
 
 function situacao(e: Estado): readonly [string, boolean] {
-  if (M.semSaida(e, vistas(false))) return ['Não há mais jogadas que ajudem. Use ↶ Voltar jogada ou comece uma nova partida.', true]
+  if (M.semSaida(e, vistas(false), agora)) return ['Não há mais jogadas que ajudem. Use ↶ Voltar jogada ou comece uma nova partida.', true]
   if (e.ultimaCompleta) return [`Sequência completa! Faltam ${8 - e.completas.length}.`, false]
   return ['Sua vez.', false]
 }

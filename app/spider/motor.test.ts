@@ -2,6 +2,9 @@ import { beforeEach, describe, expect, test } from 'vitest'
 import { MotorSpider as M, type Carta, type Estado, type Naipes } from './motor'
 import { semente } from '../../apoio/sorteio'
 
+// A stopped clock: a search ends by its budget of tables, never by the time.
+const PARADO = (): number => 0
+
 // "9♥" → Card id; "~9♥" is the same card face down.
 const VALORES = ['A', '2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'K']
 const id = (t: string): number => '♠♥♦♣'.indexOf(t.slice(-1)) * 13 + VALORES.indexOf(t.replace('~', '').slice(0, -1))
@@ -224,15 +227,15 @@ describe('MotorSpider.dica', () => {
     // The player broke the 9♠ 8♠ link; putting it back is the best move, but that table was seen.
     const e0 = mesa(['~4♦ 9♠ 8♠', '~4♦ 9♥', '~2♣ K♦', '~2♣ K♦', '~2♣ K♦', '~2♣ K♦', '~2♣ K♦', '~2♣ K♦', '~2♣ K♦', '~2♣ K♦'], 'A♣')
     const e1 = M.mover(e0, { i: 0, k: 2 }, { i: 1 }) as Estado
-    const livre = M.dica(e1)
+    const livre = M.dica(e1, new Set(), PARADO)
     expect(livre.tipo === 'mover' && M.assinatura(M.mover(e1, livre.m.o, livre.m.d) as Estado)).toBe(M.assinatura(e0))
     M.esquecer()
     const vistas = new Set([M.assinatura(e0), M.assinatura(e1)])
-    const d = M.dica(e1, vistas)
+    const d = M.dica(e1, vistas, PARADO)
     if (d.tipo === 'mover') expect(vistas.has(M.assinatura(M.mover(e1, d.m.o, d.m.d) as Estado))).toBe(false)
     // Nor does following the plan made before the seen set grew.
-    M.dica(e1)
-    const seguinte = M.dica(e1, vistas)
+    M.dica(e1, new Set(), PARADO)
+    const seguinte = M.dica(e1, vistas, PARADO)
     if (seguinte.tipo === 'mover') expect(vistas.has(M.assinatura(M.mover(e1, seguinte.m.o, seguinte.m.d) as Estado))).toBe(false)
   })
 
@@ -243,7 +246,7 @@ describe('MotorSpider.dica', () => {
     const vistas = new Set([M.assinatura(e)])
     const textos: string[] = []
     for (let n = 0; n < 3; n++) {
-      const d = M.dica(e, vistas)
+      const d = M.dica(e, vistas, PARADO)
       textos.push(d.texto)
       if (d.tipo !== 'mover') break
       expect(d.m.o.k).toBeGreaterThan(0)
@@ -261,14 +264,14 @@ describe('MotorSpider.dica', () => {
   test('after filling the last empty column it proposes the deal, not emptying the column again', () => {
     const e = mesa(['6♣ 5♦', '6♥', 'K♠', 'K♠', 'K♠', 'K♠', 'K♠', 'K♠', '', 'K♠'], '2♣ '.repeat(10).trim())
     const vistas = new Set([M.assinatura(e)])
-    const d = M.dica(e, vistas)
+    const d = M.dica(e, vistas, PARADO)
     expect(d).toMatchObject({ tipo: 'mover', m: { o: { i: 0, k: 1 }, d: { i: 8 } } })
     const cheia = M.mover(e, { i: 0, k: 1 }, { i: 8 }) as Estado
     vistas.add(M.assinatura(cheia))
     // On its own the planner would put the 5♦ on the 6♥ and empty column 9 again.
-    expect(M.dica(cheia, vistas).tipo).toBe('distribuir')
+    expect(M.dica(cheia, vistas, PARADO).tipo).toBe('distribuir')
     M.esquecer()
-    expect(M.dica(cheia, vistas)).toMatchObject({ tipo: 'mover', m: { o: { i: 8, k: 0 }, d: { i: 1 } } })
+    expect(M.dica(cheia, vistas, PARADO)).toMatchObject({ tipo: 'mover', m: { o: { i: 8, k: 0 }, d: { i: 1 } } })
   })
 
   test.each([
@@ -285,7 +288,7 @@ describe('MotorSpider.dica', () => {
       n: 35,
     },
   ])('words $caso', ({ cols, texto, n }) => {
-    const d = M.dica(mesa(cols, '2♣'))
+    const d = M.dica(mesa(cols, '2♣'), new Set(), PARADO)
     expect(d).toMatchObject({ tipo: 'mover', texto, m: { n } })
   })
 
@@ -294,7 +297,7 @@ describe('MotorSpider.dica', () => {
     { cols: ['~3♦ ~3♦ Q♠', 'K♥'], texto: 'mova a Dama de espadas da coluna 1 para a coluna 2: assim uma carta virada fica à mostra' },
     { cols: ['~3♦ Q♥ J♥', 'K♣'], texto: 'mova o grupo que começa na Dama de copas da coluna 1 para a coluna 2: assim uma carta virada fica à mostra' },
   ])('names a queen with her article: $texto', ({ cols, texto }) => {
-    expect(M.dica(mesa(cols, '2♣'))).toMatchObject({ tipo: 'mover', texto })
+    expect(M.dica(mesa(cols, '2♣'), new Set(), PARADO)).toMatchObject({ tipo: 'mover', texto })
   })
 
   test.each([
@@ -304,13 +307,13 @@ describe('MotorSpider.dica', () => {
       texto: 'não há mais jogadas possíveis. Comece uma nova partida' },
   ])('with the stock empty and $caso it says so', ({ cols, sem, texto }) => {
     const e = mesa(cols)
-    expect(M.dica(e)).toEqual({ tipo: 'nada', texto })
-    expect(M.semSaida(e, new Set())).toBe(sem)
+    expect(M.dica(e, new Set(), PARADO)).toEqual({ tipo: 'nada', texto })
+    expect(M.semSaida(e, new Set(), PARADO)).toBe(sem)
   })
 
   test('semSaida is false while the stock holds cards or a useful move exists', () => {
-    expect(M.semSaida(mesa(Array.from({ length: 10 }, () => '3♣ K♠'), '2♣'), new Set())).toBe(false)
-    expect(M.semSaida(mesa(['~3♦ 8♠', '9♠']), new Set())).toBe(false)
+    expect(M.semSaida(mesa(Array.from({ length: 10 }, () => '3♣ K♠'), '2♣'), new Set(), PARADO)).toBe(false)
+    expect(M.semSaida(mesa(['~3♦ 8♠', '9♠']), new Set(), PARADO)).toBe(false)
   })
 })
 
@@ -325,11 +328,11 @@ test('prepararDica run to its end leaves the plan that dica would find by itself
       if ('estado' in r) e = r.estado
     }
     M.esquecer()
-    const direta = M.dica(e)
+    const direta = M.dica(e, new Set(), PARADO)
     M.esquecer()
     const preparo = M.prepararDica(e, new Set())
     while (!preparo.next().done);
-    expect(M.dica(e)).toEqual(direta)
+    expect(M.dica(e, new Set(), PARADO)).toEqual(direta)
   }
   M.esquecer()
 })

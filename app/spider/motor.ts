@@ -234,11 +234,11 @@ function* prepararDica(e: Estado, vistas: ReadonlySet<string>): Generator<void, 
   }
 }
 
-function melhorJogada(e: Estado, vistas: ReadonlySet<string>): Lance | undefined {
+function melhorJogada(e: Estado, vistas: ReadonlySet<string>, relogio: () => number): Lance | undefined {
   const k = BuscaSpider.chave(BuscaSpider.compactar(e))
   let passo = passoGuardado(e, k, vistas)
   if (!passo && memoria.planejada !== k) {
-    memoria.plano = BuscaSpider.planejar(e, { proibida: proibidas(e, vistas) })
+    memoria.plano = BuscaSpider.planejar(e, { proibida: proibidas(e, vistas), relogio })
     passo = memoria.plano?.[0]
   }
   if (!passo) return undefined
@@ -287,10 +287,11 @@ function preencher(e: Estado, vistas: ReadonlySet<string>): Dica {
   }
 }
 
-function dica(e: Estado, vistas: ReadonlySet<string> = new Set()): Dica {
+// `relogio` (ms) bounds a search the screen did not run in steps before.
+function dica(e: Estado, vistas: ReadonlySet<string>, relogio: () => number): Dica {
   // Once the hint has started filling empty columns for a deal, it goes on
   // filling (or proposes the deal) instead of undoing that work.
-  const m = memoria.preparando === assinatura(e) ? undefined : melhorJogada(e, vistas)
+  const m = memoria.preparando === assinatura(e) ? undefined : melhorJogada(e, vistas, relogio)
   if (m) return { tipo: 'mover', m, texto: textoDoLance(e, m) }
   if (e.estoque.length > 0) {
     if (e.cols.some((col) => col.length === 0)) return preencher(e, vistas)
@@ -305,8 +306,8 @@ function dica(e: Estado, vistas: ReadonlySet<string> = new Set()): Dica {
   return { tipo: 'nada', texto: 'não há mais jogadas possíveis. Comece uma nova partida' }
 }
 
-const semSaida = (e: Estado, vistas: ReadonlySet<string>): boolean =>
-  e.estoque.length === 0 && melhorJogada(e, vistas) === undefined
+const semSaida = (e: Estado, vistas: ReadonlySet<string>, relogio: () => number): boolean =>
+  e.estoque.length === 0 && melhorJogada(e, vistas, relogio) === undefined
 
 /** Forgets the plan and the table being prepared (a fresh screen). */
 function esquecer(): void {
