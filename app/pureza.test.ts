@@ -5,7 +5,8 @@
 // so a new game's engine is checked as soon as it exists:
 //
 //   motor*.ts, ia*.ts, gerador*.ts, regras*.ts, jogador*.ts, nucleo*.ts,
-//   dica*.ts, busca*.ts, solver*.ts, resolvedor*.ts, and every file below a
+//   dica*.ts, busca*.ts, solver*.ts, resolvedor*.ts, predio*.ts (the case
+//   builder of "Rizo v?"), and every file below a
 //   "motor" folder (the saga's engine), in any game or family folder.
 //
 // The kit (app/_tema) and the app frame (app/_app) are not engines: the kit's
@@ -19,7 +20,7 @@ import { afterAll, describe, expect, test } from 'vitest'
 
 const APP = dirname(new URL(import.meta.url).pathname)
 
-const NOME_DE_MOTOR = /^(?:motor|ia|gerador|regras|jogador|nucleo|dica|busca|solver|resolvedor)(?:-[\w-]+)?\.ts$/
+const NOME_DE_MOTOR = /^(?:motor|ia|gerador|regras|jogador|nucleo|dica|busca|solver|resolvedor|predio)(?:-[\w-]+)?\.ts$/
 const FORA = /^_(?:tema|app)\//
 const TESTE = /\.(?:test|bench)\.ts$/
 
@@ -141,15 +142,6 @@ const violacoes = (raiz: string): Record<string, string[]> =>
       .filter(([, a]) => a.length > 0),
   )
 
-// Files being reworked elsewhere, each with what it still names; remove an
-// entry once its file is clean (the last test says when).
-const AINDA: Record<string, readonly string[]> = {
-  // The saga publishes its modules on the page's `Virarez` namespace from here.
-  'combina/motor/virarez.ts': ['globalThis'],
-  // The hint's and the computer's searches read the clock by default.
-  'trilha/motor.ts': ['performance'],
-}
-
 describe('the scan', () => {
   test.each([
     { codigo: 'const t = Date.now()', achou: ['1: Date.now'] },
@@ -220,13 +212,6 @@ describe('the engines of the app', () => {
   })
 
   test('name neither the page, the store, the clock nor the timers', () => {
-    const todas = violacoes(APP)
-    const soNomes = (l: readonly string[]): string[] => [...new Set(l.map((a) => a.slice(a.indexOf(':') + 2)))].sort()
-    const fora = Object.fromEntries(Object.entries(todas).filter(([c]) => !(c in AINDA)))
-    expect(fora).toEqual({})
-    // Each file still listed above still has exactly what it is listed with.
-    expect(Object.fromEntries(Object.keys(AINDA).map((c) => [c, soNomes(todas[c] ?? [])]))).toEqual(
-      Object.fromEntries(Object.entries(AINDA).map(([c, l]) => [c, [...l].sort()])),
-    )
+    expect(violacoes(APP)).toEqual({})
   })
 })

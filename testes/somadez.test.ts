@@ -13,7 +13,7 @@ const CHAVE = 'soma-dez-v1'
 const FASE1 = FasesSoma.gerar(1)
 const status = (page: Page) => page.locator('#status')
 const cel = (page: Page, i: number) => page.locator(`#tabuleiro .sd-cel[data-i="${i}"]`)
-const hoje = (): number => FasesSoma.numeroDoDia()
+const hoje = (): number => FasesSoma.numeroDoDia(new Date())
 
 interface Registro {
   liberada: number

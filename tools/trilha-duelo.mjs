@@ -49,7 +49,7 @@ async function profundidades() {
     const tempos = []
     for (let i = 1; i <= 5; i++) {
       const t = performance.now()
-      fundos.push(M.aprofundar(e, undefined, semente(i)).length + 1)
+      fundos.push(M.aprofundar(e, () => performance.now(), semente(i)).length + 1)
       tempos.push(Math.round(performance.now() - t))
     }
     console.log(`  ${nome}: profundidade ${fundos.join(', ')}; ${tempos.join(', ')} ms`)
@@ -65,11 +65,11 @@ function partida(M, numero) {
   while (M.situacao(e) === 'jogando') {
     let lance
     if (e.vez === tres) {
-      const escolhas = M.aprofundar(e, undefined, sorteio)
+      const escolhas = M.aprofundar(e, () => performance.now(), sorteio)
       fundos.push(escolhas.length + 1)
       lance = escolhas[escolhas.length - 1]
     } else {
-      lance = M.melhor(e, 2, undefined, sorteio)
+      lance = M.melhor(e, 2, () => performance.now(), sorteio)
     }
     e = M.jogar(e, lance)
   }

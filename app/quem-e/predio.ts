@@ -30,7 +30,7 @@ const { P, CAT, UNSAFE, PAIRBAD, JOKES } = CasosQuemE
 
 // Local calendar date read as midnight in universal time, so neither the
 // time zone nor summer time moves the number; every day before the first is case 1.
-const dayNum = (dia: Date | string = new Date()): number =>
+const dayNum = (dia: Date | string): number =>
   Math.max(1, Sorteio.numeroDoDia(dia, EPOCH) + 1)
 
 const dailyIdx = (n: number): number => Sorteio.resto(n - 1, P.length)

@@ -44,7 +44,7 @@ const pagina = Agenda.criar()
 
 type Modo = 'daily' | 'train'
 const S: { mode: Modo; N: number; theme: string; trainIdx: number; trainSeed: number } = {
-  mode: 'daily', N: PR.dayNum(), theme: '',
+  mode: 'daily', N: PR.dayNum(new Date()), theme: '',
   trainIdx: Math.floor(Math.random() * C.P.length), trainSeed: PR.trainingSeed(),
 }
 const idxD = PR.dailyIdx(S.N)

@@ -64,7 +64,7 @@ let dica: Passo | undefined
 let fim: 'venceu' | 'perdeu' | undefined
 
 const { b, escrever } = FrasesSoma
-const hoje = (): number => FasesSoma.numeroDoDia()
+const hoje = (): number => FasesSoma.numeroDoDia(new Date())
 const nomeDaFase = (f: Tabuleiro): string => (f.dia !== undefined ? 'Desafio do dia' : `Fase ${f.n}`)
 
 function status(trechos: readonly Trecho[], alerta = false): void {

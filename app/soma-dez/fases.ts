@@ -37,7 +37,7 @@ const sorteador = Sorteio.sorteador
 const tamanho = (n: number): number => Math.min(36, 18 + 3 * Math.floor((n - 1) / 6))
 const dificuldade = (n: number): number => Math.min(1, (n - 1) / 40)
 
-const numeroDoDia = (data: Date = new Date()): number => Sorteio.numeroDoDia(data, PRIMEIRO_DIA)
+const numeroDoDia = (data: Date): number => Sorteio.numeroDoDia(data, PRIMEIRO_DIA)
 
 // Whether the row of position k holds no number but those at k and at `outro`.
 function soEles(cel: readonly number[], k: number, outro: number): boolean {

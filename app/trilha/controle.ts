@@ -9,6 +9,9 @@ import { Sons } from '../_tema/sons'
 import { fimPorSituacao, montarQuadro, type FimBasico, type Quadro } from '../_tema/quadro'
 import { elemento } from '../_tema/elemento'
 
+// The computer's searches keep their deadline on the page's clock.
+const agora = (): number => performance.now()
+
 interface Fim extends FimBasico<Cor> {
   readonly situacao: Situacao
 }
@@ -235,9 +238,9 @@ const quadro = montarQuadro<Estado, Lance, Cor, Fim>({
     espera: { texto: ESPERA_DICA, atraso: 60, pensando: true, lugar: 'status' },
   },
   computador: {
-    melhor: (e, nivel) => M.melhor(e, nivel),
+    melhor: (e, nivel) => M.melhor(e, nivel, agora),
     // Level 3 searches for about 900 ms: in slices, so the page keeps drawing.
-    procura: (e, nivel) => M.procura(e, nivel),
+    procura: (e, nivel) => M.procura(e, nivel, agora),
     fatia: 30,
     atraso: 450,
   },

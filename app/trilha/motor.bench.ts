@@ -28,7 +28,7 @@ const CENAS: readonly [string, Estado][] = [
 describe('MotorTrilha.melhor nível 3 (jogada do computador e dica)', () => {
   for (const [nome, e] of CENAS) {
     bench(nome, () => {
-      M.melhor(e, 3)
+      M.melhor(e, 3, () => performance.now())
     }, { iterations: 5, time: 0, warmupIterations: 1 })
   }
 })

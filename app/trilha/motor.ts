@@ -459,7 +459,7 @@ function ateOFim<T>(busca: Generator<void, T>): T {
 
 function aprofundar(
   e: Estado,
-  relogio: () => number = () => performance.now(),
+  relogio: () => number,
   sorteio: () => number = Math.random,
   ate: number = PROFUNDIDADE_MAXIMA,
 ): Lance[] {
@@ -484,8 +484,8 @@ function* escolher(m: Mesa, nivel: Nivel, sorteio: () => number): Generator<void
 /** The computer's choice, searched in one piece. */
 function melhor(
   e: Estado,
-  nivel: Nivel = 2,
-  relogio: () => number = () => performance.now(),
+  nivel: Nivel,
+  relogio: () => number,
   sorteio: () => number = Math.random,
 ): Lance | undefined {
   return ateOFim(escolher(mesa(e, PROFUNDIDADE_MAXIMA + 1, relogio), nivel, sorteio))
@@ -498,8 +498,8 @@ function melhor(
  */
 function procura(
   e: Estado,
-  nivel: Nivel = 2,
-  relogio: () => number = () => performance.now(),
+  nivel: Nivel,
+  relogio: () => number,
   sorteio: () => number = Math.random,
 ): Generator<void, Lance | undefined> {
   const m = mesa(e, PROFUNDIDADE_MAXIMA + 1, relogio)
