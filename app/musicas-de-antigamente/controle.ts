@@ -12,11 +12,12 @@
 // sound and the cheer after an answer follow the engine's `primeira` (nothing
 // ruled out before); the end card, the good round and the day record follow
 // the engine's summary.
-import { Agenda } from '../_tema/agenda'
+import { Botoes } from '../_tema/botoes'
 import { elemento as el } from '../_tema/elemento'
 import { MelhorIdade } from '../_tema/melhor-idade'
+import { PaginaMI } from '../_tema/melhor-idade-pagina'
 import { PecasMI } from '../_tema/melhor-idade-pecas'
-import { TelaMI, type Trecho } from '../_tema/melhor-idade-tela'
+import { TelaMI } from '../_tema/melhor-idade-tela'
 import { Sons } from '../_tema/sons'
 import { Tutorial } from '../_tema/tutorial'
 import { DesenhoMusicas } from './desenho'
@@ -29,7 +30,6 @@ interface Feito {
 }
 
 const CHAVE = 'musicas-antigamente'
-const NIVEIS: Readonly<Record<string, string>> = { 1: 'Fácil', 2: 'Médio', 3: 'Difícil' }
 const COR: Readonly<Record<string, string>> = {
   'Jovem Guarda': '#c0392b',
   'Bossa nova': '#1f6f8b',
@@ -46,17 +46,9 @@ const COR_OUTRA = '#7a3b2e'
 const OURO = '#c98a12'
 const FIM_MS = 700
 
+const pagina = PaginaMI.criar({ chave: CHAVE, campos: { perguntas: 'pPerg', primeira: 'pPrim' } })
+const { area, seguir, status, dica, agenda, placar, lista, nivel, nomeNivel, esconderDica, mostrarDica, focarPrimeira } = pagina
 const modoSel = el<HTMLSelectElement>('modo')
-const nivelSel = el<HTMLSelectElement>('nivel')
-const area = el('area')
-const seguir = el('seguir')
-const status = el('status')
-const dica = el<HTMLButtonElement>('dica')
-const dicaTexto = el('dicaTexto')
-
-const agenda = Agenda.criar()
-const placar = TelaMI.placar({ chave: CHAVE, campos: { perguntas: 'pPerg', primeira: 'pPrim' }, diasId: 'pDias' })
-const lista = TelaMI.lista('lista')
 
 let perguntas: Pergunta[] = []
 let atual = 0
@@ -67,8 +59,6 @@ let diaria = false
 let diaDaRodada = MelhorIdade.diaDeHoje()
 
 const modo = (): Modo => (modoSel.value === 'livre' ? 'livre' : 'dia')
-const nivel = (): number => Number(nivelSel.value) || 1
-const nomeNivel = (): string => NIVEIS[nivelSel.value] ?? NIVEIS[1]
 
 // ---- the day record ---------------------------------------------------------
 
@@ -83,12 +73,6 @@ const registroDoDia = PecasMI.registrosDoDia(CHAVE, lerFeito)
 const { criar, paragrafo, botao, principal } = PecasMI
 
 const resumoNivel = (): HTMLParagraphElement => PecasMI.resumoNivel(nomeNivel(), 'mudar nível ou modo')
-
-const esconderDica = (): void => PecasMI.esconderDica(dicaTexto)
-
-const mostrarDica = (...trechos: Trecho[]): void => PecasMI.mostrarDica(dicaTexto, ...trechos)
-
-const focarPrimeira = (): void => PecasMI.primeiraLivre(area)?.focus()
 
 // ---- start screen -------------------------------------------------------------
 
@@ -295,16 +279,9 @@ function dar(): void {
 
 // ---- wiring ----------------------------------------------------------------------
 
-PecasMI.nivelGuardado(CHAVE, nivelSel)
-
-el('novo').addEventListener('click', comecar)
-dica.addEventListener('click', dar)
-el('abrirTutorial').addEventListener('click', () => Tutorial.abrir())
+pagina.guardarNivel(telaInicio)
+Botoes.ligar({ novo: comecar, dica: dar })
 modoSel.addEventListener('change', telaInicio)
-nivelSel.addEventListener('change', () => {
-  MelhorIdade.guardar(`${CHAVE}-nivel`, nivelSel.value)
-  telaInicio()
-})
 TelaMI.teclas((ev) => {
   if ((ev.key === 'p' || ev.key === 'P') && p && M.podeAbrirPista(p)) {
     ev.preventDefault()

@@ -1,18 +1,12 @@
 // TutorialMusicas: the five steps of "Como jogar". Each step draws its own
 // small board (`d`): the disc with a coloured label, a clue card with its
 // three kinds of clue, or four sample options with the right one marked.
+import { criar } from '../_tema/elemento'
 import type { PassoTutorial } from '../_tema/tutorial'
 import { DesenhoMusicas } from './desenho'
 
 export interface PassoMusicas extends PassoTutorial {
   readonly d: (mini: HTMLElement) => void
-}
-
-function criar(tag: string, classe: string, ...filhos: (Node | string)[]): HTMLElement {
-  const e = document.createElement(tag)
-  e.className = classe
-  e.append(...filhos)
-  return e
 }
 
 const disco = (cor: string) => (mini: HTMLElement) => {
