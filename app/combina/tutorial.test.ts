@@ -106,10 +106,11 @@ describe('TutorialCombina on the page', () => {
     }
   })
 
-  test('opens by itself at step 1 until closed, then stays shut on every theme page', () => {
+  test('opens by itself at step 1 until closed, then stays shut on every theme page', async () => {
     document.body.dataset.combina = 'confeitaria'
     TutorialCombina.iniciar()
-    expect(document.getElementById('tutPasso')!.textContent).toBe('Passo 1 de 6')
+    // The first visit's dialog opens in a task of its own, after the page's.
+    await vi.waitFor(() => expect(document.getElementById('tutPasso')!.textContent).toBe('Passo 1 de 6'))
     expect(document.getElementById('tutTitulo')!.textContent).toBe('Junte 3 iguais')
     expect(document.getElementById('tutTabuleiro')!.className).toBe('xz-mini cb-mini')
     document.getElementById('fecharTutorial')!.click()
@@ -117,6 +118,7 @@ describe('TutorialCombina on the page', () => {
 
     document.body.innerHTML = DIALOGO
     TutorialCombina.iniciar(Espaco)
+    await new Promise((r) => setTimeout(r, 0))
     expect((document.getElementById('tutorial') as HTMLDialogElement).hasAttribute('open')).toBe(false)
     expect(document.getElementById('tutPasso')!.textContent).toBe('')
   })

@@ -294,13 +294,15 @@ describe('no way out and the hint', () => {
     )
   })
 
-  test('a search cut by its time budget answers as "no path"', () => {
+  test('a search cut by its time budget says no way was found in time, not that there is none', () => {
     // Level 8 takes the solver more than a few hundred positions; each look at the clock jumps 100 ms.
     abrir({ registro: { liberada: 8, melhor: {}, atual: 8 } })
     let agora = 0
     vi.spyOn(performance, 'now').mockImplementation(() => (agora += 100))
     $('dica').click()
-    expect($('dicaTexto').innerHTML).toContain('não há mais caminho')
+    expect($('dicaTexto').innerHTML).toBe(
+      'Não achei a tempo um caminho daqui até o fim (pode ser que ainda haja um). Use <b>↶ Voltar jogada</b> ou <b>↻ Recomeçar</b>.',
+    )
   })
 })
 
