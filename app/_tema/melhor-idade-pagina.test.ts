@@ -49,6 +49,24 @@ describe('PaginaMI', () => {
     expect(pg.nivelSel.value).toBe(selecionado)
   })
 
+  test.each([
+    { ultima: false, botoes: ['Próxima ›'], fins: 0 },
+    { ultima: true, botoes: [], fins: 1 },
+  ])('after an answer, last question $ultima: the next button or the end', ({ ultima, botoes, fins }) => {
+    const pg = PaginaMI.criar({ chave: 'prova', campos: { rodadas: 'pRod' } })
+    const seguinte = vi.fn()
+    const fim = vi.fn()
+    pg.seguirOuFim(ultima, 'Próxima ›', seguinte, fim)
+    const achados = [...pg.seguir.querySelectorAll('button')]
+    expect(achados.map((b) => b.textContent)).toEqual(botoes)
+    expect(fim).toHaveBeenCalledTimes(fins)
+    if (achados[0]) {
+      expect(document.activeElement).toBe(achados[0])
+      achados[0].click()
+      expect(seguinte).toHaveBeenCalledTimes(1)
+    } else expect(seguinte).not.toHaveBeenCalled()
+  })
+
   test('a level change is stored as JSON text before the page redraws', () => {
     const pg = PaginaMI.criar({ chave: 'prova', campos: { rodadas: 'pRod' } })
     const visto: (string | null)[] = []

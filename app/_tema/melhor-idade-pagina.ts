@@ -11,6 +11,9 @@
 //   pg.nomeNivel()    its name ("Fácil", "Médio", "Difícil" unless `niveis`)
 //   pg.esconderDica() / pg.mostrarDica(...trechos)  the hint's text box
 //   pg.primeiraLivre() / pg.focarPrimeira()  the first enabled answer button
+//   pg.seguirOuFim(ultima, rotulo, seguinte, fim)  after an answer: the button
+//       to the next question (focused) under the play area, or, after the
+//       round's last question, its end
 //   pg.guardarNivel(aoMudar)  puts the stored "<chave>-nivel" (1, 2 or 3) in
 //       the selector, and on a change stores the new one and runs `aoMudar`
 import { Agenda } from './agenda'
@@ -45,6 +48,7 @@ export interface PaginaMI {
   mostrarDica(...trechos: Trecho[]): void
   primeiraLivre(): HTMLButtonElement | undefined
   focarPrimeira(): void
+  seguirOuFim(ultima: boolean, rotulo: string, seguinte: () => void, fim: () => void): void
   guardarNivel(aoMudar: () => void): void
 }
 
@@ -58,10 +62,11 @@ function criar(o: OpcoesPaginaMI): PaginaMI {
     return niveis[n] !== undefined ? n : 1
   }
   const primeiraLivre = (): HTMLButtonElement | undefined => PecasMI.primeiraLivre(area)
+  const seguir = elemento('seguir')
   return {
     nivelSel,
     area,
-    seguir: elemento('seguir'),
+    seguir,
     status: elemento('status'),
     dica: elemento<HTMLButtonElement>('dica'),
     dicaTexto,
@@ -74,6 +79,10 @@ function criar(o: OpcoesPaginaMI): PaginaMI {
     mostrarDica: (...trechos) => PecasMI.mostrarDica(dicaTexto, ...trechos),
     primeiraLivre,
     focarPrimeira: () => primeiraLivre()?.focus(),
+    seguirOuFim(ultima, rotulo, seguinte, fim) {
+      if (ultima) fim()
+      else PecasMI.seguirCom(seguir, rotulo, seguinte)
+    },
     guardarNivel(aoMudar) {
       PecasMI.nivelGuardado(o.chave, nivelSel)
       nivelSel.addEventListener('change', () => {

@@ -219,14 +219,12 @@ function responder(opcao: string): void {
   Sons.tocar(res.primeira ? 'conquista' : 'carta', { vol: 0.6 })
   desenhar()
   TelaMI.mensagem(TelaMI.frase(res.primeira ? MelhorIdade.animo() : 'Isso mesmo!', ' É ', { forte: q.r }, semPonto(q.r) ? '' : '.', ' ', q.s), 'ok')
-  if (atual < perguntas.length - 1) {
-    PecasMI.seguirCom(seguir, 'Próxima pergunta ›', () => {
-      atual++
-      mostrar()
-    })
-    return
-  }
-  fim()
+  pagina.seguirOuFim(atual === perguntas.length - 1, 'Próxima pergunta ›', seguinte, fim)
+}
+
+function seguinte(): void {
+  atual++
+  mostrar()
 }
 
 function fim(): void {

@@ -269,14 +269,12 @@ function terminar(texto: readonly Trecho[]): void {
   if (primeira) placar.somar('primeira')
   Sons.tocar(primeira ? 'conquista' : 'fichas', { vol: 0.6 })
   TelaMI.mensagem(TelaMI.frase(...(primeira ? [`${MelhorIdade.animo()} `] : []), ...texto), 'ok')
-  if (atual < perguntas.length - 1) {
-    PecasMI.seguirCom(seguir, 'Próxima compra ›', () => {
-      atual++
-      mostrar()
-    })
-    return
-  }
-  fim()
+  pagina.seguirOuFim(atual === perguntas.length - 1, 'Próxima compra ›', seguinte, fim)
+}
+
+function seguinte(): void {
+  atual++
+  mostrar()
 }
 
 function fim(): void {
