@@ -426,3 +426,26 @@ test('a resumed day with 1 cell left: entering a new room loses before it opens;
   expect(await page.evaluate(() => JSON.parse(localStorage.getItem('quemE.v3.d.12')!))).toMatchObject({ done: true, won: false })
   v.verificar()
 })
+
+// The training tab's tip stands over the theme buttons while the pointer is
+// on the tab; a pointer that goes down to a theme under the tip reaches it.
+test('a theme button under the training tab\'s tip takes the click', async ({ page }) => {
+  await abrirQuem(page)
+  await page.click('#tab-train')
+  await expect(page.locator('#themes')).toBeVisible()
+  await page.hover('#tab-train')
+  const dica = page.locator('#tab-train .qe-tip')
+  await expect(dica).toBeVisible()
+  const t = (await dica.boundingBox())!
+  const alvo = await page.locator('#themes button').evaluateAll(
+    (bs, t) =>
+      bs
+        .map((b) => ({ nome: b.textContent ?? '', r: b.getBoundingClientRect() }))
+        .map(({ nome, r }) => ({ nome, x: (Math.max(r.left, t.x) + Math.min(r.right, t.x + t.width)) / 2, y: (Math.max(r.top, t.y) + Math.min(r.bottom, t.y + t.height)) / 2, dentro: r.left < t.x + t.width && r.right > t.x && r.top < t.y + t.height && r.bottom > t.y }))
+        .find((b) => b.dentro && b.nome !== 'Tudo'),
+    t,
+  )
+  expect(alvo).toBeDefined()
+  await page.mouse.click(alvo!.x, alvo!.y)
+  await expect(page.locator(`#themes button:has-text("${alvo!.nome}")`)).toHaveAttribute('aria-pressed', 'true')
+})

@@ -67,8 +67,9 @@ test('uma grade nova seleciona a primeira casa vazia; uma fixa se escolhe, mas n
   expect(g.findIndex((c) => c.classes.includes('sel'))).toBe(primeira)
   await expect(page.locator('#relogio')).toHaveText('⏱ 00:00 · faltam 48 casas')
 
-  // A clue: selected, its row, column and box shaded, its equal digits tinted.
-  const i = g.findIndex(fixa)
+  // A clue whose digit is given elsewhere too: selected, its row, column and
+  // box shaded, its equal digits tinted.
+  const i = g.findIndex((c, k) => fixa(c) && g.some((d, j) => j !== k && fixa(d) && d.texto === c.texto))
   await casa(page, i).click()
   g = await lerGrade(page)
   expect(g[i].classes).toContain('sel')
