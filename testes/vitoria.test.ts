@@ -165,6 +165,7 @@ test.describe('uma vitória no Jogo da Velha', () => {
   }
 
   test('depois de visitar uma rede hoje: fogos, mas sem a página da vitória', async ({ page, context }) => {
+    await page.clock.install()
     await abrirVitoria(page, VELHA, { 'velha-tutorial-visto': '1' })
     const janela = context.waitForEvent('page')
     await page.getByRole('link', { name: 'YouTube' }).click()
@@ -180,7 +181,7 @@ test.describe('uma vitória no Jogo da Velha', () => {
     })
     await vencer(page)
     await expect(page.locator('canvas[aria-hidden="true"]')).toHaveCount(1)
-    await page.waitForTimeout(7600) // the hand-off would have left at 7,000 ms
+    await page.clock.runFor(7600) // the hand-off would have left at 7,000 ms
     expect(idas).toEqual([])
     await expect(page).toHaveURL(/velha\.html$/)
   })
@@ -235,7 +236,9 @@ test.describe('o começo do vídeo', () => {
   test('se nem mudo pode tocar, o botão some e o vídeo espera pelos controles', async ({ page }) => {
     await recusarSom(page, true)
     await abrirVitoria(page, VELHA)
-    await page.waitForTimeout(300)
+    // Refused with sound, the video is muted and the button shown; refused
+    // muted too, the button goes.
+    await expect.poll(() => page.locator('#video').evaluate((e: HTMLVideoElement) => e.muted)).toBe(true)
     await expect(page.locator('#ligar-som')).toBeHidden()
     expect(await page.locator('#video').evaluate((e: HTMLVideoElement) => e.paused)).toBe(true)
   })
