@@ -302,10 +302,20 @@ test('a dica que não acha o caminho a tempo segue procurando e nunca manda volt
   await semearPagina(page, 7)
   await abrir(page, FREECELL, { tutoriaisVistos: ['freecell'] })
   await pronta(page)
+  // Every text the hint line takes, since the search that goes on may end
+  // before a look from here would see the first one.
+  await page.evaluate(() => {
+    const w = window as unknown as { __dicas: string[] }
+    w.__dicas = []
+    const el = document.getElementById('dicaTexto')!
+    new MutationObserver(() => w.__dicas.push(el.textContent ?? '')).observe(el, { childList: true, characterData: true, subtree: true })
+  })
+  const dicas = () => page.evaluate(() => (window as unknown as { __dicas: string[] }).__dicas)
   await saltarRelogio(page, 2)
   await page.click('#dica')
-  await expect(page.locator('#dicaTexto')).toContainText('ainda procurando um caminho até a vitória… Enquanto isso, a jogada que mais ajuda agora é mover')
-  await expect(page.locator('.pc-carta.dica')).not.toHaveCount(0)
   await expect(page.locator('#dicaTexto')).toContainText(/há um caminho para vencer em \d+ jogadas/, { timeout: 15_000 })
-  await expect(page.locator('#dicaTexto')).not.toContainText('voltar')
+  await expect(page.locator('.pc-carta.dica')).not.toHaveCount(0)
+  const vistas = await dicas()
+  expect(vistas.some((t) => t.includes('ainda procurando um caminho até a vitória… Enquanto isso, a jogada que mais ajuda agora é mover'))).toBe(true)
+  expect(vistas.filter((t) => t.includes('voltar'))).toEqual([])
 })
