@@ -350,8 +350,9 @@ test.describe('Razevuderoz', () => {
         })
     })
     await abrirSaga(page, 'confeitaria', { fase: LONGE(10) })
+    // Held a second ahead: the page's clock runs on while this call travels.
     const agora = await page.evaluate(() => Date.now())
-    await page.clock.pauseAt(agora + 50)
+    await page.clock.pauseAt(agora + 1000)
     // A level start counts the idle seconds from 0 on the held clock (a slow
     // load may have counted some already); then its first frames.
     await page.evaluate(() => document.getElementById('novo')!.click())
