@@ -39,10 +39,10 @@ describe('banco de casos', () => {
     expect(por).toEqual([33, 2, 3, 4, 4, 1])
   })
 
-  test('PAIRBAD: 48 respostas, 93 nomes, todos respostas, nunca a própria', () => {
+  test('PAIRBAD: 49 respostas, 96 nomes, todos respostas, nunca a própria', () => {
     const entradas = Object.entries(C.PAIRBAD)
-    expect(entradas).toHaveLength(48)
-    expect(entradas.reduce((s, [, v]) => s + v.length, 0)).toBe(93)
+    expect(entradas).toHaveLength(49)
+    expect(entradas.reduce((s, [, v]) => s + v.length, 0)).toBe(96)
     for (const [a, v] of entradas) {
       expect(respostas, a).toContain(a)
       expect(new Set(v).size, a).toBe(v.length)

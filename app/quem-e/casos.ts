@@ -102,7 +102,7 @@ const GRUPOS: Readonly<Record<Categoria, readonly Linha[]>> = {
     ['Garota de Ipanema', 'É uma canção brasileira muito regravada.', 'É uma canção de 1962.', 'É um clássico da Bossa Nova.', 'Foi composta por Tom Jobim e Vinicius de Moraes.', 'Fala de uma moça que passa a caminho do mar.', 'Tem o nome de uma praia do Rio no título.'],
     ['Aquarela', 'Encanta crianças e adultos.', 'Foi gravada por Toquinho em 1983.', 'A letra fala de desenhar numa folha de papel.', 'Com cinco ou seis retas se faz um castelo.', 'Um pingo de tinta vira um barco, um avião, o mundo.', 'O título é o nome de uma pintura com tinta e água.'],
     ['Asa Branca', 'É uma música conhecida de norte a sul.', 'É uma canção de 1947.', 'Foi gravada por Luiz Gonzaga.', 'Fala da seca no sertão.', 'É tocada com sanfona, zabumba e triângulo.', 'Tem o nome de uma ave que foge da seca.'],
-    ['Evidências', 'É uma música cantada a plenos pulmões.', 'Foi lançada por uma dupla sertaneja no fim dos anos oitenta.', 'Foi gravada por Chitãozinho e Xororó.', 'É um hino dos karaokês.', 'Começa dizendo quando eu digo que deixei de te amar.', 'O título fala das provas de que o amor continua.'],
+    ['Evidências', 'É uma música cantada a plenos pulmões.', 'Estourou na voz de uma dupla sertaneja em 1990.', 'Foi gravada por Chitãozinho e Xororó.', 'É um hino dos karaokês.', 'Começa dizendo quando eu digo que deixei de te amar.', 'O título fala das provas de que o amor continua.'],
     ['Ai Se Eu Te Pego', 'É uma música que chegou ao topo das paradas em vários países.', 'É uma música animada lançada em 2011.', 'Foi cantada por Michel Teló.', 'Jogadores de futebol a dançavam para comemorar gols.', 'Diz nossa, nossa, assim você me mata.', 'O título é uma ameaça brincalhona de agarrar alguém.'],
     ['Macarena', 'É uma música que toca em festas até hoje.', 'É uma música dos anos noventa cantada em espanhol.', 'Foi gravada por uma dupla espanhola.', 'Tem uma coreografia feita com as mãos.', 'A letra fala de uma moça que gosta de festa.', 'Tem o nome de uma moça de Sevilha.'],
     ['Parabéns a Você', 'Todo mundo sabe cantar.', 'Tem uma letra curtinha.', 'É cantada batendo palmas.', 'Deseja felicidades e muitos anos de vida.', 'Depois dela vem o é pique, é pique.', 'É cantada em volta do bolo de aniversário.'],
@@ -177,7 +177,8 @@ const UNSAFE: ReadonlySet<string> = new Set([
 // of their clues could be true of it too (Minecraft and Candy Crush were also
 // made in Sweden, Telegram also keeps files, Mario and Sonic also have their
 // films, volleyball and capoeira are also played, "Ai Se Eu Te Pego" also came
-// out in Brazil in 2011).
+// out in Brazil in 2011, the first pen drive is credited to an Israeli firm,
+// Roblox and Fortnite sell monthly subscriptions).
 const PAIRBAD: Readonly<Record<string, readonly string[]>> = {
   WhatsApp: ['Free Fire', 'Pen drive', 'Telegram', 'Pix'],
   Telegram: ['Pen drive', 'WhatsApp'],
@@ -197,9 +198,9 @@ const PAIRBAD: Readonly<Record<string, readonly string[]>> = {
   'Wi-Fi': ['Netflix'],
   'Urna eletrônica': ['Among Us'],
   Minecraft: ['Spotify', 'Roblox', 'Fortnite', 'Toy Story'],
-  Roblox: ['Minecraft', 'Fortnite'],
+  Roblox: ['Minecraft', 'Fortnite', 'Netflix'],
   'Free Fire': ['Fortnite', 'Among Us', 'Candy Crush'],
-  Fortnite: ['Free Fire', 'Minecraft', 'Ai Se Eu Te Pego'],
+  Fortnite: ['Free Fire', 'Minecraft', 'Ai Se Eu Te Pego', 'Netflix'],
   'Super Mario': ['Pac-Man', 'Sonic', 'Shrek', 'Toy Story'],
   Sonic: ['Shrek', 'Toy Story', 'Homem-Aranha'],
   'Candy Crush': ['Spotify'],
@@ -227,6 +228,7 @@ const PAIRBAD: Readonly<Record<string, readonly string[]>> = {
   Acarajé: ['Coxinha', 'Pastel'],
   'Pão de queijo': ['Pelé'],
   'Parabéns a Você': ['Evidências'],
+  'Pen drive': ['Waze'],
 }
 
 // Wrong names of the same kinds as the answers, offered among the options.

@@ -165,6 +165,9 @@ describe('uma pista verdadeira nunca aparece como falsa', () => {
     ['Fortnite', 'Jogadores de futebol a dançavam para comemorar gols.'],
     ['Turma da Mônica', 'Nasceu em São Paulo em 1960.'],
     ['Aquarela', 'É um desenho da Disney.'],
+    ['Pen drive', 'Foi criado em Israel.'],
+    ['Roblox', 'Cobra uma assinatura por mês.'],
+    ['Fortnite', 'Cobra uma assinatura por mês.'],
   ]
 
   test.each(VERDADEIRAS)('%s nunca recebe "%s" como pista falsa', (resposta, pista) => {
