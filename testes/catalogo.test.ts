@@ -154,3 +154,19 @@ test('no celular, cada botão, o campo de busca e cada cartão têm pelo menos 4
   await page.click('.as-menu')
   await alvosGrandes(page, '.as-menu-lista button')
 })
+
+test('a 320 px com a maior letra, a página não rola para o lado e a busca cabe na barra', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 })
+  await abrir(page, 'index', { armazem: { 'kad:fonte': 'muito-grande' } })
+  await expect(page.locator('html')).toHaveAttribute('data-fonte', 'muito-grande')
+  const medidas = await page.evaluate(() => ({
+    pagina: document.documentElement.scrollWidth,
+    tela: document.documentElement.clientWidth,
+    busca: document.getElementById('busca')!.getBoundingClientRect().right,
+  }))
+  expect(medidas.pagina).toBeLessThanOrEqual(medidas.tela)
+  expect(medidas.busca).toBeLessThanOrEqual(medidas.tela)
+  await page.fill('#busca', 'dama')
+  await expect(page.locator('#grade .cartao:visible h3').first()).toContainText('Dama')
+  await semViolacoes(page)
+})

@@ -130,7 +130,7 @@ test('"Tacar" e a barra de espaço não tacam com a bola na mão; um toque coloc
 
   const ponto = await naTela(page, alvo.x, alvo.y)
   await page.mouse.click(ponto.x, ponto.y)
-  await expect(page.locator('#status')).toHaveText('Branca colocada. Agora mire e tacar.')
+  await expect(page.locator('#status')).toHaveText('Branca colocada. Agora mire e taque.')
   await expect(page.locator('#status')).not.toHaveClass(/alerta/)
   expect(claro(await pixel(page, alvo.x + BORDA, alvo.y + BORDA))).toBe(true)
   await page.click('#tacar')
@@ -212,7 +212,7 @@ test('a mesa em pé na tela cheia estreita: o toque cai no ponto certo da mesa',
   expect(alvo.x).toBeGreaterThan(0)
   const ponto = await naTela(page, alvo.x, alvo.y)
   await page.mouse.click(ponto.x, ponto.y)
-  await expect(page.locator('#status')).toHaveText('Branca colocada. Agora mire e tacar.')
+  await expect(page.locator('#status')).toHaveText('Branca colocada. Agora mire e taque.')
   expect(claro(await pixel(page, BORDA + alvo.y, 1092 - BORDA - alvo.x))).toBe(true)
 })
 

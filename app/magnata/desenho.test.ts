@@ -125,7 +125,8 @@ describe('DesenhoMagnata.ficha', () => {
 
   test.each([
     { caso: 'a hotel', casas: 5, hip: [], fim: 'Dono: Computador Azul · hotel' },
-    { caso: 'two houses', casas: 2, hip: [], fim: 'Dono: Computador Azul · 2 casa(s)' },
+    { caso: 'one house', casas: 1, hip: [], fim: 'Dono: Computador Azul · 1 casa' },
+    { caso: 'two houses', casas: 2, hip: [], fim: 'Dono: Computador Azul · 2 casas' },
     { caso: 'a mortgaged bare city', casas: 0, hip: [19], fim: 'Dono: Computador Azul (hipotecada)' },
   ])('the footer of $caso', ({ casas, hip, fim }) => {
     const e = com(inicio(), { 17: 1, 19: 1 }, { 17: casas, 19: casas }, hip)

@@ -139,7 +139,7 @@ function rodape(e: Estado, i: number): string {
     if (e.hipoteca[i]) linha += ' (hipotecada)'
     const n = e.casas[i]
     if (n === 5) linha += ' · hotel'
-    else if (n > 0) linha += ` · ${n} casa(s)`
+    else if (n > 0) linha += ` · ${n} ${n === 1 ? 'casa' : 'casas'}`
   }
   return `<p class="mg-rodape">Preço ${rs(p)} · hipoteca ${rs(p / 2)}<br>${linha}</p>`
 }

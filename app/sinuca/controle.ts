@@ -322,7 +322,7 @@ tela.addEventListener('pointerdown', (ev) => {
     const posto = M.colocarBranca(estado, p.x, p.y)
     if (posto) {
       estado = { ...posto, naMao: false }
-      linhas.status('Branca colocada. Agora mire e tacar.')
+      linhas.status('Branca colocada. Agora mire e taque.')
       Sons.tocar('pegar')
       desenhar()
     } else {
