@@ -5,7 +5,7 @@
 // through `Lab`; the page's random source is seeded, so every attempt deals
 // the same board.
 import { expect, test, type Page } from '@playwright/test'
-import { abrir, assentado, ouvirSons, semearPagina, semViolacoes, sonsTocados, vigiar } from './ajuda'
+import { abrir, assentado, contarQuadros, ouvirSons, semearPagina, semViolacoes, sonsTocados, vigiar } from './ajuda'
 
 // The board is drawn by WebGL on the software renderer: on a busy machine a
 // test that plays and runs axe twice takes longer than the usual limit.
@@ -339,16 +339,7 @@ test.describe('Razevuderoz', () => {
   // the animation frames the page runs are counted (each one a drawing).
   test('parado, o palco não desenha nenhum quadro; o anel da dica pulsa e, tirado, o palco para de novo', async ({ page }) => {
     await page.clock.install()
-    await page.addInitScript(() => {
-      const w = window as unknown as { __quadros: number }
-      w.__quadros = 0
-      const pedir = window.requestAnimationFrame.bind(window)
-      window.requestAnimationFrame = (f) =>
-        pedir((t) => {
-          w.__quadros++
-          f(t)
-        })
-    })
+    const quadros = await contarQuadros(page)
     await abrirSaga(page, 'confeitaria', { fase: LONGE(10) })
     // Held a second ahead: the page's clock runs on while this call travels.
     const agora = await page.evaluate(() => Date.now())
@@ -357,11 +348,6 @@ test.describe('Razevuderoz', () => {
     // load may have counted some already); then its first frames.
     await page.evaluate(() => document.getElementById('novo')!.click())
     await page.clock.runFor(200)
-    const quadros = async (ms: number): Promise<number> => {
-      const antes = await page.evaluate(() => (window as any).__quadros)
-      await page.clock.runFor(ms)
-      return (await page.evaluate(() => (window as any).__quadros)) - antes
-    }
     expect(await quadros(6000)).toBe(0)
     // The idle ring comes at 8 s and pulses on every frame while it shows.
     expect(await quadros(3000)).toBeGreaterThan(30)
@@ -378,6 +364,27 @@ test.describe('Razevuderoz', () => {
     await page.clock.runFor(1000)
     await pronto(page)
     expect(await quadros(3000)).toBe(0)
+  })
+
+  // A dialog over the board holds the idle count: no ring pulses behind it.
+  for (const { caso, tutorial, abre, fecha, dialogo } of [
+    { caso: 'o tutorial aberto sozinho', tutorial: true, abre: async () => {}, fecha: '#fecharTutorial', dialogo: '#tutorial' },
+    { caso: 'o mapa aberto', tutorial: false, abre: (page: Page) => page.click('#abrirMapa'), fecha: '#fecharMapa', dialogo: '#cbMapa' },
+  ]) test(`com ${caso}, a dica parada espera e o palco não desenha`, async ({ page }) => {
+    await page.clock.install()
+    const quadros = await contarQuadros(page)
+    await abrirSaga(page, 'confeitaria', { tutorial })
+    const agora = await page.evaluate(() => Date.now())
+    await page.clock.pauseAt(agora + 1000)
+    await page.evaluate(() => document.getElementById('novo')!.click())
+    await abre(page)
+    await expect(page.locator(dialogo)).toBeVisible()
+    await page.clock.runFor(500)
+    expect(await quadros(12_000)).toBe(0)
+    await page.click(fecha)
+    await expect(page.locator(dialogo)).toBeHidden()
+    // Closed, the count goes on: the ring comes within the idle delay.
+    expect(await quadros(9000)).toBeGreaterThan(30)
   })
 
   test('a página pede o desenho do tabuleiro junto com ela e os sons só depois do tabuleiro pronto', async ({ page }) => {

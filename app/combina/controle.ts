@@ -168,7 +168,15 @@ function refazerDica(): void {
   tirarDica = Efeitos.dica(palco!, casasDica)
 }
 
+// A dialog over the board (the tutorial, the map) holds the count, and takes
+// away a hint whose ring would pulse unseen behind it.
+const dialogoAberto = (): boolean => document.querySelector('dialog[open]') !== null
+
 function relogioDica(): void {
+  if (dialogoAberto()) {
+    removerDica()
+    return
+  }
   if (semEntrada() || tirarDica) return
   parado += 1
   if (parado >= SEGUNDOS_DICA) darDica(false)
@@ -474,7 +482,7 @@ function ligarControles(): void {
   }
   document.addEventListener('keydown', (ev) => {
     const alvo = ev.target as Element | null
-    if (alvo?.closest('input, textarea, select, [contenteditable="true"]') || document.querySelector('dialog[open]')) return
+    if (alvo?.closest('input, textarea, select, [contenteditable="true"]') || dialogoAberto()) return
     if (ev.key === 'd' || ev.key === 'D') darDica(true)
     else if (ev.key === 'Escape') {
       mudarModo(undefined)
