@@ -603,7 +603,29 @@ test.describe('as quatro páginas', () => {
       }
       v.verificar()
     })
+  }
 
+  // The end box's button hides as the next level starts: the focus goes to the
+  // board, so the keyboard plays on at once.
+  for (const { botao, teclas, numero } of [
+    { botao: 'Próxima fase ›', teclas: ['Enter'], numero: 'Fase 2' },
+    { botao: 'Jogar de novo', teclas: ['Tab', ' '], numero: 'Fase 1' },
+  ]) {
+    test(`"${botao}" apertado pelo teclado começa a fase com o foco no tabuleiro`, async ({ page }) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' })
+      await abrirSaga(page, 'confeitaria')
+      for (let k = 0; k < 20 && !(await estado(page)).fim; k++) await jogarDica(page)
+      expect((await estado(page)).fim).toBe('venceu')
+      await expect(page.locator('.cb-fim-botao')).toBeFocused()
+      for (const t of teclas) await page.keyboard.press(t)
+      await pronto(page)
+      await expect(page.locator('#cbFaseNum')).toHaveText(numero)
+      await expect(page.locator('#cbFim')).toBeHidden()
+      expect(await page.evaluate(() => document.activeElement?.id)).toBe('cbTabuleiro')
+    })
+  }
+
+  for (const id of TEMAS) {
     for (const tema of ['claro', 'escuro'] as const) {
       test(`${id}: axe sem violações no tema ${tema}, com a caixa do fim e com o mapa`, async ({ page }) => {
         await abrirSaga(page, id, { fase: UM_LANCE, armazem: { 'kad:tema': tema } })

@@ -359,9 +359,16 @@ function teclaNoTabuleiro(ev: KeyboardEvent): void {
 
 // ---- end of a level
 
+// A level started from the end box: its button hides, so the focus goes to
+// the board and the keyboard plays on.
+const abrirPeloFim = (n?: number) => (): void => {
+  novaPartida(n)
+  tabuleiro.focus()
+}
+
 function acoesFim(venceu: boolean, premio: boolean): AcoesFim {
-  const mesma = (): void => novaPartida(fase.n)
-  if (!pr) return { principal: [venceu ? 'Jogar de novo' : 'Tentar de novo', () => novaPartida()] }
+  const mesma = abrirPeloFim(fase.n)
+  if (!pr) return { principal: [venceu ? 'Jogar de novo' : 'Tentar de novo', abrirPeloFim()] }
   if (!venceu) return { principal: ['Tentar de novo', mesma], outro: ['🗺 Mapa', abrirMapa] }
   const extra = premio ? PREMIO : ''
   if ((fase.n ?? 0) >= TOTAL_FASES) {
@@ -372,7 +379,7 @@ function acoesFim(venceu: boolean, premio: boolean): AcoesFim {
     }
   }
   return {
-    principal: ['Próxima fase ›', () => novaPartida((fase.n ?? 0) + 1)],
+    principal: ['Próxima fase ›', abrirPeloFim((fase.n ?? 0) + 1)],
     outro: ['Jogar de novo', mesma],
     extra: extra || undefined,
   }
