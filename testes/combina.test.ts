@@ -28,7 +28,8 @@ const UM_LANCE = { larg: 7, alt: 7, cores: 4, jogadas: 5, objetivos: [{ tipo: 'p
 // The same board with a goal no attempt reaches.
 const LONGE = (jogadas: number) => ({ ...UM_LANCE, jogadas, objetivos: [{ tipo: 'pontos', qtd: 999_999 }], estrelas: [999_999, 999_999, 999_999] })
 
-async function abrirSaga(page: Page, id: Id, o: Saga = {}): Promise<void> {
+/** A theme page, or the fixture page whose level 80 is won at the first match. */
+async function abrirSaga(page: Page, id: Id | 'provas/ultima', o: Saga = {}): Promise<void> {
   await semearPagina(page, o.semente ?? 7)
   await page.addInitScript((fase) => {
     const w = window as unknown as { Virarez?: Record<string, unknown> }
@@ -509,16 +510,10 @@ test.describe('Razevuderoz', () => {
   })
 
   test('vencer a fase 80 encerra as fases da Razevuderoz: "🗺 Mapa", "Jogar de novo" e a linha do fim', async ({ page }) => {
-    // An easy level placed in the level list at level 80's position: the page plays it there instead of its own.
-    await page.addInitScript((fase) => {
-      const w = window as unknown as { Virarez?: Record<string, unknown> }
-      const lista: unknown[] = []
-      lista[79] = fase
-      w.Virarez = { ...w.Virarez, Fases: lista }
-    }, { ...UM_LANCE, n: 80 })
+    // The fixture page plays the shipped levels with an easy level 80.
     const estrelas: Record<string, number> = {}
     for (let n = 1; n < 80; n++) estrelas[n] = 2
-    await abrirSaga(page, 'confeitaria', { armazem: { 'combina-confeitaria-v1': JSON.stringify({ estrelas, atual: 80 }) } })
+    await abrirSaga(page, 'provas/ultima', { armazem: { 'combina-confeitaria-v1': JSON.stringify({ estrelas, atual: 80 }) } })
     const texto = page.locator('.cb-fim-texto')
     const ganhos: number[] = []
     for (const vez of [1, 2]) {

@@ -221,40 +221,18 @@ test('the help at second 20 resumes at 20; Escape closes it, and does nothing wh
 
 // The arena draws only while something moves: on the start screen, after a
 // stop, with the help over a match and once the last pieces of an ended
-// match have fallen, not one frame runs.
-for (const { caso, antes, segue } of [
-  { caso: 'the start screen', antes: async () => {}, segue: '#go' },
-  {
-    caso: 'a stopped match',
-    antes: async (page: Page) => {
-      await page.click('#go')
-      await page.clock.runFor(3000)
-      await page.click('#stop')
-    },
-    segue: '#go',
-  },
-  {
-    caso: 'the help over a match',
-    antes: async (page: Page) => {
-      await page.click('#go')
-      await page.clock.runFor(3000)
-      await page.click('#help')
-    },
-    segue: '#hclose',
-  },
-  {
-    caso: 'the end panel',
-    antes: async (page: Page) => {
-      await page.click('#go')
-      await atéOFim(page)
-    },
-    segue: '#again',
-  },
+// match have fallen, not one frame runs. A case's steps: a click on a
+// selector, or a run of the clock in ms.
+for (const { caso, passos, segue } of [
+  { caso: 'the start screen', passos: [], segue: '#go' },
+  { caso: 'a stopped match', passos: ['#go', 3000, '#stop'], segue: '#go' },
+  { caso: 'the help over a match', passos: ['#go', 3000, '#help'], segue: '#hclose' },
+  { caso: 'the end panel', passos: ['#go', 52_000], segue: '#again' },
 ]) test(`${caso} draws no frame without input, and the match that follows draws every frame`, async ({ page }) => {
   await relogio(page)
   const quadros = await contarQuadros(page)
   await abrirCorta(page, {}, false)
-  await antes(page)
+  for (const p of passos) await (typeof p === 'number' ? page.clock.runFor(p) : page.click(p))
   // The last throws fall off and the last stroke fades.
   await page.clock.runFor(3000)
   expect(await quadros(5000)).toBe(0)

@@ -1,5 +1,5 @@
-// The Virarez screen, the same on the four theme pages: the body's
-// `data-combina` names the theme. It picks the level (the stored current one,
+// The Virarez screen, the same on the four theme pages: the page's entry
+// hands it the theme (`iniciar`). It picks the level (the stored current one,
 // or the level an automatic player placed as `FaseEscolhida`), deals an
 // attempt from the level's seed plus a random offset, turns taps and drags on
 // the stage into engine actions, hands each action's steps to the step player
@@ -32,9 +32,9 @@ import { Interface, type AcoesFim, type NomeAjuda } from './tela/interface'
 import { Mapa } from './tela/mapa'
 import { Palco, type RegistroPalco } from './tela/palco'
 import { Passos } from './tela/passos'
-import { Temas, Texto, type EventoSom } from './tela/textos'
+import { Texto, type EventoSom, type Tema } from './tela/textos'
 import { TutorialCombina } from './tutorial'
-import { fasesComPedido, pedido, publicar } from './virarez'
+import { pedido, publicar } from './virarez'
 
 const TOTAL_FASES = 80
 const SEGUNDOS_DICA = 8
@@ -49,9 +49,6 @@ type Modo = Exclude<NomeAjuda, 'embaralhar'>
 
 // ---- fixed at load
 
-const idTema = document.body.dataset.combina ?? 'confeitaria'
-const tema = Temas[idTema] ?? Temas.confeitaria
-const placar = Placar.criar(`combina-${tema.id}`)
 const agenda = Agenda.criar()
 const linhas = Linhas.criar()
 const lances = Lances.criar(elemento('lances'), { vazio: 'Nenhuma jogada ainda.' })
@@ -59,24 +56,19 @@ const tabuleiro = elemento('cbTabuleiro')
 const dialogoMapa = elemento<HTMLDialogElement>('cbMapa')
 const botaoMapa = elemento<HTMLButtonElement>('abrirMapa')
 
-const fora = pedido()
-const emJogo = fasesComPedido(Fases, fora.Fases)
-const escolhidaFora = fora.FaseEscolhida
-// The theme's own level names replace the records' names, position for position.
-const FASES: readonly Fase[] | undefined = escolhidaFora
-  ? undefined
-  : emJogo.map((f) => ({ ...f, nome: (f.n && tema.nomesFases?.[f.n - 1]) || f.nome }))
-const pr: ProgressoTema | undefined = FASES ? Progresso.criar(tema.id, undefined, TOTAL_FASES) : undefined
+const escolhidaFora = pedido().FaseEscolhida
 
-function faseDaLista(n: number): Fase {
-  const f = FASES?.find((g) => g.n === n)
-  if (!f) throw new Error(`A fase ${n} não está na lista de fases.`)
-  return f
-}
+// ---- fixed when the page's entry starts the screen
+
+let tema: Tema
+let placar: ReturnType<typeof Placar.criar>
+// The level list in the theme's words, and its progress; neither for a level placed from outside.
+let FASES: readonly Fase[] | undefined
+let pr: ProgressoTema | undefined
 
 // ---- changing during the page's life
 
-let fase: Fase = escolhidaFora ?? faseDaLista(pr!.atual())
+let fase: Fase
 let est: Estado | undefined
 let palco: RegistroPalco | undefined
 let ui: ReturnType<typeof Interface.criar> | undefined
@@ -124,6 +116,12 @@ function registrar(nome: string | undefined, a: number, b: number, pontos: numbe
 }
 
 // ---- scoreboard
+
+function faseDaLista(n: number): Fase {
+  const f = FASES?.find((g) => g.n === n)
+  if (!f) throw new Error(`A fase ${n} não está na lista de fases.`)
+  return f
+}
 
 function mostrarPlacar(): void {
   const d = placar.dados()
@@ -519,8 +517,8 @@ function ligarControles(): void {
   matchMedia('(prefers-color-scheme: dark)').addEventListener('change', lerTema)
 }
 
-function publicarTudo(): void {
-  publicar(emJogo, {
+function publicarTudo(fases: readonly Fase[]): void {
+  publicar(fases, {
     estado: () => est,
     ocupado,
     async jogar(a, b) {
@@ -531,7 +529,17 @@ function publicarTudo(): void {
   })
 }
 
-async function iniciar(): Promise<void> {
+/**
+ * Starts the screen in a theme, on a level list (the shipped one; a fixture
+ * page hands its own). The theme's own level names replace the records'
+ * names, position for position.
+ */
+export async function iniciar(t: Tema, fases: readonly Fase[] = Fases): Promise<void> {
+  tema = t
+  placar = Placar.criar(`combina-${tema.id}`)
+  FASES = escolhidaFora ? undefined : fases.map((f) => ({ ...f, nome: (f.n && tema.nomesFases?.[f.n - 1]) || f.nome }))
+  pr = FASES ? Progresso.criar(tema.id, undefined, TOTAL_FASES) : undefined
+  fase = escolhidaFora ?? faseDaLista(pr!.atual())
   Anima.reduzido = matchMedia('(prefers-reduced-motion: reduce)').matches
   // The first visit opens the how-to-play dialog at once, while the stage is still being made.
   TutorialCombina.iniciar(tema)
@@ -546,10 +554,9 @@ async function iniciar(): Promise<void> {
   lerTema()
   ligarControles()
   mostrarPlacar()
-  publicarTudo()
+  publicarTudo(fases)
   abrirTentativa(true)
   // The clips come behind the board, not beside the renderer on a slow link.
   Sons.preparar(['pegar', ...Object.values(tema.sons).map((s) => (typeof s === 'string' ? s : s[0]))])
 }
 
-void iniciar()
