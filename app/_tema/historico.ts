@@ -1,3 +1,4 @@
+// @puro
 // Historico: the undo stack of a screen that runs its own turns (the dice and
 // table games, whose turns the board frame does not own): snapshots of what
 // "Voltar jogada" restores, newest last. The snapshots are the controller's
