@@ -280,7 +280,6 @@ describe('the scan', () => {
   })
 })
 
-
 describe('the marker and the imports', () => {
   test.each([
     { fonte: '// @puro\n// MotorX: the rules.\nimport { a } from "./b"', marca: true },
