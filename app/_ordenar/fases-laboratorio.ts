@@ -1,3 +1,4 @@
+// @puro
 // FasesLab: the levels of the colour sort, generated on demand from the level
 // number and the skin's salt, the same on every device, so that a stored best
 // and a stored running level keep naming the same table. Every level is proven

@@ -352,7 +352,7 @@ function montar<E, M, F, R = unknown>(c: ConfigFases<E, M, F, R>): Fases<E, M, F
   function sorteio(nivel: string): () => number {
     const d = c.diario
     if (!d || nivel !== d.nivel) return Math.random
-    return Sorteio.sorteador(d.semente(Sorteio.numeroDoDia(Sorteio.diaLocal(), d.primeiro)))
+    return Sorteio.sorteador(d.semente(Sorteio.numeroDoDia(Sorteio.diaLocal(new Date()), d.primeiro)))
   }
 
   // `retomar`: at load and at a level change a stored match is taken up again.

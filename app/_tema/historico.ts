@@ -1,3 +1,4 @@
+// @puro
 // Historico: the undo stack of "Voltar jogada", kept here for the board frame,
 // the level frame, the solitaire frame, Match-3 and the dice and table games
 // that run their own turns (Ludo, Gamão). Snapshots of

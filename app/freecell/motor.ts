@@ -1,3 +1,4 @@
+// @puro
 // MotorFreecell: FreeCell. All 52 cards lie face up in 8 columns; 4 free cells
 // hold one card each; 4 foundations are built by suit from Ace to King. In the
 // columns cards go down in value with alternating colours and any card may go

@@ -1,3 +1,4 @@
+// @puro
 // GeradorGaragem: garage levels made from a seed and proved solvable, the
 // solver behind the check, the hint and the colour shuffle, the random-play
 // win rate that measures difficulty, and the per-play variant (one of the 8

@@ -1,3 +1,4 @@
+// @puro
 // MotorMatch3: the rules of Match-3. An 8 × 8 board of pieces of six kinds;
 // a swap of two orthogonal neighbours must line up three or more of a kind
 // (a rainbow star swaps with anything). Runs pop, the pieces above fall, new

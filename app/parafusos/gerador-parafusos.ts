@@ -1,3 +1,4 @@
+// @puro
 // GeradorParafusos: the screw workshop's levels, made backwards from an
 // answer, and its solver. The generator lays boards and screws on the bench,
 // draws an order in which every screw could come out if colours did not

@@ -1,3 +1,4 @@
+// @puro
 // MotorPedras: the rules of "Paciência de Pedras". 72 stones of 18 kinds
 // (four of each: dots 1–9, bamboo bars 1–9) lie in four layers; a pair of
 // equal free stones leaves the table. A stone is free when nothing in the

@@ -1,3 +1,4 @@
+// @puro
 // MotorPiramide: the Pyramid solitaire. 28 cards lie in a pyramid of 7 rows
 // and 24 form a face-down stock; a pair of free cards summing 13 leaves the
 // table, a King alone; the discard's top card plays too. The stock may be gone

@@ -1,3 +1,4 @@
+// @puro
 // MotorRestaUm: peg solitaire on the English cross of 33 holes. A peg jumps
 // over a neighbour (up, down, left or right) into the empty hole just beyond,
 // and the jumped peg leaves; the goal is one peg, best on the centre.

@@ -1,3 +1,4 @@
+// @puro
 // MotorSinuca: eight-ball pool, one person (player 0, who always breaks)
 // against the computer (player 1). A small 2-D table of 1000 × 500 units with
 // six pockets; each shot is stepped to rest at once (two half-moves a step,

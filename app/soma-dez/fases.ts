@@ -1,3 +1,4 @@
+// @puro
 // FasesSoma: the boards of "Soma Dez" and the solver that proves them. Level n
 // and the day's board are promised to everybody, on every device and in every
 // later version: each is drawn from a fixed seed (the kit's one seeded

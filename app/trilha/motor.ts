@@ -1,3 +1,4 @@
+// @puro
 // MotorTrilha: nine men's morris. 24 points on three nested squares; each side
 // places its 9 stones, then steps them along the lines, and flies with 3 left.
 // Three in a line (a mill) removes an opponent stone; fewer than 3 stones or no
