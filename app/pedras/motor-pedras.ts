@@ -262,22 +262,15 @@ function* resolvendo(e0: Estado, limite = LIMITE): Generator<void, Par[] | undef
   }
 }
 
-function ate<T>(g: Generator<void, T>): T {
-  for (;;) {
-    const r = g.next()
-    if (r.done) return r.value
-  }
-}
-
 function novo(aleatorio: Aleatorio = Math.random): Estado {
-  const r = ate(distribuindo(aleatorio))
+  const r = Busca.ateOFim(distribuindo(aleatorio))
   if (!r) throw new Error('não consegui distribuir')
   return r.e
 }
 
-const embaralhar = (e: Estado, aleatorio: Aleatorio = Math.random): Estado => ate(embaralhando(e, aleatorio))
+const embaralhar = (e: Estado, aleatorio: Aleatorio = Math.random): Estado => Busca.ateOFim(embaralhando(e, aleatorio))
 function resolver(e: Estado, limite = LIMITE): Par[] | undefined {
-  const r = ate(resolvendo(e, limite))
+  const r = Busca.ateOFim(resolvendo(e, limite))
   return r === Busca.ESGOTADA ? undefined : r
 }
 
