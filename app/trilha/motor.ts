@@ -9,6 +9,8 @@
 // each colour's stones as a bit mask, the counts kept as moves are made and
 // unmade, and moves as integers in lists allocated once per call.
 
+import { Busca } from '../_tema/busca'
+
 export type Cor = 'w' | 'b'
 export type Ponto = '' | 'w' | 'b'
 export type Fase = 'colocar' | 'mover' | 'voar'
@@ -450,14 +452,6 @@ function* aprofundarMesa(m: Mesa, lista: readonly number[], ate: number): Genera
   return escolhas
 }
 
-// A search run in one piece, inside the caller's task.
-function ateOFim<T>(busca: Generator<void, T>): T {
-  for (;;) {
-    const r = busca.next()
-    if (r.done) return r.value
-  }
-}
-
 function aprofundar(
   e: Estado,
   relogio: () => number,
@@ -466,7 +460,7 @@ function aprofundar(
 ): Lance[] {
   const m = mesa(e, PROFUNDIDADE_MAXIMA + 1, relogio)
   const lista = listaDaRaiz(m, sorteio)
-  return lista.length === 0 ? [] : ateOFim(aprofundarMesa(m, lista, ate)).map(lanceDe)
+  return lista.length === 0 ? [] : Busca.ateOFim(aprofundarMesa(m, lista, ate)).map(lanceDe)
 }
 
 function* escolher(m: Mesa, nivel: Nivel, sorteio: () => number): Generator<void, Lance | undefined> {
@@ -489,7 +483,7 @@ function melhor(
   relogio: () => number,
   sorteio: () => number = Math.random,
 ): Lance | undefined {
-  return ateOFim(escolher(mesa(e, PROFUNDIDADE_MAXIMA + 1, relogio), nivel, sorteio))
+  return Busca.ateOFim(escolher(mesa(e, PROFUNDIDADE_MAXIMA + 1, relogio), nivel, sorteio))
 }
 
 /**

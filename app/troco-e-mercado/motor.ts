@@ -10,6 +10,7 @@
 // 5 centavos, so every change is too and there is no 1-centavo coin. A
 // question record moves "soma" → ("nota" → "troco") → "fim" and is never
 // changed in place. Randomness comes from `sorteio` (the platform's by default).
+import { Busca } from '../_tema/busca'
 import { DiaMelhorIdade } from '../_tema/melhor-idade-dia'
 
 export interface Item {
@@ -139,14 +140,9 @@ function* montarCompra(nivel: number, sorteio: () => number = Math.random): Gene
 }
 
 function criarCompra(nivel: number, sorteio: () => number = Math.random): Compra {
-  const busca = montarCompra(nivel, sorteio)
-  for (;;) {
-    const r = busca.next()
-    if (r.done) {
-      if (!r.value) throw new Error(ERRO_COMPRA)
-      return r.value
-    }
-  }
+  const compra = Busca.ateOFim(montarCompra(nivel, sorteio))
+  if (!compra) throw new Error(ERRO_COMPRA)
+  return compra
 }
 
 // Slips of one real, of one step, of ten reais and of five reais. Above the
