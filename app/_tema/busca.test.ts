@@ -79,6 +79,13 @@ describe('Busca.ateOFim', () => {
   ])('gives $caso, without a clock', ({ busca, fim }) => {
     expect(Busca.ateOFim(busca())).toEqual(fim)
   })
+
+  test.each([
+    { caso: 'the answer when it comes within the steps', nos: 10_000, fim: undefined },
+    { caso: 'ESGOTADA when the steps run out first', nos: 100, fim: Busca.ESGOTADA },
+  ])('with a number of steps gives $caso', ({ nos, fim }) => {
+    expect(Busca.ateOFim(somaAte(uns, 12, Infinity), nos)).toEqual(fim)
+  })
 })
 
 describe('Busca.emFatias', () => {

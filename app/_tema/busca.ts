@@ -29,8 +29,8 @@
 //       (a timer of 0 ms), so taps and drawing go on; settles within `ms` plus
 //       one slice. `vale()` false (a new match began) stops it as "parada".
 //
-//   Busca.ateOFim(busca): what the search returns
-//       at once, with no clock and no budget but the search's own limit: a
+//   Busca.ateOFim(busca, nos?): what the search returns, or ESGOTADA after
+//       `nos` steps; at once, with no clock and no budget but that: a
 //       builder, a test, or an engine's own published call (a solver with its
 //       `limite`, a deal that always ends within its attempts). Every run of a
 //       search to its end goes through here.
@@ -122,11 +122,14 @@ function rodar<T>(busca: Procura<T>, l: Limites): Resultado<T> {
   return a.fim ?? { achou: false, motivo: 'tempo', nos: a.nos, ms: relogio() - inicio }
 }
 
-function ateOFim<R>(busca: Iterator<unknown, R>): R {
-  for (;;) {
+function ateOFim<R>(busca: Iterator<unknown, R>): R
+function ateOFim<R>(busca: Iterator<unknown, R>, nos: number): R | Esgotada
+function ateOFim<R>(busca: Iterator<unknown, R>, nos = Infinity): R | Esgotada {
+  for (let n = 0; n < nos; n++) {
     const r = busca.next()
     if (r.done) return r.value
   }
+  return ESGOTADA
 }
 
 const devolverAPagina = (): Promise<void> => new Promise((r) => setTimeout(r, 0))

@@ -362,10 +362,10 @@ function* buscar(inicio: Estado): Generator<void, Lance[] | undefined> {
   return undefined
 }
 
-// The search without a clock (one that never moves): at most `limite` expansions.
+// The search without a clock: at most `limite` expansions.
 function resolver(inicio: Estado, limite = LIMITE): Lance[] | undefined {
-  const r = Busca.rodar(buscar(inicio), { ms: Infinity, nos: limite, relogio: () => 0 })
-  return r.achou ? r.valor : undefined
+  const r = Busca.ateOFim(buscar(inicio), limite)
+  return r === Busca.ESGOTADA ? undefined : r
 }
 
 export const MotorFreecell = {
