@@ -7,7 +7,7 @@
 // of dead positions shared by all eight symmetric copies of a board.
 // Pure: no DOM, no storage, no clock.
 
-import { Busca } from '../_tema/busca'
+import { Busca, type Esgotada } from '../_tema/busca'
 
 export type ChaveDesafio = 'cruz' | 'mais' | 'lareira' | 'piramide' | 'flecha' | 'classico'
 
@@ -36,17 +36,14 @@ export interface Situacao {
   readonly perfeito?: boolean // present once won
 }
 
-// `completa` false means the search stopped at its visit limit, so a missing
-// line proves nothing; true with no line means no line exists.
-export interface Solucao {
-  readonly linha: readonly Pulo[] | undefined
-  readonly completa: boolean
-}
+// The solver's answer: a line, undefined when no line exists, or
+// Busca.ESGOTADA when it stopped at its visit limit (which proves nothing).
+export type Solucao = readonly Pulo[] | undefined | Esgotada
 
 export interface Dica {
   readonly pulo: Pulo
   readonly faltam?: number    // jumps of the solver's line, when it found one
-  readonly completa: boolean  // as in Solucao; true whenever a line was found
+  readonly semSaida: boolean  // no line exists: the search ran to its end without one
 }
 
 const N = 7
@@ -301,7 +298,7 @@ function* resolvendo(e: Estado, limite = LIMITE, soCentro = false): Generator<vo
     achou = entrar()
     if ((visitas & 63) === 0) yield
   }
-  return { linha: achou ? linha.reverse() : undefined, completa }
+  return achou ? linha.reverse() : completa ? undefined : Busca.ESGOTADA
 }
 
 const resolver = (e: Estado, limite = LIMITE, soCentro = false): Solucao => Busca.ateOFim(resolvendo(e, limite, soCentro))
@@ -314,10 +311,10 @@ const distancia = (i: number): number => Math.abs(Math.floor(i / N) - 3) + Math.
 function* procurarDica(e: Estado): Generator<void, Dica | undefined> {
   const opcoes = legais(e)
   if (opcoes.length === 0 || pecas(e) === 1) return undefined
-  const busca = yield* resolvendo(e)
-  if (busca.linha) return { pulo: busca.linha[0], faltam: busca.linha.length, completa: true }
+  const linha = yield* resolvendo(e)
+  if (linha && linha !== Busca.ESGOTADA) return { pulo: linha[0], faltam: linha.length, semSaida: false }
   const perto = opcoes.reduce((a, p) => (distancia(p.para) < distancia(a.para) ? p : a))
-  return { pulo: perto, completa: busca.completa }
+  return { pulo: perto, semSaida: linha !== Busca.ESGOTADA }
 }
 
 const dica = (e: Estado): Dica | undefined => Busca.ateOFim(procurarDica(e))
