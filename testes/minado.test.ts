@@ -109,7 +109,7 @@ test('no modo bandeira o toque marca e o botão direito abre; com bandeiras dema
   await expect(page.locator('#bandeira')).toHaveAttribute('aria-pressed', 'true')
   for (let i = 0; i < 11; i++) await casa(page, i).click()
   await expect(page.locator('#minas')).toHaveText('💣 -1')
-  await expect(page.locator('#status')).toHaveText('Faltam -1 minas para marcar.')
+  await expect(page.locator('#status')).toHaveText('Há 1 bandeira a mais do que minas.')
   await page.click('#bandeira')
   await expect(page.locator('#status')).toHaveText('Modo abrir: cada toque abre uma casa.')
 })

@@ -30,6 +30,8 @@ export interface Casa {
   readonly pelaConta?: boolean
   /** the numbers around the cell, or none for a far cell */
   readonly numeros: readonly number[]
+  /** every number of the cell's group, in ascending order: what its layouts rest on */
+  readonly grupo: readonly number[]
 }
 
 export interface Deducao {
@@ -50,6 +52,8 @@ interface Grupo {
   readonly por: readonly number[]
   /** comMina[x][k]: layouts with k mines that put one on casas[x] */
   readonly comMina: readonly (readonly number[])[]
+  /** its numbers, ascending */
+  readonly origens: readonly number[]
 }
 
 // The cells joined through shared numbers; numbers in ascending order, cells
@@ -87,53 +91,92 @@ function grupos(ns: readonly Numero[]): { casas: number[]; numeros: Numero[] }[]
   return res
 }
 
-// Every layout of one group, or undefined past the budget (or when no
-// layout fits, which only a wrong flag brings about).
-function listar(casas: readonly number[], numeros: readonly Numero[], nos: number): { g: Grupo; nos: number } | undefined {
+// Every layout of one group, counted by a sweep over its cells in order
+// rather than listed one by one. Before cell x the state is what each number
+// already begun and not yet finished still owes (a number not begun owes its
+// whole count, a finished one owes nothing); layouts of the cells before x
+// that leave the same state are counted together, by their mine count, so a
+// long chain of numbers costs its width and not its length. A forward sweep
+// counts the ways to reach each state, a backward one the ways to finish
+// from it; a cell's layouts with a mine are the two joined across that cell.
+// Undefined past the budget (in state steps) or when no layout fits, which
+// only a wrong flag brings about.
+function contar(casas: readonly number[], numeros: readonly Numero[], nos: number): { g: Grupo; nos: number } | undefined {
+  const n = casas.length
   const pos = new Map(casas.map((c, x) => [c, x]))
-  // For each cell, the numbers it belongs to; per number, mines still owed
-  // and cells not yet decided.
   const dele: number[][] = casas.map(() => [])
-  numeros.forEach((n, k) => {
-    for (const c of n.casas) dele[pos.get(c)!].push(k)
+  const ultimo = numeros.map(() => -1)
+  numeros.forEach((num, k) => {
+    for (const c of num.casas) {
+      const x = pos.get(c)!
+      dele[x].push(k)
+      ultimo[k] = Math.max(ultimo[k], x)
+    }
   })
-  const deve = numeros.map((n) => n.minas)
-  const falta = numeros.map((n) => n.casas.length)
-  const mina = new Array<boolean>(casas.length).fill(false)
-  const por = new Array<number>(casas.length + 1).fill(0)
-  const comMina = casas.map(() => new Array<number>(casas.length + 1).fill(0))
-  let passos = 0
-  let estourou = false
-  const cabe = (x: number): boolean => dele[x].every((k) => deve[k] >= 0 && deve[k] <= falta[k])
-  const ir = (x: number, minas: number): void => {
-    if (estourou) return
-    if (++passos > nos) {
-      estourou = true
-      return
-    }
-    if (x === casas.length) {
-      por[minas]++
-      for (let y = 0; y < casas.length; y++) if (mina[y]) comMina[y][minas]++
-      return
-    }
-    for (let m = 0; m < 2; m++) {
-      const poe = m === 1
-      for (const k of dele[x]) {
-        falta[k]--
-        if (poe) deve[k]--
-      }
-      mina[x] = poe
-      if (cabe(x)) ir(x + 1, minas + m)
-      for (const k of dele[x]) {
-        falta[k]++
-        if (poe) deve[k]++
-      }
-    }
-    mina[x] = false
+  // resta[x][j]: the cells of the j-th number of cell x that come after x.
+  const resta = dele.map((ks, x) => ks.map((k) => numeros[k].casas.filter((c) => pos.get(c)! > x).length))
+  interface Estado {
+    readonly deve: readonly number[]
+    /** layouts of the cells before this point, by mine count */
+    readonly vem: number[]
+    /** the state after the cell with no mine and with one, −1 when it cannot be */
+    readonly vai: [number, number]
   }
-  ir(0, 0)
-  if (estourou || por.every((v) => v === 0)) return undefined
-  return { g: { casas, por, comMina }, nos: passos }
+  const camadas: Estado[][] = [[{ deve: numeros.map((num) => num.minas), vem: [1], vai: [-1, -1] }]]
+  let passos = 0
+  for (let x = 0; x < n; x++) {
+    const proxima: Estado[] = []
+    const qual = new Map<string, number>()
+    for (const s of camadas[x]) {
+      for (let m = 0; m < 2; m++) {
+        const deve = [...s.deve]
+        let cabe = true
+        dele[x].forEach((k, j) => {
+          deve[k] -= m
+          if (deve[k] < 0 || deve[k] > resta[x][j]) cabe = false
+        })
+        if (!cabe) continue
+        // Only the numbers begun and not finished tell states apart.
+        const chave = deve.filter((_, k) => ultimo[k] > x).join(',')
+        let t = qual.get(chave)
+        if (t === undefined) {
+          t = proxima.length
+          qual.set(chave, t)
+          proxima.push({ deve, vem: new Array<number>(x + 2).fill(0), vai: [-1, -1] })
+        }
+        s.vai[m] = t
+        const vem = proxima[t].vem
+        s.vem.forEach((v, k) => (vem[k + m] += v))
+        passos += x + 1
+      }
+    }
+    if (passos > nos || proxima.length === 0) return undefined
+    camadas.push(proxima)
+  }
+  // vai[x][s]: layouts of the cells from x on, by mine count, from state s.
+  let depois: number[][] = camadas[n].map(() => [1])
+  const comMina: number[][] = casas.map(() => new Array<number>(n + 1).fill(0))
+  for (let x = n - 1; x >= 0; x--) {
+    const aqui = camadas[x].map((s) => {
+      const r = new Array<number>(n - x + 1).fill(0)
+      for (let m = 0; m < 2; m++) {
+        if (s.vai[m] < 0) continue
+        depois[s.vai[m]].forEach((v, k) => (r[k + m] += v))
+      }
+      if (s.vai[1] >= 0) {
+        const fim = depois[s.vai[1]]
+        s.vem.forEach((a, i) => {
+          if (a !== 0) fim.forEach((b, j) => (comMina[x][i + j + 1] += a * b))
+        })
+      }
+      passos += n - x
+      return r
+    })
+    depois = aqui
+  }
+  const por = depois[0]
+  if (por.every((v) => v === 0)) return undefined
+  return { g: { casas, por, comMina, origens: numeros.map((num) => num.i).sort((a, b) => a - b) }, nos: passos }
 }
 
 const convoluir = (a: readonly number[], b: readonly number[]): number[] => {
@@ -164,13 +207,13 @@ function decidir(numeros: readonly Numero[], fechadas: readonly number[], resto:
   const listados: Grupo[] = []
   let exata = true
   for (const { casas: cs, numeros: ns } of grupos(numeros)) {
-    const l = nos > 0 ? listar(cs, ns, Math.min(NOS_POR_GRUPO, nos)) : undefined
+    const l = nos > 0 ? contar(cs, ns, Math.min(NOS_POR_GRUPO, nos)) : undefined
     if (!l) {
       exata = false
       nos -= NOS_POR_GRUPO
       for (const c of cs) {
         const parte = Math.max(...ns.filter((n) => n.casas.includes(c)).map((n) => n.minas / n.casas.length))
-        casas.set(c, { chance: parte, numeros: junto.get(c)! })
+        casas.set(c, { chance: parte, numeros: junto.get(c)!, grupo: ns.map((num) => num.i).sort((a, b) => a - b) })
       }
       continue
     }
@@ -210,7 +253,7 @@ function decidir(numeros: readonly Numero[], fechadas: readonly number[], resto:
         certa = !podeMina ? 'segura' : !podeLivre ? 'mina' : undefined
         pelaConta = certa !== undefined
       }
-      casas.set(c, { chance: certa === 'segura' ? 0 : certa === 'mina' ? 1 : chance, numeros: junto.get(c)!, ...(certa ? { certa } : {}), ...(pelaConta ? { pelaConta } : {}) })
+      casas.set(c, { chance: certa === 'segura' ? 0 : certa === 'mina' ? 1 : chance, numeros: junto.get(c)!, grupo: g.origens, ...(certa ? { certa } : {}), ...(pelaConta ? { pelaConta } : {}) })
     })
   })
   if (F > 0) {
@@ -226,7 +269,7 @@ function decidir(numeros: readonly Numero[], fechadas: readonly number[], resto:
       const soma = [...casas.values()].reduce((a, c) => a + c.chance, 0)
       chance = Math.min(1, Math.max(0, resto - soma) / F)
     }
-    for (const c of longe) casas.set(c, { chance, numeros: [], ...(certa ? { certa, pelaConta: true } : {}) })
+    for (const c of longe) casas.set(c, { chance, numeros: [], grupo: [], ...(certa ? { certa, pelaConta: true } : {}) })
   }
   return { casas, exata }
 }
