@@ -1,14 +1,15 @@
 // DeducaoMinado: what the open numbers and the flags settle about the closed
-// cells, found by trying every layout of the mines. The cells next to numbers
-// fall into groups that share no number (the components); each group's
-// layouts are listed by a depth-first search that checks every number as
-// soon as its last cell is decided, and counted by their number of mines.
-// The cells far from every number then take the mines left over, so when
-// every group was listed a layout with k mines in the groups weighs as the
-// C(F, R − k) ways of putting the other mines among the F far cells. A group
-// whose search passes its node budget keeps the old estimate (the largest
-// share a number gives its cell) and settles nothing; with such a group the
-// mine count cannot be used either. Flags are taken as true. Pure.
+// cells. The cells next to numbers fall into groups that share no number
+// (the components); each group's layouts are counted by their number of
+// mines, and per cell the layouts that put a mine on it, by a sweep over the
+// cells that counts together the layouts that leave the numbers owing the
+// same. The cells far from every number then take the mines left over, so
+// when every group was counted a layout with k mines in the groups weighs as
+// the C(F, R − k) ways of putting the other mines among the F far cells. A
+// group whose sweep passes its budget keeps the old estimate (the largest
+// share a number gives its cell); its certain cells are then found one by
+// one, by searching for a layout that gives a cell each value, and with such
+// a group the mine count cannot be used. Flags are taken as true. Pure.
 
 export interface Numero {
   /** the open cell */
@@ -40,11 +41,17 @@ export interface Deducao {
   readonly exata: boolean
 }
 
-// A group of 40 cells along a wall can have millions of layouts; past this
-// many search steps it keeps the estimate. The whole hint stays well under a
-// frame's worth of work on a Difícil board.
-const NOS_POR_GRUPO = 60_000
-const NOS_AO_TODO = 250_000
+// A group of 60 cells along a wall has millions of layouts but few states
+// for the sweep; a group that ties a whole board together, as no game gives,
+// has too many, and past this many sweep steps it keeps the estimate. The
+// searches for its certain cells have their own budget, and each search its
+// own, so one long search does not use up the others' share. The largest
+// count met in 150 Difícil games takes three fifths of the group budget; the
+// whole hint stays well under 50 ms.
+const NOS_POR_GRUPO = 200_000
+const NOS_AO_TODO = 400_000
+const BUSCA_AO_TODO = 60_000
+const NOS_POR_BUSCA = 2_000
 
 interface Grupo {
   readonly casas: readonly number[]
@@ -113,8 +120,12 @@ function contar(casas: readonly number[], numeros: readonly Numero[], nos: numbe
       ultimo[k] = Math.max(ultimo[k], x)
     }
   })
-  // resta[x][j]: the cells of the j-th number of cell x that come after x.
+  // resta[x][j]: the cells of the j-th number of cell x that come after x;
+  // ativos[x]: the numbers begun by cell x and not finished with it, the
+  // only ones that tell the states after x apart.
   const resta = dele.map((ks, x) => ks.map((k) => numeros[k].casas.filter((c) => pos.get(c)! > x).length))
+  const primeiro = numeros.map((num) => Math.min(...num.casas.map((c) => pos.get(c)!)))
+  const ativos = casas.map((_, x) => numeros.flatMap((_, k) => (primeiro[k] <= x && ultimo[k] > x ? [k] : [])))
   interface Estado {
     readonly deve: readonly number[]
     /** layouts of the cells before this point, by mine count */
@@ -136,8 +147,7 @@ function contar(casas: readonly number[], numeros: readonly Numero[], nos: numbe
           if (deve[k] < 0 || deve[k] > resta[x][j]) cabe = false
         })
         if (!cabe) continue
-        // Only the numbers begun and not finished tell states apart.
-        const chave = deve.filter((_, k) => ultimo[k] > x).join(',')
+        const chave = ativos[x].map((k) => deve[k]).join(',')
         let t = qual.get(chave)
         if (t === undefined) {
           t = proxima.length
@@ -147,10 +157,11 @@ function contar(casas: readonly number[], numeros: readonly Numero[], nos: numbe
         s.vai[m] = t
         const vem = proxima[t].vem
         s.vem.forEach((v, k) => (vem[k + m] += v))
-        passos += x + 1
+        passos += x + 1 + numeros.length
+        if (passos > nos) return undefined
       }
     }
-    if (passos > nos || proxima.length === 0) return undefined
+    if (proxima.length === 0) return undefined
     camadas.push(proxima)
   }
   // vai[x][s]: layouts of the cells from x on, by mine count, from state s.
@@ -179,6 +190,115 @@ function contar(casas: readonly number[], numeros: readonly Numero[], nos: numbe
   return { g: { casas, por, comMina, origens: numeros.map((num) => num.i).sort((a, b) => a - b) }, nos: passos }
 }
 
+// The cells of a group too wide to count that every layout agrees on. One
+// search for a layout that gives a cell a value settles whether that value
+// can be: the cell is set first, then the others in the order the numbers
+// reach them from it, each checked against its numbers, so a contradiction
+// near the cell comes up at once. A layout found shows a possible value for
+// every cell of the group, so most values need no search of their own. The
+// searches share the budget (in search steps); the cells not reached by
+// then stay open, and a group that no layout fits settles nothing.
+function acertar(casas: readonly number[], numeros: readonly Numero[], nos: number): { certas: Map<number, 'segura' | 'mina'>; nos: number } {
+  const n = casas.length
+  const pos = new Map(casas.map((c, x) => [c, x]))
+  const dele: number[][] = casas.map(() => [])
+  numeros.forEach((num, k) => {
+    for (const c of num.casas) dele[pos.get(c)!].push(k)
+  })
+  const ligadas = casas.map((_, x) => [...new Set(dele[x].flatMap((k) => numeros[k].casas.map((c) => pos.get(c)!)))])
+  const prefere = casas.map((_, x) => (Math.max(...dele[x].map((k) => numeros[k].minas / numeros[k].casas.length)) >= 0.5 ? 1 : 0))
+  const deve = numeros.map((num) => num.minas)
+  const falta = numeros.map((num) => num.casas.length)
+  const mina = new Array<number>(n).fill(-1)
+  // viu[v][x]: some layout found gives cell x the value v (1 a mine).
+  const viu = [new Array<boolean>(n).fill(false), new Array<boolean>(n).fill(false)]
+  let passos = 0
+  const por = (x: number, m: number): boolean => {
+    mina[x] = m
+    let cabe = true
+    for (const k of dele[x]) {
+      falta[k]--
+      deve[k] -= m
+      if (deve[k] < 0 || deve[k] > falta[k]) cabe = false
+    }
+    return cabe
+  }
+  const tirar = (x: number): void => {
+    for (const k of dele[x]) {
+      falta[k]++
+      deve[k] += mina[x]
+    }
+    mina[x] = -1
+  }
+  // True when a layout with cell x set to m was found, false when none can
+  // be, undefined past the budget.
+  const marca = new Array<number>(n).fill(-1)
+  const buscar = (x0: number, m0: number): boolean | undefined => {
+    // The cell, the cells it shares a number with, then the rest in the
+    // group's own order (the numbers' order), which keeps neighbours close.
+    const ordem = [x0]
+    marca[x0] = x0
+    for (const y of ligadas[x0]) if (marca[y] !== x0 && mina[y] < 0) {
+      marca[y] = x0
+      ordem.push(y)
+    }
+    for (let y = 0; y < n; y++) if (marca[y] !== x0 && mina[y] < 0) ordem.push(y)
+    passos += n
+    let estourou = false
+    const ate = Math.min(nos, passos + NOS_POR_BUSCA)
+    const ir = (j: number): boolean => {
+      if (j === ordem.length) return true
+      if (++passos > ate) {
+        estourou = true
+        return false
+      }
+      const x = ordem[j]
+      // The more likely value first, so a layout is found with little backtracking.
+      for (let k = 0; k < (j === 0 ? 1 : 2); k++) {
+        const m = j === 0 ? m0 : k === 0 ? prefere[x] : 1 - prefere[x]
+        if (por(x, m) && ir(j + 1)) return true
+        tirar(x)
+        if (estourou) return false
+      }
+      return false
+    }
+    const achou = ir(0)
+    if (achou) {
+      for (const y of ordem) viu[mina[y]][y] = true
+      for (let j = ordem.length - 1; j >= 0; j--) tirar(ordem[j])
+    }
+    return estourou ? undefined : achou
+  }
+  const certas = new Map<number, 'segura' | 'mina'>()
+  // First what single numbers settle (a number owing nothing, or owing all
+  // its open cells), over and over: those cells stay set for the searches.
+  for (let mudou = true; mudou; ) {
+    mudou = false
+    for (let k = 0; k < numeros.length; k++) {
+      if (deve[k] !== 0 && deve[k] !== falta[k]) continue
+      for (const c of numeros[k].casas) {
+        const x = pos.get(c)!
+        if (mina[x] >= 0) continue
+        const m = deve[k] === 0 ? 0 : 1
+        // Two numbers that disagree: no layout fits the group.
+        if (!por(x, m)) return { certas: new Map(), nos: passos }
+        viu[m][x] = true
+        certas.set(c, m === 1 ? 'mina' : 'segura')
+        mudou = true
+      }
+    }
+    passos += numeros.length
+  }
+  for (let x = 0; x < n && passos < nos; x++) {
+    if (mina[x] >= 0) continue
+    const pode = [0, 1].map((m) => viu[m][x] || buscar(x, m))
+    if (pode.includes(undefined)) continue
+    if (!pode[0] && !pode[1]) return { certas: new Map(), nos: passos }
+    if (!pode[0] || !pode[1]) certas.set(casas[x], pode[0] ? 'segura' : 'mina')
+  }
+  return { certas, nos: passos }
+}
+
 const convoluir = (a: readonly number[], b: readonly number[]): number[] => {
   const r = new Array<number>(a.length + b.length - 1).fill(0)
   a.forEach((x, i) => {
@@ -204,6 +324,7 @@ function decidir(numeros: readonly Numero[], fechadas: readonly number[], resto:
   for (const n of numeros) for (const c of n.casas) junto.set(c, [...(junto.get(c) ?? []), n.i])
   const longe = fechadas.filter((c) => !junto.has(c))
   let nos = NOS_AO_TODO
+  let busca = BUSCA_AO_TODO
   const listados: Grupo[] = []
   let exata = true
   for (const { casas: cs, numeros: ns } of grupos(numeros)) {
@@ -211,9 +332,13 @@ function decidir(numeros: readonly Numero[], fechadas: readonly number[], resto:
     if (!l) {
       exata = false
       nos -= NOS_POR_GRUPO
+      const a = acertar(cs, ns, Math.max(0, busca))
+      busca -= a.nos
+      const grupo = ns.map((num) => num.i).sort((x, y) => x - y)
       for (const c of cs) {
+        const certa = a.certas.get(c)
         const parte = Math.max(...ns.filter((n) => n.casas.includes(c)).map((n) => n.minas / n.casas.length))
-        casas.set(c, { chance: parte, numeros: junto.get(c)!, grupo: ns.map((num) => num.i).sort((a, b) => a - b) })
+        casas.set(c, certa ? { chance: certa === 'mina' ? 1 : 0, certa, numeros: junto.get(c)!, grupo } : { chance: parte, numeros: junto.get(c)!, grupo })
       }
       continue
     }
