@@ -36,6 +36,8 @@ export type Regra = 'zero' | 'todas' | 'subconjunto' | 'combinacoes' | 'contagem
 export interface DicaMinado {
   readonly tipo: TipoDica
   readonly casa: number
+  /** the open number the finding starts from; absent for "inicio", "chute"
+   * and a wrong flag that no open cell touches */
   readonly origem?: number
   readonly apoio?: number
   readonly regra?: Regra
@@ -232,12 +234,11 @@ function dica(e: Estado): DicaMinado | undefined {
   if (e.fase === 'inicio') return { tipo: 'inicio', casa: Math.floor(e.l / 2) * e.c + Math.floor(e.c / 2) }
   if (e.fase !== 'jogo' || !plantado(e)) return undefined
   const rs = restricoes(e)
-  // The first constraint in order decides, whatever the kind of its finding.
+  // The first constraint in order decides, whatever the kind of its finding;
+  // a finding that a wrong flag would mislead names that flag instead, and
+  // a number with more flags than its value always has one.
   for (const r of rs) {
-    if (r.minas < 0) {
-      const casa = vizinhas(e, r.i).find((v) => e.bandeira[v] && !e.minas[v])!
-      return { tipo: 'bandeira-errada', casa, origem: r.i }
-    }
+    if (r.minas < 0) return erradaPerto(e, [r.i])
     if (r.minas === 0) return erradaPerto(e, [r.i]) ?? { tipo: 'segura', casa: r.casas[0], origem: r.i, regra: 'zero' }
     if (r.minas === r.casas.length) return erradaPerto(e, [r.i]) ?? { tipo: 'mina', casa: r.casas[0], origem: r.i, regra: 'todas' }
   }
