@@ -1,3 +1,4 @@
+// @puro
 // The sentences of "Campo Minado" that depend on the board: the hint's
 // explanation and the count of mines still to flag, each with the singular
 // and the plural written out. Pure: the screen shows them.
