@@ -12,6 +12,8 @@
 // one, by searching for a layout that gives a cell each value, and with such
 // a group the mine count cannot be used. Flags are taken as true. Pure.
 
+import { Busca, type Esgotada } from '../_tema/busca'
+
 export interface Numero {
   /** the open cell */
   readonly i: number
@@ -107,9 +109,9 @@ function grupos(ns: readonly Numero[]): { casas: number[]; numeros: Numero[] }[]
 // long chain of numbers costs its width and not its length. A forward sweep
 // counts the ways to reach each state, a backward one the ways to finish
 // from it; a cell's layouts with a mine are the two joined across that cell.
-// Undefined past the budget (in state steps) or when no layout fits, which
-// only a wrong flag brings about.
-function contar(casas: readonly number[], numeros: readonly Numero[], nos: number): { g: Grupo; nos: number } | undefined {
+// ESGOTADA past the budget (in state steps); undefined when no layout fits,
+// which only a wrong flag brings about.
+function contar(casas: readonly number[], numeros: readonly Numero[], nos: number): { g: Grupo; nos: number } | Esgotada | undefined {
   const n = casas.length
   const pos = new Map(casas.map((c, x) => [c, x]))
   const dele: number[][] = casas.map(() => [])
@@ -159,7 +161,7 @@ function contar(casas: readonly number[], numeros: readonly Numero[], nos: numbe
         const vem = proxima[t].vem
         s.vem.forEach((v, k) => (vem[k + m] += v))
         passos += x + 1 + numeros.length
-        if (passos > nos) return undefined
+        if (passos > nos) return Busca.ESGOTADA
       }
     }
     if (proxima.length === 0) return undefined
@@ -231,10 +233,10 @@ function acertar(casas: readonly number[], numeros: readonly Numero[], nos: numb
     }
     mina[x] = -1
   }
-  // True when a layout with cell x set to m was found, false when none can
-  // be, undefined past the budget.
   const marca = new Array<number>(n).fill(-1)
-  const buscar = (x0: number, m0: number): boolean | undefined => {
+  // True when a layout with cell x set to m was found, false when none can
+  // be, ESGOTADA past the budget.
+  const buscar = (x0: number, m0: number): boolean | Esgotada => {
     // The cell, the cells it shares a number with, then the rest in the
     // group's own order (the numbers' order), which keeps neighbours close.
     const ordem = [x0]
@@ -268,7 +270,7 @@ function acertar(casas: readonly number[], numeros: readonly Numero[], nos: numb
       for (const y of ordem) viu[mina[y]][y] = true
       for (let j = ordem.length - 1; j >= 0; j--) tirar(ordem[j])
     }
-    return estourou ? undefined : achou
+    return estourou ? Busca.ESGOTADA : achou
   }
   const certas = new Map<number, 'segura' | 'mina'>()
   // First what single numbers settle (a number owing nothing, or owing all
@@ -293,7 +295,7 @@ function acertar(casas: readonly number[], numeros: readonly Numero[], nos: numb
   for (let x = 0; x < n && passos < nos; x++) {
     if (mina[x] >= 0) continue
     const pode = [0, 1].map((m) => viu[m][x] || buscar(x, m))
-    if (pode.includes(undefined)) continue
+    if (pode.includes(Busca.ESGOTADA)) continue
     if (!pode[0] && !pode[1]) return { certas: new Map(), nos: passos }
     if (!pode[0] || !pode[1]) certas.set(casas[x], pode[0] ? 'segura' : 'mina')
   }
@@ -329,8 +331,8 @@ function decidir(numeros: readonly Numero[], fechadas: readonly number[], resto:
   const listados: Grupo[] = []
   let exata = true
   for (const { casas: cs, numeros: ns } of grupos(numeros)) {
-    const l = nos > 0 ? contar(cs, ns, Math.min(NOS_POR_GRUPO, nos)) : undefined
-    if (!l) {
+    const l = nos > 0 ? contar(cs, ns, Math.min(NOS_POR_GRUPO, nos)) : Busca.ESGOTADA
+    if (!l || l === Busca.ESGOTADA) {
       exata = false
       nos -= NOS_POR_GRUPO
       const a = acertar(cs, ns, Math.max(0, busca))
