@@ -1,3 +1,4 @@
+// @puro
 // FasesLab: the levels of the colour sort, generated on demand from the level
 // number and the skin's salt, the same on every device, so that a stored best
 // and a stored running level keep naming the same table. Every level is proven
@@ -168,15 +169,8 @@ function* buscar(tubos: Mesa, cap: number = MotorLab.CAP, limite: number = LIMIT
 }
 
 /** A search run to its end. */
-function ate<T>(g: Generator<void, T>): T {
-  for (;;) {
-    const r = g.next()
-    if (r.done) return r.value
-  }
-}
-
 function resolver(tubos: Mesa, cap: number = MotorLab.CAP, limite: number = LIMITE): Par[] | undefined {
-  const r = ate(buscar(tubos, cap, limite))
+  const r = Busca.ateOFim(buscar(tubos, cap, limite))
   return r === Busca.ESGOTADA ? undefined : r
 }
 
@@ -232,7 +226,7 @@ function* gerando(n: number, sal = 0): Generator<void, Fase> {
   return fase
 }
 
-const gerar = (n: number, sal = 0): Fase => ate(gerando(n, sal))
+const gerar = (n: number, sal = 0): Fase => Busca.ateOFim(gerando(n, sal))
 
 // ---- hint sentence ---------------------------------------------------------
 

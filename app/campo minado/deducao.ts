@@ -1,3 +1,4 @@
+// @puro
 // DeducaoMinado: what the open numbers and the flags settle about the closed
 // cells, found by trying every layout of the mines. The cells next to numbers
 // fall into groups that share no number (the components); each group's

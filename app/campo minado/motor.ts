@@ -1,3 +1,4 @@
+// @puro
 // MotorMinado: the rules of "Campo Minado". The mines are planted at the first
 // opening, away from the opened cell and its neighbours; opening a cell with
 // no mine around floods its neighbours; a number whose flags are all set

@@ -378,12 +378,12 @@ function pedirDica(): void {
   if (!e || terminou) return
   void Busca.emFatias(GeradorParafusos.resolvendo(e, LIMITE_DICA), { ms: TEMPO_DICA, vale: () => estado === e }).then((r) => {
     if (estado !== e || terminou) return
-    const caminho = r.achou ? r.valor.caminho : undefined
+    const caminho = r.achou ? r.valor : undefined
     if (!caminho || caminho.length === 0) {
       marcado = undefined
       desenhar()
       // Only a search that ran to its end proves there is no way.
-      quadro.mostrarDica(r.achou && !r.valor.esgotou ? SEM_CAMINHO : SEM_TEMPO)
+      quadro.mostrarDica(r.achou || r.motivo === 'completa' ? SEM_CAMINHO : SEM_TEMPO)
       return
     }
     const i = caminho[0]

@@ -1,3 +1,4 @@
+// @puro
 // MotorRestaUm: peg solitaire on the English cross of 33 holes. A peg jumps
 // over a neighbour (up, down, left or right) into the empty hole just beyond,
 // and the jumped peg leaves; the goal is one peg, best on the centre.
@@ -5,6 +6,8 @@
 // 0 an empty hole, 1 a peg. The solver is a depth-first search with a memory
 // of dead positions shared by all eight symmetric copies of a board.
 // Pure: no DOM, no storage, no clock.
+
+import { Busca } from '../_tema/busca'
 
 export type ChaveDesafio = 'cruz' | 'mais' | 'lareira' | 'piramide' | 'flecha' | 'classico'
 
@@ -35,7 +38,7 @@ export interface Situacao {
 
 // `completa` false means the search stopped at its visit limit, so a missing
 // line proves nothing; true with no line means no line exists.
-export interface Busca {
+export interface Solucao {
   readonly linha: readonly Pulo[] | undefined
   readonly completa: boolean
 }
@@ -43,7 +46,7 @@ export interface Busca {
 export interface Dica {
   readonly pulo: Pulo
   readonly faltam?: number    // jumps of the solver's line, when it found one
-  readonly completa: boolean  // as in Busca; true whenever a line was found
+  readonly completa: boolean  // as in Solucao; true whenever a line was found
 }
 
 const N = 7
@@ -226,7 +229,7 @@ interface Quadro {
 // The depth-first search, written without recursion and as a generator that
 // yields every few visits, so the page can run it in slices (Busca) and
 // `resolver` in one piece; both give the same line.
-function* resolvendo(e: Estado, limite = LIMITE, soCentro = false): Generator<void, Busca> {
+function* resolvendo(e: Estado, limite = LIMITE, soCentro = false): Generator<void, Solucao> {
   // The search makes and unmakes jumps on its own copy of the board and keeps
   // the eight symmetric readings of it up to date, so a key costs 8 compares.
   const b = Int8Array.from(e.b)
@@ -301,16 +304,7 @@ function* resolvendo(e: Estado, limite = LIMITE, soCentro = false): Generator<vo
   return { linha: achou ? linha.reverse() : undefined, completa }
 }
 
-function resolver(e: Estado, limite = LIMITE, soCentro = false): Busca {
-  return ateOFim(resolvendo(e, limite, soCentro))
-}
-
-function ateOFim<T>(busca: Generator<void, T>): T {
-  for (;;) {
-    const r = busca.next()
-    if (r.done) return r.value
-  }
-}
+const resolver = (e: Estado, limite = LIMITE, soCentro = false): Solucao => Busca.ateOFim(resolvendo(e, limite, soCentro))
 
 const distancia = (i: number): number => Math.abs(Math.floor(i / N) - 3) + Math.abs((i % N) - 3)
 
@@ -326,7 +320,7 @@ function* procurarDica(e: Estado): Generator<void, Dica | undefined> {
   return { pulo: perto, completa: busca.completa }
 }
 
-const dica = (e: Estado): Dica | undefined => ateOFim(procurarDica(e))
+const dica = (e: Estado): Dica | undefined => Busca.ateOFim(procurarDica(e))
 
 const nome = (i: number): string => `${'ABCDEFG'[i % N]}${Math.floor(i / N) + 1}`
 

@@ -4,9 +4,9 @@
 // per game), says what happened in the status line, and keeps the progress
 // record: levels unlocked, bests, the game in progress as its move list, the
 // daily streak. The board and its counters are drawn by VistaSoma and the
-// grid of levels by the kit's GradeFases, taps and keys come from EntradaSoma, a leaving
-// row is AnimacaoSoma's, the hint's search and sentence DicaSoma's, the
-// sentences FrasesSoma's.
+// grid of levels by the kit's GradeFases, taps and keys come from
+// EntradaSoma, a leaving row is AnimacaoSoma's, the hint's search (run here,
+// under the kit's Busca) and sentence DicaSoma's, the sentences FrasesSoma's.
 import { MotorSoma, type Estado, type LancePar } from './motor'
 import { FasesSoma, type Passo, type Tabuleiro } from './fases'
 import { AnimacaoSoma, type Saida } from './animacao'
@@ -18,6 +18,7 @@ import { VistaSoma } from './vista'
 import { TutorialSoma } from './tutorial'
 import { ProgressoSoma, type Jogada, type Progresso } from './progresso'
 import { Agenda } from '../_tema/agenda'
+import { Busca } from '../_tema/busca'
 import { Ajuste } from '../_tema/ajuste'
 import { Botoes } from '../_tema/botoes'
 import { elemento } from '../_tema/elemento'
@@ -63,7 +64,8 @@ let foco = 0
 let dica: Passo | undefined
 let fim: 'venceu' | 'perdeu' | undefined
 
-const { b, escrever } = FrasesSoma
+const { b } = FrasesSoma
+const { escrever } = TelaSoma
 const hoje = (): number => FasesSoma.numeroDoDia(new Date())
 const nomeDaFase = (f: Tabuleiro): string => (f.dia !== undefined ? 'Desafio do dia' : `Fase ${f.n}`)
 
@@ -242,7 +244,7 @@ function tentarPar(p: number, q: number): void {
     animacao.linhas(antes, lance, desenhar, medir)
   } else {
     Sons.tocar('ficha', { vol: 0.45, intervalo: 70 })
-    status([`${saida} saíram (${TelaSoma.TIPOS[lance.tipo]}). +${lance.ganho} pontos.`])
+    status([`${saida} saíram (${FrasesSoma.TIPOS[lance.tipo]}). +${lance.ganho} pontos.`])
     desenhar()
   }
   conferirFim()
@@ -349,7 +351,8 @@ function pedirDica(): void {
     status([`As ${MotorSoma.DICAS} dicas desta fase acabaram.`], true)
     return
   }
-  const passo = DicaSoma.procurar(jogo)
+  const r = Busca.rodar(DicaSoma.procurar(jogo), DicaSoma.LIMITES)
+  const passo = r.achou ? r.valor : undefined
   if (!passo) {
     mostrarDica(DicaSoma.SEM_CAMINHO)
     desenhar()

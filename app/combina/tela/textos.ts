@@ -1,3 +1,4 @@
+// @puro
 // Texto: the theme record every Virarez theme fills, the registry of themes and
 // the theme words. The shared texts are written once with marks in braces
 // ("Troque {dois} {pecas} vizinh{o}s"), and `t` turns them into the words of a
