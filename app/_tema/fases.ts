@@ -166,7 +166,7 @@ const tocar = (s: Som | undefined): void => {
 function contarPadrao<E, M, F, R>(rf: RegistroFases<E, M, F, R>, venceu: boolean, r: R, f: F, v: Vista<E, M, F>): R {
   const o = r as Readonly<Record<string, unknown>>
   // Always a new record: every end is written, as it always was.
-  const contado = venceu ? { ...o, vitorias: Registro.somar(Registro.conta.ler(o.vitorias) ?? 0, 1) } : { ...o }
+  const contado: Readonly<Record<string, unknown>> = venceu ? { ...o, vitorias: Registro.somar(Registro.conta.ler(o.vitorias) ?? 0, 1) } : { ...o }
   const valor = rf.recorde?.valor(f, v)
   if (valor === undefined) return contado as R
   return Avanco.vencer({ melhor: 'melhor', maior: rf.recorde?.maior }, contado, v.nivel, valor).progresso as R

@@ -4,16 +4,15 @@
 // per game), says what happened in the status line, and keeps the progress
 // record: levels unlocked, bests, the game in progress as its move list, the
 // daily streak. The board and its counters are drawn by VistaSoma and the
-// grid of levels by GradeSoma, taps and keys come from EntradaSoma, a leaving
-// row is AnimacaoSoma's, the hint's search (run here, under the kit's Busca)
-// and sentence DicaSoma's, the sentences FrasesSoma's.
+// grid of levels by the kit's GradeFases, taps and keys come from
+// EntradaSoma, a leaving row is AnimacaoSoma's, the hint's search (run here,
+// under the kit's Busca) and sentence DicaSoma's, the sentences FrasesSoma's.
 import { MotorSoma, type Estado, type LancePar } from './motor'
 import { FasesSoma, type Passo, type Tabuleiro } from './fases'
 import { AnimacaoSoma, type Saida } from './animacao'
 import { DicaSoma } from './dica'
 import { EntradaSoma } from './entrada'
 import { FrasesSoma, type Trecho } from './frases'
-import { GradeSoma } from './grade'
 import { TelaSoma } from './tela'
 import { VistaSoma } from './vista'
 import { TutorialSoma } from './tutorial'
@@ -24,6 +23,7 @@ import { Ajuste } from '../_tema/ajuste'
 import { Botoes } from '../_tema/botoes'
 import { elemento } from '../_tema/elemento'
 import { Festa } from '../_tema/festa'
+import { GradeFases, type BotaoFase } from '../_tema/grade-fases'
 import { Registro } from '../_tema/registro'
 import { Resgate } from '../_tema/resgate'
 import { Sons } from '../_tema/sons'
@@ -99,12 +99,18 @@ function recordeAtual(): string {
   return v === undefined ? '—' : String(v)
 }
 
+const botaoFase = (n: number, melhor: number | undefined, trancada: boolean): BotaoFase => ({
+  texto: String(n),
+  trancada: '🔒',
+  rotulo: `Fase ${n}${trancada ? ', trancada' : melhor !== undefined ? `, feita com ${melhor} pontos` : ''}`,
+  classes: ['sd-fase'],
+})
+
 function listarFases(): void {
   const r = registro.dados()
   const total = ProgressoSoma.tamanhoDaGrade(r.liberada)
-  const aberta = fase && fase.dia === undefined ? fase.n : 0
-  GradeSoma.mostrar(gradeFases, { total, liberada: r.liberada, melhor: r.melhor, aberta })
-  feitas.textContent = String(Object.keys(r.melhor).length)
+  const aberta = fase && fase.dia === undefined ? fase.n : undefined
+  feitas.textContent = String(GradeFases.mostrar(gradeFases, { total, liberada: r.liberada, melhor: r.melhor, aberta, dado: 'n', botao: botaoFase }))
   seguidosEl.textContent = String(ProgressoSoma.seguidosEm(r.dia, hoje()))
   const feitoHoje = r.dia.feitos[String(hoje())]
   diaFeito.textContent = feitoHoje === undefined ? 'Ainda não feito hoje.' : `Feito hoje: ${feitoHoje} pontos ✔`
@@ -367,12 +373,7 @@ function pedirDica(): void {
 // A board opened from the drawer of the full-screen layout is shown at once.
 const fecharGaveta = (): void => document.querySelector<HTMLButtonElement>('.tc-gaveta.aberta .tc-fechar')?.click()
 
-gradeFases.addEventListener('click', (ev) => {
-  const t = (ev.target as Element).closest<HTMLButtonElement>('.sd-fase')
-  if (!t || t.disabled) return
-  abrirFase(Number(t.dataset.n))
-  fecharGaveta()
-})
+GradeFases.escolher(gradeFases, abrirFase, 'n')
 botaoMais.addEventListener('click', copiarNumeros)
 maisRapido.addEventListener('click', copiarNumeros)
 elemento('doDia').addEventListener('click', () => {
@@ -432,6 +433,6 @@ Sons.preparar(CLIPES)
   if (!fase) abrirFase(1)
   // The full-screen layout moves the grid into its drawer after this script,
   // which takes the grid's scroll back to the top.
-  agenda.quadro(() => GradeSoma.centrar(gradeFases))
+  agenda.quadro(() => GradeFases.centrar(gradeFases))
   TutorialSoma.iniciar()
 }
