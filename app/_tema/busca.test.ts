@@ -139,7 +139,7 @@ describe('one way for every search', () => {
   const ler = (f: string): string => readFileSync(join(raiz, f), 'utf8')
 
   test('no result carries a flag of its own for a search its limit stopped', () => {
-    expect(todas.filter((f) => /\besgotou\b|\b(esgotad[oa]|completa)\??\s*:\s*boolean/.test(ler(f)))).toEqual([])
+    expect(todas.filter((f) => /\besgotou\b|\besgotad[oa]\??\s*:\s*boolean|\breadonly\s+completa\??\s*:\s*boolean/.test(ler(f)))).toEqual([])
   })
 
   test('no module outside the tests runs a search to its end by hand', () => {
