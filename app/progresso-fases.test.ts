@@ -6,21 +6,14 @@
 // levels done from `melhor` itself (the grid gives that count). A file keeps
 // level progress when its code names `liberada`; a best per difficulty
 // (Mastermind) is no level progress.
-import { readdirSync, readFileSync } from 'node:fs'
+import { readFileSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
 import { describe, expect, test } from 'vitest'
+import { arquivos, ehModulo, semComentarios } from '../apoio/fontes'
 
 const APP = dirname(new URL(import.meta.url).pathname)
 
-function arquivos(pasta: string): string[] {
-  return readdirSync(pasta, { withFileTypes: true }).flatMap((d) => {
-    const p = join(pasta, d.name)
-    return d.isDirectory() ? arquivos(p) : /\.ts$/.test(d.name) && !/\.(test|bench)\.ts$/.test(d.name) ? [p] : []
-  })
-}
 
-// Comments say what code does; only the code counts.
-const codigo = (texto: string): string => texto.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:'"`])\/\/.*$/gm, '$1')
 
 const MAO = [
   // a kind or range test written over the field: inteiro(v.liberada), typeof r.melhor, v.liberada < 1
@@ -32,7 +25,7 @@ const MAO = [
 
 /** Why a file's code is a second way of level progress (it keeps `liberada`), or nothing. */
 function segundoJeito(texto: string): string | undefined {
-  const c = codigo(texto)
+  const c = semComentarios(texto)
   if (!/\bliberada\b/.test(c)) return undefined
   if (/createElement\(\s*'button'\s*\)/.test(c) && /'feita'/.test(c)) return 'uma grade de fases própria'
   const m = MAO.find((r) => r.test(c))
@@ -57,7 +50,7 @@ describe('the check', () => {
 })
 
 test('no game or family file keeps level progress a second way', () => {
-  const achados = arquivos(APP)
+  const achados = arquivos(APP, ehModulo)
     .map((a) => relative(APP, a).split('\\').join('/'))
     .filter((a) => a.includes('/') && !a.startsWith('_tema/'))
     .flatMap((a) => {

@@ -27,10 +27,11 @@
 //   dica*.ts, busca*.ts, solver*.ts, resolvedor*.ts, predio*.ts (the case
 //   builder of "Rizo v?"), and every file below a "motor" folder (the
 //   saga's engine).
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { dirname, join, posix, relative } from 'node:path'
 import { afterAll, describe, expect, test } from 'vitest'
+import { arquivos } from '../apoio/fontes'
 
 const APP = dirname(new URL(import.meta.url).pathname)
 
@@ -203,13 +204,6 @@ function falhas(caminho: string, fonte: string, puro: (alvo: string) => boolean)
   if (!temMarca(fonte)) return ehMotor(caminho) ? [`sem a linha ${MARCA}`] : []
   const impuras = importacoes(caminho, fonte).filter((i) => !i.tipo && i.alvo !== BUSCA_DO_KIT && !puro(i.alvo))
   return [...achados(fonte), ...impuras.map((i) => `${i.linha}: importa ${i.alvo}`)]
-}
-
-function arquivos(pasta: string): string[] {
-  return readdirSync(pasta, { withFileTypes: true }).flatMap((d) => {
-    const p = join(pasta, d.name)
-    return d.isDirectory() ? arquivos(p) : [p]
-  })
 }
 
 /** The text of every module below `raiz` (tests and benchmarks aside), by path below it. */

@@ -1,7 +1,8 @@
-import { readdirSync, readFileSync } from 'node:fs'
+import { readFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { describe, expect, test } from 'vitest'
+import { arquivos } from '../../apoio/fontes'
 import { Busca } from './busca'
 
 // A clock that moves only when a node is expanded: `custo` ms per node.
@@ -130,11 +131,7 @@ describe('Busca.emFatias', () => {
 // wants one run to its end at once calls Busca.ateOFim.
 describe('one way for every search', () => {
   const raiz = fileURLToPath(new URL('../..', import.meta.url))
-  const fontes = (pasta: string): string[] =>
-    readdirSync(pasta, { withFileTypes: true }).flatMap((d) => {
-      const p = join(pasta, d.name)
-      return d.isDirectory() ? fontes(p) : /\.(ts|mjs)$/.test(d.name) ? [relative(raiz, p)] : []
-    })
+  const fontes = (pasta: string): string[] => arquivos(pasta, (nome) => /\.(ts|mjs)$/.test(nome)).map((p) => relative(raiz, p))
   const todas = ['app', 'tools', 'testes'].flatMap((p) => fontes(join(raiz, p))).filter((f) => f !== 'app/_tema/busca.ts')
   const ler = (f: string): string => readFileSync(join(raiz, f), 'utf8')
 

@@ -1,6 +1,7 @@
-import { readdirSync, readFileSync } from 'node:fs'
+import { readFileSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
 import { describe, expect, test } from 'vitest'
+import { arquivos, ehModulo, semComentarios } from '../../apoio/fontes'
 import { Historico } from './historico'
 
 describe('Historico', () => {
@@ -58,7 +59,7 @@ describe('Historico', () => {
 const DECLARADA = /\blet\s+((?:hist|pilha|desfaz|volta|anterior)\w*)\b[^=\n]*=\s*\[\s*\]/gi
 
 function pilhasProprias(fonte: string): string[] {
-  const codigo = fonte.replace(/\/\*[\s\S]*?\*\//g, '').replace(/\/\/.*$/gm, '')
+  const codigo = semComentarios(fonte)
   return [...codigo.matchAll(DECLARADA)]
     .map((m) => m[1])
     .filter((n) => {
@@ -75,12 +76,6 @@ const PROPRIAS: Readonly<Record<string, string>> = {
 
 const APP = join(dirname(new URL(import.meta.url).pathname), '..')
 
-function fontes(pasta: string): string[] {
-  return readdirSync(pasta, { withFileTypes: true }).flatMap((d) => {
-    const p = join(pasta, d.name)
-    return d.isDirectory() ? fontes(p) : /(?<!\.test|\.bench)\.ts$/.test(d.name) ? [p] : []
-  })
-}
 
 describe('one undo stack', () => {
   test.each([
@@ -95,7 +90,7 @@ describe('one undo stack', () => {
   })
 
   test('no file in app/ but this one keeps an undo stack of its own', () => {
-    const achados = fontes(APP)
+    const achados = arquivos(APP, ehModulo)
       .map((p) => relative(APP, p).split('\\').join('/'))
       .filter((c) => c !== '_tema/historico.ts' && pilhasProprias(readFileSync(join(APP, c), 'utf8')).length > 0)
       .sort()
