@@ -14,19 +14,15 @@
 // file, the stage); no module fills a table at load for another to read, no
 // module reads another from the page namespace, and no module imports itself
 // back through others.
-import { readdirSync, readFileSync } from 'node:fs'
+import { readFileSync } from 'node:fs'
 import { dirname, join, posix, relative } from 'node:path'
 import { describe, expect, test } from 'vitest'
+import { arquivos } from '../apoio/fontes'
 
 const APP = dirname(new URL(import.meta.url).pathname)
 const RAIZ = dirname(APP)
 
-function arquivos(pasta: string): string[] {
-  return readdirSync(pasta, { withFileTypes: true }).flatMap((d) => {
-    const p = join(pasta, d.name)
-    return d.isDirectory() ? arquivos(p) : /\.(ts|html)$/.test(d.name) ? [p] : []
-  })
-}
+const paginasEModulos = (pasta: string): string[] => arquivos(pasta, (nome) => /\.(ts|html)$/.test(nome))
 
 interface Cabeca {
   folhas?: string[]
@@ -104,7 +100,7 @@ describe('the import rule', () => {
 
   test('every file under app/ keeps it', () => {
     const quebras: string[] = []
-    for (const arquivo of arquivos(APP)) {
+    for (const arquivo of paginasEModulos(APP)) {
       const de = relative(APP, arquivo).split('\\').join('/')
       for (const alvo of alvos(readFileSync(arquivo, 'utf8'), arquivo.endsWith('.html'))) {
         const para = relative(RAIZ, join(dirname(arquivo), alvo)).split('\\').join('/')
@@ -131,8 +127,8 @@ function ligacoes(arquivo: string, tambemSobDemanda: boolean): string[] {
 describe('the saga is wired by imports', () => {
   const SAGA = join(APP, 'combina')
   const daSaga = (p: string): string => relative(SAGA, p).split('\\').join('/')
-  const modulos = arquivos(SAGA).filter((a) => a.endsWith('.ts') && !TESTE.test(a))
-  const paginas = arquivos(SAGA).filter((a) => a.endsWith('.html') && dirname(a) === SAGA)
+  const modulos = paginasEModulos(SAGA).filter((a) => a.endsWith('.ts') && !TESTE.test(a))
+  const paginas = paginasEModulos(SAGA).filter((a) => a.endsWith('.html') && dirname(a) === SAGA)
   const entradas = paginas.map((p) => daSaga(p).replace(/\.html$/, '.ts'))
 
   test.each(paginas.map((p) => [daSaga(p), p]))('%s reaches every module of the game from the scripts it names', (_nome, pagina) => {

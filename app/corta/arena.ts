@@ -1,3 +1,4 @@
+// @puro
 // ArenaZidov: the arena of "Zidov!". Emoji objects are thrown up from below
 // and fall back; the player slices across them and must cut only those that
 // match the rule in force (one of five per 50 s match, a new one every 10 s).

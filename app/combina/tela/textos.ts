@@ -1,4 +1,6 @@
-// Texto: the theme record every Virarez theme fills, and the theme words. The shared texts are written once with marks in braces
+// @puro
+// Texto: the theme record every Virarez theme fills, and the theme words. The
+// shared texts are written once with marks in braces
 // ("Troque {dois} {pecas} vizinh{o}s"), and `t` turns them into the words of a
 // theme with the right gender ("Troque duas flores vizinhas" among the flowers).
 // Nothing here touches the page: a theme record is built once by its module and
