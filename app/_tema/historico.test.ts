@@ -39,6 +39,17 @@ describe('Historico', () => {
     expect(h.voltar()).toBeUndefined()
   })
 
+  test.each([
+    { teto: 3, guardados: 2, fica: ['a', 'b'] },
+    { teto: 3, guardados: 3, fica: ['a', 'b', 'c'] },
+    { teto: 3, guardados: 5, fica: ['c', 'd', 'e'] },
+    { teto: 1, guardados: 4, fica: ['d'] },
+  ])('with a cap of $teto and $guardados kept, the oldest are forgotten: $fica', ({ teto, guardados, fica }) => {
+    const h = Historico.criar<string>(teto)
+    for (const s of 'abcde'.slice(0, guardados)) h.guardar(s)
+    expect(h.itens()).toEqual(fica)
+  })
+
   test('itens lists them oldest first, and a list once given stays as it was', () => {
     const h = Historico.criar<string>()
     h.guardar('a')
@@ -69,11 +80,6 @@ function pilhasProprias(fonte: string): string[] {
     })
 }
 
-// The stacks that stay their own, and why.
-const PROPRIAS: Readonly<Record<string, string>> = {
-  'junta numeros/partida.ts': 'keeps at most 31 states: the only stack with a cap',
-}
-
 const APP = join(dirname(new URL(import.meta.url).pathname), '..')
 
 
@@ -94,6 +100,6 @@ describe('one undo stack', () => {
       .map((p) => relative(APP, p).split('\\').join('/'))
       .filter((c) => c !== '_tema/historico.ts' && pilhasProprias(readFileSync(join(APP, c), 'utf8')).length > 0)
       .sort()
-    expect(achados).toEqual(Object.keys(PROPRIAS).sort())
+    expect(achados).toEqual([])
   })
 })

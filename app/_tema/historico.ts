@@ -6,8 +6,9 @@
 // and are kept as given; the stack never copies or changes them. No page, no
 // clock: pure modules may keep one.
 //
-//   const h = Historico.criar<Volta>()
-//   h.guardar(s)     one more snapshot
+//   const h = Historico.criar<Volta>(teto?)
+//   h.guardar(s)     one more snapshot; past `teto` snapshots (no limit when
+//                    absent) the oldest is forgotten
 //   h.voltar(n?)     drops the n newest (1) and returns the oldest of those,
 //                    or undefined, dropping nothing, when there are fewer
 //   h.tamanho()      how many snapshots there are
@@ -23,11 +24,11 @@ export interface Historico<T> {
   limpar(): void
 }
 
-function criar<T>(): Historico<T> {
+function criar<T>(teto = Infinity): Historico<T> {
   let itens: readonly T[] = []
   return {
     guardar: (s) => {
-      itens = [...itens, s]
+      itens = [...(itens.length >= teto ? itens.slice(itens.length - teto + 1) : itens), s]
     },
     voltar: (n = 1) => {
       if (n < 1 || itens.length < n) return undefined
