@@ -151,7 +151,7 @@ function darDica(comFrase: boolean): void {
   if (!d) return
   casasDica = d.b < 0 ? [d.a] : [d.a, d.b]
   tirarDica = Efeitos.dica(palco!, casasDica)
-  if (comFrase) linhas.avisoNaDica(`💡 ${t(fraseDica(d))}`)
+  if (comFrase) linhas.fraseNaDica(`💡 ${t(fraseDica(d))}`)
 }
 
 // A new size or the selection's removal clears every mark on the stage,
