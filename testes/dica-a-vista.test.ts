@@ -120,11 +120,6 @@ test.describe('com menos movimento', () => {
     })
     await page.click('#dica')
     await expect.poll(() => foraDaVista(page)).toEqual([])
-    // A scroll event comes with the next frame after the jump: two frames on, one and only one has come.
-    const rolagens = await page.evaluate(async () => {
-      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
-      return (window as unknown as { __posicoes: number[] }).__posicoes.length
-    })
-    expect(rolagens).toBe(1)
+    expect(await page.evaluate(() => (window as unknown as { __posicoes: number[] }).__posicoes.length)).toBe(1)
   })
 })

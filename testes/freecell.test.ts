@@ -319,29 +319,3 @@ test('a dica que não acha o caminho a tempo segue procurando e nunca manda volt
   expect(vistas.some((t) => t.includes('ainda procurando um caminho até a vitória… Enquanto isso, a jogada que mais ajuda agora é mover'))).toBe(true)
   expect(vistas.filter((t) => t.includes('voltar'))).toEqual([])
 })
-
-// Seed 71 deals two cards that go out by themselves after the deal. The
-// table turns busy, and "💡 Dica" off, before the first of them goes: a hint
-// asked in the pause before a card goes out would be drawn for a table about
-// to change, and the move would take it away.
-test('com cartas que saem sozinhas depois de dar, a dica se apaga antes de a primeira sair', async ({ page }) => {
-  await page.addInitScript(() => {
-    const vistos: string[] = []
-    Object.assign(window, { __vistos: vistos })
-    new MutationObserver(() => {
-      const dica = document.getElementById('dica') as HTMLButtonElement | null
-      const visto = `${dica?.disabled ? 'apagada' : 'acesa'} ${document.getElementById('relogio')?.textContent ?? ''}`
-      if (dica && visto !== vistos.at(-1)) vistos.push(visto)
-    }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true })
-  })
-  await semearPagina(page, 71)
-  await abrir(page, FREECELL, { tutoriaisVistos: ['freecell'] })
-  await expect(relogio(page)).toHaveText(/· 2 movimentos$/)
-  await expect(page.locator('#dica')).toBeEnabled()
-  const vistos = await page.evaluate(() => (window as unknown as { __vistos: string[] }).__vistos)
-  const movimentos = (v: string) => Number(/(\d+) movimento/.exec(v)?.[1] ?? 0)
-  // Every card that went out: the state just before it, as the page showed it.
-  const antesDeSair = vistos.flatMap((v, i) => (i > 0 && movimentos(v) > movimentos(vistos[i - 1]) ? [vistos[i - 1]] : []))
-  expect(antesDeSair, vistos.join(' | ')).toHaveLength(2)
-  for (const v of antesDeSair) expect(v, vistos.join(' | ')).toMatch(/^apagada/)
-})

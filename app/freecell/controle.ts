@@ -93,9 +93,6 @@ function saidasAutomaticas(): void {
     mesa.trocar(M.mover(mesa.estado, m.o, m.d) as Estado)
     mesa.agenda.depois(PASSO_AUTO, passo)
   }
-  // The table is busy from the moment a card is due to go out, so a hint
-  // asked in the pause is not drawn for a position that is about to change.
-  if (M.proximaSaida(mesa.estado)) mesa.ocupado = true
   mesa.agenda.depois(ESPERA_AUTO, passo)
 }
 
