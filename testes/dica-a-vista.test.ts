@@ -85,6 +85,21 @@ async function abrirComDica(page: Page, caminho: string, tela: (typeof TELAS)[nu
   await page.keyboard.press('Escape')
   await expect(page.locator('#tutorial')).toBeHidden()
   await assentado(page)
+  // A table that plays moves of its own after the deal (FreeCell's cards going
+  // out by themselves, a short pause after the deal) has played them: the game
+  // area has stayed as it is for a while.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          new Promise<boolean>((parada) => {
+            const vigia = new MutationObserver(() => parada(false))
+            vigia.observe(document.querySelector('main') ?? document.body, { subtree: true, childList: true, characterData: true })
+            setTimeout(() => (vigia.disconnect(), parada(true)), 400)
+          }),
+      ),
+    )
+    .toBe(true)
   return page.locator('#dica').isEnabled()
 }
 
@@ -120,6 +135,11 @@ test.describe('com menos movimento', () => {
     })
     await page.click('#dica')
     await expect.poll(() => foraDaVista(page)).toEqual([])
-    expect(await page.evaluate(() => (window as unknown as { __posicoes: number[] }).__posicoes.length)).toBe(1)
+    // A scroll event comes with the next frame after the jump: two frames on, one and only one has come.
+    const rolagens = await page.evaluate(async () => {
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+      return (window as unknown as { __posicoes: number[] }).__posicoes.length
+    })
+    expect(rolagens).toBe(1)
   })
 })
