@@ -1,36 +1,19 @@
 // One table of screens: every game page that the build produced is checked
 // for the screen contract the kit relies on, a clean load, the full-screen
 // bar and drawer, and axe-core in both themes.
-import { existsSync, readFileSync, readdirSync } from 'node:fs'
-import { join, resolve } from 'node:path'
+import { existsSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { expect, test } from '@playwright/test'
-import { JOGOS } from '../app/_tema/jogos.ts'
-import { caminhoDaPagina, lerCabeca, LISTA_DE_PAGINAS } from '../tools/esqueleto.ts'
+import { lerCabeca } from '../tools/esqueleto.ts'
 import { abrir, semViolacoes, vigiar } from './ajuda'
-
-const DIST = resolve(process.env.DIST ?? new URL('../dist', import.meta.url).pathname)
-const APP = resolve(new URL('../app', import.meta.url).pathname)
-const SEM_FRAME = new Set(['corta/index', 'quem-e/index'])
-
-// Every catalogue entry that has a source page is expected in the build,
-// unless the build says it was asked for some pages only (PAGINAS=…): a page
-// missing from the build then fails instead of being skipped. Entries with
-// no source page yet are not games of this build.
-const fontes = (pasta: string): string[] =>
-  readdirSync(pasta, { withFileTypes: true }).flatMap((e) =>
-    e.isDirectory() ? fontes(join(pasta, e.name)) : e.name.endsWith('.html') ? [caminhoDaPagina(APP, join(pasta, e.name))] : [],
-  )
-const FONTES = new Set(fontes(APP))
-const lista = `${DIST}/${LISTA_DE_PAGINAS}`
-const PEDIDAS: ReadonlySet<string> = existsSync(lista) ? new Set(JSON.parse(readFileSync(lista, 'utf8')) as string[]) : FONTES
-const ESPERADOS = JOGOS.filter((j) => FONTES.has(j.caminho) && PEDIDAS.has(j.caminho))
+import { APP, DIST, ESPERADOS, TELAS_DE_JOGO } from './paginas'
 
 test('a build tem cada jogo com página-fonte que lhe foi pedido', () => {
   expect(ESPERADOS.length).toBeGreaterThan(0)
   expect(ESPERADOS.filter((j) => !existsSync(`${DIST}/${j.caminho}.html`)).map((j) => j.caminho)).toEqual([])
 })
 
-for (const jogo of ESPERADOS.filter((j) => !SEM_FRAME.has(j.caminho))) {
+for (const jogo of TELAS_DE_JOGO) {
   test.describe(jogo.nome, () => {
     test('carrega limpo, com o contrato da tela e a barra cheia', async ({ page }) => {
       const { cabeca } = lerCabeca(readFileSync(join(APP, `${jogo.caminho}.html`), 'utf8'))
