@@ -78,7 +78,9 @@ export async function escondidoNoPasso(page: Page): Promise<string[]> {
     const preciso = Math.min(x.height, 2 * linha)
     const visto = Math.min(x.bottom, jx.baixo) - Math.max(x.top, jx.cima)
     const alvo = document.elementFromPoint((Math.max(x.left, jx.esq) + Math.min(x.right, jx.dir)) / 2, x.top + linha / 2)
-    if (x.top < jx.cima - 0.5 || visto < preciso - 0.5) {
+    if (x.top < jx.cima - 0.5) {
+      faltas.push(`começo do texto ${Math.round(jx.cima - x.top)} px acima do que se vê`)
+    } else if (visto < preciso - 0.5) {
       faltas.push(`texto de ${Math.round(x.height)} px: ${Math.max(0, Math.round(visto))} px à vista, precisa de ${Math.round(preciso)}`)
     } else if (!alvo || !texto.contains(alvo)) {
       faltas.push(`primeira linha do texto coberta por ${alvo?.id || alvo?.className || alvo?.tagName}`)
