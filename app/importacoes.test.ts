@@ -8,24 +8,21 @@
 // the same rule, and so do the scripts a page names. The files at the top of
 // app/ are the catalogue and the project-wide tests, which may read any folder.
 //
-// The match-3 saga is wired by imports alone: each theme page names its theme
-// and the controller, and from them the imports reach every module the game
-// runs (the engine, each obstacle kind, each level file, the stage); no
+// The match-3 saga is wired by imports alone: each theme page's entry imports
+// its theme and hands it to the controller, and from it the imports reach
+// every module the game runs (the engine, each obstacle kind, each level
+// file, the stage); no module fills a table at load for another to read, no
 // module reads another from the page namespace, and no module imports itself
 // back through others.
-import { readdirSync, readFileSync } from 'node:fs'
+import { readFileSync } from 'node:fs'
 import { dirname, join, posix, relative } from 'node:path'
 import { describe, expect, test } from 'vitest'
+import { arquivos } from '../apoio/fontes'
 
 const APP = dirname(new URL(import.meta.url).pathname)
 const RAIZ = dirname(APP)
 
-function arquivos(pasta: string): string[] {
-  return readdirSync(pasta, { withFileTypes: true }).flatMap((d) => {
-    const p = join(pasta, d.name)
-    return d.isDirectory() ? arquivos(p) : /\.(ts|html)$/.test(d.name) ? [p] : []
-  })
-}
+const paginasEModulos = (pasta: string): string[] => arquivos(pasta, (nome) => /\.(ts|html)$/.test(nome))
 
 interface Cabeca {
   folhas?: string[]
@@ -34,11 +31,19 @@ interface Cabeca {
   scripts?: string[]
 }
 
-/** The scripts a page names beside it (its theme, engine, controller …), in its header. */
+/** The theme a saga page's screen names, if the page holds one. */
+const temaDaSaga = (texto: string): string | undefined => /<!--virarez\s*\{\s*"tema":\s*"(\w+)"/.exec(texto)?.[1]
+
+/**
+ * The scripts a page names beside it (its theme, engine, controller …), in its
+ * header; a saga page without a `controle` runs the entry its screen's theme names.
+ */
 function scriptsDaPagina(texto: string): string[] {
   const cabeca = /<!--pagina\s*(\{[\s\S]*?\})\s*-->/.exec(texto)
   const c = cabeca ? (JSON.parse(cabeca[1]) as Cabeca) : {}
-  return [...(c.modulos ?? []), ...(c.controle ?? []), ...(c.scripts ?? [])].map((a) => (a.startsWith('.') ? a : `./${a}`))
+  const tema = temaDaSaga(texto)
+  const controle = c.controle ?? (tema ? [`${tema}.ts`] : [])
+  return [...(c.modulos ?? []), ...controle, ...(c.scripts ?? [])].map((a) => (a.startsWith('.') ? a : `./${a}`))
 }
 
 /** The relative targets a file names: imports, re-exports, dynamic imports, a page's style sheets and scripts. */
@@ -95,7 +100,7 @@ describe('the import rule', () => {
 
   test('every file under app/ keeps it', () => {
     const quebras: string[] = []
-    for (const arquivo of arquivos(APP)) {
+    for (const arquivo of paginasEModulos(APP)) {
       const de = relative(APP, arquivo).split('\\').join('/')
       for (const alvo of alvos(readFileSync(arquivo, 'utf8'), arquivo.endsWith('.html'))) {
         const para = relative(RAIZ, join(dirname(arquivo), alvo)).split('\\').join('/')
@@ -122,8 +127,9 @@ function ligacoes(arquivo: string, tambemSobDemanda: boolean): string[] {
 describe('the saga is wired by imports', () => {
   const SAGA = join(APP, 'combina')
   const daSaga = (p: string): string => relative(SAGA, p).split('\\').join('/')
-  const modulos = arquivos(SAGA).filter((a) => a.endsWith('.ts') && !TESTE.test(a))
-  const paginas = arquivos(SAGA).filter((a) => a.endsWith('.html') && dirname(a) === SAGA)
+  const modulos = paginasEModulos(SAGA).filter((a) => a.endsWith('.ts') && !TESTE.test(a))
+  const paginas = paginasEModulos(SAGA).filter((a) => a.endsWith('.html') && dirname(a) === SAGA)
+  const entradas = paginas.map((p) => daSaga(p).replace(/\.html$/, '.ts'))
 
   test.each(paginas.map((p) => [daSaga(p), p]))('%s reaches every module of the game from the scripts it names', (_nome, pagina) => {
     const vistos = new Set<string>()
@@ -134,13 +140,14 @@ describe('the saga is wired by imports', () => {
       vistos.add(a)
       fila.push(...ligacoes(a, true))
     }
-    const tema = /"data-combina":\s*"(\w+)"/.exec(readFileSync(pagina, 'utf8'))![1]
+    const tema = temaDaSaga(readFileSync(pagina, 'utf8'))!
     const fora = modulos
       .filter((m) => !vistos.has(m))
       .map(daSaga)
       .filter((m) => !m.startsWith('temas/') || m.startsWith(`temas/${tema}/`))
-    // What the page leaves out: the fixture page and the helpers of the Node tests.
-    expect(fora.sort()).toEqual(['fases/fase-teste.ts', 'provas/palco.ts', 'tela/palco-leve.ts', 'tela/render-falso.ts'])
+      .filter((m) => !entradas.includes(m) || m === `${tema}.ts`)
+    // What the page leaves out: the other pages' themes and entries, the fixture pages and the helpers of the Node tests.
+    expect(fora.sort()).toEqual(['fases/fase-teste.ts', 'provas/palco.ts', 'provas/ultima.ts', 'tela/palco-leve.ts', 'tela/render-falso.ts'])
   })
 
   test('no module imports itself back through others', () => {
@@ -158,6 +165,21 @@ describe('the saga is wired by imports', () => {
     }
     for (const m of modulos) visitar(m, [])
     expect(voltas).toEqual([])
+  })
+
+  // A theme reaches the controller and the tutorial as an argument, from the
+  // page's entry: no module fills, at load, a table that another reads.
+  test('no module writes at load into what it imports, and no screen module looks up the page\'s theme', () => {
+    const escritas = modulos.flatMap((m) => {
+      const texto = readFileSync(m, 'utf8')
+      const nomes = [...texto.matchAll(/^import\s+(?!type\b)\{([^}]*)\}/gm)].flatMap((i) =>
+        i[1].split(',').map((n) => n.replace(/^\s*type\s+/, '').split(/\s+as\s+/).pop()!.trim()).filter(Boolean),
+      )
+      return nomes.flatMap((n) => (new RegExp(`^${n}\\s*(\\.[\\w$]+|\\[[^\\]\\n]+\\])\\s*=[^=]`, 'm').test(texto) ? [`${daSaga(m)}: ${n}`] : []))
+    })
+    expect(escritas).toEqual([])
+    const leitores = modulos.filter((m) => /dataset\.combina|data-combina|\bTemas\b/.test(readFileSync(m, 'utf8')))
+    expect(leitores.map(daSaga)).toEqual([])
   })
 
   test('no module but the page namespace reaches for the global one', () => {

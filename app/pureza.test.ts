@@ -1,30 +1,47 @@
 // Engines, computer players, solvers and generators are pure: they take the
 // day, the time and the draws from their caller and never reach the page,
 // the store, the clock or the timers, so they run in Node, in a test, in a
-// worker or in a bench alike. Which files they are comes from their names,
-// so a new game's engine is checked as soon as it exists:
+// worker or in a bench alike. A pure module says so with one line in its
+// header comment:
+//
+//   // @puro
+//
+// and this check holds every module with that line, in the kit as well as
+// in the games, to two rules:
+//
+//   - its code names neither the page and its globals, the store, the clock
+//     nor the timers (comments and strings are blanked first, so a sentence
+//     about a window or a text naming the date is no finding);
+//   - each module it imports is pure too (its relative path is followed to
+//     the file); a type-only import (`import type`, or braces where every
+//     name is `type`) is dropped at build and brings no code, so it may name
+//     any module. The one impure module an engine may import is the kit's
+//     search (app/_tema/busca.ts): engines write their searches in its
+//     protocol and return its `ESGOTADA`, but running one (`Busca.rodar`,
+//     `Busca.emFatias`) takes the clock and the timers, and is the screen's.
+//
+// So that the line is never forgotten on an engine, a file named like one,
+// outside the kit and the app frame, must carry it:
 //
 //   motor*.ts, ia*.ts, gerador*.ts, regras*.ts, jogador*.ts, nucleo*.ts,
 //   dica*.ts, busca*.ts, solver*.ts, resolvedor*.ts, predio*.ts (the case
-//   builder of "Rizo v?"), and every file below a
-//   "motor" folder (the saga's engine), in any game or family folder.
-//
-// The kit (app/_tema) and the app frame (app/_app) are not engines: the kit's
-// budgeted search, its store and its timers are where the page, the clock and
-// the timers are allowed. Comments and strings are blanked before the scan,
-// so that a sentence about a window or a text naming the date is no finding.
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+//   builder of "Rizo v?"), and every file below a "motor" folder (the
+//   saga's engine).
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
-import { dirname, join, relative } from 'node:path'
+import { dirname, join, posix, relative } from 'node:path'
 import { afterAll, describe, expect, test } from 'vitest'
+import { arquivos } from '../apoio/fontes'
 
 const APP = dirname(new URL(import.meta.url).pathname)
 
+const MARCA = '// @puro'
 const NOME_DE_MOTOR = /^(?:motor|ia|gerador|regras|jogador|nucleo|dica|busca|solver|resolvedor|predio)(?:-[\w-]+)?\.ts$/
 const FORA = /^_(?:tema|app)\//
 const TESTE = /\.(?:test|bench)\.ts$/
+const BUSCA_DO_KIT = '_tema/busca.ts'
 
-/** Whether `caminho` (below app/, with forward slashes) is an engine file. */
+/** Whether `caminho` (below app/, with forward slashes) is named like an engine. */
 const ehMotor = (caminho: string): boolean =>
   caminho.includes('/') &&
   !FORA.test(caminho) &&
@@ -32,9 +49,21 @@ const ehMotor = (caminho: string): boolean =>
   caminho.endsWith('.ts') &&
   (NOME_DE_MOTOR.test(caminho.slice(caminho.lastIndexOf('/') + 1)) || /(^|\/)motor\//.test(caminho))
 
-// What an engine may not name: the page and its globals, the store, the
-// clock and the timers. A name read as a property (`e.janela`, `x.window`)
-// is the engine's own field, not the global.
+/** Whether the header comment of `fonte` (its lines before the first code) holds the marker line. */
+function temMarca(fonte: string): boolean {
+  let bloco = false
+  for (const linha of fonte.split('\n').map((l) => l.trim())) {
+    if (linha === MARCA && !bloco) return true
+    if (bloco) bloco = !linha.includes('*/')
+    else if (linha.startsWith('/*')) bloco = !linha.includes('*/')
+    else if (linha !== '' && !linha.startsWith('//')) return false
+  }
+  return false
+}
+
+// What a pure module may not name: the page and its globals, the store, the
+// clock and the timers, and the kit's runs of a search. A name read as a
+// property (`e.janela`, `x.window`) is the module's own field, not the global.
 const GLOBAIS = ['document', 'window', 'globalThis', 'self', 'navigator', 'location', 'localStorage', 'sessionStorage', 'indexedDB', 'performance']
 const TEMPORIZADORES = ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'requestAnimationFrame', 'requestIdleCallback']
 const PROIBIDOS: readonly (readonly [string, RegExp])[] = [
@@ -43,6 +72,8 @@ const PROIBIDOS: readonly (readonly [string, RegExp])[] = [
   ['Date.now', /(?<![\w$.])Date\s*\.\s*now\b/],
   ['new Date()', /\bnew\s+Date\s*\(\s*\)/],
   ['Date()', /(?<![\w$.]|new\s)Date\s*\(/],
+  ['Busca.rodar', /(?<![\w$.])Busca\s*\.\s*rodar\b/],
+  ['Busca.emFatias', /(?<![\w$.])Busca\s*\.\s*emFatias\b/],
 ]
 
 /**
@@ -120,27 +151,81 @@ function achados(fonte: string): string[] {
   return linhas.flatMap((l, n) => PROIBIDOS.filter(([, re]) => re.test(l)).map(([nome]) => `${n + 1}: ${nome}`))
 }
 
-function arquivos(pasta: string): string[] {
-  return readdirSync(pasta, { withFileTypes: true }).flatMap((d) => {
-    const p = join(pasta, d.name)
-    return d.isDirectory() ? arquivos(p) : [p]
-  })
+interface Importacao {
+  /** The line of the statement. */
+  readonly linha: number
+  /** The module below app/ ("soma-dez/motor.ts") for a relative path, else the name as written. */
+  readonly alvo: string
+  /** Erased at build: `import type`, `export type`, or braces where every name is `type`. */
+  readonly tipo: boolean
 }
 
-/** The engine files below `raiz`, by path below it. */
-const motores = (raiz: string): string[] =>
-  arquivos(raiz)
-    .map((p) => relative(raiz, p).split('\\').join('/'))
-    .filter(ehMotor)
-    .sort()
+// What stands between the keyword and `from`: names, commas, `*`, `as`,
+// `type` and one pair of braces, never another statement's keyword, so a
+// match cannot run on from an `export const` into the next import.
+const NOMES = String.raw`(?:(?!\b(?:import|export)\b)[\w$\s,*])*`
+const DECLARADA = new RegExp(String.raw`(?<![\w$.])(import|export)(\s+type\b)?(${NOMES}(?:\{${NOMES}\}${NOMES})?)\bfrom\s*['"]([^'"]+)['"]`, 'g')
+const SO_EFEITO = /(?<![\w$.])(import)\s*['"]([^'"]+)['"]/g
+const DINAMICA = /(?<![\w$.])(import)\s*\(\s*['"]([^'"]+)['"]/g
 
-/** Every engine file below `raiz` with what it names that it may not. */
-const violacoes = (raiz: string): Record<string, string[]> =>
-  Object.fromEntries(
-    motores(raiz)
-      .map((c) => [c, achados(readFileSync(join(raiz, c), 'utf8'))] as const)
-      .filter(([, a]) => a.length > 0),
+/** A relative path from the module `caminho` resolved to a module below app/; any other name as it is. */
+function resolver(caminho: string, nome: string): string {
+  if (!nome.startsWith('.')) return nome
+  const alvo = posix.normalize(posix.join(posix.dirname(caminho), nome))
+  return alvo.endsWith('.ts') ? alvo : `${alvo}.ts`
+}
+
+/** The modules `fonte` (the module `caminho` below app/) imports or re-exports, static or dynamic. */
+function importacoes(caminho: string, fonte: string): Importacao[] {
+  const codigo = soCodigo(fonte)
+  const linha = (i: number): number => fonte.slice(0, i).split('\n').length
+  // A statement counts when its keyword is code, not a word in a comment or a string.
+  const emCodigo = (m: RegExpMatchArray): boolean => codigo.startsWith(m[1], m.index)
+  const soTipos = (nomes: string): boolean => {
+    const chaves = /^\s*\{([^}]*)\}\s*$/.exec(nomes)
+    const lista = chaves ? chaves[1].split(',').map((n) => n.trim()).filter(Boolean) : []
+    return lista.length > 0 && lista.every((n) => /^type\s/.test(n))
+  }
+  return [
+    ...[...fonte.matchAll(DECLARADA)].filter(emCodigo).map((m) => ({ i: m.index!, nome: m[4], tipo: m[2] !== undefined || soTipos(m[3]) })),
+    ...[...fonte.matchAll(SO_EFEITO), ...fonte.matchAll(DINAMICA)].filter(emCodigo).map((m) => ({ i: m.index!, nome: m[2], tipo: false })),
+  ]
+    .sort((a, b) => a.i - b.i)
+    .map(({ i, nome, tipo }) => ({ linha: linha(i), alvo: resolver(caminho, nome), tipo }))
+}
+
+/**
+ * What keeps the module `caminho` (below app/), of text `fonte`, from the
+ * rule, as "line: finding"; `puro(alvo)` says whether a module it imports is
+ * marked. A module without the marker is not held to the rule, unless it is
+ * named like an engine.
+ */
+function falhas(caminho: string, fonte: string, puro: (alvo: string) => boolean): string[] {
+  if (!temMarca(fonte)) return ehMotor(caminho) ? [`sem a linha ${MARCA}`] : []
+  const impuras = importacoes(caminho, fonte).filter((i) => !i.tipo && i.alvo !== BUSCA_DO_KIT && !puro(i.alvo))
+  return [...achados(fonte), ...impuras.map((i) => `${i.linha}: importa ${i.alvo}`)]
+}
+
+/** The text of every module below `raiz` (tests and benchmarks aside), by path below it. */
+function modulos(raiz: string): Map<string, string> {
+  const caminhos = arquivos(raiz)
+    .map((p) => relative(raiz, p).split('\\').join('/'))
+    .filter((c) => c.endsWith('.ts') && !TESTE.test(c))
+    .sort()
+  return new Map(caminhos.map((c) => [c, readFileSync(join(raiz, c), 'utf8')]))
+}
+
+/** The modules below `raiz` that carry the marker. */
+const puros = (raiz: string): string[] => [...modulos(raiz)].filter(([, t]) => temMarca(t)).map(([c]) => c)
+
+/** Every module below `raiz` that breaks the rule, with its findings. */
+function violacoes(raiz: string): Record<string, string[]> {
+  const todos = modulos(raiz)
+  const marcados = new Set(puros(raiz))
+  return Object.fromEntries(
+    [...todos].map(([c, t]) => [c, falhas(c, t, (alvo) => marcados.has(alvo))] as const).filter(([, f]) => f.length > 0),
   )
+}
 
 describe('the scan', () => {
   test.each([
@@ -162,6 +247,9 @@ describe('the scan', () => {
     // An engine's own fields and names.
     { codigo: 'const j = e.window + e.document; const janela = 1; const agoraMs = t', achou: [] },
     { codigo: "const s = 'it\\'s window'; const c = `\\`window\\``", achou: [] },
+    // Running a search takes the clock and the timers; handing one back does not.
+    { codigo: 'const r = Busca.rodar(buscar(e), { ms: 60 })', achou: ['1: Busca.rodar'] },
+    { codigo: 'void Busca.emFatias(b, { ms: 80 })\nreturn Busca.ESGOTADA', achou: ['1: Busca.emFatias'] },
   ])('$codigo', ({ codigo, achou }) => {
     expect(achados(codigo)).toEqual(achou)
   })
@@ -181,37 +269,115 @@ describe('the scan', () => {
     { caminho: '_tema/busca.ts', motor: false },
     { caminho: 'xadez/controle.ts', motor: false },
     { caminho: 'catalogo.ts', motor: false },
-  ])('$caminho is an engine file: $motor', ({ caminho, motor }) => {
+  ])('$caminho is named like an engine: $motor', ({ caminho, motor }) => {
     expect(ehMotor(caminho)).toBe(motor)
   })
 })
 
-describe('a new game with a planted fault', () => {
+describe('the marker and the imports', () => {
+  test.each([
+    { fonte: '// @puro\n// MotorX: the rules.\nimport { a } from "./b"', marca: true },
+    { fonte: '// MotorX: the rules.\n// @puro\n\nexport const a = 1', marca: true },
+    { fonte: '/**\n * MotorX: the rules.\n */\n// @puro\nexport const a = 1', marca: true },
+    // Below the first code it is no header; inside a sentence or a block it is no marker line.
+    { fonte: '// MotorX: the rules.\nexport const a = 1\n// @puro', marca: false },
+    { fonte: '// MotorX: the rules, @puro.\nexport const a = 1', marca: false },
+    { fonte: '/*\n// @puro\n*/\nexport const a = 1', marca: false },
+  ])('$fonte carries the marker: $marca', ({ fonte, marca }) => {
+    expect(temMarca(fonte)).toBe(marca)
+  })
+
+  test.each([
+    { fonte: "import { a } from './motor'", achou: [{ linha: 1, alvo: 'jogo/motor.ts', tipo: false }] },
+    { fonte: "// A.\nimport { Sorteio } from '../_tema/sorteio'", achou: [{ linha: 2, alvo: '_tema/sorteio.ts', tipo: false }] },
+    { fonte: "import type { Quadro } from '../_tema/quadro'", achou: [{ linha: 1, alvo: '_tema/quadro.ts', tipo: true }] },
+    { fonte: "import { type A, type B } from './tela'", achou: [{ linha: 1, alvo: 'jogo/tela.ts', tipo: true }] },
+    { fonte: "import { type A, b } from './tela'", achou: [{ linha: 1, alvo: 'jogo/tela.ts', tipo: false }] },
+    { fonte: "import X, { type A } from './tela'", achou: [{ linha: 1, alvo: 'jogo/tela.ts', tipo: false }] },
+    { fonte: "export { Casos } from './casos.ts'\nexport type { Caso } from './casos.ts'", achou: [{ linha: 1, alvo: 'jogo/casos.ts', tipo: false }, { linha: 2, alvo: 'jogo/casos.ts', tipo: true }] },
+    { fonte: "import {\n  a,\n  b,\n} from './m'\nimport './efeito'", achou: [{ linha: 1, alvo: 'jogo/m.ts', tipo: false }, { linha: 5, alvo: 'jogo/efeito.ts', tipo: false }] },
+    { fonte: "const a = 1\nconst m = await import('./controle')", achou: [{ linha: 2, alvo: 'jogo/controle.ts', tipo: false }] },
+    { fonte: "import { Application } from 'pixi.js'", achou: [{ linha: 1, alvo: 'pixi.js', tipo: false }] },
+    // A word in a comment or a string is no import.
+    { fonte: "// import { a } from './controle'\nconst s = \"import { a } from './controle'\"\nexport const t = 1", achou: [] },
+  ])('$fonte', ({ fonte, achou }) => {
+    expect(importacoes('jogo/dica.ts', fonte)).toEqual(achou)
+  })
+})
+
+describe('a planted fault in the real text of a pure module', () => {
+  const marcados = new Set(puros(APP))
+  const puro = (alvo: string): boolean => marcados.has(alvo)
+  const texto = (c: string): string => readFileSync(join(APP, c), 'utf8')
+
+  test.each([
+    { caminho: 'campo minado/deducao.ts', pagina: 'controle' },
+    { caminho: 'corta/arena.ts', pagina: 'zidov' },
+    { caminho: 'quem-e/jogo.ts', pagina: 'vista' },
+    { caminho: 'soma-dez/fases.ts', pagina: 'controle' },
+    { caminho: 'soma-dez/dica.ts', pagina: 'tela' },
+    { caminho: 'freecell/dica.ts', pagina: 'controle' },
+    { caminho: 'xadez/ia.ts', pagina: 'controle' },
+    { caminho: 'combina/motor/jogo.ts', pagina: '../controle' },
+  ])('$caminho: a clock read and an import of $pagina are reported', ({ caminho, pagina }) => {
+    const real = texto(caminho)
+    expect(falhas(caminho, real, puro)).toEqual([])
+    // Both lines go at the end, the new line numbers `n` and `n + 1`.
+    const n = real.split('\n').length + 1
+    const plantado = `${real}\nexport const plantado = Date.now()\nimport { X } from './${pagina}'\n`
+    expect(falhas(caminho, plantado, puro)).toEqual([`${n}: Date.now`, `${n + 1}: importa ${resolver(caminho, `./${pagina}`)}`])
+  })
+
+  test.each([
+    { caminho: 'freecell/dica.ts', achou: ['sem a linha // @puro'] },
+    { caminho: 'sudoku/motor.ts', achou: ['sem a linha // @puro'] },
+    // Not named like an engine: without the line it is simply not held to the rule.
+    { caminho: 'soma-dez/fases.ts', achou: [] },
+  ])('$caminho without its marker line', ({ caminho, achou }) => {
+    const sem = texto(caminho)
+      .split('\n')
+      .filter((l) => l.trim() !== MARCA)
+      .join('\n')
+    expect(falhas(caminho, sem, puro)).toEqual(achou)
+  })
+})
+
+describe('a new game with planted faults', () => {
   const raiz = mkdtempSync(join(tmpdir(), 'pureza-'))
   afterAll(() => rmSync(raiz, { recursive: true, force: true }))
   const gravar = (caminho: string, texto: string): void => {
     mkdirSync(dirname(join(raiz, caminho)), { recursive: true })
     writeFileSync(join(raiz, caminho), texto)
   }
-  gravar('novo jogo/motor.ts', '// Pure.\nexport const melhor = (n: number): number => n + 1\nexport const guardar = (n: number): void => localStorage.setItem("novo", String(n))\n')
-  gravar('novo jogo/ia.ts', 'export const pensar = (agora: number = Date.now()): number => agora\n')
-  gravar('novo jogo/controle.ts', 'document.title = "Novo"\n')
-  gravar('novo jogo/gerador-fases.ts', 'export const gerar = (sorteio: () => number): number => sorteio()\n')
+  gravar('_tema/contas.ts', '// @puro\nexport const dobro = (n: number): number => 2 * n\n')
+  gravar('_tema/busca.ts', 'export const Busca = { ESGOTADA: Symbol("esgotada"), rodar: () => performance.now() }\n')
+  gravar('novo jogo/motor.ts', '// @puro\n// NovoJogo: the rules.\nexport const melhor = (n: number): number => n + 1\nexport const guardar = (n: number): void => localStorage.setItem("novo", String(n))\n')
+  gravar('novo jogo/ia.ts', '// The computer player.\nexport const pensar = (n: number): number => n\n')
+  gravar('novo jogo/tela.ts', 'export interface Tela { readonly n: number }\ndocument.title = "Novo"\n')
+  gravar('novo jogo/pontos.ts', '// @puro\nimport { melhor } from "./motor"\nimport { Tela } from "./tela"\nexport const pontos = (t: Tela): number => melhor(t.n)\n')
+  gravar(
+    'novo jogo/gerador-fases.ts',
+    '// @puro\nimport { dobro } from "../_tema/contas"\nimport { Busca } from "../_tema/busca"\nimport type { Tela } from "./tela"\nexport const gerar = (t: Tela) => (t.n > 9 ? Busca.ESGOTADA : dobro(t.n))\n',
+  )
 
-  test('its engine and computer player are found by name and their faults reported', () => {
-    expect(motores(raiz)).toEqual(['novo jogo/gerador-fases.ts', 'novo jogo/ia.ts', 'novo jogo/motor.ts'])
-    expect(violacoes(raiz)).toEqual({ 'novo jogo/motor.ts': ['3: localStorage'], 'novo jogo/ia.ts': ['1: Date.now'] })
+  test('each module is held to the rule by its marker line, and a file named like an engine must carry it', () => {
+    expect(puros(raiz)).toEqual(['_tema/contas.ts', 'novo jogo/gerador-fases.ts', 'novo jogo/motor.ts', 'novo jogo/pontos.ts'])
+    expect(violacoes(raiz)).toEqual({
+      'novo jogo/ia.ts': ['sem a linha // @puro'],
+      'novo jogo/motor.ts': ['4: localStorage'],
+      'novo jogo/pontos.ts': ['3: importa novo jogo/tela.ts'],
+    })
   })
 })
 
-describe('the engines of the app', () => {
-  test('are found', () => {
-    const lista = motores(APP)
+describe('the pure modules of the app', () => {
+  test('are marked', () => {
+    const lista = puros(APP)
     expect(lista.length).toBeGreaterThan(60)
-    for (const c of ['xadez/ia.ts', '_rummy/regras.ts', 'combina/motor/jogo.ts', 'spider/busca.ts', 'sudoku/motor.ts']) expect(lista).toContain(c)
+    for (const c of ['xadez/ia.ts', '_rummy/regras.ts', 'combina/motor/jogo.ts', 'spider/busca.ts', 'sudoku/motor.ts', '_tema/sorteio.ts']) expect(lista).toContain(c)
   })
 
-  test('name neither the page, the store, the clock nor the timers', () => {
+  test('name neither the page, the store, the clock nor the timers, and import only pure modules', () => {
     expect(violacoes(APP)).toEqual({})
   })
 })

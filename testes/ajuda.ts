@@ -144,6 +144,30 @@ export async function semearPagina(page: Page, semente: number | { readonly fixo
   )
 }
 
+/**
+ * Before the page loads, after `page.clock.install()`: every animation frame
+ * the page runs is counted (each one a drawing). The returned call runs the
+ * page clock `ms` further and gives the frames run meanwhile.
+ */
+export async function contarQuadros(page: Page): Promise<(ms: number) => Promise<number>> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __quadros: number }
+    w.__quadros = 0
+    const pedir = window.requestAnimationFrame.bind(window)
+    window.requestAnimationFrame = (f) =>
+      pedir((t) => {
+        w.__quadros++
+        f(t)
+      })
+  })
+  const lidos = (): Promise<number> => page.evaluate(() => (window as unknown as { __quadros: number }).__quadros)
+  return async (ms) => {
+    const antes = await lidos()
+    await page.clock.runFor(ms)
+    return (await lidos()) - antes
+  }
+}
+
 /** From now on every draw of the page is `v`, until `fixarSorteio(page, undefined)` (after `semearPagina`). */
 export async function fixarSorteio(page: Page, v: number | undefined): Promise<void> {
   await page.evaluate((v) => (window as unknown as { __fixar: (v: number | undefined) => void }).__fixar(v ?? undefined), v ?? null)

@@ -5,7 +5,7 @@
 // through `Lab`; the page's random source is seeded, so every attempt deals
 // the same board.
 import { expect, test, type Page } from '@playwright/test'
-import { abrir, assentado, ouvirSons, semearPagina, semViolacoes, sonsTocados, vigiar } from './ajuda'
+import { abrir, assentado, contarQuadros, ouvirSons, semearPagina, semViolacoes, sonsTocados, vigiar } from './ajuda'
 
 // The board is drawn by WebGL on the software renderer: on a busy machine a
 // test that plays and runs axe twice takes longer than the usual limit.
@@ -28,7 +28,8 @@ const UM_LANCE = { larg: 7, alt: 7, cores: 4, jogadas: 5, objetivos: [{ tipo: 'p
 // The same board with a goal no attempt reaches.
 const LONGE = (jogadas: number) => ({ ...UM_LANCE, jogadas, objetivos: [{ tipo: 'pontos', qtd: 999_999 }], estrelas: [999_999, 999_999, 999_999] })
 
-async function abrirSaga(page: Page, id: Id, o: Saga = {}): Promise<void> {
+/** A theme page, or the fixture page whose level 80 is won at the first match. */
+async function abrirSaga(page: Page, id: Id | 'provas/ultima', o: Saga = {}): Promise<void> {
   await semearPagina(page, o.semente ?? 7)
   await page.addInitScript((fase) => {
     const w = window as unknown as { Virarez?: Record<string, unknown> }
@@ -339,16 +340,7 @@ test.describe('Razevuderoz', () => {
   // the animation frames the page runs are counted (each one a drawing).
   test('parado, o palco não desenha nenhum quadro; o anel da dica pulsa e, tirado, o palco para de novo', async ({ page }) => {
     await page.clock.install()
-    await page.addInitScript(() => {
-      const w = window as unknown as { __quadros: number }
-      w.__quadros = 0
-      const pedir = window.requestAnimationFrame.bind(window)
-      window.requestAnimationFrame = (f) =>
-        pedir((t) => {
-          w.__quadros++
-          f(t)
-        })
-    })
+    const quadros = await contarQuadros(page)
     await abrirSaga(page, 'confeitaria', { fase: LONGE(10) })
     // Held a second ahead: the page's clock runs on while this call travels.
     const agora = await page.evaluate(() => Date.now())
@@ -357,11 +349,6 @@ test.describe('Razevuderoz', () => {
     // load may have counted some already); then its first frames.
     await page.evaluate(() => document.getElementById('novo')!.click())
     await page.clock.runFor(200)
-    const quadros = async (ms: number): Promise<number> => {
-      const antes = await page.evaluate(() => (window as any).__quadros)
-      await page.clock.runFor(ms)
-      return (await page.evaluate(() => (window as any).__quadros)) - antes
-    }
     expect(await quadros(6000)).toBe(0)
     // The idle ring comes at 8 s and pulses on every frame while it shows.
     expect(await quadros(3000)).toBeGreaterThan(30)
@@ -378,6 +365,27 @@ test.describe('Razevuderoz', () => {
     await page.clock.runFor(1000)
     await pronto(page)
     expect(await quadros(3000)).toBe(0)
+  })
+
+  // A dialog over the board holds the idle count: no ring pulses behind it.
+  for (const { caso, tutorial, abre, fecha, dialogo } of [
+    { caso: 'o tutorial aberto sozinho', tutorial: true, abre: async () => {}, fecha: '#fecharTutorial', dialogo: '#tutorial' },
+    { caso: 'o mapa aberto', tutorial: false, abre: (page: Page) => page.click('#abrirMapa'), fecha: '#fecharMapa', dialogo: '#cbMapa' },
+  ]) test(`com ${caso}, a dica parada espera e o palco não desenha`, async ({ page }) => {
+    await page.clock.install()
+    const quadros = await contarQuadros(page)
+    await abrirSaga(page, 'confeitaria', { tutorial })
+    const agora = await page.evaluate(() => Date.now())
+    await page.clock.pauseAt(agora + 1000)
+    await page.evaluate(() => document.getElementById('novo')!.click())
+    await abre(page)
+    await expect(page.locator(dialogo)).toBeVisible()
+    await page.clock.runFor(500)
+    expect(await quadros(12_000)).toBe(0)
+    await page.click(fecha)
+    await expect(page.locator(dialogo)).toBeHidden()
+    // Closed, the count goes on: the ring comes within the idle delay.
+    expect(await quadros(9000)).toBeGreaterThan(30)
   })
 
   test('a página pede o desenho do tabuleiro junto com ela e os sons só depois do tabuleiro pronto', async ({ page }) => {
@@ -502,16 +510,10 @@ test.describe('Razevuderoz', () => {
   })
 
   test('vencer a fase 80 encerra as fases da Razevuderoz: "🗺 Mapa", "Jogar de novo" e a linha do fim', async ({ page }) => {
-    // An easy level placed in the level list at level 80's position: the page plays it there instead of its own.
-    await page.addInitScript((fase) => {
-      const w = window as unknown as { Virarez?: Record<string, unknown> }
-      const lista: unknown[] = []
-      lista[79] = fase
-      w.Virarez = { ...w.Virarez, Fases: lista }
-    }, { ...UM_LANCE, n: 80 })
+    // The fixture page plays the shipped levels with an easy level 80.
     const estrelas: Record<string, number> = {}
     for (let n = 1; n < 80; n++) estrelas[n] = 2
-    await abrirSaga(page, 'confeitaria', { armazem: { 'combina-confeitaria-v1': JSON.stringify({ estrelas, atual: 80 }) } })
+    await abrirSaga(page, 'provas/ultima', { armazem: { 'combina-confeitaria-v1': JSON.stringify({ estrelas, atual: 80 }) } })
     const texto = page.locator('.cb-fim-texto')
     const ganhos: number[] = []
     for (const vez of [1, 2]) {
@@ -596,7 +598,29 @@ test.describe('as quatro páginas', () => {
       }
       v.verificar()
     })
+  }
 
+  // The end box's button hides as the next level starts: the focus goes to the
+  // board, so the keyboard plays on at once.
+  for (const { botao, teclas, numero } of [
+    { botao: 'Próxima fase ›', teclas: ['Enter'], numero: 'Fase 2' },
+    { botao: 'Jogar de novo', teclas: ['Tab', ' '], numero: 'Fase 1' },
+  ]) {
+    test(`"${botao}" apertado pelo teclado começa a fase com o foco no tabuleiro`, async ({ page }) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' })
+      await abrirSaga(page, 'confeitaria')
+      for (let k = 0; k < 20 && !(await estado(page)).fim; k++) await jogarDica(page)
+      expect((await estado(page)).fim).toBe('venceu')
+      await expect(page.locator('.cb-fim-botao')).toBeFocused()
+      for (const t of teclas) await page.keyboard.press(t)
+      await pronto(page)
+      await expect(page.locator('#cbFaseNum')).toHaveText(numero)
+      await expect(page.locator('#cbFim')).toBeHidden()
+      expect(await page.evaluate(() => document.activeElement?.id)).toBe('cbTabuleiro')
+    })
+  }
+
+  for (const id of TEMAS) {
     for (const tema of ['claro', 'escuro'] as const) {
       test(`${id}: axe sem violações no tema ${tema}, com a caixa do fim e com o mapa`, async ({ page }) => {
         await abrirSaga(page, id, { fase: UM_LANCE, armazem: { 'kad:tema': tema } })

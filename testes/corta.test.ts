@@ -3,15 +3,18 @@
 // the records per air time, stop, help and a hidden page, the share text, the
 // standalone bar's sounds, axe-core and phones.
 import { expect, test, type Page } from '@playwright/test'
-import { abrir, alvosGrandes, ouvirSons, semViolacoes, sonsTocados, vigiar } from './ajuda'
+import { abrir, alvosGrandes, contarQuadros, ouvirSons, semViolacoes, sonsTocados, vigiar } from './ajuda'
 
 const CORTA = 'corta/index'
 
 interface Item { readonly e: string; readonly t: readonly string[] }
 interface Vista { state: string; t: number; score: number; streak: number; cutN: number; good: number; paused: boolean; shake: number }
 
-async function abrirCorta(page: Page, armazem: Record<string, string> = {}): Promise<void> {
-  await page.clock.install({ time: new Date('2026-03-02T10:00:00Z') })
+const relogio = (page: Page): Promise<void> => page.clock.install({ time: new Date('2026-03-02T10:00:00Z') })
+
+/** Opens the page on a fake clock (installed here unless the test did it first). */
+async function abrirCorta(page: Page, armazem: Record<string, string> = {}, comRelogio = true): Promise<void> {
+  if (comRelogio) await relogio(page)
   await abrir(page, CORTA, { armazem })
   await expect(page.locator('.app-avulso')).toHaveCount(1)
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200)
@@ -214,6 +217,27 @@ test('the help at second 20 resumes at 20; Escape closes it, and does nothing wh
   await page.mouse.click(5, 5)
   await expect(page.locator('#hm')).toBeHidden()
   expect((await estado(page)).state).toBe('play')
+})
+
+// The arena draws only while something moves: on the start screen, after a
+// stop, with the help over a match and once the last pieces of an ended
+// match have fallen, not one frame runs. A case's steps: a click on a
+// selector, or a run of the clock in ms.
+for (const { caso, passos, segue } of [
+  { caso: 'the start screen', passos: [], segue: '#go' },
+  { caso: 'a stopped match', passos: ['#go', 3000, '#stop'], segue: '#go' },
+  { caso: 'the help over a match', passos: ['#go', 3000, '#help'], segue: '#hclose' },
+  { caso: 'the end panel', passos: ['#go', 52_000], segue: '#again' },
+]) test(`${caso} draws no frame without input, and the match that follows draws every frame`, async ({ page }) => {
+  await relogio(page)
+  const quadros = await contarQuadros(page)
+  await abrirCorta(page, {}, false)
+  for (const p of passos) await (typeof p === 'number' ? page.clock.runFor(p) : page.click(p))
+  // The last throws fall off and the last stroke fades.
+  await page.clock.runFor(3000)
+  expect(await quadros(5000)).toBe(0)
+  await page.click(segue)
+  expect(await quadros(1000)).toBeGreaterThan(50)
 })
 
 test('a stored help no longer pulses', async ({ page }) => {

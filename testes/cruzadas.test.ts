@@ -132,6 +132,19 @@ test('dica numa palavra certa não conta; completar com uma dica não conta "sem
   await expect(page.locator('#dica')).toBeDisabled()
 })
 
+test('num celular de 390 × 844, a letra que a dica mostra se lê na casa escolhida: sem violações com ela selecionada', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 })
+  await entrar(page)
+  const w = cz.palavras[0]!
+  await pista(page, w).click()
+  await page.click('#dica')
+  const revelada = page.locator('.pz-casa.revelada')
+  await expect(revelada).toHaveCount(1)
+  await revelada.locator('input').click()
+  await expect(revelada).toHaveClass(/\bsel\b/)
+  await semViolacoes(page)
+})
+
 test('completar sem dica: sem dica, recorde do nível 2 só; Zerar placar esvazia', async ({ page }) => {
   await entrar(page)
   for (const w of cz.palavras) await escreverPalavra(page, w)

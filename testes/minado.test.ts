@@ -94,7 +94,7 @@ test('um toque longo marca a bandeira e o clique que o termina não abre a casa'
   await expect(casa(page, 10)).toHaveClass(/\baberta\b/)
 })
 
-test('no modo bandeira o toque marca e o botão direito abre; com bandeiras demais a conta fica negativa', async ({ page }) => {
+test('no modo bandeira o toque marca e o botão direito abre; com bandeiras demais a conta fica negativa e a linha diz quantas sobram', async ({ page }) => {
   await semearPagina(page, SEMENTE)
   await abrirMinado(page)
   await page.click('#bandeira')
@@ -109,7 +109,7 @@ test('no modo bandeira o toque marca e o botão direito abre; com bandeiras dema
   await expect(page.locator('#bandeira')).toHaveAttribute('aria-pressed', 'true')
   for (let i = 0; i < 11; i++) await casa(page, i).click()
   await expect(page.locator('#minas')).toHaveText('💣 -1')
-  await expect(page.locator('#status')).toHaveText('Faltam -1 minas para marcar.')
+  await expect(page.locator('#status')).toHaveText('Há 1 bandeira a mais do que minas.')
   await page.click('#bandeira')
   await expect(page.locator('#status')).toHaveText('Modo abrir: cada toque abre uma casa.')
 })
@@ -311,6 +311,34 @@ for (const { caso, parar, frase } of [
     await expect(casa(page, d.casa)).toHaveClass(new RegExp(`\\bdica\\b.*\\b${d.tipo}\\b`))
   })
 }
+
+// A seed and a safe cell next to an open number that, flagged right after
+// the first opening, the number counts as its mine: the hint names that flag.
+function bandeiraQueEngana(): { semente: number; i: number; d: DicaMinado } {
+  for (let s = 1; s <= 300; s++) {
+    const e = aposAbrir(s, CENTRO)
+    if (e.fase !== 'jogo') continue
+    for (let i = 0; i < 81; i++) {
+      if (e.aberta[i] || e.minas![i] || !MotorMinado.vizinhas(e, i).some((v) => e.aberta[v])) continue
+      const d = MotorMinado.dica(MotorMinado.marcar(e, i)!)!
+      if (d.tipo === 'bandeira-errada' && d.casa === i && MotorMinado.numero(e, d.origem!) >= 1) return { semente: s, i, d }
+    }
+  }
+  throw new Error('nenhuma semente serve')
+}
+
+test('com uma bandeira errada ao lado de um número, a dica aponta a bandeira em vez de chamar uma mina de segura', async ({ page }) => {
+  const { semente, i, d } = bandeiraQueEngana()
+  await semearPagina(page, semente)
+  await abrirMinado(page)
+  await casa(page, CENTRO).click()
+  await casa(page, i).click({ button: 'right' })
+  await page.click('#dica')
+  await expect(page.locator('#dicaTexto')).toHaveText(
+    `💡 Dica: a bandeira em ${nomeDe(i)} está errada: não há mina ali, e a conta do ${nomeDe(d.origem!)} depende dela. Tire-a.`,
+  )
+  await expect(casa(page, i)).toHaveClass(/\bdica\b.*\bbandeira-errada\b/)
+})
 
 test('mudar o tamanho da letra no Difícil só muda o tamanho das casas: nenhuma casa é escrita de novo', async ({ page }) => {
   await semearPagina(page, SEMENTE)

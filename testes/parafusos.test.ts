@@ -9,7 +9,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { FASES_PARAFUSOS } from '../app/parafusos/fases-parafusos'
 import { GeradorParafusos as G } from '../app/parafusos/gerador-parafusos'
 import { MotorParafusos as M } from '../app/parafusos/motor-parafusos'
-import { abrir, semViolacoes, vigiar } from './ajuda'
+import { abrir, assentado, semViolacoes, vigiar } from './ajuda'
 
 const PAGINA = 'parafusos/parafusos'
 const CHAVE = 'parafusos-v1'
@@ -388,6 +388,31 @@ for (const largura of [320, 360, 390]) {
     const s = FASES_PARAFUSOS[8].solucao
     await tirar(page, s.slice(0, 2))
     await expect(page.locator('#lances li')).toHaveCount(2)
+  })
+}
+
+// On a computer screen the bench keeps a playable size whatever the font:
+// the header, the status line and the rows above it take what they need and
+// the bench the rest.
+for (const t of [
+  { largura: 1280, altura: 800, fonte: 'muito-grande' },
+  { largura: 1280, altura: 800, fonte: 'grande' },
+  { largura: 1280, altura: 800, fonte: 'normal' },
+]) {
+  test(`at ${t.largura} × ${t.altura} with the ${t.fonte} font the bench keeps a playable size`, async ({ page }) => {
+    await page.setViewportSize({ width: t.largura, height: t.altura })
+    await abrir(page, PAGINA, { tutoriaisVistos: ['parafusos'], armazem: { 'kad:fonte': t.fonte, ...registro({ liberada: 9, atual: 8 }) } })
+    await expect(page.locator('#faseNome')).toHaveText('Fase 9')
+    await assentado(page, '#tabuleiro')
+    const bancada = (await page.locator('#tabuleiro').boundingBox())!
+    expect(Math.min(bancada.width, bancada.height)).toBeGreaterThanOrEqual(400)
+    // All of it on the screen once the area's top meets the window's top, nothing sideways.
+    await page.locator('#area').evaluate((a) => a.scrollIntoView({ block: 'start' }))
+    const caixa = await page.locator('#tabuleiro').evaluate((b) => {
+      const r = b.getBoundingClientRect()
+      return { dentro: r.top >= 0 && r.bottom <= window.innerHeight, largura: document.documentElement.scrollWidth }
+    })
+    expect(caixa).toEqual({ dentro: true, largura: t.largura })
   })
 }
 

@@ -3,9 +3,15 @@
 // three forms, the statistics record and its shape check, and the size of
 // the holes on a phone. The lines to play come from the engine itself.
 import { expect, test, type Page } from '@playwright/test'
-import { MotorRestaUm as M, type Estado, type Pulo } from '../app/resta um/motor'
+import { MotorRestaUm as M, type Estado, type Pulo, type Solucao } from '../app/resta um/motor'
 import { abrir, alvosGrandes, assentado, escolher, semViolacoes, vigiar } from './ajuda'
 import { novoNoMeio } from './no-meio'
+
+// The solver's line, which these positions always have.
+const linhaDe = (r: Solucao): readonly Pulo[] => {
+  if (!Array.isArray(r)) throw new Error('the solver found no line')
+  return r
+}
 
 const RESTAUM = 'resta um/restaum'
 const status = (page: Page) => page.locator('#status')
@@ -39,7 +45,7 @@ async function arrastar(page: Page, de: number, para: number): Promise<void> {
 const pecasNaTela = (page: Page) => page.locator('.ru-casa.tem').count()
 
 test.describe('resolver o desafio menor', () => {
-  const linha = M.resolver(M.novo('cruz'), undefined, true).linha ?? []
+  const linha = linhaDe(M.resolver(M.novo('cruz'), undefined, true))
 
   test('por toques: acaba no centro, conta perfeito e guarda o recorde', async ({ page }) => {
     const v = vigiar(page)
@@ -175,7 +181,7 @@ test.describe('a dica', () => {
   test('no clássico mostra o primeiro pulo da solução e marca as casas', async ({ page }) => {
     const v = vigiar(page)
     await abrirDesafio(page, 'classico')
-    const l = M.resolver(M.novo()).linha!
+    const l = linhaDe(M.resolver(M.novo()))
     const p = l[0]
     await page.click('#dica')
     const dica = page.locator('#dicaTexto')
@@ -210,7 +216,7 @@ test.describe('a dica', () => {
     await expect(page.locator('#restam')).toHaveText('32')
     await expect(page.locator('#dicaTexto')).toBeHidden()
     // The new game's own hint comes, for the board now shown.
-    const l = M.resolver(M.novo()).linha!
+    const l = linhaDe(M.resolver(M.novo()))
     await page.click('#dica')
     await expect(page.locator('#dicaTexto')).toContainText(`pule de ${M.nome(l[0].de)} para ${M.nome(l[0].para)}`)
     await expect(page.locator('.ru-casa.dica')).toHaveCount(2)
@@ -222,8 +228,7 @@ test.describe('a dica', () => {
     // Find a first jump of the cross after which no line exists.
     const e0 = M.novo('cruz')
     const ruim = M.legais(e0).find((p) => {
-      const r = M.resolver(M.jogar(e0, p)!)
-      return !r.linha && r.completa && !M.situacao(M.jogar(e0, p)!).fim
+      return M.resolver(M.jogar(e0, p)!) === undefined && !M.situacao(M.jogar(e0, p)!).fim
     })
     expect(ruim).toBeDefined()
     await tocar(page, e0, ruim!)

@@ -465,7 +465,8 @@ test.describe('progresso', () => {
   // Each damaged record opens a level with no error and a drawn grid.
   for (const [caso, guardado, nome, grade] of [
     ['texto que não é JSON', '{liberada', 'Fase 1', 12],
-    ['liberada enorme', registro({ liberada: 1e9, atual: 5 }), 'Fase 1', 12],
+    // A count of levels past the last one reads as the last one, as every level game reads it.
+    ['liberada enorme', registro({ liberada: 1e9, atual: 5 }), 'Fase 5', 999],
     ['liberada 0', registro({ liberada: 0, atual: 3 }), 'Fase 1', 12],
     ['sem melhor', JSON.stringify({ liberada: 4, atual: 3 }), 'Fase 1', 12],
     ['atual em texto', registro({ liberada: 4, atual: '3' as unknown as number }), 'Fase 1', 12],

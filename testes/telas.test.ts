@@ -6,14 +6,14 @@ import { join } from 'node:path'
 import { expect, test } from '@playwright/test'
 import { lerCabeca } from '../tools/esqueleto.ts'
 import { abrir, semViolacoes, vigiar } from './ajuda'
-import { APP, DIST, ESPERADOS, TELAS_DE_JOGO } from './paginas'
+import { APP, COM_FRAME, DIST, ESPERADOS } from './paginas'
 
 test('a build tem cada jogo com página-fonte que lhe foi pedido', () => {
   expect(ESPERADOS.length).toBeGreaterThan(0)
   expect(ESPERADOS.filter((j) => !existsSync(`${DIST}/${j.caminho}.html`)).map((j) => j.caminho)).toEqual([])
 })
 
-for (const jogo of TELAS_DE_JOGO) {
+for (const jogo of COM_FRAME) {
   test.describe(jogo.nome, () => {
     test('carrega limpo, com o contrato da tela e a barra cheia', async ({ page }) => {
       const { cabeca } = lerCabeca(readFileSync(join(APP, `${jogo.caminho}.html`), 'utf8'))

@@ -5,7 +5,7 @@
 // (the part that scrolls can be reached by keyboard and has a name).
 import { expect, test } from '@playwright/test'
 import { semViolacoes } from './ajuda'
-import { TELAS_DE_JOGO } from './paginas'
+import { COM_FRAME } from './paginas'
 import { escondidoNoPasso, percorrerTutorial } from './tutorial'
 
 const TELAS: readonly { nome: string; viewport: { width: number; height: number }; armazem: Readonly<Record<string, string>> }[] = [
@@ -17,7 +17,7 @@ const TELAS: readonly { nome: string; viewport: { width: number; height: number 
 for (const tela of TELAS) {
   test.describe(`tutorial em ${tela.nome}`, () => {
     test.use({ viewport: tela.viewport })
-    for (const jogo of TELAS_DE_JOGO) {
+    for (const jogo of COM_FRAME) {
       test(`${jogo.nome}: cada passo mostra o título, o começo do texto e os botões`, async ({ page }) => {
         const escondidos: string[] = []
         let examinado = false

@@ -263,9 +263,9 @@ describe('sorting frame macro', () => {
 })
 
 describe('saga screen macro', () => {
-  const saga = (tema: string, caminho = `combina/${tema}`) =>
+  const saga = (tema: string, caminho = `combina/${tema}`, cabeca: Record<string, unknown> = {}) =>
     pagina(
-      { descricao: 'x', modulos: [`temas/${tema}/${tema}.ts`], controle: ['controle.ts'] },
+      { descricao: 'x', ...cabeca },
       `<!--virarez ${JSON.stringify({ tema, rotulo: 'Canteiro de flores', legenda: 'Troque <duas> flores.', martelo: 'Martelo: quebra uma flor', embaralhar: 'Misturar o canteiro' })}-->`,
       caminho,
     )
@@ -308,13 +308,19 @@ describe('saga screen macro', () => {
     expect(d.querySelector('#lances .xz-lances-vazio')!.textContent).toBe('Nenhuma jogada ainda.')
   })
 
-  test('the page brings the saga sheet; its own scripts are only its theme and the controller', () => {
-    const d = saga('jardim')
+  // The screen's theme is the page's one naming of it.
+  test.each([
+    { caso: 'a theme page runs its entry beside it', caminho: 'combina/jardim', cabeca: {}, entrada: './jardim.ts' },
+    { caso: 'a fixture page may name an entry of its own', caminho: 'combina/provas/fim', cabeca: { tipo: 'prova', nome: 'x', categoria: 'x', controle: ['fim.ts'] }, entrada: './fim.ts' },
+  ])('$caso; the body takes the theme in data-combina, the page brings the saga sheet', ({ caminho, cabeca, entrada }) => {
+    const d = saga('jardim', caminho, cabeca)
+    expect(d.body.dataset.combina).toBe('jardim')
     const folhas = Array.from(d.querySelectorAll('link[rel=stylesheet]'), (l) => l.getAttribute('href'))
     expect(folhas.at(-2)).toBe('./combina.css')
-    const scripts = Array.from(d.querySelectorAll('script[src]'), (s) => s.getAttribute('src')!)
-    expect(scripts.slice(0, 5)).toEqual(['./temas/jardim/jardim.ts', '../_tema/sons.ts', '../_tema/tutorial.ts', '../_tema/festa.ts', './controle.ts'])
-    expect(scripts.slice(5)).toEqual(['../_tema/tela-cheia.ts', '../_tema/tema.ts', '../_app/sobre-dados.ts', '../_app/sobre-textos.ts', '../_app/sobre.ts', '../_tema/offline.ts'])
+    const raiz = '../'.repeat(caminho.split('/').length - 1)
+    const scripts = Array.from(d.querySelectorAll('script[src]'), (s) => s.getAttribute('src')!.replace(raiz, ''))
+    expect(scripts).toEqual(['_tema/sons.ts', '_tema/tutorial.ts', '_tema/festa.ts', entrada,
+      '_tema/tela-cheia.ts', '_tema/tema.ts', '_app/sobre-dados.ts', '_app/sobre-textos.ts', '_app/sobre.ts', '_tema/offline.ts'])
   })
 
   test('an unknown theme or a missing text is refused', () => {

@@ -84,8 +84,9 @@
 //                            end box `cbFim`, the help buttons, `dicaTexto`), the
 //                            "Placar" panel with the move list, and after the game
 //                            area the level map dialog `cbMapa`. The page brings
-//                            its sheet; the header names the theme's module in
-//                            `modulos` and the controller in `controle`
+//                            its sheet; its `tema` also marks the body
+//                            (`data-combina`) and names the page's entry,
+//                            `<tema>.ts` beside it, unless `controle` names one
 import { relative, sep } from 'node:path'
 import type { Plugin } from 'vite'
 import { JOGOS } from '../app/_tema/jogos.ts'
@@ -545,12 +546,16 @@ function comMesaRummy(c: CabecaPagina): CabecaPagina {
   }
 }
 
-// The saga's screen brings its sheet; the page names its theme module and the
-// controller, which imports the engine, the levels and the stage.
-function comVirarez(c: CabecaPagina): CabecaPagina {
+// The saga's screen brings its sheet. The theme its screen names is the
+// page's one naming of it: the body's `data-combina` (the theme's colours in
+// the sheet) and the page's entry beside it, `<tema>.ts`, which imports the
+// theme and hands it to the controller (a fixture page names an entry of its own).
+function comVirarez(c: CabecaPagina, tema: string): CabecaPagina {
   return {
     ...c,
+    atributos: { 'data-combina': tema, ...c.atributos },
     folhas: ['combina.css', ...(c.folhas ?? []).filter((f) => f !== 'combina.css')],
+    controle: c.controle ?? [`${tema}.ts`],
   }
 }
 
@@ -560,7 +565,9 @@ export function lerCabeca(fonte: string): { cabeca: CabecaPagina; parte: string 
   const cabeca = JSON.parse(m[1]) as CabecaPagina
   const parte = fonte.slice(m[0].length).trim()
   const familia = /<!--mesaRummy\s/.test(parte) ? comMesaRummy(cabeca) : cabeca
-  return { cabeca: /<!--virarez\s/.test(parte) ? comVirarez(familia) : familia, parte }
+  const saga = /<!--virarez\s+([\s\S]*?)\s*-->/.exec(parte)
+  const tema = saga ? argumento<OpcoesVirarez>('virarez', saga[1]) : undefined
+  return { cabeca: saga ? comVirarez(familia, typeof tema === 'object' ? tema.tema : '') : familia, parte }
 }
 
 /** `caminho`: the page's path below the app root, without ".html". */

@@ -159,7 +159,8 @@ function montar() {
   return [
     [
       SAIDA,
-      `${origem}
+      `// @puro
+${origem}
 // The answers of "Palavra do Dia" are our own selection of those words, in
 // the order of the daily words (fixed once shipped).
 

@@ -1,3 +1,4 @@
+// @puro
 // ConstrutorOrdenar: what the build-time level builders of the garage and the
 // screw workshop share: the text of the level data module (a remark that it
 // is generated, the list with one compact JSON record per line) and the run

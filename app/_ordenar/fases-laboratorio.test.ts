@@ -177,22 +177,22 @@ describe('FasesLab.explicar', () => {
     {
       caso: 'joins the same colour and uncovers another',
       m: [[0, 1], [2, 1], []], mov: [0, 1] as const, faltam: 3, tubo: 'tubo',
-      frase: 'passe o <b>laranja</b> do tubo 1 para o tubo 2; o laranja se junta com o laranja que já está lá; e destampa o <b>vermelho</b> que estava embaixo. Seguindo o caminho certo, faltam umas <b>3</b> jogadas.',
+      frase: 'passe o <b>laranja</b> do tubo 1 para o tubo 2: o laranja se junta com o laranja que já está lá, e a jogada destampa o <b>vermelho</b> que estava embaixo. Seguindo o caminho certo, faltam umas <b>3</b> jogadas.',
     },
     {
       caso: 'with pegs',
       m: [[0, 1], [2, 1], []], mov: [0, 1] as const, faltam: 3, tubo: 'pino',
-      frase: 'passe o <b>laranja</b> do pino 1 para o pino 2; o laranja se junta com o laranja que já está lá; e destampa o <b>vermelho</b> que estava embaixo. Seguindo o caminho certo, faltam umas <b>3</b> jogadas.',
+      frase: 'passe o <b>laranja</b> do pino 1 para o pino 2: o laranja se junta com o laranja que já está lá, e a jogada destampa o <b>vermelho</b> que estava embaixo. Seguindo o caminho certo, faltam umas <b>3</b> jogadas.',
     },
     {
       caso: 'completes a tube and empties the source, last move',
       m: [[6], [6, 6, 6], []], mov: [0, 1] as const, faltam: 0, tubo: 'tubo',
-      frase: 'passe o <b>azul</b> do tubo 1 para o tubo 2; isso <b>completa</b> o tubo 2 com uma cor só; e o tubo 1 fica vazio, pronto para outra cor.',
+      frase: 'passe o <b>azul</b> do tubo 1 para o tubo 2: isso <b>completa</b> o tubo 2 com uma cor só, e o tubo 1 fica vazio, pronto para outra cor.',
     },
     {
       caso: 'parks a colour in an empty tube',
       m: [[11, 13], [], [11]], mov: [0, 1] as const, faltam: 5, tubo: 'tubo',
-      frase: 'passe o <b>cor 14</b> do tubo 1 para o tubo 2; o tubo vazio guarda essa cor por um tempo; e destampa o <b>cinza</b> que estava embaixo. Seguindo o caminho certo, faltam umas <b>5</b> jogadas.',
+      frase: 'passe o <b>cor 14</b> do tubo 1 para o tubo 2: o tubo vazio guarda essa cor por um tempo, e a jogada destampa o <b>cinza</b> que estava embaixo. Seguindo o caminho certo, faltam umas <b>5</b> jogadas.',
     },
   ])('$caso', ({ m, mov, faltam, tubo, frase }) => {
     expect(F.explicar(m, mov, faltam, 4, { tubo })).toBe(frase)

@@ -1,3 +1,4 @@
+// @puro
 // FasesLab: the levels of the colour sort, generated on demand from the level
 // number and the skin's salt, the same on every device, so that a stored best
 // and a stored running level keep naming the same table. Every level is proven
@@ -168,15 +169,8 @@ function* buscar(tubos: Mesa, cap: number = MotorLab.CAP, limite: number = LIMIT
 }
 
 /** A search run to its end. */
-function ate<T>(g: Generator<void, T>): T {
-  for (;;) {
-    const r = g.next()
-    if (r.done) return r.value
-  }
-}
-
 function resolver(tubos: Mesa, cap: number = MotorLab.CAP, limite: number = LIMITE): Par[] | undefined {
-  const r = ate(buscar(tubos, cap, limite))
+  const r = Busca.ateOFim(buscar(tubos, cap, limite))
   return r === Busca.ESGOTADA ? undefined : r
 }
 
@@ -232,7 +226,7 @@ function* gerando(n: number, sal = 0): Generator<void, Fase> {
   return fase
 }
 
-const gerar = (n: number, sal = 0): Fase => ate(gerando(n, sal))
+const gerar = (n: number, sal = 0): Fase => Busca.ateOFim(gerando(n, sal))
 
 // ---- hint sentence ---------------------------------------------------------
 
@@ -245,15 +239,18 @@ function explicar(tubos: Mesa, mov: Par, faltam: number, cap: number = MotorLab.
   if (!d) throw new Error(`dica com despejo recusado: ${a} → ${b}`)
   const { tubo } = palavras
   const cor = nomeCor(d.cor)
-  const partes = [`passe o <b>${cor}</b> do ${tubo} ${a + 1} para o ${tubo} ${b + 1}`]
-  if (r.completo(d.tubos[b])) partes.push(`isso <b>completa</b> o ${tubo} ${b + 1} com uma cor só`)
-  else if (tubos[b].length > 0) partes.push(`o ${cor} se junta com o ${cor} que já está lá`)
-  else partes.push(`o ${tubo} vazio guarda essa cor por um tempo`)
+  // One sentence: the move, then what it does at the target and at the source.
+  const passe = `passe o <b>${cor}</b> do ${tubo} ${a + 1} para o ${tubo} ${b + 1}`
+  const chega = r.completo(d.tubos[b])
+    ? `isso <b>completa</b> o ${tubo} ${b + 1} com uma cor só`
+    : tubos[b].length > 0
+      ? `o ${cor} se junta com o ${cor} que já está lá`
+      : `o ${tubo} vazio guarda essa cor por um tempo`
   const resto = d.tubos[a]
-  if (resto.length > 0) partes.push(`e destampa o <b>${nomeCor(MotorLab.topo(resto))}</b> que estava embaixo`)
-  else partes.push(`e o ${tubo} ${a + 1} fica vazio, pronto para outra cor`)
+  const sai =
+    resto.length > 0 ? `e a jogada destampa o <b>${nomeCor(MotorLab.topo(resto))}</b> que estava embaixo` : `e o ${tubo} ${a + 1} fica vazio, pronto para outra cor`
   const fim = faltam !== 0 ? ` Seguindo o caminho certo, faltam umas <b>${faltam}</b> jogadas.` : ''
-  return `${partes.join('; ')}.${fim}`
+  return `${passe}: ${chega}, ${sai}.${fim}`
 }
 
 export const FasesLab = { config, semente, gerar, gerando, resolver, buscar, nota, sorteador, explicar, nomeCor, MAX_CORES, VERSAO }

@@ -1,3 +1,4 @@
+// @puro
 // MotorLab: the rules of the colour sort, shared by the test tubes and the
 // nut pegs. A table is a list of tubes, each a stack of colours from the
 // bottom up; a pour moves the run of equal pieces on top of one tube onto an

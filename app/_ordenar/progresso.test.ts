@@ -40,7 +40,7 @@ describe('reading the colour sort: the whole record or all defaults', () => {
 describe('reading the garage and the screws: field by field, each of its kind', () => {
   test.each([
     { caso: 'atual −3', l: GARAGEM, v: { liberada: 7, atual: -3 }, fica: { ...vazio(1), liberada: 7 } },
-    { caso: 'atual past the table', l: GARAGEM, v: { liberada: 40, atual: 37 }, fica: vazio(1) },
+    { caso: 'liberada and atual past the table read as its last level', l: GARAGEM, v: { liberada: 40, atual: 37 }, fica: { ...vazio(1), liberada: 36, atual: 36 } },
     { caso: 'atual "x" on the screws', l: PARAFUSOS, v: { liberada: 3, atual: 'x' }, fica: { ...vazio(0), liberada: 3 } },
     { caso: 'atual 0 on the screws is their first level', l: PARAFUSOS, v: { liberada: 3, atual: 0 }, fica: { ...vazio(0), liberada: 3 } },
     { caso: 'liberada 2.5', l: GARAGEM, v: { liberada: 2.5, atual: 2 }, fica: { ...vazio(1), atual: 2 } },
@@ -51,6 +51,20 @@ describe('reading the garage and the screws: field by field, each of its kind', 
     { caso: 'not JSON (nothing read)', l: PARAFUSOS, v: undefined, fica: vazio(0) },
   ])('$caso', ({ l, v, fica }) => {
     expect(P.ler(l, v)).toEqual(fica)
+  })
+})
+
+// A hand-edited best-moves record: a count past the record store's bound is
+// no best, and a key that names no level (in the colour sort, no unlocked
+// level) is no level done.
+describe('reading a damaged best-moves record', () => {
+  const melhor = { 1: 1e308, 2: 10_000_000, foo: 3, 999: 4, 36: 7 }
+  test.each([
+    { caso: 'colour sort, 3 unlocked', l: CORES, lido: { 2: 10_000_000 } },
+    { caso: 'garage, levels 1 to 36', l: GARAGEM, lido: { 2: 10_000_000, 36: 7 } },
+    { caso: 'screws, indexes 0 to 35', l: PARAFUSOS, lido: { 2: 10_000_000 } },
+  ])('$caso', ({ l, lido }) => {
+    expect(P.ler(l, { liberada: 3, melhor, atual: 1 }).melhor).toEqual(lido)
   })
 })
 
@@ -86,8 +100,8 @@ describe('the win', () => {
     expect(p).toMatchObject({ liberada: 36, atual: 35 })
     const alem: Leitura<A> = { ...PARAFUSOS, alemDaUltima: true }
     expect(P.ler(alem, p).liberada).toBe(36)
-    expect(P.ler(alem, { ...p, liberada: 37 }).liberada).toBe(0)
-    expect(P.ler(PARAFUSOS, p).liberada).toBe(0)
+    expect(P.ler(alem, { ...p, liberada: 37 }).liberada).toBe(36)
+    expect(P.ler(PARAFUSOS, p).liberada).toBe(35)
   })
 })
 

@@ -2,16 +2,18 @@
 // untrusted JSON, and the replay of a running level. Pure: the frame hands in
 // what it read from the store.
 //
-// The colour sort takes its record whole or not at all: `liberada` a whole
-// number of at least 1 and `melhor` a record, else every field its default.
-// The garage and the screws take it field by field, each field only when it
-// has its kind and range (a level of the table, a record of whole counts,
-// true/false); any other value gives that field's default, so a stored
-// `atual` of −3 or "x" opens the first level instead of breaking the page.
-// The colour sort's levels have no end, but the kit's last level of an
-// endless game holds: a `liberada` past it reads as that last level, and
-// the grid never lists more.
-import { Avanco } from '../_tema/avanco'
+// The level fields are read by the kit's reading of a level record
+// (Avanco.ler): `liberada` and `atual` levels of the table (past the last one
+// read as the last), `melhor` a move count per level that exists. The colour
+// sort takes its record whole or not at all: `liberada` a level and `melhor`
+// a record, else every field its default, and only the bests of its unlocked
+// levels count. The garage and the screws take it field by field; any field
+// of the wrong kind gives that field's default, so a stored `atual` of −3 or
+// "x" opens the first level instead of breaking the page. The colour sort's
+// levels have no end, but the kit's last level of an endless game holds: a
+// `liberada` past it reads as that last level, and the grid never lists more.
+import { Avanco, type Forma } from '../_tema/avanco'
+import type { Tipo } from '../_tema/registro'
 
 export interface Progresso<A> {
   /** The highest level the player may open. */
@@ -37,11 +39,6 @@ export interface Leitura<A> {
   readonly lerAndamento: (v: unknown) => A | undefined
 }
 
-type Objeto = { readonly [campo: string]: unknown }
-
-const ehObjeto = (v: unknown): v is Objeto => typeof v === 'object' && v !== null && !Array.isArray(v)
-const inteiro = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v)
-
 const padrao = <A>(l: Leitura<A>): Progresso<A> => ({
   liberada: l.primeira,
   melhor: {},
@@ -50,36 +47,13 @@ const padrao = <A>(l: Leitura<A>): Progresso<A> => ({
   simbolos: false,
 })
 
-// Only whole move counts are kept: a best is shown and counted as done.
-function lerMelhor(v: Objeto): Record<string, number> {
-  const r: Record<string, number> = {}
-  for (const [k, x] of Object.entries(v)) if (k !== '__proto__' && inteiro(x) && x >= 0) r[k] = x
-  return r
-}
+const simNao: Tipo<boolean> = { ler: (v) => (typeof v === 'boolean' ? v : undefined), mostrar: String }
 
 function ler<A>(l: Leitura<A>, v: unknown): Progresso<A> {
-  const d = padrao(l)
-  if (!ehObjeto(v)) return d
-  const andamento = (x: unknown): A | null => (x === null || x === undefined ? null : (l.lerAndamento(x) ?? null))
-  if (l.leitura === 'inteiro') {
-    if (!inteiro(v.liberada) || v.liberada < 1 || !ehObjeto(v.melhor)) return d
-    return {
-      liberada: Math.min(v.liberada, l.ultima ?? Avanco.SEM_FIM),
-      melhor: lerMelhor(v.melhor),
-      // Read where it is used: a level outside 1..liberada is held into it when it opens.
-      atual: inteiro(v.atual) ? v.atual : d.atual,
-      andamento: andamento(v.andamento),
-      simbolos: v.simbolos === true,
-    }
-  }
-  const nivel = (x: unknown): x is number => inteiro(x) && x >= l.primeira && (l.ultima === undefined || x <= l.ultima)
-  return {
-    liberada: nivel(v.liberada) || (l.alemDaUltima && v.liberada === (l.ultima ?? 0) + 1) ? (v.liberada as number) : d.liberada,
-    melhor: ehObjeto(v.melhor) ? lerMelhor(v.melhor) : d.melhor,
-    atual: nivel(v.atual) ? v.atual : d.atual,
-    andamento: andamento(v.andamento),
-    simbolos: typeof v.simbolos === 'boolean' ? v.simbolos : d.simbolos,
-  }
+  const fases = { primeira: l.primeira, ultima: l.ultima ?? Avanco.SEM_FIM, alemDaUltima: l.alemDaUltima, inteiro: l.leitura === 'inteiro' }
+  // A running record that fails the game's check is no running record.
+  const andamento: Tipo<A | null> = { ler: (x) => (x === null ? null : l.lerAndamento(x)), mostrar: String }
+  return { ...padrao(l), ...Avanco.ler<Progresso<A>>(fases, { andamento, simbolos: simNao }, v) }
 }
 
 /**
@@ -108,15 +82,16 @@ function repetir<E, P>(
 
 /** The record after a win of level `n` in `jogadas` moves; `alem`: `liberada` may pass the last level. */
 function vencida<A>(p: Progresso<A>, n: number, jogadas: number, ultima?: number, alem = false): { progresso: Progresso<A>; recorde: boolean } {
-  const forma = { melhor: 'melhor', liberada: 'liberada', atual: 'atual', ultima: ultima ?? Avanco.SEM_FIM, alemDaUltima: alem }
+  const forma: Forma<Progresso<A>> = { melhor: 'melhor', liberada: 'liberada', atual: 'atual', ultima: ultima ?? Avanco.SEM_FIM, alemDaUltima: alem }
   const v = Avanco.vencer(forma, p, n, jogadas)
   return { recorde: v.melhorou && v.antes !== undefined, progresso: { ...v.progresso, andamento: null } }
 }
 
-/** The levels of the grid: a fixed table, or 10 more each time the unlocked ones pass a ten. */
+/** The levels of the grid: a fixed table whole, or 10 more each time the unlocked ones pass a ten. */
 function grade<A>(l: Leitura<A>, p: Progresso<A>): number[] {
-  const ultima = l.ultima ?? Math.min(Avanco.SEM_FIM, l.primeira - 1 + Math.max(10, Math.ceil(p.liberada / 10) * 10))
-  return Array.from({ length: ultima - l.primeira + 1 }, (_, i) => l.primeira + i)
+  const tabela = l.ultima === undefined ? undefined : l.ultima - l.primeira + 1
+  const total = Avanco.quantas({ primeira: l.primeira, liberada: p.liberada, ultima: l.ultima ?? Avanco.SEM_FIM, fila: 10, minimo: tabela })
+  return Array.from({ length: total }, (_, i) => l.primeira + i)
 }
 
 export const ProgressoOrdenar = { padrao, ler, repetir, vencida, grade }

@@ -1,9 +1,10 @@
 // QuadroOrdenar: the page frame of the sorting puzzles (the colour sort in
 // its two skins, the garage, the screw workshop). It owns what the four
 // share: the stored progress record with its running level, the level
-// opening around the game's own building and replay, the level grid and the
-// "Fases feitas" count, the win (best kept as the minimum, `liberada` never
-// falling, the automatic advance 4200 ms later, checked when it fires),
+// opening around the game's own building and replay, the kit's level grid
+// (GradeFases) and the "Fases feitas" count, the win (best kept as the
+// minimum, `liberada` never falling, the automatic advance 4200 ms later,
+// checked when it fires),
 // "Zerar progresso", the symbols switch, the status and hint lines and the
 // re-measuring after a resize. The standard buttons go through the kit's
 // Botoes, the record through its Registro, the delayed steps through its
@@ -13,19 +14,10 @@ import { Agenda } from '../_tema/agenda'
 import { Ajuste } from '../_tema/ajuste'
 import { Botoes } from '../_tema/botoes'
 import { elemento } from '../_tema/elemento'
+import { GradeFases, type BotaoFase } from '../_tema/grade-fases'
 import { Registro } from '../_tema/registro'
 import { Resgate } from '../_tema/resgate'
 import { ProgressoOrdenar, type Leitura, type Progresso } from './progresso'
-
-export interface BotaoFase {
-  /** The button's content when unlocked (rich text of the game's own). */
-  readonly texto: string
-  /** Its content when locked. */
-  readonly trancada: string
-  readonly rotulo: string
-  /** Style classes: the game's own and any marks (special level). */
-  readonly classes: readonly string[]
-}
 
 /** What the frame reads of every game's running-level record. */
 export interface AndamentoBase {
@@ -103,33 +95,9 @@ function montar<A extends AndamentoBase, F>(o: AjustesOrdenar<A, F>): QuadroOrde
 
   function listarFases(): void {
     const p = progresso()
-    const botoes = ProgressoOrdenar.grade(o, p).map((n) => {
-      const melhor = p.melhor[String(n)]
-      const trancada = n > p.liberada
-      const d = o.botaoFase(n, melhor, trancada)
-      const b = document.createElement('button')
-      b.type = 'button'
-      b.className = [...d.classes, n === aberta ? 'atual' : '', melhor !== undefined ? 'feita' : ''].filter(Boolean).join(' ')
-      b.dataset.fase = String(n)
-      // Picked in the full-screen layout's drawer, the level shows at once.
-      b.dataset.recolher = ''
-      b.setAttribute('aria-label', d.rotulo)
-      if (trancada) {
-        b.disabled = true
-        b.innerHTML = d.trancada
-      } else {
-        b.innerHTML = d.texto
-        if (melhor !== undefined) {
-          const s = document.createElement('small')
-          s.textContent = String(melhor)
-          b.append(s)
-        }
-      }
-      if (n === aberta) b.setAttribute('aria-current', 'true')
-      return b
-    })
-    fases.replaceChildren(...botoes)
-    feitas.textContent = String(Object.keys(p.melhor).length)
+    const total = ProgressoOrdenar.grade(o, p).length
+    const g = { primeira: o.primeira, total, liberada: p.liberada, melhor: p.melhor, aberta, botao: o.botaoFase }
+    feitas.textContent = String(GradeFases.mostrar(fases, g))
   }
 
   function mostrarDica(texto: string): void {
@@ -197,10 +165,7 @@ function montar<A extends AndamentoBase, F>(o: AjustesOrdenar<A, F>): QuadroOrde
   proxima.addEventListener('click', () => {
     if (aberta !== undefined) abrirFase(aberta + 1)
   })
-  fases.addEventListener('click', (ev) => {
-    const b = (ev.target as Element).closest<HTMLButtonElement>('button[data-fase]')
-    if (!b || b.disabled) return
-    const n = Number(b.dataset.fase)
+  GradeFases.escolher(fases, (n) => {
     if (o.escolher) o.escolher(n)
     else abrirFase(n)
   })

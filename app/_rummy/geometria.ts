@@ -1,3 +1,4 @@
+// @puro
 // GeometriaMesa: where every card of a rummy hand stands on the felt, for a
 // table width and a card scale. From the top: the computer's hand, its melds
 // (flowing in rows), the middle row (the two mortos, the stock, the pile), the

@@ -1,3 +1,4 @@
+// @puro
 // JogadorRummy: the computer player that buraco and canastra share. It looks
 // for the next table play in a fixed order (extend a meld with one card, the
 // longest natural run, a natural set where the game has sets, then plays that

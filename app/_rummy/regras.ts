@@ -1,3 +1,4 @@
+// @puro
 // RegrasRummy: the rummy rules that buraco and canastra share, for two seats.
 // Two packs (keys 0–103, card id = key mod 52) and, in buraco, four jokers
 // (keys 104–107, card id 52). Each seat gets 11 cards, two mortos of 11 wait

@@ -1,13 +1,15 @@
-// Avanco: what every level game keeps of a won level, written once for
-// all of them: the best result per level (the lower or the higher is the
-// better), the highest unlocked level and the level to open next. The games
-// keep different records ("melhor" or "estrelas", with or without
-// "liberada"…), so the piece is handed the record's field names and changes
-// only those fields: every other field, and the order of the fields in the
-// stored text, stay as the game had them. Pure: the game's record store keeps
-// the result.
+// Avanco: what every level game keeps of its levels, written once for all
+// of them: the reading of the stored level fields, and the fields a won level
+// changes: the best result per level (the lower or the higher is the better),
+// the highest unlocked level and the level to open next. The games keep
+// different records ("melhor" or "estrelas", with or without "liberada"…),
+// so the piece is handed the record's field names, typed as the record's own
+// fields of the right kind (a misspelt name is a type error, never a new
+// field), and changes only those fields: every other field, and the order of
+// the fields in the stored text, stay as the game had them. Pure: the game's
+// record store keeps the result.
 //
-//   const forma: Forma = { melhor: 'melhor', liberada: 'liberada', atual: 'atual', ultima?: 36, maior?: true }
+//   const forma: Forma<R> = { melhor: 'melhor', liberada: 'liberada', atual: 'atual', ultima?: 36, maior?: true }
 //   Avanco.vencer(forma, registro, n, valor?) → { progresso, antes, melhorou }
 //       level n (a number, or a word such as "dia": a best alone) won with `valor` (moves, points, stars; none: no best kept):
 //       `melhor[n]` becomes `valor` when there was none or it is better;
@@ -15,19 +17,37 @@
 //       level. The next level is n + 1, but never past `ultima`, save for
 //       `liberada` with `alemDaUltima` (a game whose record says "all done"
 //       by one past the last). `antes`: the best kept before.
-//   Avanco.SEM_FIM   the last level of a game whose levels have no end (a
-//       stored level is read by the record store's kind Registro.nivel)
+//   Avanco.ler(fases, outros, v) → the stored level record, read by the
+//       record store's kinds: `liberada` and `atual` are levels
+//       (Registro.nivel: past the last reads as the last; `liberada` may be
+//       one past it with `alemDaUltima`), `melhor` a count per level that
+//       exists (Registro.porFase over Registro.conta); `outros` the kinds of
+//       the game's other fields. With `inteiro` the record is taken whole or
+//       not at all: without a sound `liberada` and `melhor` it reads as
+//       nothing (undefined: the game's defaults), and only the bests of
+//       unlocked levels are kept.
+//   Avanco.quantas({ primeira?, liberada, ultima, fila, mais?, minimo? })
+//       how many levels the level grid lists, one rule for every grid: the
+//       unlocked levels filled up to a whole row of `fila`, `mais` rows more,
+//       at least `minimo` (a fixed table: all its levels), never past `ultima`
+//   Avanco.SEM_FIM   the last level of a game whose levels have no end
 //
 // A game whose levels have no end still has a last one: a stored record must
 // never ask a page to list or build millions of levels. 999 keeps the
 // number to three digits in a grid button or a selector, and a grid of 1000
 // buttons is built well within a tap's time; a player at one level a minute
 // needs more than sixteen hours of play to reach it.
+import { Registro, type Tipo } from './registro'
 
-export interface Forma {
-  readonly melhor: string
-  readonly liberada?: string
-  readonly atual?: string
+/** The fields of R, of any name, whose values may hold a V. */
+export type Campo<R, V> = { [K in keyof R]-?: K extends string ? (V extends R[K] ? K : never) : never }[keyof R]
+
+type Melhores = Readonly<Record<string, number>>
+
+export interface Forma<R> {
+  readonly melhor: Campo<R, Melhores>
+  readonly liberada?: Campo<R, number>
+  readonly atual?: Campo<R, number>
   /** The higher value is the better one (points, stars); else the lower (moves). */
   readonly maior?: boolean
   readonly primeira?: number
@@ -41,12 +61,29 @@ export interface Vitoria<R> {
   readonly melhorou: boolean
 }
 
+/** The three level fields as a stored record holds them. */
+export interface Niveis {
+  readonly liberada: number
+  readonly atual: number
+  readonly melhor: Melhores
+}
+
+export interface Fases {
+  /** The first level: 1, or index 0. */
+  readonly primeira: number
+  readonly ultima: number
+  /** `liberada` may be one past the last level (all done). */
+  readonly alemDaUltima?: boolean
+  /** Taken whole or not at all (a sound `liberada` and `melhor`), bests only of unlocked levels. */
+  readonly inteiro?: boolean
+}
+
 const SEM_FIM = 999
 
 type Objeto = Readonly<Record<string, unknown>>
 const ehObjeto = (v: unknown): v is Objeto => typeof v === 'object' && v !== null && !Array.isArray(v)
 
-function vencer<R extends object>(forma: Forma, registro: R, n: number | string, valor?: number): Vitoria<R> {
+function vencer<R extends object>(forma: Forma<NoInfer<R>>, registro: R, n: number | string, valor?: number): Vitoria<R> {
   const r = registro as Objeto
   const melhores = ehObjeto(r[forma.melhor]) ? (r[forma.melhor] as Objeto) : {}
   const guardado = melhores[String(n)]
@@ -62,7 +99,42 @@ function vencer<R extends object>(forma: Forma, registro: R, n: number | string,
     novo[forma.liberada] = Math.max(typeof tinha === 'number' ? tinha : (forma.primeira ?? 1), forma.alemDaUltima ? n + 1 : proxima)
   }
   if (forma.atual !== undefined) novo[forma.atual] = proxima
+  // Only the named fields changed, each to a value of the kind its name allows.
   return { progresso: novo as R, antes, melhorou }
 }
 
-export const Avanco = { vencer, SEM_FIM }
+type Outros<R> = { readonly [K in Exclude<keyof R, keyof Niveis>]?: Tipo<R[K]> }
+
+function ler<R extends Niveis>(f: Fases, outros: Outros<R>, v: unknown): Partial<R> | undefined {
+  const campos = {
+    liberada: Registro.nivel(f.alemDaUltima ? f.ultima + 1 : f.ultima, f.primeira),
+    atual: Registro.nivel(f.ultima, f.primeira),
+    melhor: Registro.porFase(Registro.conta, f.primeira, f.ultima),
+    ...outros,
+  }
+  const lido = Registro.conferir<Record<string, unknown>>({ campos }, v) as Partial<R>
+  if (!f.inteiro) return lido
+  const { liberada, melhor } = lido
+  if (liberada === undefined || melhor === undefined) return undefined
+  return { ...lido, melhor: Object.fromEntries(Object.entries(melhor).filter(([k]) => Number(k) <= liberada)) }
+}
+
+export interface Tamanho {
+  readonly primeira?: number
+  readonly liberada: number
+  readonly ultima: number
+  /** Buttons in a row of the grid. */
+  readonly fila: number
+  /** Rows of locked levels after the row of the highest unlocked one. */
+  readonly mais?: number
+  readonly minimo?: number
+}
+
+function quantas(t: Tamanho): number {
+  const primeira = t.primeira ?? 1
+  const abertas = Math.max(1, t.liberada - primeira + 1)
+  const filas = Math.ceil(abertas / t.fila) + (t.mais ?? 0)
+  return Math.min(t.ultima - primeira + 1, Math.max(t.minimo ?? t.fila, filas * t.fila))
+}
+
+export const Avanco = { vencer, ler, quantas, SEM_FIM }

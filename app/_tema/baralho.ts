@@ -1,3 +1,4 @@
+// @puro
 // Baralho: the one playing-card deck of the app. Card ids 0–51 are a standard
 // pack (suit = id div 13: 0 espadas, 1 copas, 2 ouros, 3 paus; value = id mod
 // 13 + 1: 1 ace … 13 king); 52 is the joker. No state, no screen access: the

@@ -1,4 +1,8 @@
+import { readFileSync } from 'node:fs'
+import { join, relative } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import { describe, expect, test } from 'vitest'
+import { arquivos } from '../../apoio/fontes'
 import { Busca } from './busca'
 
 // A clock that moves only when a node is expanded: `custo` ms per node.
@@ -66,6 +70,25 @@ describe('Busca.rodar', () => {
   })
 })
 
+describe('Busca.ateOFim', () => {
+  // Eleven ones never sum to 12: the whole tree has 2^12 − 1 nodes.
+  const uns = new Array<number>(11).fill(1)
+  test.each([
+    { caso: 'what the search found', busca: () => somaAte([8, 3, 5, 2], 7, 100), fim: [5, 2] },
+    { caso: 'undefined when it ran to its end without one', busca: () => somaAte(uns, 12, 10_000), fim: undefined },
+    { caso: 'ESGOTADA when its own limit stopped it', busca: () => somaAte(uns, 12, 100), fim: Busca.ESGOTADA },
+  ])('gives $caso, without a clock', ({ busca, fim }) => {
+    expect(Busca.ateOFim(busca())).toEqual(fim)
+  })
+
+  test.each([
+    { caso: 'the answer when it comes within the steps', nos: 10_000, fim: undefined },
+    { caso: 'ESGOTADA when the steps run out first', nos: 100, fim: Busca.ESGOTADA },
+  ])('with a number of steps gives $caso', ({ nos, fim }) => {
+    expect(Busca.ateOFim(somaAte(uns, 12, Infinity), nos)).toEqual(fim)
+  })
+})
+
 describe('Busca.emFatias', () => {
   test('not found in time: settles within the budget plus one slice, handing the page back between slices', async () => {
     const c = relogio(0.25)
@@ -100,5 +123,25 @@ describe('Busca.emFatias', () => {
     const r = Busca.emFatias(semFim(c), { ms: 10_000, fatia: 5, relogio: c.ler, vale: () => partida === 1 })
     partida = 2
     expect(await r).toMatchObject({ achou: false, motivo: 'parada' })
+  })
+})
+
+// A search cut by its own limit is said one way (it returns ESGOTADA, which
+// Busca reads as "nos"), and a search is stepped only here: a module that
+// wants one run to its end at once calls Busca.ateOFim.
+describe('one way for every search', () => {
+  const raiz = fileURLToPath(new URL('../..', import.meta.url))
+  const fontes = (pasta: string): string[] => arquivos(pasta, (nome) => /\.(ts|mjs)$/.test(nome)).map((p) => relative(raiz, p))
+  const todas = ['app', 'tools', 'testes'].flatMap((p) => fontes(join(raiz, p))).filter((f) => f !== 'app/_tema/busca.ts')
+  const ler = (f: string): string => readFileSync(join(raiz, f), 'utf8')
+
+  test('no result carries a flag of its own for a search its limit stopped', () => {
+    expect(todas.filter((f) => /\besgotou\b|\besgotad[oa]\??\s*:\s*boolean|\breadonly\s+completa\??\s*:\s*boolean/.test(ler(f)))).toEqual([])
+  })
+
+  test('no module outside the tests runs a search to its end by hand', () => {
+    // A loop whose body starts by stepping a search, or one that steps it until it is done.
+    const porMao = /\b(?:for|while)\s*\([^)]*\)\s*\{\s*(?:const|let)\s+\w+\s*=\s*[\w.]+\.next\(\)|\bwhile\s*\(\s*![\w.]+\.next\(\)\.done\s*\)/
+    expect(todas.filter((f) => !/\.(test|bench)\.ts$/.test(f) && porMao.test(ler(f)))).toEqual([])
   })
 })

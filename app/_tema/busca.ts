@@ -29,6 +29,12 @@
 //       (a timer of 0 ms), so taps and drawing go on; settles within `ms` plus
 //       one slice. `vale()` false (a new match began) stops it as "parada".
 //
+//   Busca.ateOFim(busca, nos?): what the search returns, or ESGOTADA after
+//       `nos` steps; at once, with no clock and no budget but that: a
+//       builder, a test, or an engine's own published call (a solver with its
+//       `limite`, a deal that always ends within its attempts). Every run of a
+//       search to its end goes through here.
+//
 //   Resultado: { achou: true, valor, nos, ms }
 //            | { achou: false, motivo, nos, ms }   motivo:
 //       "completa"  the search ran to its end: there is no answer
@@ -116,6 +122,16 @@ function rodar<T>(busca: Procura<T>, l: Limites): Resultado<T> {
   return a.fim ?? { achou: false, motivo: 'tempo', nos: a.nos, ms: relogio() - inicio }
 }
 
+function ateOFim<R>(busca: Iterator<unknown, R>): R
+function ateOFim<R>(busca: Iterator<unknown, R>, nos: number): R | Esgotada
+function ateOFim<R>(busca: Iterator<unknown, R>, nos = Infinity): R | Esgotada {
+  for (let n = 0; n < nos; n++) {
+    const r = busca.next()
+    if (r.done) return r.value
+  }
+  return ESGOTADA
+}
+
 const devolverAPagina = (): Promise<void> => new Promise((r) => setTimeout(r, 0))
 
 async function emFatias<T>(busca: Procura<T>, l: LimitesFatiados): Promise<Resultado<T>> {
@@ -133,4 +149,4 @@ async function emFatias<T>(busca: Procura<T>, l: LimitesFatiados): Promise<Resul
   }
 }
 
-export const Busca = { rodar, emFatias, ESGOTADA } as const
+export const Busca = { rodar, emFatias, ateOFim, ESGOTADA } as const

@@ -1,3 +1,4 @@
+// @puro
 // escaparHtml: any text that comes from a player, the address or the store
 // goes through here before it is written into markup, so it shows as text and
 // never as elements or attributes.

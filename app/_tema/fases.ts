@@ -90,6 +90,7 @@ import { Armazem } from './armazem'
 import { Aviso } from './aviso'
 import { Botoes } from './botoes'
 import { Festa } from './festa'
+import { Historico } from './historico'
 import { Linhas } from './linhas'
 import { Registro } from './registro'
 import { Avanco } from './avanco'
@@ -165,7 +166,7 @@ const tocar = (s: Som | undefined): void => {
 function contarPadrao<E, M, F, R>(rf: RegistroFases<E, M, F, R>, venceu: boolean, r: R, f: F, v: Vista<E, M, F>): R {
   const o = r as Readonly<Record<string, unknown>>
   // Always a new record: every end is written, as it always was.
-  const contado = venceu ? { ...o, vitorias: Registro.somar(Registro.conta.ler(o.vitorias) ?? 0, 1) } : { ...o }
+  const contado: Readonly<Record<string, unknown>> = venceu ? { ...o, vitorias: Registro.somar(Registro.conta.ler(o.vitorias) ?? 0, 1) } : { ...o }
   const valor = rf.recorde?.valor(f, v)
   if (valor === undefined) return contado as R
   return Avanco.vencer({ melhor: 'melhor', maior: rf.recorde?.maior }, contado, v.nivel, valor).progresso as R
@@ -177,7 +178,7 @@ function montar<E, M, F, R = unknown>(c: ConfigFases<E, M, F, R>): Fases<E, M, F
   const selNivel = document.getElementById(c.nivel?.id ?? 'nivel') as HTMLSelectElement | null
   const rf = c.registro
 
-  let historico: readonly E[] = []
+  const historico = Historico.criar<E>()
   let inicio: number | undefined
   let parado: number | undefined
 
@@ -216,7 +217,7 @@ function montar<E, M, F, R = unknown>(c: ConfigFases<E, M, F, R>): Fases<E, M, F
   })
 
   function podeVoltar(): boolean {
-    return historico.length > 0 && (c.voltarNoFim !== false || !f.acabou)
+    return historico.tamanho() > 0 && (c.voltarNoFim !== false || !f.acabou)
   }
 
   function desenhar(): void {
@@ -291,7 +292,7 @@ function montar<E, M, F, R = unknown>(c: ConfigFases<E, M, F, R>): Fases<E, M, F
     if (f.acabou) return false
     const depois = c.jogar(f.estado, m)
     if (depois === undefined) return false
-    historico = [...historico, f.estado]
+    historico.guardar(f.estado)
     f.estado = depois
     f.ultima = 'lance'
     esconderDica()
@@ -306,10 +307,10 @@ function montar<E, M, F, R = unknown>(c: ConfigFases<E, M, F, R>): Fases<E, M, F
   }
 
   function voltar(): void {
-    if (!podeVoltar()) return
+    const antes = podeVoltar() ? historico.voltar() : undefined
+    if (antes === undefined) return
     agenda.novo()
-    f.estado = historico[historico.length - 1]
-    historico = historico.slice(0, -1)
+    f.estado = antes
     f.ultima = 'voltar'
     esconderDica()
     // The match number moved on, which stopped the clock's loop; a finished
@@ -351,7 +352,7 @@ function montar<E, M, F, R = unknown>(c: ConfigFases<E, M, F, R>): Fases<E, M, F
   function sorteio(nivel: string): () => number {
     const d = c.diario
     if (!d || nivel !== d.nivel) return Math.random
-    return Sorteio.sorteador(d.semente(Sorteio.numeroDoDia(Sorteio.diaLocal(), d.primeiro)))
+    return Sorteio.sorteador(d.semente(Sorteio.numeroDoDia(Sorteio.diaLocal(new Date()), d.primeiro)))
   }
 
   // `retomar`: at load and at a level change a stored match is taken up again.
@@ -361,7 +362,7 @@ function montar<E, M, F, R = unknown>(c: ConfigFases<E, M, F, R>): Fases<E, M, F
     const nivel = nivelAtual()
     const guardado = retomar && c.partida ? c.partida.ler(Armazem.lerJSON(c.partida.chave(nivel)), nivel) : undefined
     f.estado = guardado ?? c.novo(nivel, sorteio(nivel))
-    historico = []
+    historico.limpar()
     inicio = undefined
     parado = undefined
     f.ultima = 'novo'

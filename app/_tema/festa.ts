@@ -45,7 +45,7 @@ function devidoPeloRegistro(texto: string | null, hoje: string): boolean {
 
 function deveLevar(): boolean {
   if (Plataforma.automatizado() || location.hash.includes('demo') || Plataforma.emMoldura()) return false
-  return devidoPeloRegistro(Armazem.ler(CHAVE_VITORIA), diaLocal())
+  return devidoPeloRegistro(Armazem.ler(CHAVE_VITORIA), diaLocal(new Date()))
 }
 
 function fogos(duracao = 5200): void {

@@ -11,7 +11,10 @@
 //       A square that the redraw disabled, or made unfocusable, keeps the
 //       focus as "aria-disabled" (or with tabindex −1) so that it is still
 //       announced as unavailable; taps on it are refused by the game's own
-//       turn test. The note is dropped as soon as the player puts the focus
+//       turn test. That square is given back its "disabled" at the next
+//       antes(), so the redraw alone decides whether it can be played and a
+//       square that became playable is not left announced as unavailable.
+//       The note is dropped as soon as the player puts the focus
 //       or a pointer anywhere outside the board.
 //   Foco.acionar(dentro, seletor, acao)
 //       Enter or Space on an element of `dentro` that matches `seletor` (an
@@ -28,6 +31,7 @@ const FOCAVEIS = 'button, a[href], input, select, textarea, [tabindex]'
 function reter(dentro: HTMLElement, chave: string): Retencao {
   const atributo = `data-${chave}`
   let lembrado: string | undefined
+  let reabilitado: HTMLButtonElement | undefined
 
   const fora = (alvo: EventTarget | null) => !(alvo instanceof Node && dentro.contains(alvo))
   document.addEventListener('focusin', (ev) => {
@@ -42,6 +46,11 @@ function reter(dentro: HTMLElement, chave: string): Retencao {
       const a = document.activeElement
       const quadrado = a instanceof Element && dentro.contains(a) ? a.closest(`[${atributo}]`) : null
       if (quadrado && dentro.contains(quadrado)) lembrado = quadrado.getAttribute(atributo) ?? undefined
+      if (reabilitado) {
+        reabilitado.removeAttribute('aria-disabled')
+        reabilitado.disabled = true
+        reabilitado = undefined
+      }
     },
     depois() {
       if (lembrado === undefined) return
@@ -50,6 +59,7 @@ function reter(dentro: HTMLElement, chave: string): Retencao {
       if (el instanceof HTMLButtonElement && el.disabled) {
         el.disabled = false
         el.setAttribute('aria-disabled', 'true')
+        reabilitado = el
       }
       if (!el.matches(FOCAVEIS)) el.setAttribute('tabindex', '-1')
       el.focus({ preventScroll: true })

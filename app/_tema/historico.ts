@@ -1,27 +1,34 @@
-// Historico: the undo stack of a screen that runs its own turns (the dice and
-// table games, whose turns the board frame does not own): snapshots of what
-// "Voltar jogada" restores, newest last. The snapshots are the controller's
-// own records and are kept as given; the stack never copies or changes them.
+// @puro
+// Historico: the undo stack of "Voltar jogada", kept here for the board frame,
+// the level frame, the solitaire frame, Match-3 and the dice and table games
+// that run their own turns (Ludo, Gamão). Snapshots of
+// what undo restores, newest last. The snapshots are the caller's own records
+// and are kept as given; the stack never copies or changes them. No page, no
+// clock: pure modules may keep one.
 //
-//   const h = Historico.criar<Volta>()
-//   h.guardar(s)     one more snapshot
+//   const h = Historico.criar<Volta>(teto?)
+//   h.guardar(s)     one more snapshot; past `teto` snapshots (no limit when
+//                    absent) the oldest is forgotten
 //   h.voltar(n?)     drops the n newest (1) and returns the oldest of those,
 //                    or undefined, dropping nothing, when there are fewer
 //   h.tamanho()      how many snapshots there are
+//   h.itens()        all of them, oldest first (a list that never changes
+//                    afterwards: the stack makes a new one at each step)
 //   h.limpar()       none left (a new match)
 
 export interface Historico<T> {
   guardar(s: T): void
   voltar(n?: number): T | undefined
   tamanho(): number
+  itens(): readonly T[]
   limpar(): void
 }
 
-function criar<T>(): Historico<T> {
+function criar<T>(teto = Infinity): Historico<T> {
   let itens: readonly T[] = []
   return {
     guardar: (s) => {
-      itens = [...itens, s]
+      itens = [...(itens.length >= teto ? itens.slice(itens.length - teto + 1) : itens), s]
     },
     voltar: (n = 1) => {
       if (n < 1 || itens.length < n) return undefined
@@ -30,6 +37,7 @@ function criar<T>(): Historico<T> {
       return s
     },
     tamanho: () => itens.length,
+    itens: () => itens,
     limpar: () => {
       itens = []
     },

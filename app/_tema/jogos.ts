@@ -1,3 +1,4 @@
+// @puro
 // JOGOS: the catalogue, one row per game in display order (the newest first).
 // Every page head takes its title and category from here, and the catalogue
 // builds its cards from it; `caminho` is the page path below the app root,

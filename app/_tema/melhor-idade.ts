@@ -2,8 +2,9 @@
 // screens: the local day and its number counted from 2020-01-01, the seeded
 // generator and the shuffle (the kit's own, from Sorteio, so a daily exercise
 // draws exactly what every other daily content draws), the cheer phrases, two
-// guarded operations for stored values and the daily streak record. No DOM:
-// the senior engines import it and run in Node as well.
+// guarded operations for stored values and the daily streak record. The day
+// numbers and the draws are DiaMelhorIdade's, which the senior engines import
+// (this module reads the store and, for today, the clock).
 //
 //   MelhorIdade.diaDeHoje(data = now): "AAAA-MM-DD" of the local date
 //   MelhorIdade.numeroDoDia(texto = today): whole days from 2020-01-01
@@ -28,6 +29,7 @@
 //       zerar()          stores {ultimo: null, seguidos: 0}
 //   Day arithmetic on a table of n entries: Sorteio.resto(dia, n), never negative.
 import { Armazem } from './armazem'
+import { DiaMelhorIdade } from './melhor-idade-dia'
 import { Sequencia } from './sequencia'
 import { Sorteio } from './sorteio'
 
@@ -42,8 +44,6 @@ export interface Dias {
   jogouHoje(hoje?: string): boolean
   zerar(): void
 }
-
-const PRIMEIRO_DIA = '2020-01-01'
 
 const FRASES = [
   'Muito bem!',
@@ -61,7 +61,7 @@ const DIA = /^\d{1,6}-\d{2}-\d{2}$/
 
 const diaDeHoje = (data: Date = new Date()): string => Sorteio.diaLocal(data)
 
-const numeroDoDia = (texto: string = diaDeHoje()): number => Sorteio.numeroDoDia(texto, PRIMEIRO_DIA)
+const numeroDoDia = (texto: string = diaDeHoje()): number => DiaMelhorIdade.numeroDoDia(texto)
 
 const animo = (sorteio: () => number = Math.random): string => FRASES[Math.floor(sorteio() * FRASES.length)]
 
@@ -117,8 +117,8 @@ export const MelhorIdade = {
   FRASES,
   diaDeHoje,
   numeroDoDia,
-  sorteador: Sorteio.sorteador,
-  embaralhar: Sorteio.embaralhar,
+  sorteador: DiaMelhorIdade.sorteador,
+  embaralhar: DiaMelhorIdade.embaralhar,
   animo,
   dias,
   guardado,

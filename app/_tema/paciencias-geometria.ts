@@ -1,3 +1,4 @@
+// @puro
 // Geometria: the pure measures of the solitaire table, shared by the
 // four solitaire screens (FreeCell, Paciência, Pirâmide, Spider) and tested in
 // Node. Everything is in table pixels.

@@ -71,6 +71,7 @@ import { Agenda } from './agenda'
 import { Ajuste } from './ajuste'
 import { Estatisticas } from './estatisticas'
 import { Festa } from './festa'
+import { Historico } from './historico'
 import { Linhas } from './linhas'
 import { Sons } from './sons'
 import { Tutorial } from './tutorial'
@@ -185,7 +186,7 @@ function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E, L> {
   const vagas = new Map<string, HTMLElement>()
   // A placeholder until the first deal, which draws nothing from the random source.
   let estado = jogo.quaseGanho()
-  let historico: E[] = []
+  const historico = Historico.criar<E>()
   let g: Geometria = jogo.layout.medir(1000, undefined)
   const camada = CartasMesa.criar<L>(mesa, agenda, {
     levantar: true,
@@ -220,7 +221,7 @@ function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E, L> {
 
   function atualizarBarra(): void {
     relogio.textContent = jogo.barra(estado, Estatisticas.tempo(segundos()))
-    botoes.voltar.disabled = historico.length === 0 || ocupado || acabou
+    botoes.voltar.disabled = historico.tamanho() === 0 || ocupado || acabou
     botoes.dica.disabled = ocupado || acabou
     if (terminar) {
       terminar.hidden = acabou || !(jogo.podeTerminar?.(estado) ?? false)
@@ -352,7 +353,7 @@ function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E, L> {
   }
 
   function aceitar(e: E, clip = 'carta'): void {
-    historico.push(estado)
+    historico.guardar(estado)
     estado = e
     limparDica()
     comecou()
@@ -371,12 +372,13 @@ function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E, L> {
   // An undo ends every pending step of the position it takes back
   // (automatic moves, a finishing chain, a hint still searching).
   function voltar(): void {
-    if (historico.length === 0 || ocupado || acabou) return
+    const antes = ocupado || acabou ? undefined : historico.voltar()
+    if (antes === undefined) return
     agenda.novo()
     camada.interromper()
     teclado.soltar()
     ligarRelogio()
-    estado = historico.pop() as E
+    estado = antes
     mesa.classList.remove('distribuindo')
     jogo.limpar?.()
     limparDica()
@@ -395,7 +397,7 @@ function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E, L> {
     Sons.tocar('embaralhar')
     agenda.novo()
     estado = location.hash === '#quase-ganho' ? jogo.quaseGanho() : jogo.novo()
-    historico = []
+    historico.limpar()
     arrasto.soltarTudo()
     teclado.soltar()
     ocupado = false
@@ -470,7 +472,7 @@ function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E, L> {
       atualizarBarra()
     },
     get historico() {
-      return historico
+      return historico.itens()
     },
     cartas: camada.cartas,
     agenda,
@@ -489,7 +491,7 @@ function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E, L> {
       return true
     },
     trocar,
-    empilhar: () => historico.push(estado),
+    empilhar: () => historico.guardar(estado),
     aplicar,
     assentar: () => camada.assentar(),
     marcarDica,

@@ -6,8 +6,9 @@
 // frame calls the game's `desenhar` through one redraw path.
 // It stands on the kit's parts: the match number and its delayed steps
 // (Agenda, also offered to the game as `agenda` for its animations), the
-// status and hint lines (Linhas), the move list (Lances) and the keyboard
-// focus kept on the board across redraws (Foco, when the game names its squares).
+// status and hint lines (Linhas), the move list (Lances), the undo stack
+// (Historico) and the keyboard focus kept on the board across redraws (Foco,
+// when the game names its squares).
 import { Sons, type OpcoesSom } from './sons'
 import { Tutorial } from './tutorial'
 import { Placar } from './placar'
@@ -16,6 +17,7 @@ import { Agenda } from './agenda'
 import { Linhas } from './linhas'
 import { Lances } from './lances'
 import { Foco } from './foco'
+import { Historico } from './historico'
 import { Redesenho } from './redesenho'
 import { Busca, type Procura } from './busca'
 
@@ -188,7 +190,7 @@ export function montarQuadro<E, M, L, F extends FimBasico<L>>(c: ConfigQuadro<E,
   const agenda = Agenda.criar()
   const foco = c.foco ? Foco.reter(c.foco.dentro, c.foco.chave) : undefined
 
-  let historico: Entrada<E, M, L>[] = []
+  const historico = Historico.criar<Entrada<E, M, L>>()
 
   const q = {
     estado: undefined as unknown as E,
@@ -270,8 +272,8 @@ export function montarQuadro<E, M, L, F extends FimBasico<L>>(c: ConfigQuadro<E,
   }
 
   function podeVoltar(): boolean {
-    if (ocupado() || historico.length === 0) return false
-    if (c.desfazer?.soNaMinhaVez && !q.amigo) return historico.some((h) => c.vez(h.estado) === q.eu)
+    if (ocupado() || historico.tamanho() === 0) return false
+    if (c.desfazer?.soNaMinhaVez && !q.amigo) return historico.itens().some((h) => c.vez(h.estado) === q.eu)
     return true
   }
 
@@ -367,7 +369,7 @@ export function montarQuadro<E, M, L, F extends FimBasico<L>>(c: ConfigQuadro<E,
     if (depois === undefined) return false
     const lado = c.vez(antes)
     if (!c.desfazer?.soDoJogador || q.amigo || lado === q.eu) {
-      historico = [...historico, { estado: antes, lances: q.lances, ultimo: q.ultimo }]
+      historico.guardar({ estado: antes, lances: q.lances, ultimo: q.ultimo })
     }
     const detalhe = c.lances.detalhe?.texto(antes, m, depois)
     q.lances = [...q.lances, { lado, texto: c.lances.nome(antes, m, depois), ...(detalhe === undefined ? {} : { detalhe }) }]
@@ -431,16 +433,16 @@ export function montarQuadro<E, M, L, F extends FimBasico<L>>(c: ConfigQuadro<E,
     agenda.depois(espera.atraso, mostrar)
   }
 
+  // The newest entry goes; against the computer, more go while the one taken
+  // is not the player's turn, so every computer move after the player's last
+  // is taken back with it.
   function voltar(): void {
     if (!podeVoltar()) return
-    let h = historico
-    let entrada = h[h.length - 1]
-    h = h.slice(0, -1)
-    while (!q.amigo && c.vez(entrada.estado) !== q.eu && h.length > 0) {
-      entrada = h[h.length - 1]
-      h = h.slice(0, -1)
-    }
-    historico = h
+    const itens = historico.itens()
+    let n = 1
+    while (!q.amigo && n < itens.length && c.vez(itens[itens.length - n].estado) !== q.eu) n++
+    const entrada = historico.voltar(n)
+    if (!entrada) return
     agenda.novo()
     q.estado = entrada.estado
     q.lances = entrada.lances
@@ -461,7 +463,7 @@ export function montarQuadro<E, M, L, F extends FimBasico<L>>(c: ConfigQuadro<E,
     q.amigo = modo?.value === 'amigo'
     q.eu = c.lerEu()
     q.estado = c.novo()
-    historico = []
+    historico.limpar()
     q.lances = []
     q.ultimo = undefined
     q.acabou = undefined

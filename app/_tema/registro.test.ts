@@ -117,6 +117,19 @@ describe('Registro: the kinds of a field', () => {
     expect(Registro.nivel(36).ler(v)).toBe(lido)
   })
 
+  // The keys of the levels 0 to 35 (a table indexed from 0), each best a count.
+  test.each([
+    { caso: 'the first and the last level', v: { 0: 4, 35: 9 }, lido: { 0: 4, 35: 9 } },
+    { caso: 'one past the last', v: { 35: 9, 36: 2 }, lido: { 35: 9 } },
+    { caso: 'below the first', v: { '-1': 2, 1: 3 }, lido: { 1: 3 } },
+    { caso: 'a key that is no number', v: { foo: 3, 2: 5 }, lido: { 2: 5 } },
+    { caso: 'a number written another way', v: { '01': 3, '2.0': 4, ' 3': 5, 1e1: 6 }, lido: { 10: 6 } },
+    { caso: 'a count past the ceiling', v: { 1: 1e308, 2: 1e7 }, lido: { 2: 1e7 } },
+    { caso: 'not a record', v: [4, 5], lido: undefined },
+  ])('porFase(conta, 0, 35): $caso', ({ v, lido }) => {
+    expect(Registro.porFase(Registro.conta, 0, 35).ler(v)).toEqual(lido)
+  })
+
   test('a count at the ceiling stays there', () => {
     expect(Registro.somar(Registro.TETO, 1)).toBe(Registro.TETO)
     expect(Registro.somar(4, 1)).toBe(5)

@@ -7,7 +7,7 @@
 // others are kept. Another tab's write of the same key reaches an open page
 // through the `storage` event: the record is read again and `aoMudar` hears it.
 //
-//   Field kinds (Registro.conta, tempo, recorde, nivel, qualquer, porChave):
+//   Field kinds (Registro.conta, tempo, recorde, nivel, qualquer, porChave, porFase):
 //     conta           a whole count from 0 to TETO; shows "0" when missing
 //     tempo           a best time in whole seconds, 1 to TETO (a fraction is cut
 //                     to its whole seconds; 0 is no time at all); shows "MM:SS",
@@ -21,6 +21,10 @@
 //     porChave(tipo, chaveValida?)
 //                     a record from a level or mode to one value of `tipo`: an
 //                     entry of the wrong kind or of an unknown key is dropped alone
+//     porFase(tipo, primeira, ultima)
+//                     a record from a level (its number as text, primeira to
+//                     ultima) to one value of `tipo`: the key of no level ("foo",
+//                     "01", one past the last) is dropped as an unknown key
 //
 //   const r = Registro.criar<Campos>('minado-estat', {
 //     campos: { vitorias: Registro.conta, melhor: Registro.porChave(Registro.tempo) },
@@ -124,6 +128,13 @@ function porChave<T>(tipo: Tipo<T>, chaveValida: (k: string) => boolean = () => 
   }
 }
 
+function porFase<T>(tipo: Tipo<T>, primeira: number, ultima: number): Tipo<Readonly<Record<string, T>>> {
+  return porChave(tipo, (k) => {
+    const n = Number(k)
+    return Number.isInteger(n) && String(n) === k && n >= primeira && n <= ultima
+  })
+}
+
 function conferir<R extends object>(esquema: Esquema<R>, valor: unknown): Partial<R> {
   if (!ehObjeto(valor)) return { ...esquema.vazio }
   const campos = esquema.campos as Readonly<Record<string, Tipo<unknown> | undefined>>
@@ -195,4 +206,4 @@ function criar(chave: string, forma: Esquema<object> | ((v: unknown) => unknown)
   }
 }
 
-export const Registro = { criar, conferir, conta, tempo, recorde, nivel, qualquer, porChave, somar, TETO }
+export const Registro = { criar, conferir, conta, tempo, recorde, nivel, qualquer, porChave, porFase, somar, TETO }

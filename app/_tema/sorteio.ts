@@ -1,6 +1,6 @@
+// @puro
 // Sorteio: the app's one seeded generator, shuffle, local day and day
-// numbers. Pure: no DOM, no storage; the clock is read only where a caller
-// leaves the date out.
+// numbers. Pure: no DOM, no storage, no clock; the screen hands in the date.
 //
 //   Sorteio.sorteador(semente): () => number
 //       mulberry32 on one unsigned 32-bit state; the seed is cut toward zero
@@ -14,7 +14,8 @@
 //       Fisher–Yates from the end on a copy: for i from the last index down
 //       to 1, j = floor(r × (i + 1)); n − 1 draws in that order, none for a
 //       list of 0 or 1 element. The given list is never changed.
-//   Sorteio.diaLocal(data = new Date()): "AAAA-MM-DD" of the device's local date.
+//   Sorteio.diaLocal(data): "AAAA-MM-DD" of the local date of `data` (the
+//       screen hands in `new Date()` for today).
 //   Sorteio.numeroDoDia(dia, primeiro): whole calendar days from the local day
 //       `primeiro` ("AAAA-MM-DD") to `dia` (a local-day text, or a Date read in
 //       local time), negative before it. Both are taken as midnights in
@@ -58,7 +59,7 @@ function embaralhar<T>(lista: readonly T[], sorteio: () => number = Math.random)
 
 const dois = (n: number): string => String(n).padStart(2, '0')
 
-function diaLocal(data: Date = new Date()): string {
+function diaLocal(data: Date): string {
   return `${data.getFullYear()}-${dois(data.getMonth() + 1)}-${dois(data.getDate())}`
 }
 

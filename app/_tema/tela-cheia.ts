@@ -8,9 +8,12 @@
 // A click on "Nova partida", "📖 Como jogar" or any control marked
 // `data-recolher` (a level picked in a level grid) inside the drawer closes it,
 // so the player sees what the click did.
+// The hint line is watched from here (`LinhaDaDica`): each new hint comes into
+// view below the bar and is read out, on every game screen.
 // Runs once by itself and publishes nothing.
 import { Armazem } from './armazem'
 import { criar } from './elemento'
+import { LinhaDaDica } from './linha-da-dica'
 
 const ACOES = ['novo', 'dica', 'voltar', 'terminar']
 const CHAVE_GIRO = 'tc:girar-ok'
@@ -87,6 +90,8 @@ function montar(): void {
   for (const p of Array.from(palco.querySelectorAll('.bn-info > .xz-painel'))) gaveta.appendChild(p)
   corpo.append(fundo, gaveta)
   corpo.classList.add('tc')
+  const linha = document.getElementById('dicaTexto')
+  if (linha) LinhaDaDica.vigiar(linha, () => barra.getBoundingClientRect().bottom)
 
   const abrir = () => {
     gaveta.classList.add('aberta')

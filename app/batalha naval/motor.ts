@@ -1,3 +1,4 @@
+// @puro
 // MotorBatalha: battleship on a 10 × 10 sea with five ships (5, 4, 3, 3, 2
 // cells) that never touch, not even at a corner. A cell is row × 10 + column,
 // row 0 on top. A sea record holds a fleet and 100 shot marks ("" not shot,

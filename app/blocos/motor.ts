@@ -1,3 +1,4 @@
+// @puro
 // MotorBlocos: the rules of "Blocos que Caem". A well of 20 rows × 10 columns
 // (row 0 on top); seven pieces of four cells come from shuffled bags of seven.
 // A piece moves sideways, turns with one list of ten kicks, falls, drops and

@@ -1,3 +1,4 @@
+// @puro
 // IABuraco: the computer's side of buraco and the person's hint, on the shared
 // rummy player. Buraco's own choices: only naturals extend a meld, sets count,
 // a pair and a wild card make a set, and level 3 keeps its wild cards for

@@ -1,3 +1,4 @@
+// @puro
 // MotorBuraco: buraco for two, on the shared rummy rules. 108 cards: two packs
 // and four jokers; the jokers and every 2 are wild (a 2 of a run's own suit at
 // its own place is natural). Melds are runs or sets (3+ cards of one value,

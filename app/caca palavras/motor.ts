@@ -1,9 +1,10 @@
+// @puro
 // MotorCaca: the grids of "Caça-Palavras". Words of a theme are hidden in a
 // square grid along the level's directions (crossing where letters agree),
 // the other cells take letters drawn with Portuguese frequencies, and a
 // straight selection is checked against the recorded paths. Pure; the
 // random source is a parameter.
-import { Letras } from '../_tema/letras'
+import { Grafia } from '../_tema/grafia'
 import { Sorteio } from '../_tema/sorteio'
 
 export type NivelCaca = 1 | 2 | 3
@@ -62,7 +63,7 @@ const NOME_DIR: Readonly<Record<string, string>> = {
   '1,-1': 'na diagonal, descendo para a esquerda',
 }
 
-const semAcento = Letras.soAZ
+const semAcento = Grafia.soAZ
 const sorteado = <T>(lista: readonly T[], aleatorio: () => number): T => lista[Math.floor(aleatorio() * lista.length)]!
 
 function tentativa(tema: string, n: Nivel, lista: readonly string[], aleatorio: () => number): Omit<Grade, 'nivel'> | undefined {

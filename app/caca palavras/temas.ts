@@ -1,3 +1,4 @@
+// @puro
 // TemasCaca: the word search's bank, written by our team: ten themes of
 // twenty everyday words, accented, with an initial capital. Only two words
 // pass 10 letters ("Eletricista", "Liquidificador"), so every theme has at

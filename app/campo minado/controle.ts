@@ -7,6 +7,7 @@
 // time spent on a lost board counts after its undo.
 import { MotorMinado, type DicaMinado, type Estado, type Nivel } from './motor'
 import { TutorialMinado } from './tutorial'
+import { FrasesMinado, faltam, nome } from './frases'
 import { Fases, type Vista } from '../_tema/fases'
 import { Registro } from '../_tema/registro'
 import { Estatisticas } from '../_tema/estatisticas'
@@ -78,58 +79,8 @@ const segundos = (ate: number = parado ?? agora()): number => (inicio === 0 ? 0 
 const tempo = (s: number): string => `${Math.floor(s / 60)}:${String(s % 60).padStart(2, '0')}`
 
 const nivelDe = (valor: string): Nivel => (valor === '2' ? 2 : valor === '3' ? 3 : 1)
-const nome = (e: Estado, i: number): string => `${String.fromCharCode(65 + (i % e.c))}${Math.floor(i / e.c) + 1}`
-const faltam = (e: Estado): number => e.m - MotorMinado.bandeiras(e)
 
 // ---------------------------------------------------------------- sentences
-
-const minasNoCampo = (e: Estado): string => (faltam(e) === 1 ? 'falta 1 mina no campo' : `faltam ${faltam(e)} minas no campo`)
-// A guess is never certain, so its chance never reads as 0% or 100%.
-const porCento = (p: number): string => {
-  const n = Math.round(p * 100)
-  return n < 1 ? 'menos de 1%' : n > 99 ? 'mais de 99%' : `cerca de ${n}%`
-}
-
-function frase(d: DicaMinado, e: Estado): string {
-  const c = `<b>${nome(e, d.casa)}</b>`
-  const o = d.origem === undefined ? '' : `<b>${nome(e, d.origem)}</b>`
-  const a = d.apoio === undefined ? '' : `<b>${nome(e, d.apoio)}</b>`
-  switch (d.tipo) {
-    case 'inicio':
-      return `comece pelo meio, em ${c}: o primeiro clique nunca tem mina e costuma abrir uma área grande.`
-    case 'segura':
-      switch (d.regra) {
-        case 'subconjunto':
-          return `${c} é segura: o número de ${o} já tem todas as suas minas explicadas pelas casas em volta de ${a}. Pode abrir.`
-        case 'combinacoes':
-          return `${c} é segura: testando todas as maneiras de pôr as minas em volta de ${o} e dos números ligados a ele, nenhuma deixa mina ali. Pode abrir.`
-        case 'contagem':
-          return `${c} é segura: ${minasNoCampo(e)}, e todas as maneiras de colocá-las que combinam com os números deixam essa casa livre. Pode abrir.`
-        default:
-          return `${c} é segura: o ${o} já tem todas as minas dele marcadas com bandeira. Pode abrir.`
-      }
-    case 'mina':
-      switch (d.regra) {
-        case 'subconjunto':
-          return `${c} tem mina com certeza: comparando ${o} com ${a}, as minas que sobram só cabem ali. Marque com 🚩.`
-        case 'combinacoes':
-          return `${c} tem mina com certeza: testando todas as maneiras de pôr as minas em volta de ${o} e dos números ligados a ele, todas deixam uma mina ali. Marque com 🚩.`
-        case 'contagem':
-          return `${c} tem mina com certeza: ${minasNoCampo(e)}, e todas as maneiras de colocá-las que combinam com os números põem uma mina ali. Marque com 🚩.`
-        default:
-          return `${c} tem mina com certeza: o ${o} só tem essa(s) casa(s) fechada(s) em volta, todas com mina. Marque com 🚩.`
-      }
-    case 'bandeira-errada':
-      return `a bandeira em ${c} está errada: o número ${o} tem bandeiras demais em volta. Tire-a.`
-    case 'chute':
-      // Every layout was tried unless the hint says it estimated: then a
-      // certain move may exist that it did not find.
-      return (
-        `${d.estimada ? 'não achei jogada 100% certa agora' : 'não há jogada 100% certa agora'}. ` +
-        `${c} é a casa com a menor chance de mina (${porCento(d.chance ?? 0)}). Às vezes o Campo Minado exige um palpite!`
-      )
-  }
-}
 
 function textoVez(v: V): string {
   const e = v.estado
@@ -138,7 +89,7 @@ function textoVez(v: V): string {
     const n = MotorMinado.NIVEIS[e.nivel]
     return `${n.nome}: ${n.l} × ${n.c} casas e ${n.m} minas. O primeiro clique é sempre seguro.`
   }
-  return `Faltam ${faltam(e)} minas para marcar.`
+  return FrasesMinado.paraMarcar(e)
 }
 
 function textoFim(f: Fim, v: V): string {
@@ -308,7 +259,7 @@ const f = Fases.montar<Estado, Toque, Fim, Partial<Campos>>({
   venceu: (fim) => fim.ganhou,
   dica: (e) => {
     ultimaDica = MotorMinado.dica(e)
-    return ultimaDica && { lance: { i: ultimaDica.casa, bandeira: false }, frase: frase(ultimaDica, e) }
+    return ultimaDica && { lance: { i: ultimaDica.casa, bandeira: false }, frase: FrasesMinado.frase(ultimaDica, e) }
   },
   textoVez,
   textoFim,

@@ -1,21 +1,7 @@
 import { describe, expect, test } from 'vitest'
 import { MotorMinado as M, type Estado, type Nivel } from './motor'
 import { semente, semSorteio } from '../../apoio/sorteio'
-
-// A planted board in play from a picture, one character per cell:
-// "." closed, "*" closed mine, "F" a flag on a safe cell, "M" a flag on a mine,
-// "o" open (its number comes from the mines).
-function tab(linhas: readonly string[], fase: Estado['fase'] = 'jogo'): Estado {
-  const cs = linhas.flatMap((l) => [...l])
-  return {
-    nivel: 1, l: linhas.length, c: linhas[0].length,
-    m: cs.filter((x) => x === '*' || x === 'M').length,
-    minas: cs.map((x) => x === '*' || x === 'M'),
-    aberta: cs.map((x) => x === 'o'),
-    bandeira: cs.map((x) => x === 'F' || x === 'M'),
-    fase, explodiu: -1, jogadas: 0,
-  }
-}
+import { tab } from '../../apoio/minado'
 
 // The board back as a picture, for readable expectations.
 function quadro(e: Estado): string[] {
@@ -315,9 +301,16 @@ describe('MotorMinado.dica', () => {
       d: { tipo: 'segura', casa: 1, origem: 0, regra: 'zero' },
     },
     {
-      caso: 'a wrong flag can make the zero rule call a mine safe',
+      // Cell 0 shows 1 with one flag around it, but the flag is wrong.
+      caso: 'a wrong flag that would make the zero rule call a mine safe is named instead',
       e: ['o*.', 'Fo.', '...'],
-      d: { tipo: 'segura', casa: 1, origem: 0, regra: 'zero' },
+      d: { tipo: 'bandeira-errada', casa: 3, origem: 0 },
+    },
+    {
+      // E1 shows 1, D1 carries a wrong flag, D2 holds the mine.
+      caso: 'Iniciante: the flag on D1 is named, not D2 as safe',
+      e: ['...Foooo', '...*oooo', '........'],
+      d: { tipo: 'bandeira-errada', casa: 3, origem: 4 },
     },
     {
       // Cell 0 has its one mine in 4 or 5, and cell 1 one among 4, 5 and 6.
@@ -350,8 +343,8 @@ describe('MotorMinado.dica', () => {
     expect(M.dica({ ...e, m: 7 })).toEqual({ tipo: 'chute', casa: 1, chance: 1 / 3 })
   })
 
-  test('with every closed cell flagged there is no hint', () => {
-    expect(M.dica(tab(['oF', 'MM']))).toBeUndefined()
+  test('with every closed cell flagged, one of them wrongly, the hint names the wrong flag', () => {
+    expect(M.dica(tab(['oF', 'MM']))).toEqual({ tipo: 'bandeira-errada', casa: 1, origem: 0 })
   })
 
   test('playing by the hints with true flags only: a safe cell never holds a mine, a mine always does', () => {
@@ -382,13 +375,15 @@ describe('MotorMinado.dica', () => {
   })
 })
 
-// Every placement of the mines left among the closed cells without a flag
-// that gives each open number its value (flags counted as mines): per cell,
-// in how many of them it holds a mine, and how many there are.
-function todasAsMinas(e: Estado): { total: number; comMina: Map<number, number> } {
+// Every placement of the mines left among the closed cells that are not
+// known mines that gives each open number its value: per cell, in how many of
+// them it holds a mine, and how many there are. The known mines are the
+// flags by default; with wrong flags on the board, the caller passes the
+// flags that are right, and the wrong ones are closed cells like any other.
+function todasAsMinas(e: Estado, sabidas: ReadonlySet<number> = new Set(e.bandeira.flatMap((b, i) => (b ? [i] : [])))): { total: number; comMina: Map<number, number> } {
   const n = e.l * e.c
-  const livres = Array.from({ length: n }, (_, i) => i).filter((i) => !e.aberta[i] && !e.bandeira[i])
-  const resto = e.m - e.bandeira.filter(Boolean).length
+  const livres = Array.from({ length: n }, (_, i) => i).filter((i) => !e.aberta[i] && !sabidas.has(i))
+  const resto = e.m - sabidas.size
   const abertas = Array.from({ length: n }, (_, i) => i).filter((i) => e.aberta[i])
   const numero = new Map(abertas.map((i) => [i, perto(e, i).filter((v) => e.minas![v]).length]))
   const comMina = new Map(livres.map((i) => [i, 0]))
@@ -396,7 +391,7 @@ function todasAsMinas(e: Estado): { total: number; comMina: Map<number, number> 
   const mina = new Array<boolean>(n).fill(false)
   const escolher = (de: number, faltam: number): void => {
     if (faltam === 0) {
-      if (abertas.every((i) => perto(e, i).filter((v) => mina[v] || e.bandeira[v]).length === numero.get(i))) {
+      if (abertas.every((i) => perto(e, i).filter((v) => mina[v] || sabidas.has(v)).length === numero.get(i))) {
         total++
         for (const k of livres) if (mina[k]) comMina.set(k, comMina.get(k)! + 1)
       }
@@ -412,27 +407,52 @@ function todasAsMinas(e: Estado): { total: number; comMina: Map<number, number> 
   return { total, comMina }
 }
 
+// Now and then the player flags a safe closed cell next to an open number,
+// as a hurried player does: the first such cell from a random point.
+function errarBandeira(e: Estado, sorteio: () => number): Estado {
+  const alvos = Array.from({ length: e.l * e.c }, (_, i) => i).filter(
+    (i) => !e.aberta[i] && !e.bandeira[i] && !e.minas![i] && perto(e, i).some((v) => e.aberta[v]),
+  )
+  return alvos.length === 0 ? e : M.marcar(e, alvos[Math.floor(sorteio() * alvos.length)])!
+}
+
+const bandeirasCertas = (e: Estado): Set<number> => new Set(e.bandeira.flatMap((b, i) => (b && e.minas![i] ? [i] : [])))
+
 describe('MotorMinado.dica against every placement of the mines', () => {
-  // Small boards of 5 × 5 and 4 × 6, played by the hints with true flags; at
-  // every step the hint is checked against the placements that fit what the
-  // board shows.
+  // Small boards of 5 × 5 and 4 × 6, played by the hints; at every step the
+  // hint is checked against the placements that fit what the board shows and
+  // the flags that are right. With `erro`, before a hint the player flags a
+  // safe cell next to a number with that chance; the hint must then name a
+  // wrong flag rather than a move that rests on it, and a guess comes only
+  // when every flag is right.
   test.each([
-    { l: 5, c: 5, m: 5, jogos: 40, s: 1 },
-    { l: 5, c: 5, m: 7, jogos: 40, s: 2 },
-    { l: 4, c: 6, m: 6, jogos: 40, s: 3 },
-  ])('$l × $c with $m mines', ({ l, c, m, jogos, s }) => {
+    { l: 5, c: 5, m: 5, jogos: 40, s: 1, erro: 0, tipos: ['chute', 'mina', 'segura'] },
+    { l: 5, c: 5, m: 7, jogos: 40, s: 2, erro: 0, tipos: ['chute', 'mina', 'segura'] },
+    { l: 4, c: 6, m: 6, jogos: 40, s: 3, erro: 0, tipos: ['chute', 'mina', 'segura'] },
+    { l: 5, c: 5, m: 5, jogos: 40, s: 4, erro: 0.3, tipos: ['bandeira-errada', 'chute', 'mina', 'segura'] },
+    { l: 5, c: 5, m: 7, jogos: 40, s: 5, erro: 0.3, tipos: ['bandeira-errada', 'chute', 'mina', 'segura'] },
+    { l: 4, c: 6, m: 6, jogos: 40, s: 6, erro: 0.3, tipos: ['bandeira-errada', 'chute', 'mina', 'segura'] },
+  ])('$l × $c with $m mines, wrong flags at $erro', ({ l, c, m, jogos, s, erro, tipos: esperados }) => {
     const sorteio = semente(s)
     const tipos = new Set<string>()
     for (let k = 0; k < jogos; k++) {
       let e: Estado = { ...M.novo(1), l, c, m, aberta: new Array(l * c).fill(false), bandeira: new Array(l * c).fill(false) }
       e = M.revelar(e, Math.floor(sorteio() * l * c), sorteio)!
       while (e.fase === 'jogo') {
+        if (sorteio() < erro) e = errarBandeira(e, sorteio)
         const d = M.dica(e)!
-        const { total, comMina } = todasAsMinas(e)
+        const certasNoCampo = bandeirasCertas(e)
+        const { total, comMina } = todasAsMinas(e, certasNoCampo)
         const chance = (i: number): number => comMina.get(i)! / total
         const certas = [...comMina].filter(([, v]) => v === 0 || v === total)
         tipos.add(d.tipo)
+        if (d.tipo === 'bandeira-errada') {
+          expect([e.bandeira[d.casa], e.minas![d.casa]]).toEqual([true, false])
+          e = M.marcar(e, d.casa)!
+          continue
+        }
         if (d.tipo === 'chute') {
+          expect(certasNoCampo.size).toBe(M.bandeiras(e))
           expect(certas).toEqual([])
           expect(d.chance).toBeCloseTo(chance(d.casa), 9)
           expect(d.chance).toBeCloseTo(Math.min(...[...comMina.keys()].map(chance)), 9)
@@ -443,6 +463,31 @@ describe('MotorMinado.dica against every placement of the mines', () => {
         e = (d.tipo === 'mina' ? M.marcar(e, d.casa) : M.revelar(e, d.casa, sorteio))!
       }
     }
-    expect([...tipos].sort()).toEqual(['chute', 'mina', 'segura'])
+    expect([...tipos].sort()).toEqual(esperados)
+  })
+
+  // Longer games on the real levels, checked against the hidden layout: a
+  // hint that calls a cell safe or a mine is right about it, whatever flags
+  // the player got wrong.
+  test.each([
+    { nivel: 1, jogos: 150, s: 7 },
+    { nivel: 2, jogos: 40, s: 8 },
+  ] as const)('level $nivel with wrong flags: never a mine called safe nor a safe cell a mine', ({ nivel, jogos, s }) => {
+    const sorteio = semente(s)
+    let depoisDeErro = 0
+    const enganos: string[] = []
+    for (let k = 0; k < jogos; k++) {
+      let e: Estado = M.revelar(M.novo(nivel), Math.floor(sorteio() * 81), sorteio)!
+      while (e.fase === 'jogo') {
+        if (sorteio() < 0.15) e = errarBandeira(e, sorteio)
+        const d = M.dica(e)!
+        if (bandeirasCertas(e).size < M.bandeiras(e)) depoisDeErro++
+        if ((d.tipo === 'segura' && e.minas![d.casa]) || (d.tipo === 'mina' && !e.minas![d.casa])) enganos.push(`${k}: ${d.tipo} ${d.casa}`)
+        if (d.tipo === 'bandeira-errada') expect(e.minas![d.casa]).toBe(false)
+        e = (d.tipo === 'mina' || d.tipo === 'bandeira-errada' ? M.marcar(e, d.casa) : M.revelar(e, d.casa, sorteio))!
+      }
+    }
+    expect(depoisDeErro).toBeGreaterThan(100)
+    expect(enganos).toEqual([])
   })
 })

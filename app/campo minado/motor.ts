@@ -1,3 +1,4 @@
+// @puro
 // MotorMinado: the rules of "Campo Minado". The mines are planted at the first
 // opening, away from the opened cell and its neighbours; opening a cell with
 // no mine around floods its neighbours; a number whose flags are all set
@@ -36,6 +37,8 @@ export type Regra = 'zero' | 'todas' | 'subconjunto' | 'combinacoes' | 'contagem
 export interface DicaMinado {
   readonly tipo: TipoDica
   readonly casa: number
+  /** the open number the finding starts from; absent for "inicio", "chute"
+   * and a wrong flag that no open cell touches */
   readonly origem?: number
   readonly apoio?: number
   readonly regra?: Regra
@@ -209,18 +212,36 @@ function chute(e: Plantado, d: Deducao): DicaMinado | undefined {
   return { tipo: 'chute', casa: melhor, chance: d.casas.get(melhor)!.chance, ...(d.exata ? {} : { estimada: true }) }
 }
 
+// A move rests on the flags around the numbers it reads: a wrong one among
+// them is named instead of the move, so the hint never builds on it.
+function erradaPerto(e: Plantado, numeros: readonly number[]): DicaMinado | undefined {
+  for (const origem of numeros) {
+    const casa = vizinhas(e, origem).find((v) => e.bandeira[v] && !e.minas[v])
+    if (casa !== undefined) return { tipo: 'bandeira-errada', casa, origem }
+  }
+  return undefined
+}
+
+// The count of mines left, and so a guess, rests on every flag on the board;
+// the number named is the first open one next to the wrong flag, if any is.
+function erradaNoCampo(e: Plantado): DicaMinado | undefined {
+  const casa = e.bandeira.findIndex((b, i) => b && !e.minas[i])
+  if (casa < 0) return undefined
+  const origem = vizinhas(e, casa).find((v) => e.aberta[v])
+  return { tipo: 'bandeira-errada', casa, ...(origem === undefined ? {} : { origem }) }
+}
+
 function dica(e: Estado): DicaMinado | undefined {
   if (e.fase === 'inicio') return { tipo: 'inicio', casa: Math.floor(e.l / 2) * e.c + Math.floor(e.c / 2) }
   if (e.fase !== 'jogo' || !plantado(e)) return undefined
   const rs = restricoes(e)
-  // The first constraint in order decides, whatever the kind of its finding.
+  // The first constraint in order decides, whatever the kind of its finding;
+  // a finding that a wrong flag would mislead names that flag instead, and
+  // a number with more flags than its value always has one.
   for (const r of rs) {
-    if (r.minas < 0) {
-      const casa = vizinhas(e, r.i).find((v) => e.bandeira[v] && !e.minas[v])!
-      return { tipo: 'bandeira-errada', casa, origem: r.i }
-    }
-    if (r.minas === 0) return { tipo: 'segura', casa: r.casas[0], origem: r.i, regra: 'zero' }
-    if (r.minas === r.casas.length) return { tipo: 'mina', casa: r.casas[0], origem: r.i, regra: 'todas' }
+    if (r.minas < 0) return erradaPerto(e, [r.i])
+    if (r.minas === 0) return erradaPerto(e, [r.i]) ?? { tipo: 'segura', casa: r.casas[0], origem: r.i, regra: 'zero' }
+    if (r.minas === r.casas.length) return erradaPerto(e, [r.i]) ?? { tipo: 'mina', casa: r.casas[0], origem: r.i, regra: 'todas' }
   }
   for (const a of rs) {
     const emA = new Set(a.casas)
@@ -229,14 +250,17 @@ function dica(e: Estado): DicaMinado | undefined {
       if (!a.casas.every((k) => b.casas.includes(k))) continue
       const fora = b.casas.filter((k) => !emA.has(k))
       const sobra = b.minas - a.minas
-      if (sobra === 0) return { tipo: 'segura', casa: fora[0], origem: b.i, apoio: a.i, regra: 'subconjunto' }
-      if (sobra === fora.length) return { tipo: 'mina', casa: fora[0], origem: b.i, apoio: a.i, regra: 'subconjunto' }
+      if (sobra !== 0 && sobra !== fora.length) continue
+      const achado: DicaMinado = { tipo: sobra === 0 ? 'segura' : 'mina', casa: fora[0], origem: b.i, apoio: a.i, regra: 'subconjunto' }
+      return erradaPerto(e, [Math.min(a.i, b.i), Math.max(a.i, b.i)]) ?? achado
     }
   }
   const fechadas: number[] = []
   for (let k = 0; k < e.l * e.c; k++) if (!e.aberta[k] && !e.bandeira[k]) fechadas.push(k)
   const d = DeducaoMinado.decidir(rs, fechadas, e.m - bandeiras(e))
-  return certa(d) ?? chute(e, d)
+  const c = certa(d)
+  if (c) return (c.regra === 'contagem' ? erradaNoCampo(e) : erradaPerto(e, d.casas.get(c.casa)!.grupo)) ?? c
+  return erradaNoCampo(e) ?? chute(e, d)
 }
 
 export const MotorMinado = {

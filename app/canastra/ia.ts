@@ -1,3 +1,4 @@
+// @puro
 // IACanastra: the computer's side of canastra and the person's hint, on the
 // shared rummy player. Runs only: a 2 of a meld's own suit is tried on it like
 // a natural card, there are no sets, levels 2 and 3 both spend a 2 on two

@@ -1,3 +1,4 @@
+// @puro
 // MotorCanastra: canastra for two, on the shared rummy rules. 104 cards, two
 // packs without jokers; the 2s are the only wild cards (a 2 of a run's own suit
 // at its own place is natural); runs are the only melds, one wild card each.

@@ -1,3 +1,4 @@
+// @puro
 // MotorCobrinha: the rules of "Cobrinha" and the computer that steers a snake.
 // A square arena of n × n cells; alone one snake runs, in a duel the player's
 // (index 0) and the computer's (index 1) move at the same time. One step moves

@@ -1,5 +1,5 @@
-// The Virarez screen, the same on the four theme pages: the body's
-// `data-combina` names the theme. It picks the level (the stored current one,
+// The Virarez screen, the same on the four theme pages: the page's entry
+// hands it the theme (`iniciar`). It picks the level (the stored current one,
 // or the level an automatic player placed as `FaseEscolhida`), deals an
 // attempt from the level's seed plus a random offset, turns taps and drags on
 // the stage into engine actions, hands each action's steps to the step player
@@ -32,9 +32,9 @@ import { Interface, type AcoesFim, type NomeAjuda } from './tela/interface'
 import { Mapa } from './tela/mapa'
 import { Palco, type RegistroPalco } from './tela/palco'
 import { Passos } from './tela/passos'
-import { Temas, Texto, type EventoSom } from './tela/textos'
+import { Texto, type EventoSom, type Tema } from './tela/textos'
 import { TutorialCombina } from './tutorial'
-import { fasesComPedido, pedido, publicar } from './virarez'
+import { pedido, publicar } from './virarez'
 
 const TOTAL_FASES = 80
 const SEGUNDOS_DICA = 8
@@ -49,9 +49,6 @@ type Modo = Exclude<NomeAjuda, 'embaralhar'>
 
 // ---- fixed at load
 
-const idTema = document.body.dataset.combina ?? 'confeitaria'
-const tema = Temas[idTema] ?? Temas.confeitaria
-const placar = Placar.criar(`combina-${tema.id}`)
 const agenda = Agenda.criar()
 const linhas = Linhas.criar()
 const lances = Lances.criar(elemento('lances'), { vazio: 'Nenhuma jogada ainda.' })
@@ -59,24 +56,19 @@ const tabuleiro = elemento('cbTabuleiro')
 const dialogoMapa = elemento<HTMLDialogElement>('cbMapa')
 const botaoMapa = elemento<HTMLButtonElement>('abrirMapa')
 
-const fora = pedido()
-const emJogo = fasesComPedido(Fases, fora.Fases)
-const escolhidaFora = fora.FaseEscolhida
-// The theme's own level names replace the records' names, position for position.
-const FASES: readonly Fase[] | undefined = escolhidaFora
-  ? undefined
-  : emJogo.map((f) => ({ ...f, nome: (f.n && tema.nomesFases?.[f.n - 1]) || f.nome }))
-const pr: ProgressoTema | undefined = FASES ? Progresso.criar(tema.id, undefined, TOTAL_FASES) : undefined
+const escolhidaFora = pedido().FaseEscolhida
 
-function faseDaLista(n: number): Fase {
-  const f = FASES?.find((g) => g.n === n)
-  if (!f) throw new Error(`A fase ${n} não está na lista de fases.`)
-  return f
-}
+// ---- fixed when the page's entry starts the screen
+
+let tema: Tema
+let placar: ReturnType<typeof Placar.criar>
+// The level list in the theme's words, and its progress; neither for a level placed from outside.
+let FASES: readonly Fase[] | undefined
+let pr: ProgressoTema | undefined
 
 // ---- changing during the page's life
 
-let fase: Fase = escolhidaFora ?? faseDaLista(pr!.atual())
+let fase: Fase
 let est: Estado | undefined
 let palco: RegistroPalco | undefined
 let ui: ReturnType<typeof Interface.criar> | undefined
@@ -125,6 +117,12 @@ function registrar(nome: string | undefined, a: number, b: number, pontos: numbe
 
 // ---- scoreboard
 
+function faseDaLista(n: number): Fase {
+  const f = FASES?.find((g) => g.n === n)
+  if (!f) throw new Error(`A fase ${n} não está na lista de fases.`)
+  return f
+}
+
 function mostrarPlacar(): void {
   const d = placar.dados()
   elemento('pV').textContent = String(d.vitorias ?? 0)
@@ -153,7 +151,7 @@ function darDica(comFrase: boolean): void {
   if (!d) return
   casasDica = d.b < 0 ? [d.a] : [d.a, d.b]
   tirarDica = Efeitos.dica(palco!, casasDica)
-  if (comFrase) linhas.avisoNaDica(`💡 ${t(fraseDica(d))}`)
+  if (comFrase) linhas.fraseNaDica(`💡 ${t(fraseDica(d))}`)
 }
 
 // A new size or the selection's removal clears every mark on the stage,
@@ -168,7 +166,15 @@ function refazerDica(): void {
   tirarDica = Efeitos.dica(palco!, casasDica)
 }
 
+// A dialog over the board (the tutorial, the map) holds the count, and takes
+// away a hint whose ring would pulse unseen behind it.
+const dialogoAberto = (): boolean => document.querySelector('dialog[open]') !== null
+
 function relogioDica(): void {
+  if (dialogoAberto()) {
+    removerDica()
+    return
+  }
   if (semEntrada() || tirarDica) return
   parado += 1
   if (parado >= SEGUNDOS_DICA) darDica(false)
@@ -351,9 +357,16 @@ function teclaNoTabuleiro(ev: KeyboardEvent): void {
 
 // ---- end of a level
 
+// A level started from the end box: its button hides, so the focus goes to
+// the board and the keyboard plays on.
+const abrirPeloFim = (n?: number) => (): void => {
+  novaPartida(n)
+  tabuleiro.focus()
+}
+
 function acoesFim(venceu: boolean, premio: boolean): AcoesFim {
-  const mesma = (): void => novaPartida(fase.n)
-  if (!pr) return { principal: [venceu ? 'Jogar de novo' : 'Tentar de novo', () => novaPartida()] }
+  const mesma = abrirPeloFim(fase.n)
+  if (!pr) return { principal: [venceu ? 'Jogar de novo' : 'Tentar de novo', abrirPeloFim()] }
   if (!venceu) return { principal: ['Tentar de novo', mesma], outro: ['🗺 Mapa', abrirMapa] }
   const extra = premio ? PREMIO : ''
   if ((fase.n ?? 0) >= TOTAL_FASES) {
@@ -364,7 +377,7 @@ function acoesFim(venceu: boolean, premio: boolean): AcoesFim {
     }
   }
   return {
-    principal: ['Próxima fase ›', () => novaPartida((fase.n ?? 0) + 1)],
+    principal: ['Próxima fase ›', abrirPeloFim((fase.n ?? 0) + 1)],
     outro: ['Jogar de novo', mesma],
     extra: extra || undefined,
   }
@@ -474,7 +487,7 @@ function ligarControles(): void {
   }
   document.addEventListener('keydown', (ev) => {
     const alvo = ev.target as Element | null
-    if (alvo?.closest('input, textarea, select, [contenteditable="true"]') || document.querySelector('dialog[open]')) return
+    if (alvo?.closest('input, textarea, select, [contenteditable="true"]') || dialogoAberto()) return
     if (ev.key === 'd' || ev.key === 'D') darDica(true)
     else if (ev.key === 'Escape') {
       mudarModo(undefined)
@@ -504,8 +517,8 @@ function ligarControles(): void {
   matchMedia('(prefers-color-scheme: dark)').addEventListener('change', lerTema)
 }
 
-function publicarTudo(): void {
-  publicar(emJogo, {
+function publicarTudo(fases: readonly Fase[]): void {
+  publicar(fases, {
     estado: () => est,
     ocupado,
     async jogar(a, b) {
@@ -516,7 +529,17 @@ function publicarTudo(): void {
   })
 }
 
-async function iniciar(): Promise<void> {
+/**
+ * Starts the screen in a theme, on a level list (the shipped one; a fixture
+ * page hands its own). The theme's own level names replace the records'
+ * names, position for position.
+ */
+export async function iniciar(t: Tema, fases: readonly Fase[] = Fases): Promise<void> {
+  tema = t
+  placar = Placar.criar(`combina-${tema.id}`)
+  FASES = escolhidaFora ? undefined : fases.map((f) => ({ ...f, nome: (f.n && tema.nomesFases?.[f.n - 1]) || f.nome }))
+  pr = FASES ? Progresso.criar(tema.id, undefined, TOTAL_FASES) : undefined
+  fase = escolhidaFora ?? faseDaLista(pr!.atual())
   Anima.reduzido = matchMedia('(prefers-reduced-motion: reduce)').matches
   // The first visit opens the how-to-play dialog at once, while the stage is still being made.
   TutorialCombina.iniciar(tema)
@@ -531,10 +554,9 @@ async function iniciar(): Promise<void> {
   lerTema()
   ligarControles()
   mostrarPlacar()
-  publicarTudo()
+  publicarTudo(fases)
   abrirTentativa(true)
   // The clips come behind the board, not beside the renderer on a slow link.
   Sons.preparar(['pegar', ...Object.values(tema.sons).map((s) => (typeof s === 'string' ? s : s[0]))])
 }
 
-void iniciar()

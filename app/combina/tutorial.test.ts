@@ -28,15 +28,19 @@ describe('TutorialCombina', () => {
     { tema: Confeitaria, passo: 2, titulo: '4 em fila = doce listrado' },
     { tema: Jardim, passo: 2, titulo: '4 em fila = flor listrada' },
     { tema: Jardim, passo: 4, titulo: '5 em fila = buquê' },
+    { tema: Mar, passo: 2, titulo: '4 em fila = bichinho listrado' },
+    { tema: Mar, passo: 4, titulo: '5 em fila = pérola' },
+    { tema: Confeitaria, passo: 4, titulo: '5 em fila = bola de cores' },
     { tema: Jardim, passo: 1, titulo: 'Cumpra a colheita' },
     { tema: Espaco, passo: 4, titulo: '5 em fila = buraco de minhoca' },
   ])('$tema.id: step $passo reads "$titulo"', ({ tema, passo, titulo }) => {
     expect(config(tema).passos[passo].t).toBe(titulo)
   })
 
-  test('every mark is turned into the theme words', () => {
+  test('every mark is turned into the theme words, on the same boards in every theme', () => {
     for (const tema of TEMAS) {
       for (const p of config(tema).passos) expect(p.t + p.texto).not.toMatch(/\{[A-Za-z0-9_.]+\}/)
+      expect(config(tema).passos.map((p) => p.m)).toEqual(config(Confeitaria).passos.map((p) => p.m))
     }
     const [junte, , , , , ajudas] = config(Jardim).passos
     expect(junte.texto).toContain('Troque <b>duas flores vizinhas</b> (lado a lado ou uma em cima da outra)')
@@ -107,8 +111,7 @@ describe('TutorialCombina on the page', () => {
   })
 
   test('opens by itself at step 1 until closed, then stays shut on every theme page', async () => {
-    document.body.dataset.combina = 'confeitaria'
-    TutorialCombina.iniciar()
+    TutorialCombina.iniciar(Confeitaria)
     // The first visit's dialog opens in a task of its own, after the page's.
     await vi.waitFor(() => expect(document.getElementById('tutPasso')!.textContent).toBe('Passo 1 de 6'))
     expect(document.getElementById('tutTitulo')!.textContent).toBe('Junte 3 iguais')
@@ -122,26 +125,4 @@ describe('TutorialCombina on the page', () => {
     expect((document.getElementById('tutorial') as HTMLDialogElement).hasAttribute('open')).toBe(false)
     expect(document.getElementById('tutPasso')!.textContent).toBe('')
   })
-
-  test('without data-combina the page takes the Razevuderoz theme', () => {
-    delete document.body.dataset.combina
-    const c = configDoTutorial<PassoCombina>(() => TutorialCombina.iniciar())
-    expect(c.passos[2].t).toBe('4 em fila = doce listrado')
-  })
-})
-
-test.each([
-  { id: 'jardim', titulo: '4 em fila = flor listrada', bomba: '5 em fila = buquê' },
-  { id: 'mar', titulo: '4 em fila = bichinho listrado', bomba: '5 em fila = pérola' },
-  { id: undefined, titulo: '4 em fila = doce listrado', bomba: '5 em fila = bola de cores' },
-])('the published steps are the page theme\'s ($id), marks replaced', async ({ id, titulo, bomba }) => {
-  if (id) document.body.dataset.combina = id
-  else delete document.body.dataset.combina
-  vi.resetModules()
-  // A fresh load, as on the page: its theme module first.
-  await import(`./temas/${id ?? 'confeitaria'}/${id ?? 'confeitaria'}.ts`)
-  const { TutorialCombina: T } = await import('./tutorial')
-  expect([T.PASSOS[2].t, T.PASSOS[4].t]).toEqual([titulo, bomba])
-  for (const p of T.PASSOS) expect(p.t + p.texto).not.toMatch(/\{[A-Za-z0-9_.]+\}/)
-  expect(T.PASSOS.map((p) => p.m)).toEqual(config(Confeitaria).passos.map((p) => p.m))
 })

@@ -6,7 +6,7 @@
 // by itself on the others.
 import { Tutorial, type PassoTutorial } from '../_tema/tutorial'
 import type { Especial } from './motor/base'
-import { Temas, Texto, type Tema } from './tela/textos'
+import { Texto, type Tema } from './tela/textos'
 
 export interface PassoCombina extends PassoTutorial {
   /** The mini board: rows of equal length, one character per cell. */
@@ -84,8 +84,8 @@ const MOLDES: readonly PassoCombina[] = [
   },
 ]
 
-/** The steps in the words of a theme (the default words without one). */
-const passos = (tema: Tema | undefined): PassoCombina[] =>
+/** The steps in the words of a theme. */
+const passos = (tema: Tema): PassoCombina[] =>
   MOLDES.map((p) => ({ ...p, t: Texto.t(tema, p.t), texto: Texto.t(tema, p.texto) }))
 
 /** The picture of one board character in a theme; nothing for an empty cell. */
@@ -120,22 +120,9 @@ function desenhar(tema: Tema, mini: HTMLElement, p: PassoCombina): void {
   )
 }
 
-/** The page's theme: the body's `data-combina`, "confeitaria" when it names none. */
-function temaDaPagina(): Tema {
-  const tema = Temas[document.body.dataset.combina ?? 'confeitaria']
-  if (!tema) throw new Error('O tema da página não foi carregado.')
-  return tema
-}
-
-/**
- * The six steps in the words of the theme the page names, built once when the
- * module loads (after the page's theme module); in Node, or before any theme
- * is loaded, in the default words.
- */
-const PASSOS: readonly PassoCombina[] = passos(Temas[globalThis.document?.body?.dataset.combina ?? 'confeitaria'])
-
-function iniciar(tema: Tema = temaDaPagina()): void {
+/** The dialog in the words and pieces of the theme the controller hands over. */
+function iniciar(tema: Tema): void {
   Tutorial.criar({ passos: passos(tema), desenhar: (mini, p) => desenhar(tema, mini, p), chave: 'combina', classeMini: 'cb-mini' })
 }
 
-export const TutorialCombina = { PASSOS, passos, iniciar }
+export const TutorialCombina = { iniciar }

@@ -2,10 +2,9 @@
 // automatic player. No module of the saga reads another from here: they
 // import each other. An automatic player may create the namespace before the
 // page's modules run, with `FaseEscolhida` (a level record played instead of
-// the level list, without progress store), `FasesLab` (publish `Lab`) or
-// `Fases` (records that take the place of the shipped levels at the
-// positions they fill); the controller reads those once at load and, once
-// started, publishes the module objects beside them.
+// the level list, without progress store) or `FasesLab` (publish `Lab`); the
+// controller reads those once at load and, once started, publishes the module
+// objects and the level list in play beside them.
 import { FasesAjuda } from './fases/montar-fases'
 import { Progresso } from './fases/progresso'
 import { Base, type Estado } from './motor/base'
@@ -24,7 +23,7 @@ import { Palco } from './tela/palco'
 import { Passos } from './tela/passos'
 import { Pecas } from './tela/pecas'
 import { TelaObst } from './tela/tela-obst'
-import { Temas, Texto } from './tela/textos'
+import { Texto } from './tela/textos'
 import { TutorialCombina } from './tutorial'
 
 /** What an automatic player reads and drives. */
@@ -39,27 +38,22 @@ export interface LabVirarez {
 export interface PedidoVirarez {
   readonly FaseEscolhida?: Fase
   readonly FasesLab?: boolean
-  readonly Fases?: readonly (Fase | undefined)[]
 }
 
 const MODULOS = {
-  Base, Combinar, Gravidade, Especiais, Obstaculos, Jogo, FasesAjuda, Progresso, Temas, Texto,
+  Base, Combinar, Gravidade, Especiais, Obstaculos, Jogo, FasesAjuda, Progresso, Texto,
   Anima, ArteObst, Pecas, TelaObst, Palco, Efeitos, Passos, Interface, Mapa, Ensinar, TutorialCombina,
 }
 
-export type EspacoVirarez = PedidoVirarez & Partial<typeof MODULOS> & { Lab?: LabVirarez }
+export type EspacoVirarez = PedidoVirarez & Partial<typeof MODULOS> & { Fases?: readonly Fase[]; Lab?: LabVirarez }
 
 const global = globalThis as { Virarez?: EspacoVirarez }
 
 /** What the namespace holds when the page loads (nothing when there is none). */
 export function pedido(): PedidoVirarez {
   const v = global.Virarez
-  return { FaseEscolhida: v?.FaseEscolhida, FasesLab: v?.FasesLab === true, Fases: v?.Fases }
+  return { FaseEscolhida: v?.FaseEscolhida, FasesLab: v?.FasesLab === true }
 }
-
-/** The shipped levels, each replaced by the record placed at its position, if any. */
-export const fasesComPedido = (proprias: readonly Fase[], postas: PedidoVirarez['Fases']): readonly Fase[] =>
-  postas ? proprias.map((f, i) => postas[i] ?? f) : proprias
 
 /** Publishes the module objects, the level list in play and, when asked for, `Lab`; what was placed stays. */
 export function publicar(fases: readonly Fase[], lab: LabVirarez): void {

@@ -186,6 +186,22 @@ describe('flight', () => {
     expect(A.podar(s, 400).trail).toEqual([])
   })
 
+  const voando = mesa('fruta', [['🍎', 200, 200]])
+  const traco = [{ x: 0, y: 0, t: 0 }]
+  test.each([
+    { caso: 'the start screen', s: A.novo([]), parada: true },
+    { caso: 'a running match, empty', s: mesa('fruta', []), parada: false },
+    { caso: 'a paused match with objects in the air', s: { ...voando, paused: true }, parada: true },
+    { caso: 'a paused match with a stroke fading', s: { ...voando, paused: true, trail: traco }, parada: false },
+    { caso: 'an ended match with objects still falling', s: { ...voando, state: 'over' as const }, parada: false },
+    { caso: 'an ended match with halves falling', s: { ...A.novo([]), state: 'over' as const, halves: A.cut(voando, 0, GEO, false).halves }, parada: false },
+    { caso: 'an ended match with a point label rising', s: { ...A.novo([]), state: 'over' as const, floats: A.cut(voando, 0, GEO, false).floats }, parada: false },
+    { caso: 'the start screen shaking', s: { ...A.novo([]), shake: 0.1 }, parada: false },
+    { caso: 'the start screen with a stroke fading', s: { ...A.novo([]), trail: traco }, parada: false },
+  ])('$caso: still = $parada', ({ s, parada }) => {
+    expect(A.parada(s)).toBe(parada)
+  })
+
   test.each([[0, 0, '–'], [7, 8, '88%'], [1, 2, '50%'], [1, 3, '33%']])('hit rate of %i good in %i cuts is %s', (good, cutN, t) => {
     expect(A.pct({ ...A.novo([]), good, cutN })).toBe(t)
   })

@@ -1,3 +1,4 @@
+// @puro
 // ArenaZidov: the arena of "Zidov!". Emoji objects are thrown up from below
 // and fall back; the player slices across them and must cut only those that
 // match the rule in force (one of five per 50 s match, a new one every 10 s).
@@ -297,11 +298,20 @@ function podar(s: Estado, agora: number): Estado {
   return { ...s, trail: i < 0 ? [] : s.trail.slice(i) }
 }
 
+/**
+ * Nothing on the arena moves: no match running (or the match paused), nothing
+ * in flight and no stroke left to fade. The page draws no frame then.
+ */
+const parada = (s: Estado): boolean =>
+  (s.state !== 'play' || s.paused) &&
+  s.trail.length === 0 &&
+  (s.paused || (s.objs.length === 0 && s.halves.length === 0 && s.floats.length === 0 && s.shake === 0))
+
 /** Hit rate: "88%", or "–" before any cut. */
 const pct = (s: Estado): string => (s.cutN > 0 ? `${Math.round((100 * s.good) / s.cutN)}%` : '–')
 
 export const ArenaZidov = {
   DUR, SEG, G0, TRILHA_MS, VELS, RULES, ITEMS,
   novo, start, stop, makeRules, shuffle, pick, rule, matches, mult, raio,
-  place, spawn, relogio, step, cut, segHit, pressionar, mover, soltar, podar, pct,
+  place, spawn, relogio, step, cut, segHit, pressionar, mover, soltar, podar, parada, pct,
 }

@@ -5,7 +5,7 @@
 // them, through the kit's store. It plays no sound itself: the standalone bar
 // watches #sc, #nc, #ovEnd and the clicks on #go, #again, #stop and the `.dur`
 // buttons. `window.__corta` is the one handle for outside checks.
-import { Agenda } from '../_tema/agenda'
+import { Agenda, type Laco } from '../_tema/agenda'
 import { Armazem } from '../_tema/armazem'
 import { Compartilhar } from '../_tema/compartilhar'
 import { elemento as $ } from '../_tema/elemento'
@@ -43,8 +43,15 @@ let ajudaAberta = false
 let recomecar = true
 // The cuts the page has already answered (counters, red wash, vibration).
 let cortesVistos = { cutN: 0, good: 0 }
+// The frame loop runs only while something on the arena moves (`acordar`
+// starts it, a still arena ends it): a still screen draws nothing.
+let laco: Laco | undefined
 
 const geo = (): Geo => ({ W, H, R, G: A.VELS[VEL].g })
+
+function acordar(): void {
+  laco ??= agenda.laco(frame)
+}
 
 // --- air time and record -----------------------------------------------------
 
@@ -103,6 +110,7 @@ function start(): void {
   el.stop.hidden = false
   cortesVistos = { cutN: 0, good: 0 }
   recomecar = true
+  acordar()
 }
 
 function stop(): void {
@@ -117,6 +125,7 @@ function stop(): void {
   el.rtxt.textContent = '…'
   el.ricon.textContent = ''
   barra(1)
+  acordar()
   el.live.textContent = 'Partida parada. Escolha o tempo e toque em Jogar.'
   focar(el.go)
 }
@@ -162,6 +171,7 @@ function pausar(): void {
   S = { ...S, paused: S.state === 'play' && (ajudaAberta || escondida) }
   if (antes && !S.paused) recomecar = true
   if (S.paused) S = A.soltar(S)
+  else acordar()
 }
 
 function help(abrir: boolean): void {
@@ -189,6 +199,7 @@ function resize(): void {
   cv.width = Math.round(W * dpr)
   cv.height = Math.round(H * dpr)
   R = A.raio(W)
+  acordar()
 }
 
 function ponto(ev: PointerEvent): { x: number; y: number } {
@@ -249,6 +260,10 @@ function frame(ms: number): void {
   const agora = performance.now()
   S = A.podar(S, agora)
   DesenhoZidov.draw(ctx, S, agora, W, H, dpr, Math.random)
+  if (A.parada(S)) {
+    laco?.parar()
+    laco = undefined
+  }
 }
 
 // --- wiring -----------------------------------------------------------------------------
@@ -289,7 +304,7 @@ setVel(typeof guardada === 'number' && Number.isInteger(guardada) && guardada >=
 resize()
 if (Armazem.lerJSON(CHAVE_AJUDA) === undefined) el.help.classList.add('pulse')
 escondida = document.visibilityState === 'hidden'
-agenda.laco(frame)
+acordar()
 
 Object.assign(globalThis, {
   __corta: {
@@ -303,6 +318,7 @@ Object.assign(globalThis, {
     place: (it: Item, x: number, y: number, vx: number, vy: number) => {
       S = A.place(S, it, x, y, vx, vy, R, Math.random)
       if (S.state === 'play') el.nl.textContent = String(S.thrown)
+      acordar()
     },
     start,
     matches: (it: Item) => A.matches(S, it),

@@ -1,3 +1,4 @@
+// @puro
 // EscolhaDamas: which of a selected piece's legal moves the player's taps
 // pick. One tap on a destination plays the move that ends there. When several
 // capture sequences of the piece end on the same square (a king can get there

@@ -1,3 +1,4 @@
+// @puro
 // MotorDamas: draughts under Brazilian rules on the 32 dark squares of an 8 × 8
 // board. Capturing is mandatory and the sequence that takes the most pieces must
 // be played; men capture backwards too, kings fly, a man is crowned only when its

@@ -1,3 +1,4 @@
+// @puro
 // EstrelaChinesas: the geometry of the 121-hole star, computed once at load.
 // A hole has cube coordinates (x, y, z) with x + y + z = 0; the star is the
 // union of the triangle where every coordinate is <= 4 and the one where every

@@ -1,3 +1,4 @@
+// @puro
 // MotorChinesas: "Damas Chinesas" on the 121-hole star. Each player starts
 // with ten balls in one point of the star and must fill the opposite point; a
 // move is one step to a neighbouring empty hole or a chain of jumps over single

@@ -1,3 +1,4 @@
+// @puro
 // IADomino: the computer seats and the player's hint. Level 1 plays a random
 // legal tile 40% of the time, level 2 the best move by a fixed score of good
 // habits, level 3 (and the hint) deals the hidden tiles again many times, in

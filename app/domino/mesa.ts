@@ -1,3 +1,4 @@
+// @puro
 // MesaDomino: where the chain's tiles lie on the table. The opening tile sits
 // at the centre of the chain's area; the right arm runs right and winds down
 // a row each time it meets the area's edge, the left arm runs left and winds

@@ -1,3 +1,4 @@
+// @puro
 // MotorDomino: double-six dominoes. "duplas": four seats in two partnerships,
 // every tile dealt, a seat without a fitting tile passes. "mano a mano": two
 // seats, 14 tiles in the boneyard, a seat without a fitting tile draws until

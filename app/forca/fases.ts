@@ -1,3 +1,4 @@
+// @puro
 // FasesForca: which word each numbered phase draws and which letters it
 // gives away. Every word of the bank sorted by difficulty (stable); a phase
 // draws from a stretch of that list, preferring words not yet seen.

@@ -1,10 +1,11 @@
+// @puro
 // MotorForca: the rules of hangman. One secret word of the bank; letters are
 // named one at a time, compared folded (no accents, lower case), until every
 // letter shows or six wrong letters hang the figure. Also the candidate words
 // behind the hint and the computer guesser, its three levels, the drawing of
 // a word by level and the lookup of a typed word. Pure; every random draw
 // takes an optional source.
-import { Letras } from '../_tema/letras'
+import { Grafia } from '../_tema/grafia'
 import { PalavrasForca } from './palavras'
 
 export type Nivel = 1 | 2 | 3
@@ -39,7 +40,7 @@ const FREQ = 'aeosrinmdtculpvgqbfhzjxkwy'
 const ESPERTO: Record<Nivel, number> = { 1: 0.3, 2: 0.6, 3: 0.9 }
 const RARAS = new Set('zjxkwyqhf')
 
-const base = Letras.dobrar
+const base = Grafia.dobrar
 const ehLetra = (c: string): boolean => /[a-z]/.test(base(c))
 const letrasDe = (palavra: string): string[] => [...base(palavra)].filter((c) => c >= 'a' && c <= 'z')
 

@@ -1,3 +1,4 @@
+// @puro
 // PalavrasForca: the hangman word bank, ten themes of everyday Portuguese
 // nouns written by our team, in lower case with their accents (country names
 // too). Seven words are compounds with a hyphen or a space; no two words of

@@ -202,9 +202,9 @@ function dica(): void {
     // same search goes on in slices while the table stays as it is.
     const busca = M.buscar(e)
     const r = Busca.rodar(busca, LIMITES_DICA)
-    if (r.achou && r.valor.length > 0) return mostrarDica(e, r.valor[0], textoDoCaminho(e, r.valor))
-    const d = DicaFreecell.melhor(e)
-    if (d.tipo !== 'melhor') {
+    const d = DicaFreecell.escolher(e, r)
+    if (d.tipo === 'caminho') return mostrarDica(e, d.caminho[0], textoDoCaminho(e, d.caminho))
+    if (d.tipo === 'nada') {
       mesa.marcarDica([])
       mesa.linhas.dica('não há jogadas possíveis: use ↶ Voltar jogada.')
       return

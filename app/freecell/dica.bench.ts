@@ -53,7 +53,7 @@ describe('FreeCell hint on 200 seeded deals', () => {
   let b = 0
   bench('hint under the time budget', () => {
     const n = b++ % DEALS.length
-    medir(medidas.agora, n, () => DicaFreecell.calcular(DEALS[n]).tipo === 'caminho')
+    medir(medidas.agora, n, () => DicaFreecell.escolher(DEALS[n], Busca.rodar(M.buscar(DEALS[n]), LIMITES_DICA)).tipo === 'caminho')
   }, { iterations: DEALS.length, time: 0, warmupIterations: 0 })
 
   let c = 0

@@ -1,6 +1,7 @@
 import { expect, test } from 'vitest'
 import { MotorFreecell as M, type Estado } from './motor'
-import { DicaFreecell } from './dica'
+import { DicaFreecell, LIMITES_DICA } from './dica'
+import { Busca, type Limites } from '../_tema/busca'
 import { semente } from '../../apoio/sorteio'
 
 // Foundations Ace to 10, each column K of suit n, Q of suit n + 1, J of suit n.
@@ -19,10 +20,12 @@ const bloqueada: Estado = {
 }
 
 const deal = M.novo(undefined, semente(9001))
+// The hint as the screen takes it: the solver's search run under the budget, then the choice.
+const dica = (e: Estado, limites: Limites = LIMITES_DICA) => DicaFreecell.escolher(e, Busca.rodar(M.buscar(e), limites))
 const legal = (e: Estado, l: { o: unknown; d: unknown }) => M.legais(e).some((x) => JSON.stringify(x) === JSON.stringify(l))
 
 test('a line found in budget is the hint: the nearly won table goes home in 12 moves', () => {
-  const d = DicaFreecell.calcular(quaseGanho())
+  const d = dica(quaseGanho())
   expect(d.tipo).toBe('caminho')
   expect(d.tipo === 'caminho' && d.caminho.length).toBe(12)
 })
@@ -32,12 +35,12 @@ test.each([
   // A clock that jumps 50 ms at every reading: out of time after the first check.
   { caso: 'the time budget', limites: { ms: 80, relogio: ((t) => () => (t += 50))(0) } },
 ])('a search cut by $caso falls back on the most helpful legal move', ({ limites }) => {
-  const d = DicaFreecell.calcular(deal, limites)
+  const d = dica(deal, limites)
   expect(d.tipo).toBe('melhor')
   expect(d.tipo === 'melhor' && legal(deal, d.lance)).toBe(true)
 })
 
 test('a table without moves says there is nothing to do', () => {
   expect(M.legais(bloqueada)).toEqual([])
-  expect(DicaFreecell.calcular(bloqueada)).toEqual({ tipo: 'nada' })
+  expect(dica(bloqueada)).toEqual({ tipo: 'nada' })
 })

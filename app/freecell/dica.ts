@@ -1,11 +1,13 @@
-// DicaFreecell: the hint's search. The solver runs under Busca with the node
-// budget it always had and a time budget below it, so a tap on "💡 Dica"
-// never holds the page for more than 100 ms: the search itself gets 80 ms and
-// the fallback, the sentence and the drawing the rest. When no line is found
-// (none exists, or not in time) the hint is the legal move that lowers the
-// solver's estimate the most, and says so.
+// @puro
+// DicaFreecell: the hint's choice. The screen runs the solver's search under
+// the kit's Busca with LIMITES_DICA, the node budget it always had and a time
+// budget below it, so a tap on "💡 Dica" never holds the page for more than
+// 100 ms: the search itself gets 80 ms and the fallback, the sentence and the
+// drawing the rest. Given what the search came to, the hint is the line it
+// found; when no line was found (none exists, or not in time) it is the legal
+// move that lowers the solver's estimate the most, and says so.
 import { MotorFreecell as M, type Estado, type Lance } from './motor'
-import { Busca, type Limites } from '../_tema/busca'
+import type { Limites, Resultado } from '../_tema/busca'
 
 export const LIMITES_DICA: Limites = { ms: 80, nos: 40_000 }
 
@@ -14,8 +16,7 @@ export type Dica =
   | { readonly tipo: 'melhor'; readonly lance: Lance }
   | { readonly tipo: 'nada' }
 
-function calcular(e: Estado, limites: Limites = LIMITES_DICA): Dica {
-  const r = Busca.rodar(M.buscar(e), limites)
+function escolher(e: Estado, r: Resultado<readonly Lance[]>): Dica {
   if (r.achou && r.valor.length > 0) return { tipo: 'caminho', caminho: r.valor }
   return melhor(e)
 }
@@ -36,4 +37,4 @@ function melhor(e: Estado): Dica {
   return { tipo: 'melhor', lance: melhor }
 }
 
-export const DicaFreecell = { calcular, melhor }
+export const DicaFreecell = { escolher, melhor }

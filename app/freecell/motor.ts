@@ -1,3 +1,4 @@
+// @puro
 // MotorFreecell: FreeCell. All 52 cards lie face up in 8 columns; 4 free cells
 // hold one card each; 4 foundations are built by suit from Ace to King. In the
 // columns cards go down in value with alternating colours and any card may go
@@ -6,6 +7,7 @@
 // last card is the exposed one), the cells (null when empty) and the
 // foundations indexed by suit. Pure: no DOM, no storage, no clock.
 import { Baralho } from '../_tema/baralho'
+import { Busca } from '../_tema/busca'
 
 export type Carta = number
 
@@ -362,12 +364,8 @@ function* buscar(inicio: Estado): Generator<void, Lance[] | undefined> {
 
 // The search without a clock: at most `limite` expansions.
 function resolver(inicio: Estado, limite = LIMITE): Lance[] | undefined {
-  const busca = buscar(inicio)
-  for (let tirados = 0; tirados < limite; tirados++) {
-    const r = busca.next()
-    if (r.done) return r.value
-  }
-  return undefined
+  const r = Busca.ateOFim(buscar(inicio), limite)
+  return r === Busca.ESGOTADA ? undefined : r
 }
 
 export const MotorFreecell = {

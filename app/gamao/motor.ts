@@ -1,3 +1,4 @@
+// @puro
 // MotorGamao: backgammon for two, without the doubling cube. White ("w", the
 // person) runs from point 24 down to 1 and bears off below 1; black ("b", the
 // computer) runs from 1 up to 24 and bears off above 24. A roll is played die

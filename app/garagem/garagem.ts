@@ -222,7 +222,7 @@ function depoisDaJogada(antes: Estado): void {
         : 'Nenhum veículo pode sair. Use ↶ Voltar jogada ou uma ajuda.',
     )
   } else if (j.partidas.length > 0) status('Lotado! Partiu e liberou a vaga.')
-  else if (j.embarques.length > 0) status(`${j.embarques.length} passageiro(s) embarcaram.`)
+  else if (j.embarques.length > 0) status(T.embarcaram(j.embarques.length))
   else status('Estacionado. Ninguém da cor dele está na frente da fila ainda.')
 }
 
@@ -280,7 +280,7 @@ function explicar(atual: Estado, i: number): string {
       : d >= 1 && d <= 5
         ? 'Passageiros da cor dele vêm logo na fila, e ele já fica esperando na vaga.'
         : 'Ele ainda não tem passageiros na frente, mas sair agora abre caminho.'
-  return `Tire ${T.nome(atual, i, true)}. ${motivo}${libera > 0 ? ` Ele também desbloqueia ${libera} veículo(s).` : ''}`
+  return `Tire ${T.nome(atual, i, true)}. ${motivo}${T.desbloqueia(libera)}`
 }
 
 function pedirDica(): void {

@@ -28,10 +28,12 @@ describe('gerar', () => {
 
 describe('resolver', () => {
   test('two cars facing each other have no way out', () => {
-    const r = G.resolver(inicio({ w: 6, h: 6, v: [[0, 0, 0, 1, 0], [0, 2, 0, 3, 1]], fila: '00001111' }), 10_000)
+    const e = inicio({ w: 6, h: 6, v: [[0, 0, 0, 1, 0], [0, 2, 0, 3, 1]], fila: '00001111' })
+    const r = G.resolver(e, 10_000)
     expect(r.ok).toBe(false)
     expect(r.caminho).toBeUndefined()
-    expect(r.esgotou).toBe(false)
+    // The search ran to its end: no way, not a search its cap stopped.
+    expect(Busca.ateOFim(G.buscar(e, 10_000))).toBeUndefined()
   })
 
   test('a position already won gives an empty path', () => {
@@ -41,7 +43,8 @@ describe('resolver', () => {
 
   test('a search past its cap says so', () => {
     const r = G.resolver(inicio(FASES_GARAGEM[35]), 5)
-    expect(r).toMatchObject({ ok: false, esgotou: true })
+    expect(r).toMatchObject({ ok: false })
+    expect(Busca.ateOFim(G.buscar(inicio(FASES_GARAGEM[35]), 5))).toBe(Busca.ESGOTADA)
     // The hint's form too, so the screen never reads it as "no way out".
     expect(Busca.rodar(G.buscar(inicio(FASES_GARAGEM[35]), 5), { ms: 10_000 })).toMatchObject({ achou: false, motivo: 'nos' })
   })

@@ -1,3 +1,4 @@
+// @puro
 // GeradorGaragem: garage levels made from a seed and proved solvable, the
 // solver behind the check, the hint and the colour shuffle, the random-play
 // win rate that measures difficulty, and the per-play variant (one of the 8
@@ -34,11 +35,15 @@ export interface Leve {
   readonly p: number
 }
 
+/**
+ * The solver's path and the positions it took, for the builder and the
+ * tests. A search `cap` stopped reads here as no path; `buscar` tells the
+ * two apart (it returns `Busca.ESGOTADA`).
+ */
 export interface Solucao {
   readonly ok: boolean
   readonly caminho?: readonly number[]
   readonly nos: number
-  readonly esgotou: boolean
 }
 
 type Gerador = () => number
@@ -165,17 +170,10 @@ function* buscar(e: Estado, cap = CAP_GERAR, cores: readonly number[] = e.cores)
   return r === undefined && conta.nos > cap ? Busca.ESGOTADA : r
 }
 
-function ate<T>(g: Generator<void, T>): T {
-  for (;;) {
-    const r = g.next()
-    if (r.done) return r.value
-  }
-}
-
 function resolverCom(e: Estado, cores: readonly number[], cap: number): Solucao {
   const conta = { nos: 0 }
-  const caminho = ate(dfs(e.fase, cores, leve(e), cap, conta))
-  return { ok: caminho !== undefined, caminho, nos: conta.nos, esgotou: conta.nos > cap }
+  const caminho = Busca.ateOFim(dfs(e.fase, cores, leve(e), cap, conta))
+  return { ok: caminho !== undefined, caminho, nos: conta.nos }
 }
 
 const resolver = (e: Estado, cap = CAP_GERAR): Solucao => resolverCom(e, e.cores, cap)
@@ -217,7 +215,7 @@ function* embaralhando(e: Estado, rng: Gerador, tentativas = TENTATIVAS): Genera
 }
 
 const coresEmbaralhadas = (e: Estado, rng: Gerador, tentativas = TENTATIVAS): number[] | undefined =>
-  ate(embaralhando(e, rng, tentativas))
+  Busca.ateOFim(embaralhando(e, rng, tentativas))
 
 function ordemSaida(f: FaseGaragem, rng: Gerador): number[] {
   const dentro = f.veiculos.map(() => true)

@@ -1,3 +1,4 @@
+// @puro
 // MotorGaragem: the rules of "Vuzozev or Irivozaz". A square yard packed with
 // cars, vans and buses, each driving only forward; a queue of passengers, one
 // colour each; seven boarding slots, four of them open. A tapped vehicle

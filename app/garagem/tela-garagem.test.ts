@@ -22,6 +22,19 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
+describe('counted texts: singular and plural', () => {
+  test.each([
+    { n: 1, embarque: '1 passageiro embarcou.', hint: ' Ele também desbloqueia 1 veículo.' },
+    { n: 2, embarque: '2 passageiros embarcaram.', hint: ' Ele também desbloqueia 2 veículos.' },
+    { n: 3, embarque: '3 passageiros embarcaram.', hint: ' Ele também desbloqueia 3 veículos.' },
+  ])('$n', ({ n, embarque, hint }) => {
+    expect([T.embarcaram(n), T.desbloqueia(n)]).toEqual([embarque, hint])
+  })
+  test('a move that frees no vehicle says nothing of it', () => {
+    expect(T.desbloqueia(0)).toBe('')
+  })
+})
+
 describe('nome', () => {
   test.each([
     { c: TRES, i: 1, nome: 'van vermelha', artigo: 'a van vermelha' },

@@ -38,6 +38,12 @@ function nome(e: Estado, i: number, artigo = false): string {
   return artigo ? `${v.tipo === 1 ? 'a' : 'o'} ${texto}` : texto
 }
 
+/** The status after a move that boarded n passengers (one at least). */
+const embarcaram = (n: number): string => (n === 1 ? '1 passageiro embarcou.' : `${n} passageiros embarcaram.`)
+
+/** The hint's note on the n vehicles a move frees; nothing when it frees none. */
+const desbloqueia = (n: number): string => (n === 0 ? '' : ` Ele também desbloqueia ${n} ${n === 1 ? 'veículo' : 'veículos'}.`)
+
 const r = (x: number, y: number, w: number, h: number, rx: number, extra: string): string =>
   `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${rx}" ${extra}/>`
 
@@ -257,6 +263,6 @@ function animarPartidas(vagas: HTMLElement, partidas: readonly Partida[], antes:
 
 export const TelaGaragem = {
   CORES, ESCURAS, SIMBOLOS, NOMES, CEL, calmo,
-  nome, desenharPatio, desenharVagas, desenharFila, animarSaida, animarBatida, voarPassageiros, animarPartidas,
+  nome, embarcaram, desbloqueia, desenharPatio, desenharVagas, desenharFila, animarSaida, animarBatida, voarPassageiros, animarPartidas,
   corpo, miniVeiculo, pessoa,
 }

@@ -1,3 +1,4 @@
+// @puro
 // MotorGeneral: "General", the five-dice game, for two to four seats (seat 0
 // is the person). A turn rolls the dice up to three times, holding any dice
 // between rolls, and then marks one free box of the seat's sheet; each of the

@@ -1,3 +1,4 @@
+// @puro
 // MotorVelha: tic-tac-toe. A 3 × 3 grid, X moves first, three in a row wins,
 // a full grid without a line is a draw ("deu velha"). The state is the board
 // (9 marks, row by row from the top left) and the mark to move. The computer

@@ -1,3 +1,4 @@
+// @puro
 // MotorJunta: the rules of "Junta Números". A square board of n × n cells;
 // a move slides every tile towards one side, two equal tiles that meet merge
 // into one of twice the value (each cell at most once per move) and the

@@ -13,6 +13,7 @@
 // a new game stops it.
 import { MotorJunta as M, type Direcao, type Estado } from './motor'
 import { Agenda } from '../_tema/agenda'
+import { Historico } from '../_tema/historico'
 import type { Estat } from '../_tema/estatisticas'
 import type { OpcoesSom } from '../_tema/sons'
 
@@ -117,13 +118,13 @@ function criar(g: Ganchos, aleatorio: () => number = Math.random): Partida {
   const relogio = g.relogio ?? (() => performance.now())
   const tabuleiro = g.tabuleiro ?? M.novo
   let estado: Estado = tabuleiro(g.tamanho(), aleatorio)
-  let historia: Estado[] = []
+  const historia = Historico.criar<Estado>(HISTORIA)
   let pc: LadoPc | undefined
   let anunciado = false
   let contado = false
   let terminando = false
 
-  const vista = (): Vista => ({ estado, pc, podeVoltar: !pc && historia.length > 0 && !terminando, terminando })
+  const vista = (): Vista => ({ estado, pc, podeVoltar: !pc && historia.tamanho() > 0 && !terminando, terminando })
   const desenhar = (afresco = false) => g.desenhar(vista(), afresco)
 
   function guardarRecorde(): void {
@@ -138,7 +139,7 @@ function criar(g: Ganchos, aleatorio: () => number = Math.random): Partida {
     agenda.novo()
     const n = g.tamanho()
     estado = tabuleiro(n, aleatorio)
-    historia = []
+    historia.limpar()
     anunciado = false
     contado = false
     terminando = false
@@ -166,7 +167,7 @@ function criar(g: Ganchos, aleatorio: () => number = Math.random): Partida {
       g.status(`Nada se move ${NOME_DIR[dir]}.`)
       return
     }
-    historia = [...historia.slice(-(HISTORIA - 1)), estado]
+    historia.guardar(estado)
     estado = novo
     g.esconderDica()
     const ganho = novo.ganho ?? 0
@@ -235,9 +236,9 @@ function criar(g: Ganchos, aleatorio: () => number = Math.random): Partida {
   }
 
   function voltar(): void {
-    if (pc || terminando || historia.length === 0) return
-    estado = historia[historia.length - 1]
-    historia = historia.slice(0, -1)
+    const anterior = pc || terminando ? undefined : historia.voltar()
+    if (!anterior) return
+    estado = anterior
     contado = false
     g.esconderDica()
     g.desanotar()

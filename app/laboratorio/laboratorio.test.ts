@@ -278,7 +278,7 @@ describe('no way out and the hint', () => {
   test('a hint explains the first move of a path', () => {
     abrir({ fases: { 1: DUAS } })
     $('dica').click()
-    expect($('dicaTexto').innerHTML).toMatch(/^💡 Passe o <b>[a-z]+<\/b> do tubo \d para o tubo \d; /)
+    expect($('dicaTexto').innerHTML).toMatch(/^💡 Passe o <b>[a-z]+<\/b> do tubo \d para o tubo \d: /)
   })
 
   test('only with the extra tube, the hint says so; with it used, that no path is left', () => {

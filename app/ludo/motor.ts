@@ -1,3 +1,4 @@
+// @puro
 // MotorLudo: ludo for two (facing colours) or four. Each colour has four
 // pawns; a six brings one out of the base onto the colour's start cell; a pawn
 // walks 51 cells of the 52-cell track clockwise, turns into its home stretch of

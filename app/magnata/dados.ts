@@ -1,3 +1,4 @@
+// @puro
 // DadosMagnata: the fixed data of "Magnata". A track of 32 squares named after
 // Brazilian cities (0 is the start, moves run up the indices and wrap from 31
 // to 0), seven colour groups, the 16 "Oportunidade" cards, the four seats and

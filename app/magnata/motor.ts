@@ -1,3 +1,4 @@
+// @puro
 // MotorMagnata: the rules of "Magnata". Two to four seats walk a 32-square
 // track with two dice, buy cities, airports and companies, charge rent, build
 // evenly on complete colour groups, draw "Oportunidade" cards and go to the

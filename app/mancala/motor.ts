@@ -1,3 +1,4 @@
+// @puro
 // MotorMancala: Kalah. Two rows of six pits and a store per player; a move
 // takes every seed of one own pit and sows them one by one counter-clockwise,
 // skipping the opponent's store. The last seed in the own store earns another

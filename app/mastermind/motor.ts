@@ -1,3 +1,4 @@
+// @puro
 // MotorMastermind: the rules of the code-breaking game. A code is `pinos`
 // colour numbers (0 to `cores` − 1, all different on a level without
 // repetition); a guess gets black pegs (right colour, right place) and white

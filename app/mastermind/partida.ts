@@ -1,3 +1,4 @@
+// @puro
 // PartidaMastermind: one game of Mastermind as the screen plays it, on top of
 // MotorMastermind. In "adivinhar" the code is drawn at the start and every move
 // is the player's guess; in "computador" the first move stores the player's

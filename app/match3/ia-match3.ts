@@ -1,3 +1,4 @@
+// @puro
 // IAMatch3: the computer's swap and the hint's, chosen from the engine's list
 // of valid swaps sorted by their estimate (highest first; equal estimates keep
 // the board order). "Iniciante" plays at random 60 % of the time, "Médio"

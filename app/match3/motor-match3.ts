@@ -1,3 +1,4 @@
+// @puro
 // MotorMatch3: the rules of Match-3. An 8 × 8 board of pieces of six kinds;
 // a swap of two orthogonal neighbours must line up three or more of a kind
 // (a rainbow star swaps with anything). Runs pop, the pieces above fall, new
@@ -15,6 +16,7 @@
 // searches (`gerando`, `embaralhando`) that yield once per attempt, so the
 // screen can run them under a time budget.
 
+import { Busca } from '../_tema/busca'
 import { Sorteio } from '../_tema/sorteio'
 
 export type Especial = 'h' | 'v' | 'bomba' | 'arco'
@@ -334,16 +336,9 @@ function* embaralhando(tab: Tabuleiro, aleatorio: Aleatorio = Math.random, tenta
   return undefined
 }
 
-function ate<T>(g: Generator<void, T>): T {
-  for (;;) {
-    const r = g.next()
-    if (r.done) return r.value
-  }
-}
-
-const novo = (aleatorio: Aleatorio = Math.random, tentativas = TENTATIVAS): Tabuleiro | undefined => ate(gerando(aleatorio, tentativas))
+const novo = (aleatorio: Aleatorio = Math.random, tentativas = TENTATIVAS): Tabuleiro | undefined => Busca.ateOFim(gerando(aleatorio, tentativas))
 const embaralhar = (tab: Tabuleiro, aleatorio: Aleatorio = Math.random, tentativas = TENTATIVAS): Tabuleiro | undefined =>
-  ate(embaralhando(tab, aleatorio, tentativas))
+  Busca.ateOFim(embaralhando(tab, aleatorio, tentativas))
 
 export const MotorMatch3 = {
   N,

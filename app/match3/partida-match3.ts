@@ -10,6 +10,7 @@ import { Agenda } from '../_tema/agenda'
 import { Avanco } from '../_tema/avanco'
 import { Registro } from '../_tema/registro'
 import { Busca } from '../_tema/busca'
+import { Historico } from '../_tema/historico'
 import type { Estat } from '../_tema/estatisticas'
 import { PecasMatch3 } from '../_pecas/pecas-match3'
 import { IAMatch3, type Nivel } from './ia-match3'
@@ -183,7 +184,7 @@ function criar(cfg: Config) {
   let restantes = { eu: 0, pc: 0 }
   let vez: Lado = 'eu'
   let lista: readonly Lance[] = []
-  let historico: Desfazer[] = []
+  const historico = Historico.criar<Desfazer>()
   let dicas = DICAS
   let sel: Casa | undefined
   let animando = false
@@ -194,7 +195,7 @@ function criar(cfg: Config) {
   function vista(): Vista {
     return {
       modo, fase, meta: meta(fase), pontos, restantes, vez, dicas, lista, acabou,
-      podeVoltar: modo === 'fases' && historico.length > 0 && !acabou,
+      podeVoltar: modo === 'fases' && historico.tamanho() > 0 && !acabou,
       podeDica: dicas > 0 && !acabou && (modo === 'fases' || vez === 'eu'),
     }
   }
@@ -214,7 +215,7 @@ function criar(cfg: Config) {
     restantes = modo === 'pc' ? { eu: JOGADAS_DUELO, pc: JOGADAS_DUELO } : { eu: JOGADAS_FASE, pc: 0 }
     vez = 'eu'
     lista = []
-    historico = []
+    historico.limpar()
     dicas = DICAS
     sel = undefined
     acabou = false
@@ -270,7 +271,7 @@ function criar(cfg: Config) {
       return
     }
     animando = true
-    if (modo === 'fases' && quem === 'eu') historico.push({ tab, pontos: { ...pontos }, restantes: { ...restantes }, lista })
+    if (modo === 'fases' && quem === 'eu') historico.guardar({ tab, pontos: { ...pontos }, restantes: { ...restantes }, lista })
     const mov = M.movimentos(tab).find((m) => (igual(m.a, a) && igual(m.d, c)) || (igual(m.a, c) && igual(m.d, a)))
     const extra = descreverLance(mov, r)
     tela.desenhar(r.trocado)
@@ -403,7 +404,7 @@ function criar(cfg: Config) {
 
   function voltar(): void {
     if (modo !== 'fases' || animando || acabou) return
-    const ult = historico.pop()
+    const ult = historico.voltar()
     if (!ult) return
     agenda.novo()
     tab = ult.tab

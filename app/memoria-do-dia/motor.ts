@@ -1,3 +1,4 @@
+// @puro
 // MotorMemoriaDia: the rules of "Memória do Dia". The player looks at a few
 // figures of one theme, hides them, and answers one of three exercises: which
 // figure went missing ("sumiu"), the order they came in ("ordem"), or which of
@@ -8,7 +9,7 @@
 // same level gets the same challenge on the same local day.
 // Pure: rounds are plain records, every operation returns a new one, and all
 // randomness comes from the source `sorteio` (the platform's by default).
-import { MelhorIdade } from '../_tema/melhor-idade'
+import { DiaMelhorIdade } from '../_tema/melhor-idade-dia'
 import { Sorteio } from '../_tema/sorteio'
 
 export type Variacao = 'sumiu' | 'ordem' | 'quem'
@@ -116,21 +117,21 @@ function temaDe(chave: ChaveTema): Tema {
 // The order of the draws is part of the daily content: theme shuffle (11),
 // the count (1), then the exercise's own draws.
 function criarRodada({ variacao, tema, nivel, sorteio = Math.random }: PedidoRodada): Rodada {
-  const ids = MelhorIdade.embaralhar(temaDe(tema).itens.map(([id]) => id), sorteio)
+  const ids = DiaMelhorIdade.embaralhar(temaDe(tema).itens.map(([id]) => id), sorteio)
   const n = faixa(nivel)[0] + Math.floor(sorteio() * 2)
   const itens = ids.slice(0, n)
   const fora = ids.slice(n)
   const base = { variacao, tema, nivel, itens, erros: 0, tentadas: [], achados: [], fim: false }
   if (variacao === 'sumiu') {
     const sumido = itens[Math.floor(sorteio() * n)]
-    const restantes = MelhorIdade.embaralhar(itens.filter((id) => id !== sumido), sorteio)
-    const opcoes = MelhorIdade.embaralhar([sumido, fora[0], fora[1], fora[2]], sorteio)
+    const restantes = DiaMelhorIdade.embaralhar(itens.filter((id) => id !== sumido), sorteio)
+    const opcoes = DiaMelhorIdade.embaralhar([sumido, fora[0], fora[1], fora[2]], sorteio)
     return { ...base, sumido, restantes, opcoes }
   }
-  if (variacao === 'ordem') return { ...base, opcoes: MelhorIdade.embaralhar(itens, sorteio) }
+  if (variacao === 'ordem') return { ...base, opcoes: DiaMelhorIdade.embaralhar(itens, sorteio) }
   // 3–6 figures get as many extras (6–12 options); 7 or 8 get what is left.
   const extras = fora.slice(0, Math.min(n, 12 - n))
-  return { ...base, opcoes: MelhorIdade.embaralhar([...itens, ...extras], sorteio) }
+  return { ...base, opcoes: DiaMelhorIdade.embaralhar([...itens, ...extras], sorteio) }
 }
 
 const quantas = (r: Rodada): number => (r.variacao === 'sumiu' ? 1 : r.itens.length)
@@ -187,8 +188,8 @@ function pontos(r: Rodada): Pontos {
 // day. `resto` keeps the position in 0–2 for a day before 2020, whose number
 // is negative.
 function desafioDoDia(data: string, nivel: number): Rodada[] {
-  const d = MelhorIdade.numeroDoDia(data)
-  const sorteio = MelhorIdade.sorteador(d * 7 + nivel)
+  const d = DiaMelhorIdade.numeroDoDia(data)
+  const sorteio = DiaMelhorIdade.sorteador(d * 7 + nivel)
   return VARIACOES.map(({ chave }, k) => criarRodada({ variacao: chave, tema: TEMAS[Sorteio.resto(d + k, 3)].chave, nivel, sorteio }))
 }
 

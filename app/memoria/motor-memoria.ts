@@ -1,3 +1,4 @@
+// @puro
 // MotorMemoria: the rules of "Jogo da Memória" and its computer opponent.
 // Every figure lies twice, face down; each side in turn turns up two cards; a
 // pair goes to that side, which plays again, else both go face down and the

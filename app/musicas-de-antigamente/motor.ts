@@ -1,3 +1,4 @@
+// @puro
 // MotorMusicas: the rules of "Músicas de Antigamente". Each question asks for a
 // song or an artist; up to three clues open one by one and the player picks
 // one of four options. A wrong option is only ruled out: the player tries
@@ -8,7 +9,7 @@
 // A question state {q, opcoes, pistas, tentadas, acertou, dicas} is never
 // changed in place: every operation returns a new one, or the same one when
 // nothing changes. Randomness comes from `sorteio` (the platform's by default).
-import { MelhorIdade } from '../_tema/melhor-idade'
+import { DiaMelhorIdade } from '../_tema/melhor-idade-dia'
 import { Sorteio } from '../_tema/sorteio'
 import { PERGUNTAS_MUSICAS, type PerguntaMusica } from './perguntas'
 
@@ -48,9 +49,9 @@ const SEMENTE_DO_DIA = 2026
 const PISTAS_INICIAIS: Readonly<Record<number, number>> = { 1: 2, 2: 1, 3: 1 }
 
 // The whole bank's daily order, the same on every device and every day.
-const ORDEM_DO_DIA: readonly number[] = MelhorIdade.embaralhar(
+const ORDEM_DO_DIA: readonly number[] = DiaMelhorIdade.embaralhar(
   BANCO.map((_, i) => i),
-  MelhorIdade.sorteador(SEMENTE_DO_DIA),
+  DiaMelhorIdade.sorteador(SEMENTE_DO_DIA),
 )
 
 const doNivel = (nivel: number): PerguntaMusica[] => BANCO.filter((q) => q.n <= nivel)
@@ -58,7 +59,7 @@ const doNivel = (nivel: number): PerguntaMusica[] => BANCO.filter((q) => q.n <= 
 function preparar(q: PerguntaMusica, nivel: number, sorteio: () => number): Pergunta {
   return {
     q,
-    opcoes: MelhorIdade.embaralhar([q.r, ...q.x], sorteio),
+    opcoes: DiaMelhorIdade.embaralhar([q.r, ...q.x], sorteio),
     pistas: Math.min(PISTAS_INICIAIS[nivel] ?? 1, q.p.length),
     tentadas: [],
     acertou: false,
@@ -68,16 +69,16 @@ function preparar(q: PerguntaMusica, nivel: number, sorteio: () => number): Perg
 
 // The pool shuffle takes the first draws, then each question's options the next.
 function rodada(nivel: number, sorteio: () => number = Math.random, quantas: number = POR_RODADA): Pergunta[] {
-  const escolhidas = MelhorIdade.embaralhar(doNivel(nivel), sorteio).slice(0, quantas)
+  const escolhidas = DiaMelhorIdade.embaralhar(doNivel(nivel), sorteio).slice(0, quantas)
   return escolhidas.map((q) => preparar(q, nivel, sorteio))
 }
 
 // A day before 2020-01-01 has a negative number: the non-negative remainder
 // still walks the same order backwards, so every date has its question.
 function perguntaDoDia(data: string, nivel: number): Pergunta {
-  const d = MelhorIdade.numeroDoDia(data)
+  const d = DiaMelhorIdade.numeroDoDia(data)
   const q = BANCO[ORDEM_DO_DIA[Sorteio.resto(d, BANCO.length)]]
-  return preparar(q, nivel, MelhorIdade.sorteador(d))
+  return preparar(q, nivel, DiaMelhorIdade.sorteador(d))
 }
 
 function responder(p: Pergunta, opcao: string): Resposta {

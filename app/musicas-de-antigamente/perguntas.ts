@@ -1,3 +1,4 @@
+// @puro
 // PERGUNTAS_MUSICAS: the question bank of "Músicas de Antigamente", written by
 // our team. Each record asks for a song, a singer, a duo or a group of older
 // Brazilian popular music: its style `e`, level `n` (1 well known … 3 hardest),

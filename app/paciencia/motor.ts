@@ -1,3 +1,4 @@
+// @puro
 // MotorPaciencia: Klondike. 28 cards in 7 columns of 1 to 7 with only each
 // top card face up; the other 24 form the stock, turned 1 or 3 at a time onto
 // the discard and recycled without limit. Foundations go by suit from Ace to

@@ -1,3 +1,4 @@
+// @puro
 // MotorPalavra: the rules of "Palavra do Dia". Six tries to find a five-letter
 // word; each try marks its letters "certa" (right place), "lugar" (elsewhere,
 // not already taken by another mark) or "errada". The engine also picks the
@@ -5,7 +6,7 @@
 // finds the guess that best splits them and plays the computer's own game.
 // Pure: every operation takes and returns plain records.
 import { PalavrasDia } from './palavras.ts'
-import { Letras } from '../_tema/letras.ts'
+import { Grafia } from '../_tema/grafia.ts'
 import { Sorteio } from '../_tema/sorteio.ts'
 
 export type Marca = 'certa' | 'lugar' | 'errada'
@@ -43,7 +44,7 @@ const LIMITE_EXTRAS = 30
 const EMPATE = 1e-9
 const CHANCE_CANDIDATO = 0.55
 
-const norm = Letras.dobrar
+const norm = Grafia.dobrar
 
 const RESPOSTAS: readonly string[] = PalavrasDia.respostas
 const EXIBIR: ReadonlyMap<string, string> = new Map(

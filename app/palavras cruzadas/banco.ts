@@ -1,3 +1,4 @@
+// @puro
 // BancoCruzadas: the crossword's words and clues, written by our team:
 // general knowledge of Brazil, the sky, nature, time, animals, the body,
 // professions, music, sports, books and science, feelings and the arts.

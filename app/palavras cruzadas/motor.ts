@@ -1,9 +1,10 @@
+// @puro
 // MotorCruzadas: a fresh crossword from the bank for every game. Words are
 // laid one by one, each crossing words already laid, at the position with
 // the most crossings and the most compact, square grid, within the level's
 // size; clues are numbered row by row as printed crosswords do. Pure; the
 // random source is a parameter. It never fails: the best attempt stands.
-import { Letras } from '../_tema/letras'
+import { Grafia } from '../_tema/grafia'
 import { Sorteio } from '../_tema/sorteio'
 
 export type NivelCruzadas = 1 | 2 | 3
@@ -60,7 +61,7 @@ const NIVEIS: Readonly<Record<NivelCruzadas, Nivel>> = {
 const TENTATIVAS = 60
 const DIRECOES = [[0, 1], [1, 0]] as const
 
-const semAcento = Letras.soAZ
+const semAcento = Grafia.soAZ
 const chave = (l: number, c: number): string => `${l},${c}`
 
 function posicoes(mapa: Mapa, w: string): Posicao[] {

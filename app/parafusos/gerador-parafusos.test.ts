@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest'
 import { FASES_PARAFUSOS } from './fases-parafusos'
 import { GeradorParafusos as G } from './gerador-parafusos'
 import { MotorParafusos as M, type Estado, type Fase, type Tabua } from './motor-parafusos'
+import { Busca } from '../_tema/busca'
 
 const porCor = (f: Fase): Map<number, number> => {
   const m = new Map<number, number>()
@@ -93,7 +94,7 @@ describe('resolver', () => {
 
   test('a won position gives the empty path', () => {
     const fim = [1, 2, 3, 0, 4, 5].reduce((e: Estado, i) => M.tirar(e, i, true)!, M.novo(f))
-    expect(G.resolver(fim)).toEqual({ caminho: [], esgotou: false, nos: 0 })
+    expect(G.resolver(fim)).toEqual({ caminho: [], nos: 0 })
   })
 
   test('the first step is the lowest screw that goes straight into a box, not the lowest playable one', () => {
@@ -109,18 +110,18 @@ describe('resolver', () => {
     expect(vistos).toBeGreaterThan(3)
   })
 
-  test('a lost position gives nothing, without esgotou', () => {
+  test('a lost position gives nothing, and the search ran to its end', () => {
     // One hole only, and the first box is colour 1: colour 0 can wait in one hole, not in two.
     const e: Estado = { ...M.novo({ ...f, fila: [0, 1] }), cap: 0, caixas: [{ cor: 2, qtd: 0 }, null] }
     expect(M.perdeu(e)).toBe(true)
-    expect(G.resolver(e)).toMatchObject({ caminho: undefined, esgotou: false })
+    expect(G.resolver(e).caminho).toBeUndefined()
+    expect(Busca.ateOFim(G.resolvendo(e))).toBeUndefined()
   })
 
-  test('a search past its budget reports esgotou', () => {
+  test('a search past its budget says so (ESGOTADA)', () => {
     const dificil = G.gerar(36 * 7919, G.config(36))!
-    const s = G.resolver(M.novo(dificil), 5)
-    expect(s.esgotou).toBe(true)
-    expect(s.caminho).toBeUndefined()
+    expect(Busca.ateOFim(G.resolvendo(M.novo(dificil), 5))).toBe(Busca.ESGOTADA)
+    expect(G.resolver(M.novo(dificil), 5).caminho).toBeUndefined()
   })
 
   test('two screws of one colour hold different boards: the one stored decides, and both are tried', () => {
@@ -131,7 +132,7 @@ describe('resolver', () => {
       M.novo(M.expandir(FASES_PARAFUSOS[22])),
     )
     const s = G.resolver(e, 60_000)
-    expect(s.esgotou).toBe(false)
+    expect(s.nos).toBeLessThanOrEqual(60_000)
     expect(s.caminho).toBeDefined()
     expect(M.venceu(s.caminho!.reduce((x: Estado, i) => M.tirar(x, i, true)!, e))).toBe(true)
   })
@@ -168,7 +169,7 @@ test('on random play from all 36 levels, the solver finds a path exactly where o
         if (sim) ganhas++
         else perdidas++
         const achou = s.caminho !== undefined && M.venceu(s.caminho.reduce((x: Estado, i) => M.tirar(x, i, true)!, e))
-        if (s.esgotou || achou !== sim) erros.push(`fase ${n + 1}, partida ${partida}, passo ${passo}: ${sim ? 'tem' : 'não tem'} caminho`)
+        if (s.nos > 60_000 || achou !== sim) erros.push(`fase ${n + 1}, partida ${partida}, passo ${passo}: ${sim ? 'tem' : 'não tem'} caminho`)
       }
     }
   })

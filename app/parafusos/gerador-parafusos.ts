@@ -1,3 +1,4 @@
+// @puro
 // GeradorParafusos: the screw workshop's levels, made backwards from an
 // answer, and its solver. The generator lays boards and screws on the bench,
 // draws an order in which every screw could come out if colours did not
@@ -14,6 +15,7 @@
 // positions and a budget of positions opened; it is written as a generator
 // that yields at every visit, so the page can run it in slices under a time
 // budget (Busca).
+import { Busca, type Esgotada } from '../_tema/busca'
 import { Sorteio } from '../_tema/sorteio'
 import { MotorParafusos as M, type Estado, type Fase, type Parafuso, type Tabua, type Furo } from './motor-parafusos'
 
@@ -31,11 +33,13 @@ export interface Config {
 }
 
 export interface Solucao {
-  /** Screw indexes from the position to a win, or undefined. */
+  /**
+   * Screw indexes from the position to a win, or undefined when none was
+   * found; a search the budget stopped included (`resolvendo` tells it
+   * apart: it returns `Busca.ESGOTADA`).
+   */
   readonly caminho: readonly number[] | undefined
-  /** The budget ran out: without a path, none was found, not none exists. */
-  readonly esgotou: boolean
-  /** Positions opened (one met again is not counted). */
+  /** Positions opened (one met again is not counted), past the budget too. */
   readonly nos: number
 }
 
@@ -323,10 +327,10 @@ interface Quadro {
   i: number
 }
 
-// The depth-first search with an explicit stack, one yield per visit.
-function* resolvendo(inicio: Estado, limite = LIMITE): Generator<void, Solucao> {
-  let nos = 0
-  let esgotou = false
+// The depth-first search with an explicit stack, one yield per visit: the
+// path, undefined when there is none, or ESGOTADA when the budget stopped it
+// without one. `conta` counts the positions opened.
+function* resolvendo(inicio: Estado, limite = LIMITE, conta = { nos: 0 }): Generator<void, number[] | undefined | Esgotada> {
   const vistos = new Set<string>()
   const pilha: Quadro[] = []
   const caminho: number[] = []
@@ -334,16 +338,12 @@ function* resolvendo(inicio: Estado, limite = LIMITE): Generator<void, Solucao> 
     if (M.venceu(e)) return 'ganhou'
     const k = chave(e)
     if (vistos.has(k)) return 'nada'
-    nos++
-    if (nos > limite) {
-      esgotou = true
-      return 'nada'
-    }
+    if (++conta.nos > limite) return 'nada'
     vistos.add(k)
     pilha.push({ e, candidatos: candidatos(e), i: 0 })
     return 'aberto'
   }
-  if (visitar(inicio) === 'ganhou') return { caminho: [], esgotou: false, nos }
+  if (visitar(inicio) === 'ganhou') return []
   while (pilha.length > 0) {
     const q = pilha[pilha.length - 1]
     if (q.i >= q.candidatos.length) {
@@ -353,19 +353,17 @@ function* resolvendo(inicio: Estado, limite = LIMITE): Generator<void, Solucao> 
     }
     const c = q.candidatos[q.i++]
     const r = visitar(M.tirar(q.e, c, true)!)
-    if (r === 'ganhou') return { caminho: [...caminho, c], esgotou, nos }
+    if (r === 'ganhou') return [...caminho, c]
     if (r === 'aberto') caminho.push(c)
     yield
   }
-  return { caminho: undefined, esgotou, nos }
+  return conta.nos > limite ? Busca.ESGOTADA : undefined
 }
 
 function resolver(e: Estado, limite = LIMITE): Solucao {
-  const busca = resolvendo(e, limite)
-  for (;;) {
-    const r = busca.next()
-    if (r.done) return r.value
-  }
+  const conta = { nos: 0 }
+  const r = Busca.ateOFim(resolvendo(e, limite, conta))
+  return { caminho: r === Busca.ESGOTADA ? undefined : r, nos: conta.nos }
 }
 
 export const GeradorParafusos = { W, H, DIST, CORES, rng, config, gerar, confere, resolver, resolvendo }

@@ -1,3 +1,4 @@
+// @puro
 // MotorParafusos: the rules of the screw workshop. Wooden boards lie on a
 // bench, one over another (index 0 lowest), each held by coloured screws. A
 // screw whose head no standing board above touches comes out: into the open

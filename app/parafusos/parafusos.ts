@@ -292,7 +292,7 @@ function depois(j: Jogada): void {
   }
   let frase: string
   if (j.tipo === 'tirar') {
-    frase = j.destino === 'caixa' ? `Parafuso ${nome(j.cor!)} foi para a caixa.` : `Sem caixa ${nome(j.cor!)}: ficou num furo de espera.`
+    frase = j.destino === 'caixa' ? `Parafuso ${nome(j.cor!)} foi para a caixa.` : `Sem ${TelaPF.caixa(j.cor!)}: ficou num furo de espera.`
   } else if (j.tipo === 'furadeira') frase = 'Furadeira: você ganhou mais um furo de espera.'
   else if (j.tipo === 'serrote') {
     frase = 'Serrote: a tábua caiu. Os parafusos dela foram para a caixa da cor ou ficam ao lado dos furos, sem ocupar lugar.'
@@ -342,8 +342,7 @@ function tocar(ev: MouseEvent): void {
   const a = TelaPF.alvo(e, p.x, p.y)
   if (a.livre !== undefined) {
     if (!M.destino(e, a.livre)) {
-      const cor = nome(e.fase.parafusos[a.livre].cor)
-      status(`Não há lugar: os furos de espera estão cheios e a caixa ${cor} não está aberta.`)
+      status(`Não há lugar: os furos de espera estão cheios e a ${TelaPF.caixa(e.fase.parafusos[a.livre].cor)} não está aberta.`)
     } else jogar(`t${a.livre}`)
   } else if (a.coberto !== undefined) {
     TelaPF.piscarTabua(desenho, M.cobertoPor(e, a.coberto))
@@ -379,21 +378,22 @@ function pedirDica(): void {
   if (!e || terminou) return
   void Busca.emFatias(GeradorParafusos.resolvendo(e, LIMITE_DICA), { ms: TEMPO_DICA, vale: () => estado === e }).then((r) => {
     if (estado !== e || terminou) return
-    const caminho = r.achou ? r.valor.caminho : undefined
+    const caminho = r.achou ? r.valor : undefined
     if (!caminho || caminho.length === 0) {
       marcado = undefined
       desenhar()
       // Only a search that ran to its end proves there is no way.
-      quadro.mostrarDica(r.achou && !r.valor.esgotou ? SEM_CAMINHO : SEM_TEMPO)
+      quadro.mostrarDica(r.achou || r.motivo === 'completa' ? SEM_CAMINHO : SEM_TEMPO)
       return
     }
     const i = caminho[0]
     const cor = nome(e.fase.parafusos[i].cor)
+    const caixa = TelaPF.caixa(e.fase.parafusos[i].cor)
     const d = M.destino(e, i)!
     let razao =
       d.tipo === 'caixa'
-        ? `Ele vai direto para a caixa ${cor}.`
-        : `Ainda não há caixa ${cor}, mas tirá-lo agora libera o caminho; ele espera num furo.`
+        ? `Ele vai direto para a ${caixa}.`
+        : `Ainda não há ${caixa}, mas tirá-lo agora libera o caminho; ele espera num furo.`
     const t = e.fase.parafusos[i].t
     if (!e.fase.parafusos.some((q, j) => j !== i && q.t === t && e.onde[j] === 0)) {
       razao += ' É o último da tábua dele: a tábua cai e destampa o que está embaixo.'

@@ -67,7 +67,7 @@ describe('the drawing', () => {
     e = M.tirar(M.tirar(e, 1)!, 4)!
     TelaPF.desenharCaixas(caixas, e, true)
     TelaPF.desenharEspera(espera, e, false)
-    expect([...caixas.children].map((c) => c.getAttribute('aria-label'))).toEqual(['Caixa vermelho: 2 de 3', 'Caixa azul: 1 de 3'])
+    expect([...caixas.children].map((c) => c.getAttribute('aria-label'))).toEqual(['Caixa vermelha: 2 de 3', 'Caixa azul: 1 de 3'])
     expect(caixas.querySelectorAll('.pf-rotulo')).toHaveLength(2)
     expect(espera.querySelectorAll('.pf-furo')).toHaveLength(6)
     expect(espera.querySelectorAll('.pf-furo.extra')).toHaveLength(1)
@@ -83,5 +83,29 @@ describe('the drawing', () => {
     expect([...caixas.children].map((c) => [c.className, c.getAttribute('aria-label'), c.querySelectorAll('.pf-encaixe').length])).toEqual([
       ['pf-caixa vazia', 'Sem caixa', 3], ['pf-caixa vazia', 'Sem caixa', 3],
     ])
+  })
+})
+
+// A box is feminine, a screw masculine: the colour agrees with each.
+describe('the colour of a box', () => {
+  test.each([
+    { cor: 0, parafuso: 'vermelho', caixa: 'vermelha' },
+    { cor: 1, parafuso: 'azul', caixa: 'azul' },
+    { cor: 2, parafuso: 'amarelo', caixa: 'amarela' },
+    { cor: 3, parafuso: 'verde', caixa: 'verde' },
+    { cor: 4, parafuso: 'roxo', caixa: 'roxa' },
+    { cor: 5, parafuso: 'laranja', caixa: 'laranja' },
+    { cor: 6, parafuso: 'rosa', caixa: 'rosa' },
+  ])('colour $cor: parafuso $parafuso, caixa $caixa', ({ cor, parafuso, caixa }) => {
+    const lugar = document.createElement('div')
+    TelaPF.desenharCaixas(lugar, M.novo({ ...FASE, fila: [cor] }), false)
+    expect([TelaPF.NOMES[cor], lugar.firstElementChild!.getAttribute('aria-label'), `Sem ${TelaPF.caixa(cor)}: ficou num furo de espera.`]).toEqual([
+      parafuso,
+      `Caixa ${caixa}: 0 de 3`,
+      `Sem caixa ${caixa}: ficou num furo de espera.`,
+    ])
+  })
+  test('every colour has its box name', () => {
+    expect(TelaPF.NOMES.map((_, cor) => TelaPF.caixa(cor)).filter((t) => t.includes('undefined'))).toEqual([])
   })
 })

@@ -17,6 +17,12 @@ export interface Alvo {
 const CORES = ['#e2483d', '#2f7fe0', '#f2c12e', '#3aa655', '#8e5bd6', '#f08a24', '#e85fa8'] as const
 const SIMBOLOS = ['●', '▲', '■', '◆', '★', '✚', '♥'] as const
 const NOMES = ['vermelho', 'azul', 'amarelo', 'verde', 'roxo', 'laranja', 'rosa'] as const
+// The colour agrees with its noun: a screw is "vermelho", a box "vermelha";
+// "azul", "verde", "laranja" and "rosa" do not change.
+const DA_CAIXA = ['vermelha', 'azul', 'amarela', 'verde', 'roxa', 'laranja', 'rosa'] as const
+
+/** "caixa roxa": the box of a colour, as the sentences name it. */
+const caixa = (cor: number): string => `caixa ${DA_CAIXA[cor]}`
 
 const MARGEM = 0.6
 const LARGURA = 10
@@ -150,7 +156,7 @@ function desenharCaixas(lugar: HTMLElement, e: Estado, simbolos: boolean): void 
       el.className = c ? 'pf-caixa' : 'pf-caixa vazia'
       el.dataset.k = String(k)
       el.setAttribute('role', 'img')
-      el.setAttribute('aria-label', c ? `Caixa ${NOMES[c.cor]}: ${c.qtd} de ${M.POR_CAIXA}` : 'Sem caixa')
+      el.setAttribute('aria-label', c ? `Caixa ${DA_CAIXA[c.cor]}: ${c.qtd} de ${M.POR_CAIXA}` : 'Sem caixa')
       if (c) {
         el.style.setProperty('--cor', CORES[c.cor])
         if (simbolos) {
@@ -243,6 +249,7 @@ export const TelaPF = {
   CORES,
   SIMBOLOS,
   NOMES,
+  caixa,
   calmo,
   madeira,
   montar,

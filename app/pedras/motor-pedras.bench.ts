@@ -10,6 +10,9 @@ const meio: Estado[] = frescos.map((e) => {
   for (let i = 0; i < 18 && M.pares(f).length; i++) f = M.tirar(f, M.pares(f)[0].a, M.pares(f)[0].b)!
   return f
 })
+// A deal whose way lies past the first 60,000 positions: the hint's whole
+// search, both of its budgets (60,000 and then 1,500,000 positions).
+const dificil = M.novo(Sorteio.sorteador(161))
 let n = 0
 
 describe('Paciência de Pedras', () => {
@@ -22,4 +25,7 @@ describe('Paciência de Pedras', () => {
   bench('hint: resolver mid-game', () => {
     M.resolver(meio[n++ % meio.length])
   })
+  bench('hint: a deal past the first budget, its whole search', () => {
+    M.resolver(dificil, 1_560_000)
+  }, { iterations: 5 })
 })

@@ -107,6 +107,17 @@ describe('MotorPedras', () => {
     for (const { a, b } of r.achou ? r.valor : []) f = M.tirar(f, a, b)!
     expect(M.venceu(f)).toBe(true)
   })
+  // The hint's two budgets together: 60,000 positions, then 1,500,000 more.
+  test('every one of 200 seeded fresh deals gets a way within the hint\'s budgets, and playing it clears the table', () => {
+    const semCaminho: number[] = []
+    for (let s = 1; s <= 200; s++) {
+      const e = M.novo(Sorteio.sorteador(s))
+      const r = Busca.rodar(M.resolvendo(e, Infinity), { ms: Infinity, nos: 1_560_000, relogio: () => 0 })
+      const fim = r.achou ? r.valor.reduce((f: Estado | undefined, p) => f && M.tirar(f, p.a, p.b), e) : undefined
+      if (!fim || !M.venceu(fim)) semCaminho.push(s)
+    }
+    expect(semCaminho).toEqual([])
+  })
   test('the weight: both layers plus the stones on the table overlapping either', () => {
     const e = M.novo(Sorteio.sorteador(1))
     // Top stones 70 and 71 (layers 3 + 3), not overlapping each other: 70 lies over

@@ -1,3 +1,4 @@
+// @puro
 // MotorPedras: the rules of "Paciência de Pedras". 72 stones of 18 kinds
 // (four of each: dots 1–9, bamboo bars 1–9) lie in four layers; a pair of
 // equal free stones leaves the table. A stone is free when nothing in the
@@ -169,50 +170,108 @@ const pesar = (viva: readonly boolean[], p: Par): number => {
   return PEDRAS[p.a].z + PEDRAS[p.b].z + perto.size
 }
 
-// Depth-first; every visit counts, a repeated position too, and once the
-// count passes the limit every later branch fails as well: the search then
-// says it was stopped (ESGOTADA), since a way may still exist.
-function* resolvendo(e0: Estado, limite = LIMITE): Generator<void, Par[] | undefined | Esgotada> {
-  const vistos = new Set<string>()
-  let contagem = 0
-  function* busca(e: Estado): Generator<void, Par[] | undefined> {
-    if (venceu(e)) return []
-    contagem++
-    yield
-    if (contagem > limite) return undefined
-    const marca = marcaDe(e.viva)
-    if (vistos.has(marca)) return undefined
-    vistos.add(marca)
-    const lista = pares(e)
-      .map((p, k) => ({ p, k, w: pesar(e.viva, p) }))
-      .sort((x, y) => y.w - x.w || x.k - y.k)
-    for (const { p } of lista) {
-      const resto = yield* busca(tirar(e, p.a, p.b)!)
-      if (resto) return [p, ...resto]
-      if (contagem > limite) return undefined
-    }
-    return undefined
-  }
-  const r = yield* busca(e0)
-  return r ?? (contagem > limite ? Busca.ESGOTADA : undefined)
+// How a walk tries the pairs of a position.
+type Ordem = (viva: readonly boolean[], lista: Par[]) => readonly Par[]
+
+const pesada: Ordem = (viva, lista) =>
+  lista
+    .map((p, k) => ({ p, k, w: pesar(viva, p) }))
+    .sort((x, y) => y.w - x.w || x.k - y.k)
+    .map((x) => x.p)
+const porPedra: Ordem = (_, lista) => lista
+const sorteada = (aleatorio: Aleatorio): Ordem => (_, lista) => Sorteio.embaralhar(lista, aleatorio)
+
+interface Quadro {
+  readonly e: Estado
+  readonly marca: string
+  readonly lista: readonly Par[]
+  i: number
 }
 
-function ate<T>(g: Generator<void, T>): T {
-  for (;;) {
-    const r = g.next()
-    if (r.done) return r.value
+// One depth-first walk in one order, one visit per step: the step enters the
+// next position and gives the way when that clears the table, 'fim' when the
+// walk ran to its end, undefined while it goes on. A position walked to its
+// end without a way goes into `mortas`, which the walks share: no order
+// clears it.
+function caminhada(e0: Estado, ordem: Ordem, mortas: Set<string>): () => Par[] | 'fim' | undefined {
+  const pilha: Quadro[] = []
+  const caminho: Par[] = []
+  let proxima: Estado | undefined = e0
+  return () => {
+    while (!proxima) {
+      const q = pilha[pilha.length - 1]
+      if (!q) return 'fim'
+      if (q.i < q.lista.length) {
+        const p = q.lista[q.i++]
+        caminho.push(p)
+        proxima = tirar(q.e, p.a, p.b)!
+        break
+      }
+      mortas.add(q.marca)
+      pilha.pop()
+      caminho.pop()
+    }
+    const e = proxima
+    proxima = undefined
+    if (venceu(e)) return [...caminho]
+    const marca = marcaDe(e.viva)
+    if (mortas.has(marca)) caminho.pop()
+    else pilha.push({ e, marca, lista: ordem(e.viva, pares(e)), i: 0 })
+    return undefined
+  }
+}
+
+// The weighted walk goes alone for the first LIMITE visits (what the hint
+// looks through first); past them it takes turns of VEZ visits with a walk in
+// stone order and one in an order drawn from a fixed seed, drawn again (and
+// let run twice as long) each time its turns reach its allowance. The
+// weighted order clears most deals soonest; on the few where it runs long,
+// another order often clears them at once.
+const VEZ = 2_000
+const PRIMEIRA_SORTEADA = 8_000
+const SEMENTE = 72
+
+// Every visit counts, a repeated position too; once the count passes the
+// limit the search says it was stopped (ESGOTADA), since a way may still
+// exist. A walk that runs to its end proves that none does.
+function* resolvendo(e0: Estado, limite = LIMITE): Generator<void, Par[] | undefined | Esgotada> {
+  if (venceu(e0)) return []
+  const mortas = new Set<string>()
+  const aleatorio = Sorteio.sorteador(SEMENTE)
+  let permitidas = PRIMEIRA_SORTEADA
+  let dadas = 0
+  const faixas = [caminhada(e0, pesada, mortas), caminhada(e0, porPedra, mortas), caminhada(e0, sorteada(aleatorio), mortas)]
+  const SORTEADA = 2
+  let visitas = 0
+  for (let turno = 0; ; turno++) {
+    const k = visitas < LIMITE ? 0 : turno % faixas.length
+    if (k === SORTEADA && dadas >= permitidas) {
+      faixas[k] = caminhada(e0, sorteada(aleatorio), mortas)
+      permitidas *= 2
+      dadas = 0
+    }
+    const vez = k === 0 && visitas < LIMITE ? LIMITE : VEZ
+    for (let n = 0; n < vez; n++) {
+      const r = faixas[k]()
+      if (r === 'fim') return undefined
+      if (r) return r
+      visitas++
+      if (k === SORTEADA) dadas++
+      yield
+      if (visitas > limite) return Busca.ESGOTADA
+    }
   }
 }
 
 function novo(aleatorio: Aleatorio = Math.random): Estado {
-  const r = ate(distribuindo(aleatorio))
+  const r = Busca.ateOFim(distribuindo(aleatorio))
   if (!r) throw new Error('não consegui distribuir')
   return r.e
 }
 
-const embaralhar = (e: Estado, aleatorio: Aleatorio = Math.random): Estado => ate(embaralhando(e, aleatorio))
+const embaralhar = (e: Estado, aleatorio: Aleatorio = Math.random): Estado => Busca.ateOFim(embaralhando(e, aleatorio))
 function resolver(e: Estado, limite = LIMITE): Par[] | undefined {
-  const r = ate(resolvendo(e, limite))
+  const r = Busca.ateOFim(resolvendo(e, limite))
   return r === Busca.ESGOTADA ? undefined : r
 }
 

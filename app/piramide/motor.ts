@@ -1,3 +1,4 @@
+// @puro
 // MotorPiramide: the Pyramid solitaire. 28 cards lie in a pyramid of 7 rows
 // and 24 form a face-down stock; a pair of free cards summing 13 leaves the
 // table, a King alone; the discard's top card plays too. The stock may be gone
@@ -6,6 +7,7 @@
 // Operations copy only the lists they change and share the rest, since no list
 // is ever changed in place. Pure: no DOM, no storage, no clock.
 import { Baralho } from '../_tema/baralho'
+import { Busca } from '../_tema/busca'
 
 export type Carta = number
 
@@ -160,13 +162,7 @@ function* buscar(inicio: Estado, limite = LIMITE): Generator<void, Passo[] | und
   return (yield* passo(inicio)) ? [...caminho] : undefined
 }
 
-function resolver(inicio: Estado, limite = LIMITE): Passo[] | undefined {
-  const busca = buscar(inicio, limite)
-  for (;;) {
-    const r = busca.next()
-    if (r.done) return r.value
-  }
-}
+const resolver = (inicio: Estado, limite = LIMITE): Passo[] | undefined => Busca.ateOFim(buscar(inicio, limite))
 
 export const MotorPiramide = {
   PASSES, LINHA, COL, idx, filhos,

@@ -1,3 +1,4 @@
+// @puro
 // IAPontinhos: the computer player of "Pontinhos" and the hint's sentence.
 // Level 1 sometimes lets a box pass; level 2 takes every box, plays safe lines
 // and then gives away as little as it can; level 3 counts every move to the end

@@ -1,3 +1,4 @@
+// @puro
 // MotorPontinhos: "Pontinhos", dots and boxes. Players 1 and 2 take turns
 // drawing one line between neighbouring dots; whoever draws the fourth side of
 // a box owns it and draws again. When every line is drawn, more boxes wins.

@@ -1,3 +1,4 @@
+// @puro
 // BancoFrases: the phrases of "Qual a Frase", written by our team: traditional
 // popular sayings, short encouraging sentences and everyday expressions, in
 // sentence case with their accents. Letters and single spaces only, except the

@@ -1,10 +1,11 @@
+// @puro
 // MotorFrase: the rules of one hidden phrase in "Qual a Frase". Letters A–Z
 // are tried one at a time against the folded phrase (no accents, capitals);
 // a letter shows every occurrence, accented or not. Also the points of a
 // letter, the hint letter and the computer player: which letter it names at
 // each level and when it claims the phrase. Pure; the two random draws take
 // an optional source as their last argument.
-import { Letras } from '../_tema/letras'
+import { Grafia } from '../_tema/grafia'
 import type { BancoFrases, Categoria } from './banco'
 
 export type Nivel = 1 | 2 | 3
@@ -33,7 +34,7 @@ const CHANCE_ACASO = 0.5
 const LEQUE_ACASO = 14
 const CHANCE_ESPIAR = 0.35
 
-const base = Letras.maiusculas
+const base = Grafia.maiusculas
 const ehLetra = (c: string): boolean => c >= 'A' && c <= 'Z'
 const soLetras = (s: string): string => [...base(s)].filter(ehLetra).join('')
 

@@ -1,3 +1,4 @@
+// @puro
 // MotorQuatro: "Quatro em Linha". An upright board of 7 columns and 6 rows;
 // each side in turn drops a disc that falls to the lowest empty cell of its
 // column. Four of one colour in a row (across, down or on a diagonal) win; a

@@ -1,3 +1,4 @@
+// @puro
 // DesenhosQueAno: the small pictures beside the facts of "Que Ano Foi?", drawn
 // in code as flat vector images on a 100 × 100 space with one dark brown
 // outline. No photos, no brands. Pure: returns SVG text.

@@ -1,3 +1,4 @@
+// @puro
 // FATOS_QUE_ANO: the fact bank of "Que Ano Foi?", written by our team. Each
 // record is one event of Brazil or of the world between 1950 and 2019: the
 // sentence `t` (present tense), its year `a`, the icon id `d`, and for the

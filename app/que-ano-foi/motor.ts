@@ -1,3 +1,4 @@
+// @puro
 // MotorQueAno: the rules of "Que Ano Foi?". Two ways to play over the fact
 // bank: "decada" asks the decade of one fact among four options (a wrong tap
 // is only ruled out, and tells whether the fact came earlier or later);
@@ -6,7 +7,7 @@
 // Questions are values: every operation returns a new record (or the same one
 // when nothing changes); the facts inside are shared bank entries, compared by
 // identity. Randomness comes from `sorteio` (the platform's by default).
-import { MelhorIdade } from '../_tema/melhor-idade'
+import { DiaMelhorIdade } from '../_tema/melhor-idade-dia'
 import { FATOS_QUE_ANO, type FatoQueAno } from './fatos'
 
 export type Modo = 'decada' | 'ordem'
@@ -128,7 +129,7 @@ function escolherOrdem(nivel: number, sorteio: () => number = Math.random, evita
   const { n, longe } = linhaOrdem(nivel)
   for (let passe = 0; passe < PASSES; passe++) {
     const tomados: FatoQueAno[] = []
-    for (const f of MelhorIdade.embaralhar(BANCO, sorteio)) {
+    for (const f of DiaMelhorIdade.embaralhar(BANCO, sorteio)) {
       if (passe < PASSES_EVITANDO && evitar.has(f)) continue
       if (tomados.every((t) => Math.abs(t.a - f.a) >= longe)) tomados.push(f)
       if (tomados.length === n) return tomados
@@ -140,7 +141,7 @@ function escolherOrdem(nivel: number, sorteio: () => number = Math.random, evita
 function perguntaOrdem(grupo: readonly FatoQueAno[], sorteio: () => number = Math.random): PerguntaOrdem {
   return {
     modo: 'ordem',
-    fatos: MelhorIdade.embaralhar(grupo, sorteio),
+    fatos: DiaMelhorIdade.embaralhar(grupo, sorteio),
     certa: [...grupo].sort((x, y) => x.a - y.a),
     lugares: grupo.map(() => null),
     presos: grupo.map(() => false),
@@ -203,7 +204,7 @@ function rodada(modo: string, nivel: number, sorteio: () => number = Math.random
     }
     return grupos
   }
-  return MelhorIdade.embaralhar(BANCO, sorteio)
+  return DiaMelhorIdade.embaralhar(BANCO, sorteio)
     .slice(0, POR_RODADA.decada)
     .map((f) => perguntaDecada(f, nivel, sorteio))
 }

@@ -1,3 +1,4 @@
+// @puro
 // FotosQuebra: the owner's photos of the jigsaw, taken from the optional list
 // `FOTOS_QUEBRA` that the plain script "fotos-quebra.js" beside the page may
 // publish. Only a plain file name is accepted (ASCII letters, digits, "_", "."

@@ -1,3 +1,4 @@
+// @puro
 // MotorQuebra: the rules of "Quebra-Cabeça de Foto". A square figure is cut
 // into side × side pieces (2 × 2 to 5 × 5); the loose pieces lie in a tray.
 // The player chooses a piece and taps a place: the right place takes it; a
@@ -5,7 +6,7 @@
 // which way its place lies. Places and pieces are numbered row by row from the
 // top left, and piece i belongs at place i. The state keeps the filled places
 // in order (the undo stack) and is never changed in place.
-import { MelhorIdade } from '../_tema/melhor-idade'
+import { DiaMelhorIdade } from '../_tema/melhor-idade-dia'
 
 export interface EstadoQuebra {
   readonly pecas: number
@@ -42,7 +43,7 @@ const coluna = (e: EstadoQuebra, i: number): number => i % e.lado
 
 function novo(pecas: number, sorteio: () => number = Math.random): EstadoQuebra {
   if (!(TAMANHOS as readonly number[]).includes(pecas)) throw new Error(`tamanho inválido: ${pecas}`)
-  const embaralhada = MelhorIdade.embaralhar(
+  const embaralhada = DiaMelhorIdade.embaralhar(
     Array.from({ length: pecas }, (_, i) => i),
     sorteio,
   )

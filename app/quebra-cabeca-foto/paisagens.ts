@@ -1,3 +1,4 @@
+// @puro
 // PaisagensQuebra: the six drawn figures of the jigsaw, Brazilian landscapes
 // written as SVG text, 600 × 600, from a few shape functions and no
 // randomness, so a scene comes out the same every time. Every region holds a

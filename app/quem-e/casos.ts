@@ -1,3 +1,4 @@
+// @puro
 // CasosQuemE: the case bank of "Rizo v?". Each case is an answer and six
 // clues, one per floor, from the most general (floor 1) to the most telling
 // (floor 6). The order of `P` decides which case falls on which day, so it

@@ -1,3 +1,4 @@
+// @puro
 // JogoQuemE: one case of "Rizo v?" played on its building. The robot enters
 // rooms (1 cell each, 2 with a coffee spill pending), searches the five
 // office objects of a room for the clue note and meets batteries (+2),

@@ -1,3 +1,4 @@
+// @puro
 // PredioQuemE: the case of the day, the seeds and the building of a case.
 // Pure: the clock is read only where a caller leaves the date out.
 //

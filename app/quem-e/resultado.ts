@@ -1,3 +1,4 @@
+// @puro
 // ResultadoQuemE: what the end of a case shows and shares. One square per
 // floor (black: never entered, red: a false clue read there, green: none),
 // the share text, and the countdown to the next daily case. Pure: the time

@@ -1,3 +1,4 @@
+// @puro
 // EstatisticasRestaUm: the record kept under "restaum-estat": games solved
 // down to one peg, how many of those ended on the centre, and the fewest pegs
 // ever left per challenge. It comes back from the store as untrusted JSON, so

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest'
+import { Busca } from '../_tema/busca'
 import { MotorRestaUm as M, type Estado, type Pulo } from './motor'
 
 // A hole from its name, worked out here rather than with the engine's `nome`.
@@ -28,7 +29,7 @@ function custo(e: Estado): number {
   let hi = 1 << 22
   while (lo < hi) {
     const m = (lo + hi) >> 1
-    if (M.resolver(e, m).completa) hi = m
+    if (M.resolver(e, m) !== Busca.ESGOTADA) hi = m
     else lo = m + 1
   }
   return lo
@@ -198,10 +199,10 @@ describe('MotorRestaUm.resolver', () => {
   test.each(M.DESAFIOS.map((d) => d.chave))('solves %s within the default budget', (chave) => {
     const e = M.novo(chave)
     const r = M.resolver(e)
-    expect(r.completa).toBe(true)
-    const fim = repetir(e, r.linha ?? [])
+    if (!Array.isArray(r)) throw new Error(`no line: ${String(r)}`)
+    const fim = repetir(e, r)
     expect(M.situacao(fim)).toMatchObject({ fim: true, restam: 1, venceu: true })
-    expect(r.linha).toHaveLength(M.pecas(e) - 1)
+    expect(r).toHaveLength(M.pecas(e) - 1)
   })
 
   // By the colouring argument of the English board, the arrow's start cannot
@@ -211,27 +212,28 @@ describe('MotorRestaUm.resolver', () => {
     (chave, existe) => {
       const e = M.novo(chave)
       const r = M.resolver(e, undefined, true)
-      expect(r.completa).toBe(true)
+      expect(r).not.toBe(Busca.ESGOTADA)
       if (!existe) {
-        expect(r.linha).toBeUndefined()
+        expect(r).toBeUndefined()
         return
       }
-      expect(M.situacao(repetir(e, r.linha ?? []))).toEqual({ fim: true, restam: 1, venceu: true, perfeito: true })
+      expect(Array.isArray(r)).toBe(true)
+      expect(M.situacao(repetir(e, Array.isArray(r) ? r : []))).toEqual({ fim: true, restam: 1, venceu: true, perfeito: true })
     },
   )
 
   test('one peg is already solved; centre only then asks for the centre', () => {
-    expect(M.resolver(tab(['A3']))).toEqual({ linha: [], completa: true })
-    expect(M.resolver(tab(['A3']), undefined, true)).toEqual({ linha: undefined, completa: true })
-    expect(M.resolver(tab(['D4']), undefined, true)).toEqual({ linha: [], completa: true })
+    expect(M.resolver(tab(['A3']))).toEqual([])
+    expect(M.resolver(tab(['A3']), undefined, true)).toBeUndefined()
+    expect(M.resolver(tab(['D4']), undefined, true)).toEqual([])
   })
 
   test('a lost board has no line, and that is proven', () => {
-    expect(M.resolver(tab(['A3', 'G5']))).toEqual({ linha: undefined, completa: true })
+    expect(M.resolver(tab(['A3', 'G5']))).toBeUndefined()
   })
 
   test('a limit of one visit stops the search without proving anything', () => {
-    expect(M.resolver(M.novo('cruz'), 1)).toEqual({ linha: undefined, completa: false })
+    expect(M.resolver(M.novo('cruz'), 1)).toBe(Busca.ESGOTADA)
   })
 
   test('leaves the state it was given untouched', () => {
@@ -245,8 +247,8 @@ describe('MotorRestaUm.resolver', () => {
 describe('MotorRestaUm.dica', () => {
   test('the first jump of a solver line and its length', () => {
     const e = M.novo('lareira')
-    const linha = M.resolver(e).linha!
-    expect(M.dica(e)).toEqual({ pulo: linha[0], faltam: 10, completa: true })
+    const linha = M.resolver(e) as readonly Pulo[]
+    expect(M.dica(e)).toEqual({ pulo: linha[0], faltam: 10, semSaida: false })
   })
 
   test('on a finished board there is no hint', () => {
@@ -258,7 +260,7 @@ describe('MotorRestaUm.dica', () => {
     { caso: 'the nearest landing wins though listed second', pecas: ['D3', 'E3', 'A5'], p: pulo('E3', 'D3', 'C3') },
     { caso: 'on equal distance the first listed wins', pecas: ['D3', 'D4', 'A3'], p: pulo('D3', 'D4', 'D5') },
   ])('no line at all: $caso, and the search was complete', ({ pecas, p }) => {
-    expect(M.dica(tab(pecas))).toEqual({ pulo: p, completa: true })
+    expect(M.dica(tab(pecas))).toEqual({ pulo: p, semSaida: true })
   })
 
   // The page runs the hint's search in slices: it hands back at least every
@@ -280,7 +282,7 @@ describe('MotorRestaUm.dica', () => {
   test('a search that runs out of visits still proposes the jump nearest the centre', () => {
     const e = repetir(M.novo(), [pulo('F4', 'E4', 'D4'), pulo('C4', 'D4', 'E4'), pulo('C6', 'C5', 'C4')])
     const d = M.dica(e)!
-    expect(d.completa).toBe(false)
+    expect(d.semSaida).toBe(false)
     expect(d.faltam).toBeUndefined()
     const dist = (i: number) => Math.abs(Math.floor(i / 7) - 3) + Math.abs((i % 7) - 3)
     const menor = Math.min(...M.legais(e).map((p) => dist(p.para)))

@@ -1,3 +1,4 @@
+// @puro
 // MotorRestaUm: peg solitaire on the English cross of 33 holes. A peg jumps
 // over a neighbour (up, down, left or right) into the empty hole just beyond,
 // and the jumped peg leaves; the goal is one peg, best on the centre.
@@ -5,6 +6,8 @@
 // 0 an empty hole, 1 a peg. The solver is a depth-first search with a memory
 // of dead positions shared by all eight symmetric copies of a board.
 // Pure: no DOM, no storage, no clock.
+
+import { Busca, type Esgotada } from '../_tema/busca'
 
 export type ChaveDesafio = 'cruz' | 'mais' | 'lareira' | 'piramide' | 'flecha' | 'classico'
 
@@ -33,17 +36,14 @@ export interface Situacao {
   readonly perfeito?: boolean // present once won
 }
 
-// `completa` false means the search stopped at its visit limit, so a missing
-// line proves nothing; true with no line means no line exists.
-export interface Busca {
-  readonly linha: readonly Pulo[] | undefined
-  readonly completa: boolean
-}
+// The solver's answer: a line, undefined when no line exists, or
+// Busca.ESGOTADA when it stopped at its visit limit (which proves nothing).
+export type Solucao = readonly Pulo[] | undefined | Esgotada
 
 export interface Dica {
   readonly pulo: Pulo
   readonly faltam?: number    // jumps of the solver's line, when it found one
-  readonly completa: boolean  // as in Busca; true whenever a line was found
+  readonly semSaida: boolean  // no line exists: the search ran to its end without one
 }
 
 const N = 7
@@ -226,7 +226,7 @@ interface Quadro {
 // The depth-first search, written without recursion and as a generator that
 // yields every few visits, so the page can run it in slices (Busca) and
 // `resolver` in one piece; both give the same line.
-function* resolvendo(e: Estado, limite = LIMITE, soCentro = false): Generator<void, Busca> {
+function* resolvendo(e: Estado, limite = LIMITE, soCentro = false): Generator<void, Solucao> {
   // The search makes and unmakes jumps on its own copy of the board and keeps
   // the eight symmetric readings of it up to date, so a key costs 8 compares.
   const b = Int8Array.from(e.b)
@@ -298,19 +298,10 @@ function* resolvendo(e: Estado, limite = LIMITE, soCentro = false): Generator<vo
     achou = entrar()
     if ((visitas & 63) === 0) yield
   }
-  return { linha: achou ? linha.reverse() : undefined, completa }
+  return achou ? linha.reverse() : completa ? undefined : Busca.ESGOTADA
 }
 
-function resolver(e: Estado, limite = LIMITE, soCentro = false): Busca {
-  return ateOFim(resolvendo(e, limite, soCentro))
-}
-
-function ateOFim<T>(busca: Generator<void, T>): T {
-  for (;;) {
-    const r = busca.next()
-    if (r.done) return r.value
-  }
-}
+const resolver = (e: Estado, limite = LIMITE, soCentro = false): Solucao => Busca.ateOFim(resolvendo(e, limite, soCentro))
 
 const distancia = (i: number): number => Math.abs(Math.floor(i / N) - 3) + Math.abs((i % N) - 3)
 
@@ -320,13 +311,13 @@ const distancia = (i: number): number => Math.abs(Math.floor(i / N) - 3) + Math.
 function* procurarDica(e: Estado): Generator<void, Dica | undefined> {
   const opcoes = legais(e)
   if (opcoes.length === 0 || pecas(e) === 1) return undefined
-  const busca = yield* resolvendo(e)
-  if (busca.linha) return { pulo: busca.linha[0], faltam: busca.linha.length, completa: true }
+  const linha = yield* resolvendo(e)
+  if (linha && linha !== Busca.ESGOTADA) return { pulo: linha[0], faltam: linha.length, semSaida: false }
   const perto = opcoes.reduce((a, p) => (distancia(p.para) < distancia(a.para) ? p : a))
-  return { pulo: perto, completa: busca.completa }
+  return { pulo: perto, semSaida: linha !== Busca.ESGOTADA }
 }
 
-const dica = (e: Estado): Dica | undefined => ateOFim(procurarDica(e))
+const dica = (e: Estado): Dica | undefined => Busca.ateOFim(procurarDica(e))
 
 const nome = (i: number): string => `${'ABCDEFG'[i % N]}${Math.floor(i / N) + 1}`
 

@@ -1,3 +1,4 @@
+// @puro
 // MotorReversi: "Reversi" on 8 × 8. Black moves first from the four centre
 // discs; a move must outflank a straight line of opponent discs between the
 // new disc and another of the mover's, and every outflanked disc turns. A side

@@ -1,3 +1,4 @@
+// @puro
 // MotorSinuca: eight-ball pool, one person (player 0, who always breaks)
 // against the computer (player 1). A small 2-D table of 1000 × 500 units with
 // six pockets; each shot is stepped to rest at once (two half-moves a step,
@@ -9,6 +10,7 @@
 // the computer player, which simulates every candidate shot to the end.
 // Pure: no DOM, no storage, no clock; every draw comes from `aleatorio`.
 
+import { Busca } from '../_tema/busca.ts'
 import { Sorteio } from '../_tema/sorteio.ts'
 
 export type Jogador = 0 | 1
@@ -478,13 +480,8 @@ function* procurarTacada(e: Estado, nivel = 3, aleatorio: Aleatorio = Math.rando
   return { ...melhor, angReal: melhor.ang + (2 * aleatorio() - 1) * ruido }
 }
 
-function melhorTacada(e: Estado, nivel = 3, aleatorio: Aleatorio = Math.random): Escolha {
-  const busca = procurarTacada(e, nivel, aleatorio)
-  for (;;) {
-    const r = busca.next()
-    if (r.done) return r.value
-  }
-}
+const melhorTacada = (e: Estado, nivel = 3, aleatorio: Aleatorio = Math.random): Escolha =>
+  Busca.ateOFim(procurarTacada(e, nivel, aleatorio))
 
 export const MotorSinuca = {
   W, H, R, MAX, CACAPAS, NOME_CACAPA,

@@ -1,3 +1,4 @@
+// @puro
 // TextosSinuca: what the pool screen writes on its status line, its group
 // labels and its move list, composed from the engine's records. Pure, so the
 // wording of every turn and ending can be checked without a page.

@@ -4,25 +4,26 @@
 // per game), says what happened in the status line, and keeps the progress
 // record: levels unlocked, bests, the game in progress as its move list, the
 // daily streak. The board and its counters are drawn by VistaSoma and the
-// grid of levels by GradeSoma, taps and keys come from EntradaSoma, a leaving
-// row is AnimacaoSoma's, the hint's search and sentence DicaSoma's, the
-// sentences FrasesSoma's.
+// grid of levels by the kit's GradeFases, taps and keys come from
+// EntradaSoma, a leaving row is AnimacaoSoma's, the hint's search (run here,
+// under the kit's Busca) and sentence DicaSoma's, the sentences FrasesSoma's.
 import { MotorSoma, type Estado, type LancePar } from './motor'
 import { FasesSoma, type Passo, type Tabuleiro } from './fases'
 import { AnimacaoSoma, type Saida } from './animacao'
 import { DicaSoma } from './dica'
 import { EntradaSoma } from './entrada'
 import { FrasesSoma, type Trecho } from './frases'
-import { GradeSoma } from './grade'
 import { TelaSoma } from './tela'
 import { VistaSoma } from './vista'
 import { TutorialSoma } from './tutorial'
 import { ProgressoSoma, type Jogada, type Progresso } from './progresso'
 import { Agenda } from '../_tema/agenda'
+import { Busca } from '../_tema/busca'
 import { Ajuste } from '../_tema/ajuste'
 import { Botoes } from '../_tema/botoes'
 import { elemento } from '../_tema/elemento'
 import { Festa } from '../_tema/festa'
+import { GradeFases, type BotaoFase } from '../_tema/grade-fases'
 import { Registro } from '../_tema/registro'
 import { Resgate } from '../_tema/resgate'
 import { Sons } from '../_tema/sons'
@@ -63,7 +64,8 @@ let foco = 0
 let dica: Passo | undefined
 let fim: 'venceu' | 'perdeu' | undefined
 
-const { b, escrever } = FrasesSoma
+const { b } = FrasesSoma
+const { escrever } = TelaSoma
 const hoje = (): number => FasesSoma.numeroDoDia(new Date())
 const nomeDaFase = (f: Tabuleiro): string => (f.dia !== undefined ? 'Desafio do dia' : `Fase ${f.n}`)
 
@@ -97,12 +99,18 @@ function recordeAtual(): string {
   return v === undefined ? '—' : String(v)
 }
 
+const botaoFase = (n: number, melhor: number | undefined, trancada: boolean): BotaoFase => ({
+  texto: String(n),
+  trancada: '🔒',
+  rotulo: `Fase ${n}${trancada ? ', trancada' : melhor !== undefined ? `, feita com ${melhor} pontos` : ''}`,
+  classes: ['sd-fase'],
+})
+
 function listarFases(): void {
   const r = registro.dados()
   const total = ProgressoSoma.tamanhoDaGrade(r.liberada)
-  const aberta = fase && fase.dia === undefined ? fase.n : 0
-  GradeSoma.mostrar(gradeFases, { total, liberada: r.liberada, melhor: r.melhor, aberta })
-  feitas.textContent = String(Object.keys(r.melhor).length)
+  const aberta = fase && fase.dia === undefined ? fase.n : undefined
+  feitas.textContent = String(GradeFases.mostrar(gradeFases, { total, liberada: r.liberada, melhor: r.melhor, aberta, dado: 'n', botao: botaoFase }))
   seguidosEl.textContent = String(ProgressoSoma.seguidosEm(r.dia, hoje()))
   const feitoHoje = r.dia.feitos[String(hoje())]
   diaFeito.textContent = feitoHoje === undefined ? 'Ainda não feito hoje.' : `Feito hoje: ${feitoHoje} pontos ✔`
@@ -236,7 +244,7 @@ function tentarPar(p: number, q: number): void {
     animacao.linhas(antes, lance, desenhar, medir)
   } else {
     Sons.tocar('ficha', { vol: 0.45, intervalo: 70 })
-    status([`${saida} saíram (${TelaSoma.TIPOS[lance.tipo]}). +${lance.ganho} pontos.`])
+    status([`${saida} saíram (${FrasesSoma.TIPOS[lance.tipo]}). +${lance.ganho} pontos.`])
     desenhar()
   }
   conferirFim()
@@ -343,7 +351,8 @@ function pedirDica(): void {
     status([`As ${MotorSoma.DICAS} dicas desta fase acabaram.`], true)
     return
   }
-  const passo = DicaSoma.procurar(jogo)
+  const r = Busca.rodar(DicaSoma.procurar(jogo), DicaSoma.LIMITES)
+  const passo = r.achou ? r.valor : undefined
   if (!passo) {
     mostrarDica(DicaSoma.SEM_CAMINHO)
     desenhar()
@@ -364,12 +373,7 @@ function pedirDica(): void {
 // A board opened from the drawer of the full-screen layout is shown at once.
 const fecharGaveta = (): void => document.querySelector<HTMLButtonElement>('.tc-gaveta.aberta .tc-fechar')?.click()
 
-gradeFases.addEventListener('click', (ev) => {
-  const t = (ev.target as Element).closest<HTMLButtonElement>('.sd-fase')
-  if (!t || t.disabled) return
-  abrirFase(Number(t.dataset.n))
-  fecharGaveta()
-})
+GradeFases.escolher(gradeFases, abrirFase, 'n')
 botaoMais.addEventListener('click', copiarNumeros)
 maisRapido.addEventListener('click', copiarNumeros)
 elemento('doDia').addEventListener('click', () => {
@@ -429,6 +433,6 @@ Sons.preparar(CLIPES)
   if (!fase) abrirFase(1)
   // The full-screen layout moves the grid into its drawer after this script,
   // which takes the grid's scroll back to the top.
-  agenda.quadro(() => GradeSoma.centrar(gradeFases))
+  agenda.quadro(() => GradeFases.centrar(gradeFases))
   TutorialSoma.iniciar()
 }

@@ -1,20 +1,21 @@
-// DicaSoma: the hint of "Soma Dez". The solver looks for a way from the board
-// as it stands to a cleared board and names its first step, a pair or "+",
-// with the sentence that says why. The search runs inside the tap: its clock
-// budget keeps the tap under 100 ms whatever the device, and the rules' state
-// budget still bounds it. No way found in time spends no hint.
-import { Busca } from '../_tema/busca'
+// @puro
+// DicaSoma: the hint of "Soma Dez". Its search looks for a way from the board
+// as it stands to a cleared board and answers with the first step, a pair or
+// "+"; the sentence says why. The screen runs the search inside the tap under
+// the kit's Busca with LIMITES: the clock budget keeps the tap under 100 ms
+// whatever the device, and the rules' state budget still bounds it. No way
+// found in time spends no hint.
+import type { Limites } from '../_tema/busca'
 import { FasesSoma, type Passo } from './fases'
 import { FrasesSoma, type Trecho } from './frases'
 import { MotorSoma, type Estado } from './motor'
-import { TelaSoma } from './tela'
 
-const TEMPO = 60
+const LIMITES: Limites = { ms: 60 }
 const { b } = FrasesSoma
 
-function procurar(jogo: Estado): Passo | undefined {
-  const r = Busca.rodar(FasesSoma.procurar(jogo), { ms: TEMPO })
-  return r.achou ? r.valor[0] : undefined
+function* procurar(jogo: Estado): Generator<void, Passo | undefined> {
+  const caminho = yield* FasesSoma.procurar(jogo)
+  return caminho?.[0]
 }
 
 const SEM_CAMINHO: readonly Trecho[] = [
@@ -36,10 +37,10 @@ function explicar(jogo: Estado, passo: Passo): Trecho[] {
     b(a),
     ' e o ',
     b(c),
-    ` marcados: ${a === c ? 'são iguais' : 'somam 10'} e estão ${TelaSoma.TIPOS[MotorSoma.ligacao(jogo.cel, passo.i, passo.j)!]}`,
+    ` marcados: ${a === c ? 'são iguais' : 'somam 10'} e estão ${FrasesSoma.TIPOS[MotorSoma.ligacao(jogo.cel, passo.i, passo.j)!]}`,
     ...(limpa ? [' e ainda ', b('limpa uma linha')] : []),
     '. O computador conferiu que daí ainda dá para limpar tudo.',
   ]
 }
 
-export const DicaSoma = { procurar, explicar, SEM_CAMINHO }
+export const DicaSoma = { LIMITES, procurar, explicar, SEM_CAMINHO }

@@ -1,3 +1,4 @@
+// @puro
 // FasesSoma: the boards of "Soma Dez" and the solver that proves them. Level n
 // and the day's board are promised to everybody, on every device and in every
 // later version: each is drawn from a fixed seed (the kit's one seeded
@@ -8,6 +9,7 @@
 // ties, the pairs' ranks) is part of the boards.
 // Pure: no DOM, no storage.
 import { MotorSoma, type Estado, type Par, type Tipo } from './motor'
+import { Busca } from '../_tema/busca'
 import { Sorteio } from '../_tema/sorteio'
 
 export type Passo =
@@ -153,13 +155,7 @@ function* procurar(inicio: Estado, limite: number = ORCAMENTO): Generator<void, 
   return undefined
 }
 
-function resolver(e: Estado, limite: number = ORCAMENTO): Passo[] | null {
-  const busca = procurar(e, limite)
-  for (;;) {
-    const r = busca.next()
-    if (r.done) return r.value ?? null
-  }
-}
+const resolver = (e: Estado, limite: number = ORCAMENTO): Passo[] | null => Busca.ateOFim(procurar(e, limite)) ?? null
 
 function montar(semente: number, quantos: number, dif: number): Omit<Tabuleiro, 'n'> {
   const sorteio = sorteador(semente)

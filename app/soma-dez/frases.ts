@@ -1,22 +1,19 @@
+// @puro
 // FrasesSoma: the sentences of the "Soma Dez" screen, as runs of plain text
-// and bold words, and the one way they are written into the page (as text
-// nodes, never as markup). `porQueNao` says why a pair was refused: not equal
-// and not 10, a number in the way, or not in line.
-import { MotorSoma } from './motor'
+// and bold words (TelaSoma writes them into the page), and the words of the
+// four link kinds. `porQueNao` says why a pair was refused: not equal and not
+// 10, a number in the way, or not in line.
+import { MotorSoma, type Tipo } from './motor'
 
 export type Trecho = string | { readonly b: string }
 
 const b = (t: string | number): Trecho => ({ b: String(t) })
 
-function escrever(el: HTMLElement, trechos: readonly Trecho[]): void {
-  el.replaceChildren(
-    ...trechos.map((t) => {
-      if (typeof t === 'string') return document.createTextNode(t)
-      const negrito = document.createElement('b')
-      negrito.textContent = t.b
-      return negrito
-    }),
-  )
+const TIPOS: Readonly<Record<Tipo, string>> = {
+  lado: 'lado a lado',
+  coluna: 'na mesma coluna',
+  diagonal: 'na diagonal',
+  leitura: 'na virada da linha',
 }
 
 function porQueNao(cel: readonly number[], p: number, q: number): Trecho[] {
@@ -30,4 +27,4 @@ function porQueNao(cel: readonly number[], p: number, q: number): Trecho[] {
   return [`${inicio} combinam, mas não estão na mesma linha, coluna ou diagonal (nem seguidos na leitura).`]
 }
 
-export const FrasesSoma = { b, escrever, porQueNao }
+export const FrasesSoma = { TIPOS, b, porQueNao }

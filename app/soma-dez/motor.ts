@@ -1,3 +1,4 @@
+// @puro
 // MotorSoma: the rules of "Soma Dez". A board of nine columns holds the
 // digits 1 to 9; two numbers leave together when they are equal or sum to 10
 // and nothing but empty cells lies between them in reading order, down a

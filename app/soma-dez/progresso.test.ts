@@ -12,7 +12,6 @@ describe('ProgressoSoma.ler', () => {
     ['not a record', [1, 2]],
     ['liberada 0', { ...bom, liberada: 0 }],
     ['liberada a text', { ...bom, liberada: '5' }],
-    ['liberada far above any real progress', { ...bom, liberada: 1e9 }],
     ['no melhor', { ...bom, melhor: undefined }],
     ['melhor a list', { ...bom, melhor: [700] }],
   ])('%s: the defaults', (_caso, v) => {
@@ -33,11 +32,16 @@ describe('ProgressoSoma.ler', () => {
     expect(r).toMatchObject(esperado)
     expect(r.liberada).toBe(5)
   })
+  test('a best past any count, or of a locked level, is no best', () => {
+    expect(P.ler({ ...structuredClone(bom), melhor: { 1: 1e308, 2: 640, 6: 300, 999: 4 } }).melhor).toEqual({ '2': 640 })
+  })
   // The grid has a tile per unlocked level: a damaged count reads as the last level.
   test.each([
     [999, 999],
     [1000, 999],
     [100_000, 999],
+    [1e6, 999],
+    [1e9, 999],
   ])('liberada %i reads as %i, a grid that can be drawn', (liberada, lida) => {
     const r = P.ler({ ...structuredClone(bom), liberada })
     expect(r.liberada).toBe(lida)

@@ -4,8 +4,12 @@
 // next visit) and the daily challenge's streak and daily bests. Reading
 // checks every field by its kind, so a bad field alone takes its default; a
 // record without a sound `liberada` and `melhor` is not ours and reads as the
-// defaults. Pure: the screen keeps the record through the kit's store.
-import { Avanco } from '../_tema/avanco'
+// defaults. The level fields are read by the kit's reading of a level record
+// (Avanco.ler): a `liberada` past the kit's last level of an endless game
+// reads as that last level, so the grid of levels stays one that can be
+// drawn, and only the bests of unlocked levels count. Pure: the screen keeps
+// the record through the kit's store.
+import { Avanco, type Fases, type Forma } from '../_tema/avanco'
 import { Registro, type Tipo } from '../_tema/registro'
 import { Sequencia } from '../_tema/sequencia'
 
@@ -39,10 +43,6 @@ export interface Progresso {
 }
 
 const CHAVE = 'soma-dez-v1'
-// Far above any real progress: a record claiming more is not ours. One
-// within it but past the kit's last level of an endless game reads as that
-// last level, so the grid of levels stays one that can be drawn.
-const TETO = 100_000
 const DICAS = 3
 
 const inteiro = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v)
@@ -50,8 +50,6 @@ const objeto = (v: unknown): v is Readonly<Record<string, unknown>> => typeof v 
 
 const tipo = <T>(ler: (v: unknown) => T | undefined): Tipo<T> => ({ ler, mostrar: (v) => (v === undefined ? '' : String(v)) })
 
-const pontos = tipo((v) => (inteiro(v) && v >= 0 ? v : undefined))
-const porNumero = (minimo: number) => Registro.porChave(pontos, (k) => /^-?\d+$/.test(k) && Number(k) >= minimo)
 
 function jogada(v: unknown): Jogada | undefined {
   if (!objeto(v)) return undefined
@@ -76,34 +74,28 @@ const ESQUEMA_DIA = {
   campos: {
     ultimo: tipo((v) => (inteiro(v) ? v : undefined)),
     seguidos: tipo((v) => (inteiro(v) && v >= 0 ? v : undefined)),
-    feitos: porNumero(Number.MIN_SAFE_INTEGER),
+    feitos: Registro.porFase(Registro.conta, Number.MIN_SAFE_INTEGER, Number.MAX_SAFE_INTEGER),
   },
 }
 
-const ESQUEMA = {
-  campos: {
-    liberada: tipo((v) => (inteiro(v) && v >= 1 && v <= TETO ? Math.min(v, Avanco.SEM_FIM) : undefined)),
-    melhor: porNumero(1),
-    atual: tipo((v) => (inteiro(v) && v >= 0 ? v : undefined)),
-    andamento: tipo(andamento),
-    dia: tipo((v) => (objeto(v) ? { ...DIA_PADRAO, ...Registro.conferir<Dia>(ESQUEMA_DIA, v) } : undefined)),
-  },
+const FASES: Fases = { primeira: 1, ultima: Avanco.SEM_FIM, inteiro: true }
+
+const OUTROS = {
+  andamento: tipo(andamento),
+  dia: tipo((v) => (objeto(v) ? { ...DIA_PADRAO, ...Registro.conferir<Dia>(ESQUEMA_DIA, v) } : undefined)),
 }
 
 const padrao = (): Progresso => ({ liberada: 1, melhor: {}, atual: 1, andamento: null, dia: DIA_PADRAO })
 
-function ler(v: unknown): Progresso {
-  if (!objeto(v) || !objeto(v.melhor) || ESQUEMA.campos.liberada.ler(v.liberada) === undefined) return padrao()
-  return { ...padrao(), ...Registro.conferir<Progresso>(ESQUEMA, v) }
-}
+const ler = (v: unknown): Progresso => ({ ...padrao(), ...Avanco.ler<Progresso>(FASES, OUTROS, v) })
 
 // The kit's streak rule on day numbers (0, never, is a day number too: no
 // challenge is ever won on it).
 const SEQUENCIA = Sequencia.criar<number>({ numero: (d) => d })
 
 // The day's best is kept per day as a level's best is kept per level.
-const FEITOS = { melhor: 'feitos', maior: true }
-const FASES = { melhor: 'melhor', liberada: 'liberada', maior: true, ultima: Avanco.SEM_FIM }
+const FEITOS: Forma<Dia> = { melhor: 'feitos', maior: true }
+const GANHA: Forma<Progresso> = { melhor: 'melhor', liberada: 'liberada', maior: true, ultima: Avanco.SEM_FIM }
 
 /** The streak after winning day d's challenge with `p` points, and the new daily record. */
 function ganharDia(dia: Dia, d: number, p: number): Dia {
@@ -113,7 +105,7 @@ function ganharDia(dia: Dia, d: number, p: number): Dia {
 
 /** Level n won with `p` points: its best and the unlocked levels. */
 function ganharFase(r: Progresso, n: number, p: number): Pick<Progresso, 'melhor' | 'liberada'> {
-  const { melhor, liberada } = Avanco.vencer(FASES, r, n, p).progresso
+  const { melhor, liberada } = Avanco.vencer(GANHA, r, n, p).progresso
   return { melhor, liberada }
 }
 
@@ -121,6 +113,6 @@ function ganharFase(r: Progresso, n: number, p: number): Pick<Progresso, 'melhor
 const seguidosEm = (dia: Dia, hoje: number): number => SEQUENCIA.valendo(dia.ultimo, dia.seguidos, hoje)
 
 /** Tiles of the grid of levels: the unlocked ones filled to a row of six, one more row, at least 12. */
-const tamanhoDaGrade = (liberada: number): number => Math.max(12, Math.ceil(liberada / 6) * 6 + 6)
+const tamanhoDaGrade = (liberada: number): number => Avanco.quantas({ liberada, ultima: Avanco.SEM_FIM, fila: 6, mais: 1, minimo: 12 })
 
 export const ProgressoSoma = { CHAVE, padrao, ler, ganharDia, ganharFase, seguidosEm, tamanhoDaGrade }

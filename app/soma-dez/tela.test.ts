@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { beforeAll, describe, expect, test, vi } from 'vitest'
 import { TelaSoma as T } from './tela'
+import { FrasesSoma } from './frases'
 import { TutorialSoma } from './tutorial'
 import { MotorSoma as M } from './motor'
 import { Tutorial, type ConfigTutorial } from '../_tema/tutorial'
@@ -85,7 +86,7 @@ test('negar shakes each given tile again, skipping missing ones', () => {
 })
 
 test('the words and signs of the four link kinds', () => {
-  expect(T.TIPOS).toEqual({ lado: 'lado a lado', coluna: 'na mesma coluna', diagonal: 'na diagonal', leitura: 'na virada da linha' })
+  expect(FrasesSoma.TIPOS).toEqual({ lado: 'lado a lado', coluna: 'na mesma coluna', diagonal: 'na diagonal', leitura: 'na virada da linha' })
   expect(T.SINAIS).toEqual({ lado: '↔', coluna: '↕', diagonal: '⤡', leitura: '↵' })
 })
 

@@ -1,8 +1,10 @@
 // TelaSoma: the markup of a "Soma Dez" board (numbered tiles in nine
-// columns), the words and signs of the four link kinds, the tile size for a
-// width and the refusal shake. It draws what it is given and knows no rules.
+// columns), the signs of the four link kinds, the tile size for a width, the
+// refusal shake, and the one way a sentence is written into the page (as
+// text nodes, never as markup). It draws what it is given and knows no rules.
 // The markup holds only numbers and our own words, never stored or typed
 // text.
+import type { Trecho } from './frases'
 import type { Tipo } from './motor'
 
 export interface OpcoesDesenho {
@@ -21,13 +23,6 @@ export interface OpcoesDesenho {
 }
 
 const LARGURA = 9
-
-const TIPOS: Readonly<Record<Tipo, string>> = {
-  lado: 'lado a lado',
-  coluna: 'na mesma coluna',
-  diagonal: 'na diagonal',
-  leitura: 'na virada da linha',
-}
 
 const SINAIS: Readonly<Record<Tipo, string>> = { lado: '↔', coluna: '↕', diagonal: '⤡', leitura: '↵' }
 
@@ -68,4 +63,15 @@ function negar(celulas: readonly (Element | null | undefined)[]): void {
   }
 }
 
-export const TelaSoma = { LARGURA, TIPOS, SINAIS, tabuleiroHtml, medida, negar }
+function escrever(el: HTMLElement, trechos: readonly Trecho[]): void {
+  el.replaceChildren(
+    ...trechos.map((t) => {
+      if (typeof t === 'string') return document.createTextNode(t)
+      const negrito = document.createElement('b')
+      negrito.textContent = t.b
+      return negrito
+    }),
+  )
+}
+
+export const TelaSoma = { LARGURA, SINAIS, tabuleiroHtml, medida, negar, escrever }

@@ -7,6 +7,7 @@ import { Lances, type Parte } from '../_tema/lances'
 import type { Saida } from './animacao'
 import type { Passo } from './fases'
 import { MotorSoma, type Estado } from './motor'
+import { FrasesSoma } from './frases'
 import { TelaSoma } from './tela'
 
 interface Pecas {
@@ -54,7 +55,7 @@ function criar(p: Pecas): Vista {
       if (!l || l.tipo === 'mais') return Lances.item({ texto: '＋ copiou os números', classe: 'sd-lance-mais' })
       const partes: Parte[] = [
         { texto: `${l.a} e ${l.b}`, classe: 'sd-par' },
-        { texto: TelaSoma.SINAIS[l.tipo], titulo: TelaSoma.TIPOS[l.tipo] },
+        { texto: TelaSoma.SINAIS[l.tipo], titulo: FrasesSoma.TIPOS[l.tipo] },
       ]
       const n = l.linhasTiradas.length
       if (n > 0) partes.push({ texto: `−${n} linha${n > 1 ? 's' : ''}`, classe: 'sd-linhas' })

@@ -1,3 +1,4 @@
+// @puro
 // BuscaSpider: the Spider hint's planner. It searches sequences of moves
 // (never deals) best first for the best-scored table it can reach within a
 // budget of examined tables and of time, and returns the moves that lead

@@ -1,3 +1,4 @@
+// @puro
 // MotorSpider: Spider solitaire with 1, 2 or 4 suits. 104 cards (eight suits'
 // worth) lie in ten columns and a stock; a card goes onto any card one value
 // higher, a group moves together only when it runs down in one suit, an

@@ -1,3 +1,4 @@
+// @puro
 // JogoSudoku: the player's game on a puzzle of MotorSudoku: the grid as
 // filled so far and the pencilled notes, which "Voltar jogada" restores
 // together. A note is one bit per digit (bit d for the digit d). Writing a

@@ -1,3 +1,4 @@
+// @puro
 // MotorSudoku: the rules of the sudoku. A grid is 81 cells read row by row,
 // 0 for an empty cell and 1..9 for a digit; every row, column and 3 × 3 box
 // must end with each digit once. A puzzle is made by digging a shuffled full

@@ -1,3 +1,4 @@
+// @puro
 // IASueca: the computer seats of the Sueca table and the player's hint.
 // Level 1 plays the good player's rules with random slips, level 2 the rules
 // alone, level 3 and the hint a Monte Carlo search: deal the hidden cards at

@@ -1,3 +1,4 @@
+// @puro
 // MotorSueca: Sueca for four seats in two pairs with the 40-card pack (no 8,
 // 9 or 10). The dealer's last card sets trump; a seat must follow the led
 // suit when it can and may otherwise play anything; the highest card of the

@@ -1,3 +1,4 @@
+// @puro
 // MotorTrilha: nine men's morris. 24 points on three nested squares; each side
 // places its 9 stones, then steps them along the lines, and flies with 3 left.
 // Three in a line (a mill) removes an opponent stone; fewer than 3 stones or no
@@ -7,6 +8,8 @@
 // clock comes in as a parameter. The computer's search works on its own copy:
 // each colour's stones as a bit mask, the counts kept as moves are made and
 // unmade, and moves as integers in lists allocated once per call.
+
+import { Busca } from '../_tema/busca'
 
 export type Cor = 'w' | 'b'
 export type Ponto = '' | 'w' | 'b'
@@ -449,14 +452,6 @@ function* aprofundarMesa(m: Mesa, lista: readonly number[], ate: number): Genera
   return escolhas
 }
 
-// A search run in one piece, inside the caller's task.
-function ateOFim<T>(busca: Generator<void, T>): T {
-  for (;;) {
-    const r = busca.next()
-    if (r.done) return r.value
-  }
-}
-
 function aprofundar(
   e: Estado,
   relogio: () => number,
@@ -465,7 +460,7 @@ function aprofundar(
 ): Lance[] {
   const m = mesa(e, PROFUNDIDADE_MAXIMA + 1, relogio)
   const lista = listaDaRaiz(m, sorteio)
-  return lista.length === 0 ? [] : ateOFim(aprofundarMesa(m, lista, ate)).map(lanceDe)
+  return lista.length === 0 ? [] : Busca.ateOFim(aprofundarMesa(m, lista, ate)).map(lanceDe)
 }
 
 function* escolher(m: Mesa, nivel: Nivel, sorteio: () => number): Generator<void, Lance | undefined> {
@@ -488,7 +483,7 @@ function melhor(
   relogio: () => number,
   sorteio: () => number = Math.random,
 ): Lance | undefined {
-  return ateOFim(escolher(mesa(e, PROFUNDIDADE_MAXIMA + 1, relogio), nivel, sorteio))
+  return Busca.ateOFim(escolher(mesa(e, PROFUNDIDADE_MAXIMA + 1, relogio), nivel, sorteio))
 }
 
 /**

@@ -1,3 +1,4 @@
+// @puro
 // MotorTroco: the rules of "Troco e Mercado". A round is five purchases at a
 // corner shop. The player adds up the receipt and picks the total among four
 // amounts; at the middle and hard levels the player then pays with a note and
@@ -9,7 +10,8 @@
 // 5 centavos, so every change is too and there is no 1-centavo coin. A
 // question record moves "soma" → ("nota" → "troco") → "fim" and is never
 // changed in place. Randomness comes from `sorteio` (the platform's by default).
-import { MelhorIdade } from '../_tema/melhor-idade'
+import { Busca } from '../_tema/busca'
+import { DiaMelhorIdade } from '../_tema/melhor-idade-dia'
 
 export interface Item {
   readonly nome: string
@@ -110,7 +112,7 @@ function tentativa(nivel: number, sorteio: () => number): Compra | undefined {
   const n = regras(nivel)
   const [menos, mais] = n.itens
   const quantos = menos + Math.floor(sorteio() * (mais - menos + 1))
-  const nomes = MelhorIdade.embaralhar(PRODUTOS, sorteio).slice(0, quantos)
+  const nomes = DiaMelhorIdade.embaralhar(PRODUTOS, sorteio).slice(0, quantos)
   let itens: Item[] = nomes.map((nome) => ({ nome, qtd: 1, preco: preco(n, sorteio), desconto: 0 }))
   if (n.promocao) {
     const qtd = 2 + Math.floor(sorteio() * 2)
@@ -138,14 +140,9 @@ function* montarCompra(nivel: number, sorteio: () => number = Math.random): Gene
 }
 
 function criarCompra(nivel: number, sorteio: () => number = Math.random): Compra {
-  const busca = montarCompra(nivel, sorteio)
-  for (;;) {
-    const r = busca.next()
-    if (r.done) {
-      if (!r.value) throw new Error(ERRO_COMPRA)
-      return r.value
-    }
-  }
+  const compra = Busca.ateOFim(montarCompra(nivel, sorteio))
+  if (!compra) throw new Error(ERRO_COMPRA)
+  return compra
 }
 
 // Slips of one real, of one step, of ten reais and of five reais. Above the
@@ -154,7 +151,7 @@ function criarCompra(nivel: number, sorteio: () => number = Math.random): Compra
 function opcoesValor(certo: number, nivel: number, sorteio: () => number = Math.random): number[] {
   const passo = nivel === 1 ? 100 : nivel === 2 ? 50 : 10
   const candidatos = [certo + 100, certo - 100, certo + passo, certo - passo, certo + 1000, certo - 1000, certo + 2 * passo, certo + 500, certo - 500]
-  const erradas = [...new Set(MelhorIdade.embaralhar(candidatos, sorteio).filter((v) => v > 0 && v !== certo))].slice(0, 3)
+  const erradas = [...new Set(DiaMelhorIdade.embaralhar(candidatos, sorteio).filter((v) => v > 0 && v !== certo))].slice(0, 3)
   return [certo, ...erradas].sort((a, b) => a - b)
 }
 

@@ -1,3 +1,4 @@
+// @puro
 // IATruco: every decision of the computer seats (card, ask, answer, mão de
 // onze) at three levels, and the hint for seat 0. One idea carries it: the
 // chance that a side wins the hand, estimated by dealing the cards a seat

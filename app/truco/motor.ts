@@ -1,3 +1,4 @@
+// @puro
 // MotorTruco: truco paulista for two players or two pairs with the 40-card
 // deck. Three cards each and a turned card (the vira): the value after it is
 // the manilha, whose four cards beat everything (♦ < ♠ < ♥ < ♣, the zap);

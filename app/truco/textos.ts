@@ -1,3 +1,4 @@
+// @puro
 // TextosTruco: the status line that asks the person to answer an ask. A DOZE
 // cannot be raised, so its line offers only accepting and running.
 import { MotorTruco as M } from './motor'

@@ -52,7 +52,7 @@ function comRedes(guardado: unknown, hoje: string): Record<string, unknown> {
 }
 
 function lembrarRede(): void {
-  Armazem.gravarJSON(CHAVE_VITORIA, comRedes(Armazem.lerJSON(CHAVE_VITORIA), diaLocal()))
+  Armazem.gravarJSON(CHAVE_VITORIA, comRedes(Armazem.lerJSON(CHAVE_VITORIA), diaLocal(new Date())))
 }
 
 /** Play with sound; where the platform refuses, play muted and offer the sound button. */

@@ -1,3 +1,4 @@
+// @puro
 // Fen: reads a position written in Forsyth–Edwards notation into the engine's
 // record, so tests and benchmarks can start from the published test positions.
 // The app itself never needs it: every match starts from `Motor.novo`.

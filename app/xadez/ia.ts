@@ -1,3 +1,4 @@
+// @puro
 // IAXadrez: the computer player. Fixed-depth negamax with fail-hard
 // alpha-beta (one ply at level 1, two at 2, three at 3), captures first by
 // MVV-LVA, a quiescence search of captures and promotions capped at five

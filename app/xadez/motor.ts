@@ -1,3 +1,4 @@
+// @puro
 // Motor: chess. Ordinary rules (castling, en passant, promotion to any of four
 // pieces, check, mate, stalemate) without draw by repetition; the fifty-move
 // and insufficient-material draws are declared at once. A position is a

@@ -1,3 +1,4 @@
+// @puro
 // NucleoXadrez: the fast inner board shared by the rules and the search.
 // A position is copied once into a private `Tab` (a typed array of small
 // codes plus the king squares and an incremental evaluation); moves are

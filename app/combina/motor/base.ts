@@ -1,3 +1,4 @@
+// @puro
 // Base: what every module of the saga's engine shares. The game state holds
 // the board (cells row by row from the top-left; a hole has no cell record),
 // the goals, the helps and the seeded generator's own word `semente`, so a

@@ -1,3 +1,4 @@
+// @puro
 // Combinar: matches on the board. A match is a run of three or more of one
 // colour in a row or a column, or a 2×2 square of one colour; shapes that
 // share cells form one group. Everything works on one colour map (−1 for

@@ -1,3 +1,4 @@
+// @puro
 // Especiais: every piece taken off during a removal sweep goes through the
 // blow `atingir`, which scores it, counts it for the goals, lets an obstacle
 // take the blow instead and queues a struck special's effect. The queue runs

@@ -1,3 +1,4 @@
+// @puro
 // Gravidade: after every removal sweep the pieces fall straight down, jumping
 // over holes; new pieces are born in the source cells; when nothing can fall
 // or be born, one piece slides diagonally into an empty cell that nothing

@@ -1,3 +1,4 @@
+// @puro
 // Jogo: the engine's face to the rest of the saga. A level record becomes a
 // game state; every action (swap, tap of a special, hammer, free swap,
 // shuffle) works on a copy of the state it is given and returns the new state

@@ -1,3 +1,4 @@
+// @puro
 // Obstaculos: the registry of obstacle kinds. A kind is a set of optional
 // hooks registered under its name; the registry places a level's obstacles,
 // routes every blow on a cell to the kind lying there, lets kinds react to a

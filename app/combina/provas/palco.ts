@@ -13,7 +13,11 @@ import { Obstaculos } from '../motor/obstaculos'
 import { Jogo, type Fase, type Resultado } from '../motor/jogo'
 import { FaseTeste } from '../fases/fase-teste'
 import { Fases } from '../fases/fases'
-import { Temas, type EventoSom } from '../tela/textos'
+import type { EventoSom, Tema } from '../tela/textos'
+import { Confeitaria } from '../temas/confeitaria/confeitaria'
+import { Espaco } from '../temas/espaco/espaco'
+import { Jardim } from '../temas/jardim/jardim'
+import { Mar } from '../temas/mar/mar'
 import { Render } from '../tela/render'
 import { usarFachada } from '../tela/fachada'
 import { Anima } from '../tela/animar'
@@ -21,10 +25,10 @@ import { Pecas, LADO_TEXTURA } from '../tela/pecas'
 import { Palco, type RegistroPalco } from '../tela/palco'
 import { Passos, type EventosPassos } from '../tela/passos'
 
-// The renderer at once (the game page loads it on demand), and every theme of
-// the build, each registering itself in `Temas`.
+// The renderer at once (the game page loads it on demand); the stage plays
+// the Razevuderoz, and the textures of every theme are measured.
 usarFachada(Render)
-import.meta.glob(['../temas/*/*.ts', '!../temas/*/*.test.ts', '!../temas/*/*.bench.ts'], { eager: true })
+const TEMAS: readonly Tema[] = [Confeitaria, Jardim, Mar, Espaco]
 
 interface Figurinha {
   id: number
@@ -81,7 +85,7 @@ declare global {
 const busca = new URLSearchParams(location.search)
 const numeroFase = Number(busca.get('fase'))
 const fase: Fase = (Number.isInteger(numeroFase) && Fases[numeroFase - 1]) || FaseTeste
-const tema = Temas.confeitaria
+const tema = Confeitaria
 const agenda = Agenda.criar()
 const status = elemento('status')
 
@@ -94,10 +98,10 @@ const alca: AlcaPalco = {
   jogadas: 0,
   recusadas: 0,
   sons: [],
-  temas: () => Object.keys(Temas).sort(),
+  temas: () => TEMAS.map((t) => t.id).sort(),
   async texturas(id) {
     const t0 = performance.now()
-    const conjunto = await Pecas.preparar(Temas[id], 6, LADO_TEXTURA)
+    const conjunto = await Pecas.preparar(TEMAS.find((t) => t.id === id)!, 6, LADO_TEXTURA)
     const ms = performance.now() - t0
     const n = conjunto.mapa.size
     conjunto.destruir()

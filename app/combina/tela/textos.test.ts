@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { Confeitaria } from '../temas/confeitaria/confeitaria'
-import { Temas, Texto, type EventoSom, type PalavrasTema, type Tema, type TextosTema } from './textos'
+import { Texto, type EventoSom, type PalavrasTema, type Tema, type TextosTema } from './textos'
 
 // A theme that lays only some words over the default set, as the kit themes do.
 const comPalavras = (palavras: PalavrasTema, extra: Partial<TextosTema> = {}): Tema => ({
@@ -139,8 +139,4 @@ describe('the sound map', () => {
     expect(Confeitaria.sons).toBe(Texto.SONS.confeitaria)
     expect(Texto.som(undefined, 'combina')).toEqual({ clip: 'combina', ate: 0 })
   })
-})
-
-test('the registry holds the Razevuderoz under its id', () => {
-  expect(Temas.confeitaria).toBe(Confeitaria)
 })

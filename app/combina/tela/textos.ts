@@ -1,5 +1,6 @@
-// Texto: the theme record every Virarez theme fills, the registry of themes and
-// the theme words. The shared texts are written once with marks in braces
+// @puro
+// Texto: the theme record every Virarez theme fills, and the theme words. The
+// shared texts are written once with marks in braces
 // ("Troque {dois} {pecas} vizinh{o}s"), and `t` turns them into the words of a
 // theme with the right gender ("Troque duas flores vizinhas" among the flowers).
 // Nothing here touches the page: a theme record is built once by its module and
@@ -283,6 +284,3 @@ function som(tema: Tema | undefined, evento: EventoSom): { clip: string; ate: nu
 }
 
 export const Texto = { t, palavras, contar, obstaculos, som, PADRAO, OBST, CORES, BANDEJAS, SONS }
-
-/** The registry of the loaded themes, by id; a page loads exactly one. */
-export const Temas: Record<string, Tema> = {}

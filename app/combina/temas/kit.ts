@@ -1,3 +1,4 @@
+// @puro
 // KitTema: the common way the flower, sea and sky themes draw their pieces.
 // A theme hands over six piece specs (outline, inner symbol, colours) and four
 // decorations for the specials; the kit returns the theme's `pecaSvg`, which

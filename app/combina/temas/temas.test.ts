@@ -4,7 +4,7 @@ import { KitTema } from './kit'
 import { Jardim } from './jardim/jardim'
 import { Mar } from './mar/mar'
 import { Espaco } from './espaco/espaco'
-import { Temas, Texto, type Tema } from '../tela/textos'
+import { Texto, type Tema } from '../tela/textos'
 import { ArteObst } from '../tela/arte-obst'
 
 const TEMAS = [
@@ -23,8 +23,7 @@ const ids = (svg: string): string[] => [...svg.matchAll(/\bid="([^"]+)"/g)].map(
 const refs = (svg: string): string[] => [...svg.matchAll(/url\(#([^)]+)\)/g)].map((m) => m[1])
 
 describe.each(TEMAS)('the kit theme "$id"', ({ tema, id }) => {
-  test('hangs itself on the registry under its id', () => {
-    expect(Temas[id]).toBe(tema)
+  test('carries its id', () => {
     expect(tema.id).toBe(id)
   })
 

@@ -1,3 +1,4 @@
+// @puro
 // What the kinds that lose layers share: one blow per sweep on the anchor,
 // then one layer off (and the obstacle gone at none).
 import type { Contexto, Rascunho } from '../base'

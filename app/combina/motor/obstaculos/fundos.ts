@@ -1,3 +1,4 @@
+// @puro
 // What lies under the pieces or travels with them: frosting, lights,
 // conveyors, delivery items and exits. One under-layer per cell.
 import { Base, type Rascunho, type Fundo } from '../base'

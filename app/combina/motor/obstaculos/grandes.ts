@@ -1,3 +1,4 @@
+// @puro
 // 2×2 obstacles: chest, fridge and basket. A blow on any of their four cells
 // or a match beside any of them reaches the one obstacle through its anchor.
 import type { TipoObstaculo } from '../obstaculos'

@@ -1,3 +1,4 @@
+// @puro
 // Obstacles that hold a piece: ice and chain. The piece keeps its colour and
 // matches, but cannot be swapped and does not fall; a blow on the cell takes
 // a layer and the piece stays, free once the last one goes.

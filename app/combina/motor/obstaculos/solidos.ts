@@ -1,3 +1,4 @@
+// @puro
 // Obstacles that fill a cell: box, stone, jar, goo and bubble. Each closes
 // its cell; goo grows and bubbles rise at the end of a move.
 import { Base, type Rascunho } from '../base'

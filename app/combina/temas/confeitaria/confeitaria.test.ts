@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, test } from 'vitest'
 import { Confeitaria } from './confeitaria'
-import { Temas, Texto } from '../../tela/textos'
+import { Texto } from '../../tela/textos'
 import { ArteObst } from '../../tela/arte-obst'
 
 const SVG_NS = 'http://www.w3.org/2000/svg'
@@ -128,7 +128,6 @@ describe('pecaSvg by kind', () => {
 })
 
 test('the Razevuderoz record', () => {
-  expect(Temas.confeitaria).toBe(Confeitaria)
   expect(Confeitaria).toMatchObject({
     id: 'confeitaria',
     nomes: ['morango', 'laranja', 'limão', 'menta', 'mirtilo', 'uva'],

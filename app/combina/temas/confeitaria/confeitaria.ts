@@ -9,7 +9,7 @@
 // kind's name), so several pictures can share one page; the truffle is one
 // picture for every colour and keeps fixed identifiers.
 import type { Especial } from '../../motor/base'
-import { Temas, Texto, type Tema, type Tons } from '../../tela/textos'
+import { Texto, type Tema, type Tons } from '../../tela/textos'
 
 // ---- Shapes and symbols ----------------------------------------------------------
 
@@ -234,4 +234,3 @@ export const Confeitaria: Tema = {
   sons: Texto.SONS.confeitaria,
 }
 
-Temas[Confeitaria.id] = Confeitaria

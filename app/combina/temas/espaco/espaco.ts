@@ -4,7 +4,6 @@
 // and a comet for the specials, a wormhole for the colour bomb and a rocket
 // as the delivery item.
 import { KitTema as K, type Decoracoes, type PecaSpec } from '../kit'
-import { Temas } from '../../tela/textos'
 import { NomesEspaco } from './nomes'
 
 const BRANCO = 'fill="#fff"'
@@ -148,4 +147,3 @@ export const Espaco = K.tema({
   },
 })
 
-Temas.espaco = Espaco

@@ -4,7 +4,6 @@
 // six-petal lily); a bow, a butterfly and a bee for the specials, a bouquet
 // for the colour bomb and a watering can as the delivery item.
 import { KitTema as K, type Decoracoes, type PecaSpec } from '../kit'
-import { Temas } from '../../tela/textos'
 import { NomesJardim } from './nomes'
 
 const BRANCO = 'fill="#fff"'
@@ -166,4 +165,3 @@ export const Jardim = K.tema({
   },
 })
 
-Temas.jardim = Jardim

@@ -4,7 +4,6 @@
 // bubbles for the specials, a pearl for the colour bomb and a treasure chest
 // as the delivery item.
 import { KitTema as K, type Decoracoes, type PecaSpec } from '../kit'
-import { Temas } from '../../tela/textos'
 import { NomesMar } from './nomes'
 
 const BRANCO = 'fill="#fff"'
@@ -174,4 +173,3 @@ export const Mar = K.tema({
   },
 })
 
-Temas.mar = Mar

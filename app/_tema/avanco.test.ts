@@ -1,0 +1,67 @@
+import { describe, expect, test } from 'vitest'
+import { Avanco, type Forma } from './avanco'
+
+interface Guardado {
+  readonly liberada: number
+  readonly melhor: Readonly<Record<string, number>>
+  readonly atual: number
+  readonly nome: string
+}
+
+const FORMA: Forma<Guardado> = { melhor: 'melhor', liberada: 'liberada', atual: 'atual', ultima: 36 }
+const ANTES: Guardado = { nome: 'ana', liberada: 4, melhor: { 3: 20 }, atual: 3 }
+
+describe('Avanco.vencer changes the named fields only, in their places', () => {
+  test.each([
+    { caso: 'a better count', n: 3, valor: 15, texto: '{"nome":"ana","liberada":4,"melhor":{"3":15},"atual":4}', melhorou: true },
+    { caso: 'a worse count', n: 3, valor: 25, texto: '{"nome":"ana","liberada":4,"melhor":{"3":20},"atual":4}', melhorou: false },
+    { caso: 'the highest level', n: 4, valor: 30, texto: '{"nome":"ana","liberada":5,"melhor":{"3":20,"4":30},"atual":5}', melhorou: true },
+    { caso: 'the last level', n: 36, valor: 9, texto: '{"nome":"ana","liberada":36,"melhor":{"3":20,"36":9},"atual":36}', melhorou: true },
+  ])('$caso', ({ n, valor, texto, melhorou }) => {
+    const v = Avanco.vencer(FORMA, ANTES, n, valor)
+    expect([JSON.stringify(v.progresso), v.melhorou]).toEqual([texto, melhorou])
+  })
+})
+
+// The guard is the type checker's (npm test runs it): each call below
+// compiles only with its error allowed. Running, the piece cannot tell a
+// misspelt name from a new field, and writes one.
+test('a field name that is not the record’s own, or holds another kind, is a type error', () => {
+  const campos = (f: () => { progresso: object }) => Object.keys(f().progresso).sort()
+  expect([
+    // @ts-expect-error "melhores" is no field of the record
+    campos(() => Avanco.vencer({ melhor: 'melhores' }, ANTES, 3, 1)),
+    // @ts-expect-error "nome" holds a text, not a level
+    campos(() => Avanco.vencer({ melhor: 'melhor', liberada: 'nome' }, ANTES, 3, 1)),
+    // @ts-expect-error "atual" holds a level, not a best per level
+    campos(() => Avanco.vencer({ melhor: 'atual' }, ANTES, 3, 1)),
+  ]).toEqual([
+    ['atual', 'liberada', 'melhor', 'melhores', 'nome'],
+    ['atual', 'liberada', 'melhor', 'nome'],
+    ['atual', 'liberada', 'melhor', 'nome'],
+  ])
+})
+
+describe('Avanco.ler: the level fields by the record store’s kinds', () => {
+  const FIXA = { primeira: 1, ultima: 36 }
+  const SEM_FIM = { primeira: 1, ultima: Avanco.SEM_FIM, inteiro: true }
+  test.each([
+    { caso: 'a fixed table, field by field', f: FIXA, v: { liberada: 40, atual: 'x', melhor: { 1: 9, 37: 4 } }, lido: { liberada: 36, melhor: { 1: 9 } } },
+    { caso: 'one past the last, all done', f: { ...FIXA, alemDaUltima: true }, v: { liberada: 37, atual: 36 }, lido: { liberada: 37, atual: 36 } },
+    { caso: 'whole: a sound record, bests only of unlocked levels', f: SEM_FIM, v: { liberada: 1e6, melhor: { 5: 3, 1000: 2 } }, lido: { liberada: 999, melhor: { 5: 3 } } },
+    { caso: 'whole: locked bests dropped', f: SEM_FIM, v: { liberada: 2, melhor: { 1: 3, 2: 4, 3: 5 } }, lido: { liberada: 2, melhor: { 1: 3, 2: 4 } } },
+    { caso: 'whole: no melhor is no record', f: SEM_FIM, v: { liberada: 5, atual: 2 }, lido: undefined },
+    { caso: 'whole: liberada 0 is no record', f: SEM_FIM, v: { liberada: 0, melhor: {} }, lido: undefined },
+  ])('$caso', ({ f, v, lido }) => {
+    expect(Avanco.ler<Guardado>(f, {}, v)).toEqual(lido)
+  })
+})
+
+test.each([
+  { caso: 'a grid growing by rows of ten', t: { liberada: 11, ultima: 999, fila: 10 }, n: 20 },
+  { caso: 'a row of six and one more, at least 12', t: { liberada: 7, ultima: 999, fila: 6, mais: 1, minimo: 12 }, n: 18 },
+  { caso: 'never past the last level', t: { liberada: 999, ultima: 999, fila: 6, mais: 1, minimo: 12 }, n: 999 },
+  { caso: 'a fixed table from index 0, whole', t: { primeira: 0, liberada: 3, ultima: 35, fila: 10, minimo: 36 }, n: 36 },
+])('Avanco.quantas: $caso', ({ t, n }) => {
+  expect(Avanco.quantas(t)).toBe(n)
+})
