@@ -4,6 +4,7 @@
 // words only, never inside one, beside the round buttons.
 import { expect, test, type Page } from '@playwright/test'
 import { abrir } from './ajuda'
+import { aoAlcance, percorrerTutorial } from './tutorial'
 
 const GRANDE = { 'kad:fonte': 'muito-grande' }
 const TELAS = [
@@ -25,29 +26,10 @@ const vazados = (page: Page): Promise<string[]> =>
     })
   })
 
-/**
- * Opens the page at the largest font, checks each step of the tutorial that
- * opens by itself and walks it by "Próximo ›" to "Começar a jogar", which closes it.
- */
-async function percorrerTutorial(page: Page, caminho: string, conferir: (passo: number) => Promise<void>): Promise<void> {
-  await abrir(page, caminho, { armazem: GRANDE })
-  await expect(page.locator('#tutorial')).toBeVisible()
-  await expect(page.locator('html')).toHaveAttribute('data-fonte', 'muito-grande')
-  const total = Number((await page.locator('#tutPasso').textContent())?.match(/de (\d+)/)?.[1])
-  expect(total).toBeGreaterThan(1)
-  for (let passo = 1; passo <= total; passo++) {
-    await expect(page.locator('#tutPasso')).toHaveText(`Passo ${passo} de ${total}`)
-    await conferir(passo)
-    if (passo === total) await expect(page.locator('#tutProximo')).toHaveText('Começar a jogar')
-    await page.click('#tutProximo')
-  }
-  await expect(page.locator('#tutorial')).toBeHidden()
-}
-
 for (const tela of TELAS) {
   test(`tutorial em ${tela.width} × ${tela.height} com a maior letra: nenhum botão de navegação vaza o texto`, async ({ page }) => {
     await page.setViewportSize(tela)
-    await percorrerTutorial(page, 'canastra/canastra', async (passo) => {
+    await percorrerTutorial(page, 'canastra/canastra', GRANDE, async (passo) => {
       expect(await vazados(page), `passo ${passo}`).toEqual([])
     })
   })
@@ -96,15 +78,6 @@ for (const jogo of [
   }
 }
 
-/** Whether the control is wholly inside the window and a tap at its centre reaches it. */
-const aoAlcance = (page: Page, seletor: string): Promise<string> =>
-  page.locator(seletor).evaluate((b) => {
-    const r = b.getBoundingClientRect()
-    if (r.top < 0 || r.left < 0 || r.bottom > window.innerHeight || r.right > window.innerWidth) return `fora da tela (${Math.round(r.top)}–${Math.round(r.bottom)} px)`
-    const alvo = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
-    return alvo && b.contains(alvo) ? 'ok' : `coberto por ${alvo?.id || alvo?.className}`
-  })
-
 // The longest tutorials' steps (the senior games, the sorting puzzles) are
 // taller than a small phone at the largest font: the step scrolls between
 // the heading and the buttons, which stay where the finger is.
@@ -122,7 +95,7 @@ test.describe('tutorial em 320 × 640 com a maior letra: "×" e "Próximo ›" s
     'parafusos/parafusos',
   ]) {
     test(caminho, async ({ page }) => {
-      await percorrerTutorial(page, caminho, async (passo) => {
+      await percorrerTutorial(page, caminho, GRANDE, async (passo) => {
         expect({ proximo: await aoAlcance(page, '#tutProximo'), fechar: await aoAlcance(page, '#fecharTutorial') }, `passo ${passo}`).toEqual({ proximo: 'ok', fechar: 'ok' })
       })
     })

@@ -521,7 +521,7 @@ const TUTORIAL = `<dialog id="tutorial" class="xz-dialogo xz-tutorial" aria-labe
   <button type="button" id="fecharTutorial" class="xz-fechar" aria-label="Fechar o tutorial">×</button>
   <p id="tutPasso" class="xz-passo"></p>
   <h2 id="tutTitulo">Como jogar</h2>
-  <div class="xz-tut-corpo">
+  <div class="xz-tut-corpo" role="region" aria-label="Explicação do passo" tabindex="0">
     <div id="tutTabuleiro" class="xz-mini" aria-hidden="true"></div>
     <div id="tutTexto" class="xz-tut-texto"></div>
   </div>

@@ -43,6 +43,9 @@ function desenharPasso(): void {
   texto('tutTitulo', passo.t)
   const corpo = el('tutTexto')
   if (corpo) corpo.innerHTML = passo.texto
+  // Each step opens on its first lines, wherever the player left the one before.
+  const rolagem = corpo?.closest('.xz-tut-corpo')
+  if (rolagem) rolagem.scrollTop = 0
   const mini = el('tutTabuleiro')
   if (mini) {
     mini.replaceChildren()
