@@ -209,3 +209,17 @@ for (const [largura, alto, fonte] of [[360, 740, 'normal'], [320, 640, 'muito-gr
     }
   })
 }
+
+// The tiles' digits keep their contrast: every step of the tutorial shows a
+// board with tiles up to 512, checked by axe-core step by step.
+test('no tutorial, os números de todas as peças se leem: sem violações em cada passo', async ({ page }) => {
+  await abrir(page, JUNTA)
+  await expect(page.locator('#tutorial')).toBeVisible()
+  const proximo = page.getByRole('button', { name: 'Próximo ›' })
+  for (let passo = 1; ; passo++) {
+    await semViolacoes(page)
+    if (!(await proximo.isVisible()) || (await proximo.isDisabled())) break
+    await proximo.click()
+    await expect(page.locator('#tutorial')).toContainText(`Passo ${passo + 1} de`)
+  }
+})
