@@ -180,7 +180,8 @@ test('#quase-pronto: duas casas resolvem a grade e o tempo fica guardado; zerar 
     '123456789'.split('').find((d) => !g.slice(linha * 9, linha * 9 + 9).some((c) => c.texto === d))!
   // A wrong digit first, a tenth copy typed on the keyboard past its disabled
   // pad key: the full grid is no victory, and the hint has nothing to say.
-  const decimo = falta(0) === '1' ? '2' : '1'
+  // A digit already nine times on the grid: neither of the two missing ones.
+  const decimo = '123'.split('').find((d) => d !== falta(0) && d !== falta(4))!
   const tecla = page.locator(`#teclado .sd-tecla[data-numero="${decimo}"]`)
   await expect(tecla).toBeDisabled()
   await page.keyboard.press(decimo)
