@@ -4,7 +4,7 @@
 // and the hand's cards on a small phone. The page's clock is faked, so the
 // dealing and the computers' pauses run in an instant.
 import { expect, test, type Page } from '@playwright/test'
-import { semViolacoes, vigiar } from './ajuda'
+import { animacoesTerminadas, semViolacoes, vigiar } from './ajuda'
 import { abrirSueca, jogarRodada } from './vazas'
 
 const cartas = (page: Page) => page.locator('#camada .sc-carta')
@@ -208,6 +208,7 @@ test.describe('no celular de 360 × 740', () => {
     await abrirSueca(page)
     await page.clock.runFor(2000)
     for (let i = 0; i < 30 && (await jogaveis(page).count()) === 0; i++) await page.clock.runFor(500)
+    await animacoesTerminadas(page)
     // On its visible strip each card of the hand is the element under the finger.
     const mao = await page.locator('#camada .sc-carta:not(.saindo)').evaluateAll((els) =>
       els
@@ -244,6 +245,9 @@ for (const [largura, altura] of [[900, 600], [1366, 768], [390, 844]] as const) 
         await page.clock.runFor(2000)
         for (let i = 0; i < 30 && (await jogaveis(page).count()) === 0; i++) await page.clock.runFor(500)
         await expect(jogaveis(page).first()).toBeVisible()
+        // The boxes are read where the cards come to rest, not in their flight
+        // to the trick, which runs in the page's own time.
+        await animacoesTerminadas(page)
         const m = await page.evaluate(() => {
           const caixa = (e: Element) => e.getBoundingClientRect()
           const todas = Array.from(document.querySelectorAll<HTMLElement>('#camada .sc-carta:not(.saindo)'))

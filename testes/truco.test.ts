@@ -5,7 +5,7 @@
 // page's clock is paused and its random source seeded, so the computers'
 // pauses run in an instant and every run deals the same cards.
 import { expect, test, type Page } from '@playwright/test'
-import { semViolacoes, vigiar } from './ajuda'
+import { animacoesTerminadas, semViolacoes, vigiar } from './ajuda'
 import { abrirTruco, jogarMao, type Fala } from './vazas'
 
 const jogaveis = (page: Page) => page.locator('#camada .tr-carta.jogavel')
@@ -261,6 +261,9 @@ for (const [largura, altura] of [[900, 600], [1366, 768], [390, 844]] as const) 
         await page.clock.runFor(2000)
         for (let i = 0; i < 30 && (await jogaveis(page).count()) === 0; i++) await page.clock.runFor(500)
         await expect(jogaveis(page).first()).toBeVisible()
+        // The boxes are read where the cards come to rest, not in their flight
+        // to the trick, which runs in the page's own time.
+        await animacoesTerminadas(page)
         const m = await page.evaluate(() => {
           const caixa = (e: Element) => e.getBoundingClientRect()
           const todas = Array.from(document.querySelectorAll<HTMLElement>('#camada .tr-carta:not(.saindo)'))
