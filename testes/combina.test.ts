@@ -506,6 +506,7 @@ test.describe('Razevuderoz', () => {
     await expect(page.locator('#cbMapa')).toBeHidden()
     await pronto(page)
     await expect(page.locator('#cbFaseNum')).toHaveText('Fase 1')
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe('cbTabuleiro')
     await expect(page.locator('#status')).toHaveText('Fase 1: Primeira fornada!')
   })
 
@@ -543,6 +544,13 @@ test.describe('Razevuderoz', () => {
     await page.click('.cb-fim-botao')
     await expect(page.locator('#cbMapa')).toBeVisible()
     await expect(page.locator('.cb-mapa-fase[data-n="80"]')).toBeFocused()
+    // Chosen by keyboard, the level starts with the focus on the board, not on
+    // the page's body behind the end box's hidden button.
+    await page.keyboard.press('Enter')
+    await expect(page.locator('#cbMapa')).toBeHidden()
+    await pronto(page)
+    await expect(page.locator('#cbFim')).toBeHidden()
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe('cbTabuleiro')
   })
 
   test('a primeira vez na fase 1 ensina a lição em lugar da saudação', async ({ page }) => {

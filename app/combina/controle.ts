@@ -453,7 +453,10 @@ function abrirMapa(): void {
   Mapa.desenhar(elemento('cbMapaCorpo'), FASES, pr, (n: number) => {
     dialogoMapa.close()
     ui?.esconderFim()
+    // The map's opener may be the end box's button, hidden by now: the level
+    // starts with the focus on the board, wherever the map was opened from.
     novaPartida(n)
+    tabuleiro.focus()
   })
   if (!dialogoMapa.open) dialogoMapa.showModal()
 }
