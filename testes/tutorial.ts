@@ -41,7 +41,8 @@ export async function percorrerTutorial(
  * What the open step hides before any scrolling: its title not wholly in
  * view, its text's first two lines (all of it, when shorter) not in view or
  * covered, a navigation button out of reach, or a small board wider than
- * the dialog (or taking room while empty). Empty when all is shown.
+ * the dialog, cutting off part of what it shows (or taking room while
+ * empty). Empty when all is shown.
  */
 export async function escondidoNoPasso(page: Page): Promise<string[]> {
   const vista = await page.locator('#tutorial').evaluate((d) => {
@@ -95,6 +96,27 @@ export async function escondidoNoPasso(page: Page): Promise<string[]> {
       if (mini.getClientRects().length > 0) faltas.push(`tabuleirinho vazio ocupa ${Math.round(m.width)} × ${Math.round(m.height)} px`)
     } else if (m.left < c.left + corpo.clientLeft - 0.5 || m.right > c.left + corpo.clientLeft + corpo.clientWidth + 0.5) {
       faltas.push(`tabuleirinho em ${Math.round(m.left)}–${Math.round(m.right)} px, o corpo em ${Math.round(c.left)}–${Math.round(c.right)} px`)
+    }
+    // Nor does it cut off what it shows: no part of it reaches past the
+    // board's edge or past a clipping box inside it.
+    for (const e of Array.from(mini.querySelectorAll('*'))) {
+      const r = caixa(e)
+      if (r.width === 0 || r.height === 0) continue
+      let cortado = 0
+      for (let p = e.parentElement; p && p !== corpo; p = p.parentElement) {
+        const s = getComputedStyle(p)
+        if (s.overflowX === 'visible' && s.overflowY === 'visible') continue
+        const q = caixa(p)
+        const esq = q.left + p.clientLeft
+        const cima = q.top + p.clientTop
+        cortado = Math.max(esq - r.left, r.right - (esq + p.clientWidth), cima - r.top, r.bottom - (cima + p.clientHeight))
+        if (cortado > 1) break
+      }
+      if (cortado > 1) {
+        const nome = e.getAttribute('class')?.split(' ')[0] || e.tagName.toLowerCase()
+        faltas.push(`no tabuleirinho, ${nome} cortado em ${Math.round(cortado)} px`)
+        break
+      }
     }
     return faltas
   })
