@@ -324,6 +324,42 @@ test('the tutorial opens on the first visit with five steps, receipts and money'
   await expect(page.locator('#tutPasso')).toHaveText('Passo 1 de 5')
 })
 
+// The tutorial's small receipts keep the game's receipt rule: a label may
+// wrap, an amount stays whole on one line, and both are written inside the
+// receipt, also in the phone's 180 px board at the largest font.
+for (const tela of [
+  { width: 320, height: 640, fonte: 'muito-grande' },
+  { width: 390, height: 844, fonte: 'muito-grande' },
+  { width: 1280, height: 800, fonte: 'normal' },
+]) {
+  test(`the tutorial's receipts at ${tela.width} px, ${tela.fonte} letter: every label and amount written inside the receipt`, async ({ page }) => {
+    await page.setViewportSize(tela)
+    await entrar(page, { visto: false, armazem: { 'kad:fonte': tela.fonte } })
+    const faltas: string[] = []
+    for (let passo = 1; passo <= 5; passo++) {
+      await expect(page.locator('#tutPasso')).toHaveText(`Passo ${passo} de 5`)
+      const cupom = page.locator('#tutTabuleiro .tm-cupom-mini')
+      if ((await cupom.count()) === 1) {
+        const f = await cupom.evaluate((c) => {
+          const caixa = c.getBoundingClientRect()
+          const dentro = { esq: caixa.left + c.clientLeft, dir: caixa.left + c.clientLeft + c.clientWidth, cima: caixa.top + c.clientTop, baixo: caixa.top + c.clientTop + c.clientHeight }
+          return Array.from(c.querySelectorAll('.tm-linha > *')).flatMap((e) => {
+            const r = document.createRange()
+            r.selectNodeContents(e)
+            const linhas = Array.from(r.getClientRects())
+            const fora = linhas.some((l) => l.left < dentro.esq - 0.5 || l.right > dentro.dir + 0.5 || l.top < dentro.cima - 0.5 || l.bottom > dentro.baixo + 0.5)
+            const partido = e.tagName === 'B' && new Set(linhas.map((l) => Math.round(l.top))).size > 1
+            return fora || partido ? [`${e.textContent}${fora ? ' fora do cupom' : ''}${partido ? ' em duas linhas' : ''}`] : []
+          })
+        })
+        for (const x of f) faltas.push(`passo ${passo}: ${x}`)
+      }
+      await page.click('#tutProximo')
+    }
+    expect(faltas).toEqual([])
+  })
+}
+
 for (const tema of ['claro', 'escuro']) {
   test(`axe sem violações no tema ${tema}, na letra maior, em cada etapa`, async ({ page }) => {
     await entrar(page, { armazem: { 'kad:tema': tema, 'kad:fonte': 'muito-grande', 'troco-e-mercado-nivel': '"3"' } })

@@ -1,6 +1,7 @@
 // TutorialTroco: the five steps of "Como jogar". A step's small board is a
 // little receipt (pairs of texts, the second in bold at the right) or a row
 // of the game's own notes and coins.
+import { criar } from '../_tema/elemento'
 import type { PassoTutorial } from '../_tema/tutorial'
 import { DinheiroTroco } from './dinheiro'
 
@@ -15,7 +16,7 @@ const passos: readonly PassoTroco[] = [
     texto:
       '<p>Cada compra vem num <b>cupom</b>, com o preço de cada coisa.</p>' +
       '<p>Primeiro some tudo e toque no <b>total certo</b> entre as quatro opções, ou aperte o número dele.</p>',
-    cupom: [['Arroz', 'R$ 6,00'], ['Café', 'R$ 9,00'], ['Pão', 'R$ 3,00'], ['TOTAL', '?']],
+    cupom: [['Arroz', 'R$\u00a06,00'], ['Café', 'R$\u00a09,00'], ['Pão', 'R$\u00a03,00'], ['TOTAL', '?']],
   },
   {
     t: 'Escolha a nota',
@@ -36,7 +37,7 @@ const passos: readonly PassoTroco[] = [
     texto:
       '<p>O botão <b>💡 Dica</b>, ou a tecla <b>D</b>, mostra a conta passo a passo, do jeito que o caixa faz.</p>' +
       '<p>Errar <b>não tira ponto</b>, e não tem relógio.</p>',
-    cupom: [['R$ 18,00 + R$ 2,00', 'R$ 20,00'], ['Troco', 'R$ 2,00']],
+    cupom: [['R$\u00a018,00 + R$\u00a02,00', 'R$\u00a020,00'], ['Troco', 'R$\u00a02,00']],
   },
   {
     t: 'Níveis',
@@ -51,17 +52,9 @@ const passos: readonly PassoTroco[] = [
 
 function desenhar(mini: HTMLElement, passo: PassoTroco): void {
   if (passo.cupom) {
-    const cupom = document.createElement('div')
-    cupom.className = 'tm-cupom tm-cupom-mini'
-    for (const [a, b] of passo.cupom) {
-      const linha = document.createElement('p')
-      linha.className = 'tm-linha'
-      const valor = document.createElement('b')
-      valor.textContent = b
-      linha.append(a, valor)
-      cupom.append(linha)
-    }
-    mini.append(cupom)
+    // The label in its own span, as on the game's receipt: the line's rule
+    // lets the label wrap and keeps the value whole.
+    mini.append(criar('div', 'tm-cupom tm-cupom-mini', ...passo.cupom.map(([a, b]) => criar('p', 'tm-linha', criar('span', '', a), criar('b', '', b)))))
     return
   }
   const fila = document.createElement('div')
