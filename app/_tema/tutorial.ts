@@ -129,4 +129,26 @@ function criar<P extends PassoTutorial>(c: ConfigTutorial<P>): void {
   }
 }
 
-export const Tutorial = { criar, abrir }
+/** One row of a small board of rows: its pieces' markup and the caption under them. */
+export interface FilaTutorial {
+  readonly pecas: string
+  readonly legenda?: string
+}
+
+/**
+ * A step's small board as rows of pieces (tiles, stones), each with its
+ * caption under it, drawn into `mini`: the board takes the height its rows
+ * need, and a row too wide for it wraps (`.xz-filas` in tabuleiro.css).
+ */
+function filas(mini: HTMLElement, linhas: readonly FilaTutorial[]): void {
+  mini.classList.add('xz-filas')
+  mini.innerHTML = linhas
+    .map(
+      (f) =>
+        `<div class="xz-fila"><div class="xz-fila-pecas">${f.pecas}</div>` +
+        `${f.legenda ? `<p class="xz-fila-legenda">${f.legenda}</p>` : ''}</div>`,
+    )
+    .join('')
+}
+
+export const Tutorial = { criar, abrir, filas }

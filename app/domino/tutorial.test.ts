@@ -20,7 +20,7 @@ describe('TutorialDomino', () => {
     { passo: 5, fileiras: ['19 pintas: pesado!'], pecas: 2, marcadas: 0, deitadas: 0 },
   ])('step $passo draws its rows of tiles with their captions', ({ passo, fileiras, pecas, marcadas, deitadas }) => {
     const el = mini(passo)
-    expect([...el.querySelectorAll('.do-mini-legenda')].map((p) => p.textContent)).toEqual(fileiras)
+    expect([...el.querySelectorAll('.xz-fila-legenda')].map((p) => p.textContent)).toEqual(fileiras)
     expect(el.querySelectorAll('.do-peca')).toHaveLength(pecas)
     expect(el.querySelectorAll('.do-peca.marca')).toHaveLength(marcadas)
     expect(el.querySelectorAll('.do-peca.hor')).toHaveLength(deitadas)

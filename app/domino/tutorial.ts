@@ -87,14 +87,13 @@ const PASSOS: readonly PassoDomino[] = [
 
 function desenhar(mini: HTMLElement, passo: PassoDomino): void {
   if (!passo.fileiras) return
-  mini.innerHTML = passo.fileiras
-    .map(
-      (f) =>
-        `<div class="do-mini-fila"><div class="do-mini-pecas">${f.pecas
-          .map((p) => PecaDomino.html(p.a, p.b, { vertical: !p.deitada, classe: p.marca ? 'marca' : '' }))
-          .join('')}</div><p class="do-mini-legenda">${f.legenda}</p></div>`,
-    )
-    .join('')
+  Tutorial.filas(
+    mini,
+    passo.fileiras.map((f) => ({
+      pecas: f.pecas.map((p) => PecaDomino.html(p.a, p.b, { vertical: !p.deitada, classe: p.marca ? 'marca' : '' })).join(''),
+      legenda: f.legenda,
+    })),
+  )
 }
 
 function iniciar(): void {

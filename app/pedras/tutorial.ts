@@ -57,21 +57,9 @@ const PASSOS: readonly PassoPedras[] = [
 function iniciar(face: (t: number) => string): void {
   function desenhar(mini: HTMLElement, passo: PassoPedras): void {
     if (!passo.mini) return
-    const fila = document.createElement('div')
-    fila.className = 'pd-mini-fila'
-    for (const k of passo.mini) {
-      const p = document.createElement('div')
-      p.className = k < 0 ? 'pd-mini-pedra sel' : 'pd-mini-pedra'
-      p.innerHTML = face(k < 0 ? -k - 1 : k)
-      fila.append(p)
-    }
-    mini.append(fila)
-    if (passo.legenda) {
-      const l = document.createElement('p')
-      l.className = 'pd-mini-legenda'
-      l.textContent = passo.legenda
-      mini.append(l)
-    }
+    const pedra = (k: number): string =>
+      `<div class="${k < 0 ? 'pd-mini-pedra sel' : 'pd-mini-pedra'}">${face(k < 0 ? -k - 1 : k)}</div>`
+    Tutorial.filas(mini, [{ pecas: passo.mini.map(pedra).join(''), legenda: passo.legenda }])
   }
   Tutorial.criar({ passos: PASSOS, desenhar, chave: 'pedras', classeMini: 'pd-mini' })
 }

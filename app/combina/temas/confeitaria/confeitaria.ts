@@ -145,13 +145,18 @@ const HELICE =
   '<path d="M50 12 C58 22 76 22 83 15 C75 8 59 7 50 12 Z" fill="#ffc2d6" stroke="#7a4a26" stroke-width="2" stroke-linejoin="round"/>' +
   '<circle cx="50" cy="12" r="5" fill="#ff6fa8" stroke="#fff" stroke-width="1.8"/>'
 
-/** "fog": a small white candy rocket tilted to the right, in the lower right corner. */
+/**
+ * "fog": a small white candy rocket tilted to the right, in the lower right
+ * corner. Each part is turned on its own: the box of a turned group is the
+ * turned box of all its parts, which reaches past the picture's corner though
+ * the rocket itself lies inside it.
+ */
 const FOGUETE =
-  '<g transform="translate(79 76) rotate(40) scale(1.15)">' +
-  '<path d="M-4.5 12 Q0 27 4.5 12 Z" fill="#f7891e" stroke="#fff27a" stroke-width="1.2"/>' +
-  '<path d="M-6 3 L-13 15 L-6 12 Z M6 3 L13 15 L6 12 Z" fill="#e8334f" stroke="#9c1430" stroke-width="1.5" stroke-linejoin="round"/>' +
-  '<path d="M0 -19 C8 -11 9 0 6 12 H-6 C-9 0 -8 -11 0 -19 Z" fill="#fff" stroke="#e8334f" stroke-width="2.5" stroke-linejoin="round"/>' +
-  '<circle cx="0" cy="-3" r="4" fill="#2f7be8" stroke="#163f99" stroke-width="1.2"/>' +
+  '<g transform="translate(79 76) scale(1.15)">' +
+  '<path d="M-4.5 12 Q0 27 4.5 12 Z" transform="rotate(40)" fill="#f7891e" stroke="#fff27a" stroke-width="1.2"/>' +
+  '<path d="M-6 3 L-13 15 L-6 12 Z M6 3 L13 15 L6 12 Z" transform="rotate(40)" fill="#e8334f" stroke="#9c1430" stroke-width="1.5" stroke-linejoin="round"/>' +
+  '<path d="M0 -19 C8 -11 9 0 6 12 H-6 C-9 0 -8 -11 0 -19 Z" transform="rotate(40)" fill="#fff" stroke="#e8334f" stroke-width="2.5" stroke-linejoin="round"/>' +
+  '<circle cx="0" cy="-3" r="4" transform="rotate(40)" fill="#2f7be8" stroke="#163f99" stroke-width="1.2"/>' +
   '</g>'
 
 // The truffle's sprinkles: where each lies; the k-th is turned by 47·k degrees.
