@@ -258,3 +258,19 @@ test('seguindo a dica até o fim: a mesa limpa, a vitória guardada, voltar e em
   await expect(page.locator('#relogio')).toHaveText(relogio!)
   v.verificar()
 })
+
+test('o tutorial mostra a pedra presa entre as vizinhas, mais escura que elas', async ({ page }) => {
+  await abrir(page, PEDRAS)
+  await expect(page.locator('#tutorial')).toBeVisible()
+  for (let i = 0; i < 2; i++) await page.click('#tutProximo')
+  await expect(page.locator('#tutTitulo')).toHaveText('Pedras livres')
+  const fila = await page.locator('#tutTabuleiro .pd-mini-pedra').evaluateAll((els) =>
+    els.map((e) => {
+      const r = e.getBoundingClientRect()
+      return { esq: r.left, dir: r.right, filtro: getComputedStyle(e).filter }
+    }),
+  )
+  expect(fila.map((p) => p.filtro !== 'none')).toEqual([false, true, false])
+  expect(Math.abs(fila[1].esq - fila[0].dir)).toBeLessThanOrEqual(1)
+  expect(Math.abs(fila[2].esq - fila[1].dir)).toBeLessThanOrEqual(1)
+})

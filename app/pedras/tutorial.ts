@@ -1,11 +1,13 @@
 // TutorialPedras: the five steps of "Como jogar". A small board is a row of
 // small stones with the screen's own faces (handed in by the page), some
-// selected, and an optional caption.
+// selected, one perhaps held between its neighbours, and an optional caption.
 import { Tutorial, type PassoTutorial } from '../_tema/tutorial'
 
 interface PassoPedras extends PassoTutorial {
   /** Kinds of the row's stones; a negative number −(t + 1) is kind t selected. */
   readonly mini?: readonly number[]
+  /** The stone of the row held on both sides: the row is drawn side against side, and it darker. */
+  readonly presa?: number
   readonly legenda?: string
 }
 
@@ -33,6 +35,7 @@ const PASSOS: readonly PassoPedras[] = [
       '<p>Só valem as pedras <b>livres</b>: sem nada em cima e com o <b>lado esquerdo ou o direito</b> aberto.</p>' +
       '<p>As pedras presas aparecem <b>mais escuras</b>.</p>',
     mini: [B(2), P(5), B(5)],
+    presa: 1,
     legenda: 'a do meio está presa dos dois lados',
   },
   {
@@ -57,8 +60,10 @@ const PASSOS: readonly PassoPedras[] = [
 function iniciar(face: (t: number) => string): void {
   function desenhar(mini: HTMLElement, passo: PassoPedras): void {
     if (!passo.mini) return
-    const pedra = (k: number): string =>
-      `<div class="${k < 0 ? 'pd-mini-pedra sel' : 'pd-mini-pedra'}">${face(k < 0 ? -k - 1 : k)}</div>`
+    const pedra = (k: number, i: number): string => {
+      const classes = ['pd-mini-pedra', ...(k < 0 ? ['sel'] : []), ...(i === passo.presa ? ['presa'] : [])]
+      return `<div class="${classes.join(' ')}">${face(k < 0 ? -k - 1 : k)}</div>`
+    }
     Tutorial.filas(mini, [{ pecas: passo.mini.map(pedra).join(''), legenda: passo.legenda }])
   }
   Tutorial.criar({ passos: PASSOS, desenhar, chave: 'pedras', classeMini: 'pd-mini' })
