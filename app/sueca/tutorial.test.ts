@@ -16,12 +16,12 @@ describe('TutorialSueca', () => {
 
   test('the first board shows the partner’s cards face down and the player’s face up', () => {
     const el = mini(config.passos[0])
-    const [pedro, voce] = Array.from(el.querySelectorAll('.linha'))
+    const [pedro, voce] = Array.from(el.querySelectorAll('.xz-fila'))
     expect(pedro.querySelectorAll('.bz-verso')).toHaveLength(2)
     expect(Array.from(voce.querySelectorAll('.bz-carta')).map((c) => c.getAttribute('aria-label'))).toEqual([
       'Ás de copas', '7 de copas', 'Rei de espadas', '5 de ouros',
     ])
-    expect(Array.from(el.querySelectorAll('.rotulo')).map((r) => r.textContent)).toEqual(['Pedro (parceiro)', 'Você'])
+    expect(Array.from(el.querySelectorAll('.xz-fila-legenda')).map((r) => r.textContent)).toEqual(['Pedro (parceiro)', 'Você'])
   })
 
   test('the last step has no board', () => {

@@ -93,13 +93,13 @@ const PASSOS: readonly PassoSueca[] = [
 
 function desenhar(mini: HTMLElement, passo: PassoSueca): void {
   if (!passo.linhas) return
-  mini.innerHTML = passo.linhas
-    .map((l) => {
-      const cartas = l.cartas.map((c) => Baralho.html(c, { aberta: !l.fechadas })).join('')
-      const rotulo = l.rotulo ? `<div class="rotulo">${l.rotulo}</div>` : ''
-      return `<div class="linha">${cartas}</div>${rotulo}`
-    })
-    .join('')
+  Tutorial.filas(
+    mini,
+    passo.linhas.map((l) => ({
+      pecas: l.cartas.map((c) => Baralho.html(c, { aberta: !l.fechadas })).join(''),
+      legenda: l.rotulo,
+    })),
+  )
 }
 
 function iniciar(): void {

@@ -16,7 +16,7 @@ describe('TutorialTruco', () => {
   test('the manilhas board rings the zap', () => {
     const el = mini(config.passos[2])
     expect(el.querySelector('.marca')?.getAttribute('aria-label')).toBe('6 de paus')
-    expect(Array.from(el.querySelectorAll('.rotulo')).map((r) => r.textContent)).toEqual(['vira: 5', 'manilhas: o 6 de paus é o zap'])
+    expect(Array.from(el.querySelectorAll('.xz-fila-legenda')).map((r) => r.textContent)).toEqual(['vira: 5', 'manilhas: o 6 de paus é o zap'])
   })
 
   test('the first board hides the partner’s three cards; the last step has no board', () => {
