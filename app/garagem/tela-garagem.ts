@@ -7,6 +7,7 @@
 // removes itself; under the reduced-motion preference they are skipped.
 import type { Bloqueio, Estado, Jogada, Partida } from './motor-garagem'
 import { MotorGaragem as M } from './motor-garagem'
+import { Paleta } from '../_ordenar/paleta'
 
 export interface OpcoesPatio {
   readonly simbolos: boolean
@@ -14,11 +15,8 @@ export interface OpcoesPatio {
 }
 
 const SVG = 'http://www.w3.org/2000/svg'
-const CORES = ['#e2483d', '#2f7fe0', '#f2c12e', '#3aa655', '#8e5bd6', '#f08a24', '#e85fa8'] as const
+const { CORES, SIMBOLOS, NOMES, FEMININOS } = Paleta
 const ESCURAS = ['#a72d24', '#1d58a6', '#b98d10', '#267a3b', '#633a9f', '#b5600f', '#ad3d78'] as const
-const SIMBOLOS = ['●', '▲', '■', '◆', '★', '✚', '♥'] as const
-const NOMES = ['vermelho', 'azul', 'amarelo', 'verde', 'roxo', 'laranja', 'rosa'] as const
-const FEMININOS = ['vermelha', 'azul', 'amarela', 'verde', 'roxa', 'laranja', 'rosa'] as const
 const CINZA = '#8b919b'
 const CINZA_ESCURO = '#5d636c'
 const VIDRO = '#cfe7ff'

@@ -2,6 +2,7 @@
 // picture: the slots as badges, the queue as figures, and a small yard. The
 // yard holds 5 × 4 cells, so every vehicle of the steps fits in it.
 import { Tutorial, type PassoTutorial } from '../_tema/tutorial'
+import { Paleta } from '../_ordenar/paleta'
 
 /** [x, y, cells long, direction, colour (−1 hidden), blinking?] */
 type Carro = readonly number[]
@@ -14,7 +15,7 @@ export interface PassoGG extends PassoTutorial {
   readonly fila: readonly number[]
 }
 
-const CORES = ['#e2483d', '#2f7fe0', '#f2c12e', '#3aa655'] as const
+const { CORES } = Paleta
 const CINZA = '#8b919b'
 const PELE = '#f3d2b3'
 const CEL = 30

@@ -8,21 +8,17 @@
 // pointer and remove themselves; under reduced motion they are skipped.
 // It decides nothing: the controller hands it a state and a mark.
 import { MotorParafusos as M, type Estado, type Fase } from './motor-parafusos'
+import { Paleta } from '../_ordenar/paleta'
 
 export interface Alvo {
   readonly livre: number | undefined
   readonly coberto: number | undefined
 }
 
-const CORES = ['#e2483d', '#2f7fe0', '#f2c12e', '#3aa655', '#8e5bd6', '#f08a24', '#e85fa8'] as const
-const SIMBOLOS = ['●', '▲', '■', '◆', '★', '✚', '♥'] as const
-const NOMES = ['vermelho', 'azul', 'amarelo', 'verde', 'roxo', 'laranja', 'rosa'] as const
-// The colour agrees with its noun: a screw is "vermelho", a box "vermelha";
-// "azul", "verde", "laranja" and "rosa" do not change.
-const DA_CAIXA = ['vermelha', 'azul', 'amarela', 'verde', 'roxa', 'laranja', 'rosa'] as const
+const { CORES, SIMBOLOS, NOMES, FEMININOS } = Paleta
 
 /** "caixa roxa": the box of a colour, as the sentences name it. */
-const caixa = (cor: number): string => `caixa ${DA_CAIXA[cor]}`
+const caixa = (cor: number): string => `caixa ${FEMININOS[cor]}`
 
 const MARGEM = 0.6
 const LARGURA = 10
@@ -156,7 +152,7 @@ function desenharCaixas(lugar: HTMLElement, e: Estado, simbolos: boolean): void 
       el.className = c ? 'pf-caixa' : 'pf-caixa vazia'
       el.dataset.k = String(k)
       el.setAttribute('role', 'img')
-      el.setAttribute('aria-label', c ? `Caixa ${DA_CAIXA[c.cor]}: ${c.qtd} de ${M.POR_CAIXA}` : 'Sem caixa')
+      el.setAttribute('aria-label', c ? `Caixa ${FEMININOS[c.cor]}: ${c.qtd} de ${M.POR_CAIXA}` : 'Sem caixa')
       if (c) {
         el.style.setProperty('--cor', CORES[c.cor])
         if (simbolos) {

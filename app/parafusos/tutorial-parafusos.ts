@@ -3,6 +3,7 @@
 // waiting holes, the boards and the screws. A covered screw is drawn after
 // the first board and before the others, so the board above paints over it.
 import { Tutorial, type PassoTutorial } from '../_tema/tutorial'
+import { Paleta } from '../_ordenar/paleta'
 
 export interface PassoPF extends PassoTutorial {
   /** Boards [x, y, width, height, tone]; tone 0 the lighter wood, 1 the darker. */
@@ -15,7 +16,7 @@ export interface PassoPF extends PassoTutorial {
   readonly espera: readonly number[]
 }
 
-const CORES = ['#e2483d', '#2f7fe0', '#f2c12e', '#3aa655'] as const
+const { CORES } = Paleta
 const TONS = ['#c98f55', '#8f5a30'] as const
 const SVG = 'http://www.w3.org/2000/svg'
 
