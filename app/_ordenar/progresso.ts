@@ -87,11 +87,15 @@ function vencida<A>(p: Progresso<A>, n: number, jogadas: number, ultima?: number
   return { recorde: v.melhorou && v.antes !== undefined, progresso: { ...v.progresso, andamento: null } }
 }
 
-/** The levels of the grid: a fixed table whole, or 10 more each time the unlocked ones pass a ten. */
-function grade<A>(l: Leitura<A>, p: Progresso<A>): number[] {
+/** How many levels the grid shows: a fixed table whole, or 10 more each time the unlocked ones pass a ten. */
+function quantas<A>(l: Leitura<A>, p: Progresso<A>): number {
   const tabela = l.ultima === undefined ? undefined : l.ultima - l.primeira + 1
-  const total = Avanco.quantas({ primeira: l.primeira, liberada: p.liberada, ultima: l.ultima ?? Avanco.SEM_FIM, fila: 10, minimo: tabela })
-  return Array.from({ length: total }, (_, i) => l.primeira + i)
+  return Avanco.quantas({ primeira: l.primeira, liberada: p.liberada, ultima: l.ultima ?? Avanco.SEM_FIM, fila: 10, minimo: tabela })
 }
 
-export const ProgressoOrdenar = { padrao, ler, repetir, vencida, grade }
+/** The levels of the grid, from the first. */
+function grade<A>(l: Leitura<A>, p: Progresso<A>): number[] {
+  return Array.from({ length: quantas(l, p) }, (_, i) => l.primeira + i)
+}
+
+export const ProgressoOrdenar = { padrao, ler, repetir, vencida, quantas, grade }

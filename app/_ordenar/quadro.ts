@@ -95,7 +95,7 @@ function montar<A extends AndamentoBase, F>(o: AjustesOrdenar<A, F>): QuadroOrde
 
   function listarFases(): void {
     const p = progresso()
-    const total = ProgressoOrdenar.grade(o, p).length
+    const total = ProgressoOrdenar.quantas(o, p)
     const g = { primeira: o.primeira, total, liberada: p.liberada, melhor: p.melhor, aberta, botao: o.botaoFase }
     feitas.textContent = String(GradeFases.mostrar(fases, g))
   }

@@ -37,4 +37,4 @@ function melhor(e: Estado): Dica {
   return { tipo: 'melhor', lance: melhor }
 }
 
-export const DicaFreecell = { escolher, melhor }
+export const DicaFreecell = { escolher }
