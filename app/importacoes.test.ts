@@ -17,7 +17,7 @@
 import { readFileSync } from 'node:fs'
 import { dirname, join, posix, relative } from 'node:path'
 import { describe, expect, test } from 'vitest'
-import { arquivos } from '../apoio/fontes'
+import { arquivos, ehModulo } from '../apoio/fontes'
 
 const APP = dirname(new URL(import.meta.url).pathname)
 const RAIZ = dirname(APP)
@@ -127,7 +127,7 @@ function ligacoes(arquivo: string, tambemSobDemanda: boolean): string[] {
 describe('the saga is wired by imports', () => {
   const SAGA = join(APP, 'combina')
   const daSaga = (p: string): string => relative(SAGA, p).split('\\').join('/')
-  const modulos = paginasEModulos(SAGA).filter((a) => a.endsWith('.ts') && !TESTE.test(a))
+  const modulos = paginasEModulos(SAGA).filter(ehModulo)
   const paginas = paginasEModulos(SAGA).filter((a) => a.endsWith('.html') && dirname(a) === SAGA)
   const entradas = paginas.map((p) => daSaga(p).replace(/\.html$/, '.ts'))
 

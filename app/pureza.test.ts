@@ -31,22 +31,20 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os'
 import { dirname, join, posix, relative } from 'node:path'
 import { afterAll, describe, expect, test } from 'vitest'
-import { arquivos } from '../apoio/fontes'
+import { arquivos, ehModulo } from '../apoio/fontes'
 
 const APP = dirname(new URL(import.meta.url).pathname)
 
 const MARCA = '// @puro'
 const NOME_DE_MOTOR = /^(?:motor|ia|gerador|regras|jogador|nucleo|dica|busca|solver|resolvedor|predio)(?:-[\w-]+)?\.ts$/
 const FORA = /^_(?:tema|app)\//
-const TESTE = /\.(?:test|bench)\.ts$/
 const BUSCA_DO_KIT = '_tema/busca.ts'
 
 /** Whether `caminho` (below app/, with forward slashes) is named like an engine. */
 const ehMotor = (caminho: string): boolean =>
   caminho.includes('/') &&
   !FORA.test(caminho) &&
-  !TESTE.test(caminho) &&
-  caminho.endsWith('.ts') &&
+  ehModulo(caminho) &&
   (NOME_DE_MOTOR.test(caminho.slice(caminho.lastIndexOf('/') + 1)) || /(^|\/)motor\//.test(caminho))
 
 /** Whether the header comment of `fonte` (its lines before the first code) holds the marker line. */
@@ -208,22 +206,24 @@ function falhas(caminho: string, fonte: string, puro: (alvo: string) => boolean)
 
 /** The text of every module below `raiz` (tests and benchmarks aside), by path below it. */
 function modulos(raiz: string): Map<string, string> {
-  const caminhos = arquivos(raiz)
+  const caminhos = arquivos(raiz, ehModulo)
     .map((p) => relative(raiz, p).split('\\').join('/'))
-    .filter((c) => c.endsWith('.ts') && !TESTE.test(c))
     .sort()
   return new Map(caminhos.map((c) => [c, readFileSync(join(raiz, c), 'utf8')]))
 }
 
+/** Of the modules given, those that carry the marker. */
+const marcados = (todos: Map<string, string>): string[] => [...todos].filter(([, t]) => temMarca(t)).map(([c]) => c)
+
 /** The modules below `raiz` that carry the marker. */
-const puros = (raiz: string): string[] => [...modulos(raiz)].filter(([, t]) => temMarca(t)).map(([c]) => c)
+const puros = (raiz: string): string[] => marcados(modulos(raiz))
 
 /** Every module below `raiz` that breaks the rule, with its findings. */
 function violacoes(raiz: string): Record<string, string[]> {
   const todos = modulos(raiz)
-  const marcados = new Set(puros(raiz))
+  const comMarca = new Set(marcados(todos))
   return Object.fromEntries(
-    [...todos].map(([c, t]) => [c, falhas(c, t, (alvo) => marcados.has(alvo))] as const).filter(([, f]) => f.length > 0),
+    [...todos].map(([c, t]) => [c, falhas(c, t, (alvo) => comMarca.has(alvo))] as const).filter(([, f]) => f.length > 0),
   )
 }
 
@@ -306,8 +306,8 @@ describe('the marker and the imports', () => {
 })
 
 describe('a planted fault in the real text of a pure module', () => {
-  const marcados = new Set(puros(APP))
-  const puro = (alvo: string): boolean => marcados.has(alvo)
+  const comMarca = new Set(puros(APP))
+  const puro = (alvo: string): boolean => comMarca.has(alvo)
   const texto = (c: string): string => readFileSync(join(APP, c), 'utf8')
 
   test.each([

@@ -357,12 +357,13 @@ function teclaNoTabuleiro(ev: KeyboardEvent): void {
 
 // ---- end of a level
 
-// A level started from the end box: its button hides, so the focus goes to
-// the board and the keyboard plays on.
-const abrirPeloFim = (n?: number) => (): void => {
+// A level started from the end box or from the map: the button that started
+// it is hidden by then, so the focus goes to the board and the keyboard plays on.
+function comecarNoTabuleiro(n?: number): void {
   novaPartida(n)
   tabuleiro.focus()
 }
+const abrirPeloFim = (n?: number) => (): void => comecarNoTabuleiro(n)
 
 function acoesFim(venceu: boolean, premio: boolean): AcoesFim {
   const mesma = abrirPeloFim(fase.n)
@@ -453,10 +454,7 @@ function abrirMapa(): void {
   Mapa.desenhar(elemento('cbMapaCorpo'), FASES, pr, (n: number) => {
     dialogoMapa.close()
     ui?.esconderFim()
-    // The map's opener may be the end box's button, hidden by now: the level
-    // starts with the focus on the board, wherever the map was opened from.
-    novaPartida(n)
-    tabuleiro.focus()
+    comecarNoTabuleiro(n)
   })
   if (!dialogoMapa.open) dialogoMapa.showModal()
 }
