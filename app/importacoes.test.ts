@@ -17,40 +17,25 @@
 import { readFileSync } from 'node:fs'
 import { dirname, join, posix, relative } from 'node:path'
 import { describe, expect, test } from 'vitest'
-import { arquivos, ehModulo } from '../apoio/fontes'
+import { arquivos, ehModulo, lerCabeca, type CabecaPagina } from '../apoio/fontes'
 
 const APP = dirname(new URL(import.meta.url).pathname)
 const RAIZ = dirname(APP)
 
 const paginasEModulos = (pasta: string): string[] => arquivos(pasta, (nome) => /\.(ts|html)$/.test(nome))
 
-interface Cabeca {
-  folhas?: string[]
-  modulos?: string[]
-  controle?: string[]
-  scripts?: string[]
-}
+/** A page's header as the page builder reads it (its family and saga macros applied); empty for a page without one. */
+const cabecaDaPagina = (texto: string): CabecaPagina => (texto.includes('<!--pagina') ? lerCabeca(texto).cabeca : { descricao: '' })
 
-/** The theme a saga page's screen names, if the page holds one. */
-const temaDaSaga = (texto: string): string | undefined => /<!--virarez\s*\{\s*"tema":\s*"(\w+)"/.exec(texto)?.[1]
-
-/**
- * The scripts a page names beside it (its theme, engine, controller …), in its
- * header; a saga page without a `controle` runs the entry its screen's theme names.
- */
-function scriptsDaPagina(texto: string): string[] {
-  const cabeca = /<!--pagina\s*(\{[\s\S]*?\})\s*-->/.exec(texto)
-  const c = cabeca ? (JSON.parse(cabeca[1]) as Cabeca) : {}
-  const tema = temaDaSaga(texto)
-  const controle = c.controle ?? (tema ? [`${tema}.ts`] : [])
-  return [...(c.modulos ?? []), ...controle, ...(c.scripts ?? [])].map((a) => (a.startsWith('.') ? a : `./${a}`))
-}
+/** The scripts a page names beside it (its theme, engine, controller …), in its header. */
+const scriptsDaPagina = (c: CabecaPagina): string[] =>
+  [...(c.modulos ?? []), ...(c.controle ?? []), ...(c.scripts ?? [])].map((a) => (a.startsWith('.') ? a : `./${a}`))
 
 /** The relative targets a file names: imports, re-exports, dynamic imports, a page's style sheets and scripts. */
 function alvos(texto: string, html: boolean): string[] {
   if (html) {
-    const cabeca = /<!--pagina\s*(\{[\s\S]*?\})\s*-->/.exec(texto)
-    return cabeca ? [...((JSON.parse(cabeca[1]) as Cabeca).folhas ?? []), ...scriptsDaPagina(texto)] : []
+    const c = cabecaDaPagina(texto)
+    return [...(c.folhas ?? []), ...scriptsDaPagina(c)]
   }
   const achados = texto.matchAll(/(?:^|[\s;])(?:import|export)\b[^'"`;]*?(?:from\s*)?\(?\s*['"](\.{1,2}\/[^'"]+)['"]/gm)
   return [...achados].map((m) => m[1])
@@ -133,14 +118,15 @@ describe('the saga is wired by imports', () => {
 
   test.each(paginas.map((p) => [daSaga(p), p]))('%s reaches every module of the game from the scripts it names', (_nome, pagina) => {
     const vistos = new Set<string>()
-    const fila = scriptsDaPagina(readFileSync(pagina, 'utf8')).map((s) => join(SAGA, s))
+    const cabeca = cabecaDaPagina(readFileSync(pagina, 'utf8'))
+    const fila = scriptsDaPagina(cabeca).map((s) => join(SAGA, s))
     while (fila.length > 0) {
       const a = fila.pop()!
       if (vistos.has(a)) continue
       vistos.add(a)
       fila.push(...ligacoes(a, true))
     }
-    const tema = temaDaSaga(readFileSync(pagina, 'utf8'))!
+    const tema = cabeca.atributos?.['data-combina']
     const fora = modulos
       .filter((m) => !vistos.has(m))
       .map(daSaga)
