@@ -175,22 +175,36 @@ export async function fixarSorteio(page: Page, v: number | undefined): Promise<v
 
 /**
  * From the next load on, keeps the file name ("som-pegar.mp3") of every clip
- * copy the page starts, for `sonsTocados`. The copies play from in-memory
- * bytes, so the network does not show them.
+ * copy the page starts, for `sonsTocados`, in the order the page asked for
+ * them: a clip's first copy waits for its bytes, so two clips asked for in a
+ * row (a clock the test runs fast) may start the other way round. The copies
+ * play from in-memory bytes, so the network does not show them.
  */
 export async function ouvirSons(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const w = window as unknown as { __sons: string[] }
     w.__sons = []
+    const tocados: { som: string; pedido: number }[] = []
+    const pedidos = new WeakMap<HTMLMediaElement, number>()
+    let criados = 0
+    const Nativo = window.Audio
+    const Audio = function (src?: string) {
+      const el = new Nativo(src)
+      pedidos.set(el, criados++)
+      return el
+    } as unknown as typeof window.Audio
+    Audio.prototype = Nativo.prototype
+    window.Audio = Audio
     const tocar = HTMLMediaElement.prototype.play
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      w.__sons.push(this.dataset.som ?? this.currentSrc)
+      tocados.push({ som: this.dataset.som ?? this.currentSrc, pedido: pedidos.get(this) ?? Number.MAX_SAFE_INTEGER })
+      w.__sons = [...tocados].sort((x, y) => x.pedido - y.pedido).map((t) => t.som)
       return tocar.call(this)
     }
   })
 }
 
-/** The clips started so far (see `ouvirSons`), in order. */
+/** The clips started so far (see `ouvirSons`), in the order the page asked for them. */
 export const sonsTocados = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { __sons: string[] }).__sons)
 
