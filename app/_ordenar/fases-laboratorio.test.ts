@@ -111,7 +111,7 @@ describe('FasesLab.resolver', () => {
     let j = M.novoJogo(f.tubos, f.cap)
     for (const [a, b] of f.solucao.slice(0, 10)) j = M.jogar(j, a, b)!
     const p = F.resolver(j.tubos, f.cap)
-    expect(p?.length).toBeGreaterThan(0)
+    expect(Busca.achou(p) && p.length > 0).toBe(true)
   })
 
   test.each([
@@ -121,9 +121,9 @@ describe('FasesLab.resolver', () => {
     expect(F.resolver(m)).toEqual(fim)
   })
 
-  test('a limit of positions too small gives nothing', () => {
+  test('a limit of positions too small says the search was cut', () => {
     const f = F.gerar(150)
-    expect(F.resolver(f.tubos, f.cap, 1)).toBeUndefined()
+    expect(F.resolver(f.tubos, f.cap, 1)).toBe(Busca.ESGOTADA)
   })
 
   // Cut by its own limit, the hint's search must not read as one that ran to

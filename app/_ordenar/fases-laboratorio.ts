@@ -7,7 +7,7 @@
 // is offered; the same solver gives the hint, and `explicar` turns its first
 // move into a sentence. Pure: no screen, no storage, no clock: the searches
 // are generators that a screen runs under a time budget or in slices.
-import { Busca, type Esgotada } from '../_tema/busca'
+import { Busca, type Esgotada, type Resposta } from '../_tema/busca'
 import { Sorteio } from '../_tema/sorteio'
 import { MotorLab, type Mesa, type Par, type Regras } from './motor-laboratorio'
 
@@ -169,10 +169,8 @@ function* buscar(tubos: Mesa, cap: number = MotorLab.CAP, limite: number = LIMIT
 }
 
 /** A search run to its end. */
-function resolver(tubos: Mesa, cap: number = MotorLab.CAP, limite: number = LIMITE): Par[] | undefined {
-  const r = Busca.ateOFim(buscar(tubos, cap, limite))
-  return r === Busca.ESGOTADA ? undefined : r
-}
+const resolver = (tubos: Mesa, cap: number = MotorLab.CAP, limite: number = LIMITE): Resposta<Par[]> =>
+  Busca.ateOFim(buscar(tubos, cap, limite))
 
 // ---- generator -------------------------------------------------------------
 

@@ -81,11 +81,22 @@ describe('Busca.ateOFim', () => {
     expect(Busca.ateOFim(busca())).toEqual(fim)
   })
 
+  // Five ones make 5 on the first branch; 12 is never made, so that search
+  // needs the whole tree.
   test.each([
-    { caso: 'the answer when it comes within the steps', nos: 10_000, fim: undefined },
-    { caso: 'ESGOTADA when the steps run out first', nos: 100, fim: Busca.ESGOTADA },
-  ])('with a number of steps gives $caso', ({ nos, fim }) => {
-    expect(Busca.ateOFim(somaAte(uns, 12, Infinity), nos)).toEqual(fim)
+    { caso: 'the answer when it comes within the steps', alvo: 5, nos: 100, fim: [1, 1, 1, 1, 1] },
+    { caso: 'undefined when the search ends within the steps', alvo: 12, nos: 10_000, fim: undefined },
+    { caso: 'ESGOTADA when the steps run out first', alvo: 12, nos: 100, fim: Busca.ESGOTADA },
+  ])('with a number of steps gives $caso', ({ alvo, nos, fim }) => {
+    expect(Busca.ateOFim(somaAte(uns, alvo, Infinity), nos)).toEqual(fim)
+  })
+
+  test.each([
+    { caso: 'an answer', r: [] as number[], achou: true },
+    { caso: 'proven none', r: undefined, achou: false },
+    { caso: 'a cut', r: Busca.ESGOTADA, achou: false },
+  ])('Busca.achou tells $caso', ({ r, achou }) => {
+    expect(Busca.achou(r)).toBe(achou)
   })
 })
 

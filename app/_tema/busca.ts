@@ -17,6 +17,16 @@
 //
 //   if (++contagem > limite) return Busca.ESGOTADA
 //
+// What a resolver answers. A published resolver (an engine's `resolver`,
+// its search run through `ateOFim`) answers what its search returned: the
+// answer; undefined only when the search ran to its end, which proves there
+// is none; ESGOTADA when a limit cut it, which proves nothing. Nothing turns
+// a cut back into undefined; a caller that can act only on an answer (a
+// builder that keeps a level with a known way, a hint) asks `Busca.achou(r)`.
+// No result field is a cut flag under another name: a field stays only
+// where it says something else (Resta Um's hint carries `semSaida`, the
+// board proven to have no way out, which the player is told).
+//
 // A depth-first search recurses with `yield*`. The generator stays pure (no
 // clock, no timers), so an engine may publish it and its own tests can drive
 // it to the end; the screen runs it through here:
@@ -43,6 +53,12 @@
 //                   (it returned ESGOTADA): not found within it either
 //       "parada"    `vale()` turned false between slices
 
+// A planner may keep the clock the screen hands it (Spider's hint, the
+// computer of Trilha): its answer is the best line found by the deadline,
+// never "none" because time ran out, so the protocol above, where a cut
+// must read as a cut, has nothing to say for it. It still reads the clock
+// only through a parameter, so it stays pure and a test drives it with its own.
+
 export type Motivo = 'completa' | 'tempo' | 'nos' | 'parada'
 
 /** What a search returns when its own node limit stopped it. */
@@ -53,7 +69,10 @@ export type Resultado<T> =
   | { readonly achou: true; readonly valor: T; readonly nos: number; readonly ms: number }
   | { readonly achou: false; readonly motivo: Motivo; readonly nos: number; readonly ms: number }
 
-export type Procura<T> = Iterator<unknown, T | undefined | Esgotada>
+/** What a search, and a resolver that runs it, answers (see above). */
+export type Resposta<T> = T | undefined | Esgotada
+
+export type Procura<T> = Iterator<unknown, Resposta<T>>
 
 export interface Limites {
   /** The whole time budget in ms. */
@@ -149,4 +168,7 @@ async function emFatias<T>(busca: Procura<T>, l: LimitesFatiados): Promise<Resul
   }
 }
 
-export const Busca = { rodar, emFatias, ateOFim, ESGOTADA } as const
+/** The answer itself: neither proven none nor cut by a limit. */
+const achou = <T>(r: Resposta<T>): r is T => r !== undefined && r !== ESGOTADA
+
+export const Busca = { rodar, emFatias, ateOFim, achou, ESGOTADA } as const

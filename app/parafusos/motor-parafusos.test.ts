@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { GeradorParafusos } from './gerador-parafusos'
+import { Busca } from '../_tema/busca'
 import { MotorParafusos as M, type Estado, type Fase, type Tabua } from './motor-parafusos'
 
 const tabua = (x: number, y: number, w: number, h: number): Tabua => ({ x, y, w, h, furos: [] })
@@ -114,8 +115,8 @@ describe('the losing layout and its recoveries', () => {
     const g = M.tirar(f, 11)!
     expect([g.caiu[7], M.livre(g, 0)]).toEqual([true, true])
     const s = GeradorParafusos.resolver(g)
-    expect(s.caminho).toBeDefined()
-    expect(M.venceu(s.caminho!.reduce((x: Estado, i) => M.tirar(x, i)!, g))).toBe(true)
+    if (!Busca.achou(s.caminho)) throw new Error(`no path: ${String(s.caminho)}`)
+    expect(M.venceu(s.caminho.reduce((x: Estado, i) => M.tirar(x, i)!, g))).toBe(true)
   })
 
   test('the undo chain runs back to the start', () => {

@@ -179,7 +179,7 @@ function pedirDica(): void {
     // brought up to date when it ends (the same answer as one long search).
     const busca = M.buscar(e, LIMITE)
     const r = Busca.rodar(busca, { ms: 80 })
-    if (r.achou || r.motivo === 'completa') return mostrarDica(e, r.achou ? r.valor : undefined, false)
+    if (r.achou || r.motivo !== 'tempo') return mostrarDica(e, r.achou ? r.valor : undefined, false)
     mostrarDica(e, undefined, true)
     const mesmo = (): boolean => mesa.estado === e && !mesa.acabou
     void Busca.emFatias(busca, { ms: 12_000, fatia: 12, vale: mesmo }).then((depois) => {
