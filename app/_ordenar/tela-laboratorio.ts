@@ -6,6 +6,7 @@
 // tube and shakes a refused tube. It holds no rules: the controller decides
 // and this draws what it is given. The nut skin is built on this one.
 import { escaparHtml } from '../_tema/escapar'
+import { Plataforma } from '../_tema/plataforma'
 import type { Tubo } from './motor-laboratorio'
 
 export interface JogoTela {
@@ -68,7 +69,7 @@ const LARGURA_MAX = 68
 const VOO_MS = 320
 const NEGAR_MS = 220
 
-const calmo = (): boolean => globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false
+const calmo = Plataforma.calmo
 
 /** The symbol of a piece, dark on the light colours. */
 const simboloHtml = (cor: number): string =>

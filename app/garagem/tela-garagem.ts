@@ -8,6 +8,7 @@
 import type { Bloqueio, Estado, Jogada, Partida } from './motor-garagem'
 import { MotorGaragem as M } from './motor-garagem'
 import { Paleta } from '../_ordenar/paleta'
+import { Plataforma } from '../_tema/plataforma'
 
 export interface OpcoesPatio {
   readonly simbolos: boolean
@@ -26,7 +27,8 @@ const MARGEM = 18
 const FILA_MAX = 14
 const VOOS = 12
 
-const calmo: boolean = globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false
+// Read once, when the screen loads.
+const calmo: boolean = Plataforma.calmo()
 
 function nome(e: Estado, i: number, artigo = false): string {
   const v = e.fase.veiculos[i]

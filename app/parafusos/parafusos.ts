@@ -11,6 +11,7 @@ import { elemento } from '../_tema/elemento'
 import { Festa } from '../_tema/festa'
 import { Lances } from '../_tema/lances'
 import { Letras } from '../_tema/letras'
+import { Plataforma } from '../_tema/plataforma'
 import { Sons } from '../_tema/sons'
 import { Sorteio } from '../_tema/sorteio'
 import { ProgressoOrdenar } from '../_ordenar/progresso'
@@ -266,7 +267,7 @@ function animar(j: Jogada, cabeca: DOMRect | undefined): void {
     marca.remove()
   }
   for (const t of j.caiu) TelaPF.cair(desenho, t)
-  if (TelaPF.calmo()) return
+  if (Plataforma.calmo()) return
   for (const f of j.fechadas) {
     const el = caixas.querySelector<HTMLElement>(`[data-k="${f.k}"]`)
     el?.animate?.(

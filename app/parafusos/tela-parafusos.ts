@@ -9,6 +9,7 @@
 // It decides nothing: the controller hands it a state and a mark.
 import { MotorParafusos as M, type Estado, type Fase } from './motor-parafusos'
 import { Paleta } from '../_ordenar/paleta'
+import { Plataforma } from '../_tema/plataforma'
 
 export interface Alvo {
   readonly livre: number | undefined
@@ -27,7 +28,6 @@ const SVG = 'http://www.w3.org/2000/svg'
 const VOO_MS = 520
 const QUEDA_MS = 650
 
-const calmo = (): boolean => globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false
 const anima = (el: Element): boolean => typeof (el as HTMLElement).animate === 'function'
 
 function svg<K extends keyof SVGElementTagNameMap>(nome: K, attrs: Record<string, string | number>, classe?: string): SVGElementTagNameMap[K] {
@@ -196,7 +196,7 @@ function desenharEspera(lugar: HTMLElement, e: Estado, simbolos: boolean): void 
 }
 
 function voar(de: Element | null | undefined, para: Element | null | undefined, cor: number, simbolos: boolean): void {
-  if (calmo() || !de || !para || !anima(de)) return
+  if (Plataforma.calmo() || !de || !para || !anima(de)) return
   const a = de.getBoundingClientRect()
   const b = para.getBoundingClientRect()
   const lado = Math.max(18, a.width)
@@ -225,7 +225,7 @@ function voar(de: Element | null | undefined, para: Element | null | undefined, 
 
 function cair(desenho: SVGSVGElement, t: number): void {
   const g = desenho.querySelector(`.pf-tabuas > .pf-tabua[data-t="${t}"]`)
-  if (calmo() || !g || !anima(g)) return
+  if (Plataforma.calmo() || !g || !anima(g)) return
   const copia = g.cloneNode(true) as SVGGElement
   copia.classList.remove('caido', 'piscar')
   copia.classList.add('pf-caindo')
@@ -246,7 +246,6 @@ export const TelaPF = {
   SIMBOLOS,
   NOMES,
   caixa,
-  calmo,
   madeira,
   montar,
   atualizar,
