@@ -72,31 +72,25 @@ const foraDaVista = (page: Page): Promise<string[]> =>
     ]
   })
 
+// Longer than any run of moves a table plays by itself after the deal
+// (FreeCell: 160 ms, then 140 ms a card).
+const DEPOIS_DA_MAO = 3_000
+
 /** Opens the page with the tutorial closed and the layout settled; whether "💡 Dica" can be pressed. */
 async function abrirComDica(page: Page, caminho: string, tela: Tela): Promise<boolean> {
   await page.setViewportSize(tela.viewport)
+  await page.clock.install()
   await semearPagina(page, 71)
   await ouvirAvisos(page)
   await abrir(page, caminho, { armazem: { 'kad:fonte': tela.fonte } })
   await expect(page.locator('#tutorial')).toBeVisible()
   await page.keyboard.press('Escape')
   await expect(page.locator('#tutorial')).toBeHidden()
-  await assentado(page)
   // A table that plays moves of its own after the deal (FreeCell's cards going
-  // out by themselves, a short pause after the deal) has played them: the game
-  // area has stayed as it is for a while.
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          new Promise<boolean>((parada) => {
-            const vigia = new MutationObserver(() => parada(false))
-            vigia.observe(document.querySelector('main') ?? document.body, { subtree: true, childList: true, characterData: true })
-            setTimeout(() => (vigia.disconnect(), parada(true)), 400)
-          }),
-      ),
-    )
-    .toBe(true)
+  // out by themselves, a short pause after the deal) plays them now, on the
+  // page's clock, and the layout settles after them.
+  await page.clock.runFor(DEPOIS_DA_MAO)
+  await assentado(page)
   return page.locator('#dica').isEnabled()
 }
 

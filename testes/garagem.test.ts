@@ -14,7 +14,7 @@ const CAMINHO = 'garagem/garagem'
 const VAR = 12345
 
 const estadoDe = (n: number, v = VAR): Estado => M.novo(M.expandir(GeradorGaragem.variar(FASES_GARAGEM[n - 1], v)))
-const solucao = (n: number, v = VAR): readonly number[] => GeradorGaragem.resolver(estadoDe(n, v)).caminho!
+const solucao = (n: number, v = VAR): readonly number[] => GeradorGaragem.resolver(estadoDe(n, v)).caminho as readonly number[]
 const registro = (n: number, o: object = {}) =>
   JSON.stringify({ liberada: n, melhor: {}, atual: n, andamento: { v: 2, n, var: VAR, passos: [] }, simbolos: false, ...o })
 const guardado = async (page: Page) => JSON.parse((await page.evaluate(() => localStorage.getItem('garagem-v1'))) ?? 'null')
@@ -148,7 +148,7 @@ test('a reload in the middle of a level takes it up with the same variant and un
   await expect(page.locator('#faseNome')).toHaveText('Fase 1')
   const a0 = (await guardado(page)).andamento
   const e = M.novo(M.expandir(GeradorGaragem.variar(FASES_GARAGEM[0], a0.var)))
-  const [p1, p2] = GeradorGaragem.resolver(e).caminho!
+  const [p1, p2] = GeradorGaragem.resolver(e).caminho as readonly number[]
   await veiculo(page, p1).click()
   await veiculo(page, p2).click()
   const patio = await page.locator('#patio #ggVeic').innerHTML()
@@ -317,7 +317,7 @@ test('helps count as moves: a slot opened and a shuffle before the taps add 2 to
   await expect(page.locator('#status')).toHaveText('Cores trocadas entre veículos do mesmo tamanho.')
   const [, e] = (await guardado(page)).andamento.passos as [unknown, { c: number[] }]
   const depois = M.embaralhar(M.abrirVaga(estadoDe(1))!, e.c)!
-  const caminho = GeradorGaragem.resolver(depois).caminho!
+  const caminho = GeradorGaragem.resolver(depois).caminho as readonly number[]
   for (const i of caminho) await veiculo(page, i).click()
   await expect(page.locator('#status')).toHaveText(`Todos embarcaram! Fase 1 completa em ${caminho.length + 2} jogadas.`)
   expect((await guardado(page)).melhor).toEqual({ 1: caminho.length + 2 })
