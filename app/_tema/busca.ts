@@ -23,9 +23,11 @@
 // is none; ESGOTADA when a limit cut it, which proves nothing. Nothing turns
 // a cut back into undefined; a caller that can act only on an answer (a
 // builder that keeps a level with a known way, a hint) asks `Busca.achou(r)`.
-// No result field is a cut flag under another name: a field stays only
-// where it says something else (Resta Um's hint carries `semSaida`, the
-// board proven to have no way out, which the player is told).
+// No result field is a cut flag under another name, nor a "none" flag: a
+// record that holds a search's outcome holds the answer itself (Resta Um's
+// hint: `faltam`, the jumps left, undefined when the board is proven to have
+// no way out, ESGOTADA when the search was cut), and a field stays beside it
+// only where it says something else.
 //
 // A depth-first search recurses with `yield*`. The generator stays pure (no
 // clock, no timers), so an engine may publish it and its own tests can drive
@@ -53,11 +55,17 @@
 //                   (it returned ESGOTADA): not found within it either
 //       "parada"    `vale()` turned false between slices
 
-// A planner may keep the clock the screen hands it (Spider's hint, the
-// computer of Trilha): its answer is the best line found by the deadline,
-// never "none" because time ran out, so the protocol above, where a cut
-// must read as a cut, has nothing to say for it. It still reads the clock
-// only through a parameter, so it stays pure and a test drives it with its own.
+// A planner answers with the best line found by its deadline, never "none"
+// because time ran out (Spider's hint, the computer of Trilha), so it may
+// take the clock the screen hands it: it reads it only through a parameter,
+// so it stays pure and a test drives it with its own. A planner written as
+// steps runs them through `Busca.comRelogio` (Spider); Trilha's deepening
+// search reads its clock between depths and at every few nodes, inside a
+// recursion that cannot yield without slowing every node.
+//
+//   Busca.comRelogio(busca, { ms, relogio, nos?, ritmo? }): Resultado
+//       `rodar` with the clock required: the one run of a search an engine
+//       may make itself, since the clock comes from its caller.
 
 export type Motivo = 'completa' | 'tempo' | 'nos' | 'parada'
 
@@ -141,6 +149,8 @@ function rodar<T>(busca: Procura<T>, l: Limites): Resultado<T> {
   return a.fim ?? { achou: false, motivo: 'tempo', nos: a.nos, ms: relogio() - inicio }
 }
 
+const comRelogio = <T>(busca: Procura<T>, l: Limites & { readonly relogio: () => number }): Resultado<T> => rodar(busca, l)
+
 function ateOFim<R>(busca: Iterator<unknown, R>): R
 function ateOFim<R>(busca: Iterator<unknown, R>, nos: number): R | Esgotada
 function ateOFim<R>(busca: Iterator<unknown, R>, nos = Infinity): R | Esgotada {
@@ -171,4 +181,4 @@ async function emFatias<T>(busca: Procura<T>, l: LimitesFatiados): Promise<Resul
 /** The answer itself: neither proven none nor cut by a limit. */
 const achou = <T>(r: Resposta<T>): r is T => r !== undefined && r !== ESGOTADA
 
-export const Busca = { rodar, emFatias, ateOFim, achou, ESGOTADA } as const
+export const Busca = { rodar, emFatias, comRelogio, ateOFim, achou, ESGOTADA } as const
