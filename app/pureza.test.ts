@@ -327,6 +327,14 @@ describe('the pure modules of the app', () => {
     expect(puros(APP)).toEqual(MARCADOS)
   })
 
+  // "Pure" in a header means the marker and its rule, nothing looser: a
+  // module that reads the store through the kit's record says what it does.
+  test('are the only ones whose header calls them pure', () => {
+    const cabeca = (t: string): string => t.slice(0, t.search(/^(?!\s*(?:\/\/|\/\*|\*|$))/m))
+    const soDizem = [...modulos(APP)].filter(([, t]) => /\bPure\b/.test(cabeca(t)) && !temMarca(t)).map(([c]) => c)
+    expect(soDizem).toEqual([])
+  })
+
   test('name neither the page, the store, the clock nor the timers, and import only pure modules', () => {
     expect(violacoes(APP)).toEqual({})
   })

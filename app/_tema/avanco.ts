@@ -6,8 +6,9 @@
 // so the piece is handed the record's field names, typed as the record's own
 // fields of the right kind (a misspelt name is a type error, never a new
 // field), and changes only those fields: every other field, and the order of
-// the fields in the stored text, stay as the game had them. Pure: the game's
-// record store keeps the result.
+// the fields in the stored text, stay as the game had them. It reads and
+// writes no store: the game's record store (Registro, whose field kinds it
+// reads with) keeps the result.
 //
 //   const forma: Forma<R> = { melhor: 'melhor', liberada: 'liberada', atual: 'atual', ultima?: 36, maior?: true }
 //   Avanco.vencer(forma, registro, n, valor?) → { progresso, antes, melhorou }
