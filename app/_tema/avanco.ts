@@ -69,7 +69,7 @@ export interface Niveis {
   readonly melhor: Melhores
 }
 
-export interface Fases {
+export interface TabelaFases {
   /** The first level: 1, or index 0. */
   readonly primeira: number
   readonly ultima: number
@@ -106,7 +106,7 @@ function vencer<R extends object>(forma: Forma<NoInfer<R>>, registro: R, n: numb
 
 type Outros<R> = { readonly [K in Exclude<keyof R, keyof Niveis>]?: Tipo<R[K]> }
 
-function ler<R extends Niveis>(f: Fases, outros: Outros<R>, v: unknown): Partial<R> | undefined {
+function ler<R extends Niveis>(f: TabelaFases, outros: Outros<R>, v: unknown): Partial<R> | undefined {
   const campos = {
     liberada: Registro.nivel(f.alemDaUltima ? f.ultima + 1 : f.ultima, f.primeira),
     atual: Registro.nivel(f.ultima, f.primeira),

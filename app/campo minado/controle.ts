@@ -8,7 +8,7 @@
 import { MotorMinado, type DicaMinado, type Estado, type Nivel } from './motor'
 import { TutorialMinado } from './tutorial'
 import { FrasesMinado, faltam, nome } from './frases'
-import { Fases, type Vista } from '../_tema/fases'
+import { MolduraFases, type Vista } from '../_tema/fases'
 import { Registro } from '../_tema/registro'
 import { Estatisticas } from '../_tema/estatisticas'
 import { Agenda } from '../_tema/agenda'
@@ -240,7 +240,7 @@ function rodarRelogio(): void {
 
 // ---------------------------------------------------------------- the frame
 
-const f = Fases.montar<Estado, Toque, Fim, Partial<Campos>>({
+const f = MolduraFases.montar<Estado, Toque, Fim, Partial<Campos>>({
   nome: 'Campo Minado',
   novo: (nivel) => {
     inicio = 0

@@ -8,7 +8,7 @@
 import { MotorPedras as M, type Estado } from './motor-pedras'
 import { FacesPedras } from './faces'
 import { TutorialPedras } from './tutorial'
-import { Fases, type Dica, type Vista } from '../_tema/fases'
+import { MolduraFases, type Dica, type Vista } from '../_tema/fases'
 import { Registro } from '../_tema/registro'
 import { Estatisticas } from '../_tema/estatisticas'
 import { Agenda } from '../_tema/agenda'
@@ -302,7 +302,7 @@ const ajuste = Ajuste.acompanhar({ medir: posicionar, sempre: true })
 
 // ---------------------------------------------------------------- the frame
 
-const f = Fases.montar<Estado, Lance, Fim, Partial<Campos>>({
+const f = MolduraFases.montar<Estado, Lance, Fim, Partial<Campos>>({
   nome: 'Paciência de Pedras',
   novo: () => {
     inicio = 0

@@ -10,7 +10,7 @@ import { EstatisticasRestaUm, type Estatisticas } from './estatisticas'
 import { TutorialRestaUm } from './tutorial'
 import { Busca } from '../_tema/busca'
 import { elemento } from '../_tema/elemento'
-import { Fases, type Vista } from '../_tema/fases'
+import { MolduraFases, type Vista } from '../_tema/fases'
 import { Lances } from '../_tema/lances'
 import { Registro } from '../_tema/registro'
 import { Sons } from '../_tema/sons'
@@ -132,7 +132,7 @@ async function dica(e: Estado): Promise<{ readonly lance: Pulo; readonly frase: 
 
 const chaveDe = (nivel: string): ChaveDesafio => (MotorRestaUm.ehDesafio(nivel) ? nivel : 'classico')
 
-const fases = Fases.montar<Estado, Pulo, Situacao, Estatisticas>({
+const fases = MolduraFases.montar<Estado, Pulo, Situacao, Estatisticas>({
   nome: 'Resta Um',
   novo: (nivel) => {
     // The cells are built again for every new game.
