@@ -3,11 +3,13 @@
 // level), turns taps into the engine's operations (tap, tow, one more slot,
 // shuffle), says what happened, keeps the steps for the resume by replay,
 // gives the hint from the solver under a time budget, and handles undo
-// (the state's `antes`), pause, keys and the yard's size.
+// (the kit's Historico, each state before a step with the step, whose list
+// is also what the resume replays), pause, keys and the yard's size.
 import { Agenda } from '../_tema/agenda'
 import { Busca } from '../_tema/busca'
 import { elemento } from '../_tema/elemento'
 import { Festa } from '../_tema/festa'
+import { Historico } from '../_tema/historico'
 import { Lances, type Parte } from '../_tema/lances'
 import { Letras } from '../_tema/letras'
 import { Sons } from '../_tema/sons'
@@ -89,14 +91,15 @@ const sorteioEmbaralhar = GeradorGaragem.mulberry32(Date.now() % 100_000)
 let n = 1
 let variante = 0
 let e: Estado | undefined
-let passos: Passo[] = []
+// Undo: the state before each step, with the step.
+const voltas = Historico.criar<{ readonly estado: Estado; readonly passo: Passo }>()
 let modoGuincho = false
 let pausado = false
 let alvoDica: number | undefined
 let foco = -1
 
 const som = (nome: string, vol = 0.6) => Sons.tocar(nome, { vol, intervalo: 60 })
-const andamento = (): Andamento => ({ v: VERSAO, n, var: variante, passos: [...passos] })
+const andamento = (): Andamento => ({ v: VERSAO, n, var: variante, passos: voltas.itens().map((v) => v.passo) })
 const mostrarDica = (t: string) => quadro.mostrarDica(t)
 const status = (t: string) => quadro.status(t)
 
@@ -140,15 +143,15 @@ function abrir(f: Compacta, a: Andamento | undefined): Andamento {
   n = f.n ?? FASES_GARAGEM.indexOf(f) + 1
   variante = a && a.var >= 0 ? a.var : Math.floor(Math.random() * VARIANTES)
   e = MotorGaragem.novo(MotorGaragem.expandir(GeradorGaragem.variar(f, variante)))
-  passos = []
+  voltas.limpar()
   modoGuincho = false
   alvoDica = undefined
   foco = -1
   for (const p of a?.passos ?? []) {
     const novo = aplicar(e, p)
     if (!novo) continue
+    voltas.guardar({ estado: e, passo: p as Passo })
     e = novo
-    passos.push(p as Passo)
   }
   faseNome.textContent = `Fase ${n}`
   faseInfo.textContent = `${e.fase.veiculos.length} veículos · ${e.fase.fila.length} passageiros`
@@ -156,7 +159,7 @@ function abrir(f: Compacta, a: Andamento | undefined): Andamento {
   desenhar()
   medir()
   if (MotorGaragem.venceu(e)) status('Fase completa!')
-  else if (passos.length > 0) status('Partida retomada. Toque num veículo.')
+  else if (voltas.tamanho() > 0) status('Partida retomada. Toque num veículo.')
   else status('Toque num veículo com a frente livre.')
   return andamento()
 }
@@ -165,8 +168,8 @@ const parado = () => !e || pausado || quadro.ganhou()
 
 function registrar(p: Passo, novo: Estado): Estado {
   const antes = e!
+  voltas.guardar({ estado: antes, passo: p })
   e = novo
-  passos.push(p)
   quadro.guardarAndamento(andamento())
   alvoDica = undefined
   mostrarDica('')
@@ -304,9 +307,8 @@ function pedirDica(): void {
 }
 
 function voltar(): void {
-  if (!e || pausado || !e.antes) return
-  e = e.antes
-  passos.pop()
+  if (!e || pausado || voltas.tamanho() === 0) return
+  e = voltas.voltar()!.estado
   quadro.guardarAndamento(andamento())
   quadro.desvencer()
   modoGuincho = false
@@ -345,7 +347,7 @@ function desenhar(o: { readonly chegou?: number } = {}): void {
   }
   AJUDA.guincho.classList.toggle('ativo', modoGuincho)
   AJUDA.guincho.setAttribute('aria-pressed', String(modoGuincho))
-  botaoVoltar.disabled = !atual.antes
+  botaoVoltar.disabled = voltas.tamanho() === 0
   area.classList.toggle('gg-guinchando', modoGuincho)
   focarVeiculo(focado)
   desenharLances()
