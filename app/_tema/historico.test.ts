@@ -113,7 +113,7 @@ describe('one undo stack', () => {
   // them (a page reopened replays them), from which "Voltar jogada" takes the
   // last one off beside the screen's own undo: the shape of a stack, listed
   // here by name so that a new one is still a finding.
-  const LISTAS_GUARDADAS = ['junta numeros/controle.ts: itens', 'parafusos/parafusos.ts: passos', 'soma-dez/controle.ts: lista']
+  const LISTAS_GUARDADAS = ['junta numeros/controle.ts: itens', 'soma-dez/controle.ts: lista']
 
   test('no file in app/ but this one keeps an undo stack of its own', () => {
     const achados = arquivos(APP, ehModulo)
