@@ -90,6 +90,27 @@ function pilhasProprias(fonte: string): string[] {
   })
 }
 
+// An undo history inside an engine's state: a field of the record grown by
+// a copy (`[...e.x, y]`) in one function and cut back (`e.x.slice(0, -1)`) in
+// another, or a field of a record that holds a record of its own type (the
+// state before).
+function historiasNoEstado(fonte: string): string[] {
+  const codigo = soCodigo(fonte)
+  const bs = blocos(codigo)
+  const onde = (re: RegExp): Map<string, Set<unknown>> => {
+    const m = new Map<string, Set<unknown>>()
+    for (const a of codigo.matchAll(re)) m.set(a[1], (m.get(a[1]) ?? new Set()).add(funcaoEm(bs, a.index!)))
+    return m
+  }
+  const cresce = onde(/\b([\w$]+)\s*:\s*\[\s*\.\.\.\s*[\w$]+\.\1\s*,/g)
+  const encolhe = onde(/\b[\w$]+\.([\w$]+)\s*\.\s*slice\(\s*0\s*,\s*-\s*1\s*\)/g)
+  const cadeia = [...codigo.matchAll(/\binterface\s+([\w$]+)[^{]*\{([^}]*)\}/g)].flatMap((m) =>
+    [...m[2].matchAll(new RegExp(String.raw`([\w$]+)\??\s*:\s*${m[1]}\s*(?:$|[\n;,])`, 'gm'))].map((c) => c[1]),
+  )
+  const listas = [...cresce].filter(([c, fs]) => [...(encolhe.get(c) ?? [])].some((g) => [...fs].some((f) => f !== g))).map(([c]) => c)
+  return [...listas, ...cadeia]
+}
+
 const APP = join(dirname(new URL(import.meta.url).pathname), '..')
 
 
@@ -114,6 +135,34 @@ describe('one undo stack', () => {
   // last one off beside the screen's own undo: the shape of a stack, listed
   // here by name so that a new one is still a finding.
   const LISTAS_GUARDADAS = ['junta numeros/controle.ts: itens', 'soma-dez/controle.ts: lista']
+
+  test.each([
+    { caso: 'snapshots copied on and cut back', fonte: 'function jogar(e: E): E {\n  return { ...e, hist: [...e.hist, retrato(e)] }\n}\nfunction desfazer(e: E): E {\n  return { ...e.hist[0], hist: e.hist.slice(0, -1) }\n}', achou: ['hist'] },
+    { caso: 'a chain of earlier states', fonte: 'interface Estado {\n  readonly n: number\n  readonly antes?: Estado\n}', achou: ['antes'] },
+    { caso: 'a list of other records', fonte: 'interface Estado {\n  readonly filhos: readonly Estado[]\n  readonly antes: Outro\n}', achou: [] },
+    { caso: 'a move list that only grows', fonte: 'const jogar = (e: E, l: L): E => ({ ...e, jogadas: [...e.jogadas, l] })', achou: [] },
+  ])('the state scan: $caso', ({ fonte, achou }) => {
+    expect(historiasNoEstado(fonte)).toEqual(achou)
+  })
+
+  // Those still to move to their screen's Historico (the laboratory cuts its
+  // move list back with its snapshots).
+  const AINDA_NO_ESTADO = [
+    '_ordenar/motor-laboratorio.ts: jogadas',
+    '_ordenar/motor-laboratorio.ts: passado',
+    'que-ano-foi/motor.ts: historico',
+    'quebra-cabeca-foto/motor.ts: historico',
+    'soma-dez/motor.ts: hist',
+  ]
+
+  test('no engine state carries an undo history of its own', () => {
+    const achados = arquivos(APP, ehModulo)
+      .map((p) => relative(APP, p).split('\\').join('/'))
+      .filter((c) => /^\/\/ @puro$/m.test(readFileSync(join(APP, c), 'utf8')))
+      .flatMap((c) => historiasNoEstado(readFileSync(join(APP, c), 'utf8')).map((n) => `${c}: ${n}`))
+      .sort()
+    expect(achados).toEqual(AINDA_NO_ESTADO)
+  })
 
   test('no file in app/ but this one keeps an undo stack of its own', () => {
     const achados = arquivos(APP, ehModulo)
