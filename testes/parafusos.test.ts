@@ -9,6 +9,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { FASES_PARAFUSOS } from '../app/parafusos/fases-parafusos'
 import { GeradorParafusos as G } from '../app/parafusos/gerador-parafusos'
 import { MotorParafusos as M } from '../app/parafusos/motor-parafusos'
+import { Busca } from '../app/_tema/busca'
 import { abrir, assentado, semViolacoes, vigiar } from './ajuda'
 
 const PAGINA = 'parafusos/parafusos'
@@ -225,7 +226,7 @@ test('the hint where no path is left without helps says so and marks nothing', a
       const i = jog[Math.floor(r() * jog.length)]
       e = M.tirar(e, i)!
       passos.push(i)
-      if (!G.resolver(e, 60_000).caminho) {
+      if (!Busca.achou(G.resolver(e, 60_000).caminho)) {
         achou = !M.perdeu(e)
         break
       }
