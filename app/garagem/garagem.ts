@@ -223,7 +223,7 @@ function depoisDaJogada(antes: Estado): void {
     )
   } else if (j.partidas.length > 0) status('Lotado! Partiu e liberou a vaga.')
   else if (j.embarques.length > 0) status(T.embarcaram(j.embarques.length))
-  else status('Estacionado. Ninguém da cor dele está na frente da fila ainda.')
+  else status(T.estacionado(agora, j.v!))
 }
 
 function vencer(): void {
@@ -269,27 +269,13 @@ function embaralhar(): void {
   status('Cores trocadas entre veículos do mesmo tamanho.')
 }
 
-function explicar(atual: Estado, i: number): string {
-  const cor = atual.cores[i]
-  const q = atual.fase.fila.indexOf(cor, atual.prox)
-  const d = q < 0 ? -1 : q - atual.prox
-  const libera = atual.fase.veiculos.filter((v) => v.i !== i && atual.naGrade[v.i] && atual.fase.bloq[v.i].includes(i)).length
-  const motivo =
-    d === 0
-      ? 'O primeiro da fila é da cor dele: o embarque começa na hora.'
-      : d >= 1 && d <= 5
-        ? 'Passageiros da cor dele vêm logo na fila, e ele já fica esperando na vaga.'
-        : 'Ele ainda não tem passageiros na frente, mas sair agora abre caminho.'
-  return `Tire ${T.nome(atual, i, true)}. ${motivo}${T.desbloqueia(libera)}`
-}
-
 function pedirDica(): void {
   if (parado()) return
   const atual = e!
   const busca = Busca.rodar(GeradorGaragem.buscar(atual, CAP_DICA), { ms: ORCAMENTO_DICA })
   if (busca.achou && busca.valor.length > 0) {
     alvoDica = busca.valor[0]
-    mostrarDica(`💡 ${explicar(atual, alvoDica)}`)
+    mostrarDica(`💡 ${T.explicar(atual, alvoDica)}`)
   } else {
     alvoDica = undefined
     // Only a search that ran to its end proves there is no way out.
