@@ -284,6 +284,34 @@ for (const largura of [320, 360, 390]) {
   })
 }
 
+// On a computer screen at the largest font the slots, the queue and the helps
+// stand beside the yard: the yard keeps the window's height and each help
+// keeps its label inside its button.
+test('at 1280 × 800 with the largest font the yard takes the height and the helps keep their labels', async ({ page }) => {
+  const v = vigiar(page)
+  await page.setViewportSize({ width: 1280, height: 800 })
+  await abrirFase(page, 36, { 'kad:fonte': 'muito-grande', 'garagem-v1': registro(36) })
+  await assentado(page, '#patio')
+  const patio = (await page.locator('#patio').boundingBox())!
+  expect(Math.min(patio.width, patio.height)).toBeGreaterThanOrEqual(0.6 * 800)
+  expect(patio.y + patio.height).toBeLessThanOrEqual(800)
+  const caixas = await page.locator('#patio .gg-veiculo').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect))
+  expect(Math.min(...caixas.map((c) => Math.min(c.width, c.height)))).toBeGreaterThanOrEqual(45)
+  const vazados = await page.locator('.gg-ajuda').evaluateAll((bs) =>
+    bs.flatMap((b) => {
+      const r = b.getBoundingClientRect()
+      const texto = document.createRange()
+      texto.selectNodeContents(b)
+      const t = texto.getBoundingClientRect()
+      return b.scrollWidth > b.clientWidth || t.left < r.left - 0.5 || t.right > r.right + 0.5 ? [b.id] : []
+    }),
+  )
+  expect(vazados).toEqual([])
+  await expect(page.locator('.gg-ajudas')).toBeInViewport({ ratio: 1 })
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(1280)
+  v.verificar()
+})
+
 test('the last level won: no next level, liberada and atual 36, nothing opens after 4200 ms; undo keeps the win\'s record', async ({ page }) => {
   await page.clock.install()
   await abrirFase(page, 36, { 'garagem-v1': registro(36, { melhor: { 36: 3 } }) })

@@ -364,7 +364,11 @@ function medir(): void {
   area.style.maxWidth = ''
   const dicaParte = dicaTexto.hidden ? 0 : dicaTexto.getBoundingClientRect().height + 12
   const alturaPatio = patio.getBoundingClientRect().height
-  const resto = area.getBoundingClientRect().height - alturaPatio + linhaStatus.getBoundingClientRect().height + dicaParte + 36
+  // Beside the column of slots and helps (a wide screen), the yard shares
+  // its rows with nothing: only the area's padding is not yard.
+  const aoLado = getComputedStyle(area).display === 'grid'
+  const foraDoPatio = aoLado ? area.offsetHeight - area.clientHeight + 2 * parseFloat(getComputedStyle(area).paddingTop) : area.getBoundingClientRect().height - alturaPatio
+  const resto = foraDoPatio + linhaStatus.getBoundingClientRect().height + dicaParte + 36
   const tcAlto = parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--tc-alto'))
   const cheia = document.body.classList.contains('tc') && Number.isFinite(tcAlto)
   const disponivel = (cheia ? tcAlto : 0.92 * window.innerHeight) - resto
