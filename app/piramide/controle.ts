@@ -215,7 +215,7 @@ function mostrarDica(e: Estado, caminho: readonly Passo[] | undefined, ainda: bo
         : `junte ${nome(a)} (${M.valor(a)}) com ${nome(b)} (${M.valor(b)}): somam 13.`
   }
   texto += caminho?.length
-    ? ` Seguindo por aqui, há um caminho para desmanchar a pirâmide inteira (${caminho.length} jogadas).`
+    ? ` Seguindo por aqui, há um caminho para desmanchar a pirâmide inteira (${caminho.length === 1 ? '1 jogada' : `${caminho.length} jogadas`}).`
     : ainda
       ? ' Ainda procurando um caminho até a vitória…'
       : ' Não achei um caminho certo até a vitória daqui; esta é a jogada que mais ajuda.'
