@@ -276,6 +276,11 @@ for (const largura of [320, 360, 390]) {
     // A vehicle is 0.76 of a cell across; a 9 × 9 yard across a 320 px phone still gives 23 px.
     expect(Math.min(...caixas.map((c) => Math.min(c.width, c.height)))).toBeGreaterThanOrEqual(22)
     await expect(page.locator('#fila .gg-resto')).toBeInViewport()
+    // The helps keep the largest font's size and their whole label inside the button.
+    const ajudas = await page.locator('.gg-ajuda').evaluateAll((bs) =>
+      bs.map((b) => ({ id: b.id, letra: parseFloat(getComputedStyle(b).fontSize) >= 14.5, dentro: b.scrollWidth <= b.clientWidth })),
+    )
+    expect(ajudas).toEqual(['embaralhar', 'guincho', 'abrirVaga'].map((id) => ({ id, letra: true, dentro: true })))
     const i = solucao(36)[0]
     await veiculo(page, i).click()
     await expect(veiculo(page, i)).toHaveCount(0)
