@@ -200,6 +200,8 @@ for (const t of TELAS) {
         expect(Math.min(...caixas.map((c) => c.left))).toBeGreaterThanOrEqual(0)
         expect(Math.min(...caixas.map((c) => c.width))).toBeGreaterThanOrEqual(24)
         expect(Math.min(...caixas.map((c) => c.height))).toBeGreaterThanOrEqual(44)
+        // Nothing drawn in a tube or on a peg sticks out of its button.
+        expect(await page.locator('#tubos .lb-tubo').evaluateAll((els) => els.filter((e) => e.scrollWidth > e.clientWidth).length)).toBe(0)
         expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(largura)
         await tubo(page, 13).click()
         await expect(page.locator('#status')).toHaveText(`Esse ${t.tubo} está vazio. Escolha um ${t.tubo} com ${t.tubo === 'tubo' ? 'tinta' : 'porca'}.`)
