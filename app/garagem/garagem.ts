@@ -366,8 +366,9 @@ function medir(): void {
   const alturaPatio = patio.getBoundingClientRect().height
   // Beside the column of slots and helps (a wide screen), the yard shares
   // its rows with nothing: only the area's padding is not yard.
-  const aoLado = getComputedStyle(area).display === 'grid'
-  const foraDoPatio = aoLado ? area.offsetHeight - area.clientHeight + 2 * parseFloat(getComputedStyle(area).paddingTop) : area.getBoundingClientRect().height - alturaPatio
+  const estilo = getComputedStyle(area)
+  const foraDoPatio =
+    estilo.display === 'grid' ? parseFloat(estilo.paddingTop) + parseFloat(estilo.paddingBottom) : area.getBoundingClientRect().height - alturaPatio
   const resto = foraDoPatio + linhaStatus.getBoundingClientRect().height + dicaParte + 36
   const tcAlto = parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--tc-alto'))
   const cheia = document.body.classList.contains('tc') && Number.isFinite(tcAlto)
