@@ -215,9 +215,7 @@ function medir(): void {
     const ra = area.getBoundingClientRect()
     const dica = dicaTexto.hidden ? 0 : dicaTexto.getBoundingClientRect().height + 12
     const alto = livre - (ra.height - rb.height + linha.getBoundingClientRect().height + dica + 44)
-    // On a phone the bench takes the whole width however little height is
-    // left (at the largest font the page scrolls): a head stays a finger wide.
-    return Math.max(window.innerWidth <= 700 ? largura * prop : 200, Math.min(alto, largura * prop))
+    return Math.max(200, Math.min(alto, largura * prop))
   }
   const rb = desenho.getBoundingClientRect()
   const ra = area.getBoundingClientRect()
