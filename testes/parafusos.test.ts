@@ -385,7 +385,7 @@ for (const [largura, altura] of [[320, 640], [320, 740], [360, 740], [390, 740]]
     // A head's tap zone is 0.9 bench units around it: at least 24 px across.
     const unidade = await page.evaluate(() => (document.getElementById('tabuleiro') as unknown as SVGSVGElement).getScreenCTM()!.a)
     expect(1.8 * unidade).toBeGreaterThanOrEqual(24)
-    // And each screw drawn on it is itself a finger wide, whatever height the bar and the rows leave.
+    // And each screw's own box, its tap zone, is a finger wide whatever height the bar and the rows leave.
     await alvosGrandes(page, '#tabuleiro .pf-parafuso:not(.fora)', 24)
     const s = FASES_PARAFUSOS[8].solucao
     await tirar(page, s.slice(0, 2))
