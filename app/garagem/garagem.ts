@@ -351,7 +351,8 @@ function desenharLances(): void {
   const itens = e!.jogadas.map((j) => {
     if (j.tipo === 'vaga') return Lances.item('🔓 vaga aberta')
     if (j.tipo === 'embaralhar') return Lances.item('🔀 cores embaralhadas')
-    const partes: Parte[] = [`${j.tipo === 'guincho' ? '🛻 ' : ''}${ICONES[e!.fase.veiculos[j.v!].tipo]} ${T.NOMES[j.cor!]}`]
+    const tipo = e!.fase.veiculos[j.v!].tipo
+    const partes: Parte[] = [`${j.tipo === 'guincho' ? '🛻 ' : ''}${ICONES[tipo]} ${T.corDe(tipo, j.cor!)}`]
     if (j.embarques.length > 0) partes.push({ texto: ` +${j.embarques.length}`, classe: 'gg-mais' })
     if (j.partidas.length > 0) partes.push(' ✔')
     return Lances.item(...partes)

@@ -88,6 +88,16 @@ describe('the hint and the parking status agree with the vehicle', () => {
   })
 })
 
+test.each([
+  { tipo: 0, cor: 0, nome: 'vermelho' },
+  { tipo: 1, cor: 0, nome: 'vermelha' },
+  { tipo: 1, cor: 4, nome: 'roxa' },
+  { tipo: 1, cor: 1, nome: 'azul' },
+  { tipo: 2, cor: 2, nome: 'amarelo' },
+])('the move list names colour $cor of vehicle type $tipo "$nome"', ({ tipo, cor, nome }) => {
+  expect(T.corDe(tipo, cor)).toBe(nome)
+})
+
 describe('desenharPatio', () => {
   test('a hidden vehicle is grey with a "?", a hint target is marked, the symbols are drawn', () => {
     const svg = patio()

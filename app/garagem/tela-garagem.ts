@@ -28,11 +28,13 @@ const VOOS = 12
 
 const calmo: boolean = globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false
 
+/** A colour's name as it agrees with a vehicle of that type: "van vermelha", "carro vermelho". */
+const corDe = (tipo: number, cor: number): string => (tipo === 1 ? FEMININOS[cor] : NOMES[cor])
+
 function nome(e: Estado, i: number, artigo = false): string {
   const v = e.fase.veiculos[i]
   if (!e.revelado[i]) return artigo ? 'o veículo escondido' : 'veículo escondido'
-  const cor = e.cores[i]
-  const texto = v.tipo === 1 ? `van ${FEMININOS[cor]}` : `${M.TIPOS[v.tipo].nome} ${NOMES[cor]}`
+  const texto = `${M.TIPOS[v.tipo].nome} ${corDe(v.tipo, e.cores[i])}`
   return artigo ? `${v.tipo === 1 ? 'a' : 'o'} ${texto}` : texto
 }
 
@@ -286,6 +288,6 @@ function animarPartidas(vagas: HTMLElement, partidas: readonly Partida[], antes:
 
 export const TelaGaragem = {
   CORES, ESCURAS, SIMBOLOS, NOMES, CEL, calmo,
-  nome, embarcaram, desbloqueia, explicar, estacionado, desenharPatio, desenharVagas, desenharFila, animarSaida, animarBatida, voarPassageiros, animarPartidas,
+  nome, corDe, embarcaram, desbloqueia, explicar, estacionado, desenharPatio, desenharVagas, desenharFila, animarSaida, animarBatida, voarPassageiros, animarPartidas,
   corpo, miniVeiculo, pessoa,
 }
