@@ -8,7 +8,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { FASES_GARAGEM } from '../app/garagem/fases-garagem'
 import { GeradorGaragem } from '../app/garagem/gerador-garagem'
 import { MotorGaragem as M, type Estado } from '../app/garagem/motor-garagem'
-import { abrir, assentado, semViolacoes, vigiar } from './ajuda'
+import { abrir, alvosGrandes, assentado, semViolacoes, vigiar } from './ajuda'
 
 const CAMINHO = 'garagem/garagem'
 const VAR = 12345
@@ -273,8 +273,8 @@ for (const largura of [320, 360, 390]) {
     const caixas = await page.locator('#patio .gg-veiculo').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect))
     expect(caixas).toHaveLength(FASES_GARAGEM[35].v.length)
     expect(Math.max(...caixas.map((c) => c.right))).toBeLessThanOrEqual(largura)
-    // A vehicle is 0.76 of a cell across; a 9 × 9 yard across a 320 px phone still gives 23 px.
-    expect(Math.min(...caixas.map((c) => Math.min(c.width, c.height)))).toBeGreaterThanOrEqual(22)
+    // A vehicle takes the taps on the whole cells it stands on: a 9 × 9 yard across a 320 px phone gives 29 px.
+    await alvosGrandes(page, '#patio .gg-veiculo', 24)
     await expect(page.locator('#fila .gg-resto')).toBeInViewport()
     // The helps keep the largest font's size and their whole label inside the button.
     const ajudas = await page.locator('.gg-ajuda').evaluateAll((bs) =>

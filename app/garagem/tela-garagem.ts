@@ -159,6 +159,9 @@ function desenharPatio(patio: SVGSVGElement, e: Estado, o: OpcoesPatio): void {
       const classe = v.i === o.alvo ? 'gg-veiculo gg-alvo' : 'gg-veiculo'
       return (
         `<g class="${classe}" data-i="${v.i}" role="button" tabindex="-1" aria-label="${nome(e, v.i)}" transform="translate(${cx} ${cy}) rotate(${giro})">` +
+        // The cells it stands on, unpainted, take the tap too: a finger
+        // that lands beside the body on a small phone still moves it.
+        r(-CEL / 2, (-v.tam * CEL) / 2, CEL, v.tam * CEL, 0, 'class="gg-toque"') +
         corpo(v.tipo, e.cores[v.i], e.revelado[v.i], { simbolos: o.simbolos, giro }) +
         '</g>'
       )
