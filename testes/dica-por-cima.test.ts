@@ -1,8 +1,9 @@
-// On a small phone at the largest font the hint sentence is laid over the
-// lower part of the board: no piece may be painted over it. Each point along
-// the sentence's line boxes is probed for the topmost element. The seeds are
-// deals where a piece lies under the sentence (the stock of Pirâmide, a stone,
-// a tile of Junta Números).
+// On a small phone at the largest font the hint sentence and the board share
+// the window: no piece may be painted over the sentence, and the sentence may
+// not hide the pieces it marks. Each point along the sentence's line boxes is
+// probed for the topmost element, and so is the middle of each marked piece.
+// The seeds are deals where a piece lies under the sentence's place (the
+// stock and the pair of Pirâmide, a stone, a tile of Junta Números).
 import { expect, test, type Page } from '@playwright/test'
 import { abrir, assentado, semearPagina, vigiar } from './ajuda'
 
@@ -21,12 +22,14 @@ const sobreADica = (page: Page): Promise<string[]> =>
     )
   })
 
-for (const jogo of [
-  { caminho: 'piramide/piramide', tutorial: 'piramide', semente: 1, pecas: '.pc-carta' },
-  { caminho: 'pedras/pedras', tutorial: 'pedras', semente: 1, pecas: '.pd-pedra' },
+const JOGOS: readonly { caminho: string; tutorial: string; semente: number; pecas: string; marcas?: string }[] = [
+  { caminho: 'piramide/piramide', tutorial: 'piramide', semente: 3, pecas: '.pc-carta', marcas: '.pc-carta.dica, .pc-vaga.alvo' },
+  { caminho: 'pedras/pedras', tutorial: 'pedras', semente: 1, pecas: '.pd-pedra', marcas: '.pd-pedra.dica' },
   { caminho: 'junta numeros/junta', tutorial: 'junta', semente: 1, pecas: '.jn-peca' },
-]) {
-  test(`${jogo.caminho} em 320 × 640 com a maior letra: nenhuma peça cobre a frase da dica`, async ({ page }) => {
+]
+
+for (const jogo of JOGOS) {
+  test(`${jogo.caminho} em 320 × 640 com a maior letra: nenhuma peça cobre a frase da dica, nem a frase o que ela marca`, async ({ page }) => {
     const v = vigiar(page)
     await page.setViewportSize({ width: 320, height: 640 })
     await semearPagina(page, jogo.semente)
@@ -36,11 +39,17 @@ for (const jogo of [
     await page.click('#dica')
     await expect(page.locator('#dicaTexto')).toContainText('Dica:')
     await assentado(page)
-    // The sentence really lies over the board here, or the probe proves nothing.
-    const dica = (await page.locator('#dicaTexto').boundingBox())!
-    const tab = (await page.locator(`${jogo.pecas}`).evaluateAll((els) => els.map((e) => e.getBoundingClientRect().bottom))).reduce((a, b) => Math.max(a, b))
-    expect(tab).toBeGreaterThan(dica.y)
     expect(await sobreADica(page)).toEqual([])
+    if (jogo.marcas === undefined) return v.verificar()
+    const marcas = await page.locator(jogo.marcas).evaluateAll((els) =>
+      els.map((m) => {
+        const r = m.getBoundingClientRect()
+        const topo = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
+        return { marca: m.className, visivel: !!topo && !document.getElementById('dicaTexto')!.contains(topo) }
+      }),
+    )
+    expect(marcas.length).toBeGreaterThan(0)
+    expect(marcas.filter((m) => !m.visivel)).toEqual([])
     v.verificar()
   })
 }

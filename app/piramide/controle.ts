@@ -253,7 +253,8 @@ const mesa = Paciencias.montar<Estado, Onde, Onde>({
       return { ...g, yCol: 0, alturaCol: 0 }
     },
     altura: (g) => Math.max(desenho(g).alto, g.livre),
-    reservaDica: [80, 66],
+    // On a phone the hint lies below the table in the page's flow (piramide.css), so the table keeps no strip for it.
+    reservaDica: [0, 66],
     vigiarBarra: true,
   },
   distribuicao: { ordem: ordemDaDistribuicao, ms: 40, dar: true, assentar: undefined, preparar: 'fechadas' },
