@@ -242,6 +242,8 @@ test('seguindo a dica até o fim: a mesa limpa, a vitória guardada, voltar e em
   for (let k = 0; k < 36; k++) {
     await page.click('#dica')
     await expect(page.locator('#tabuleiro .pd-pedra.dica')).toHaveCount(2, { timeout: 5000 })
+    // The count of pairs left agrees with its noun down to the last one.
+    if (k >= 34) await expect(page.locator('#dicaTexto')).toContainText(k === 35 ? 'todas as pedras (1 par).' : 'todas as pedras (2 pares).')
     const [a, b] = await page.locator('#tabuleiro .pd-pedra.dica').evaluateAll((els) => els.map((e) => Number((e as HTMLElement).dataset.pedra)))
     await pedra(page, a).click()
     await pedra(page, b).click()

@@ -194,6 +194,21 @@ describe('FasesLab.explicar', () => {
       m: [[11, 13], [], [11]], mov: [0, 1] as const, faltam: 5, tubo: 'tubo',
       frase: 'passe o <b>cor 14</b> do tubo 1 para o tubo 2: o tubo vazio guarda essa cor por um tempo, e a jogada destampa o <b>cinza</b> que estava embaixo. Seguindo o caminho certo, faltam umas <b>5</b> jogadas.',
     },
+    {
+      caso: 'one move left: the singular',
+      m: [[6], [6, 6], []], mov: [0, 1] as const, faltam: 1, tubo: 'tubo',
+      frase: 'passe o <b>azul</b> do tubo 1 para o tubo 2: o azul se junta com o azul que já está lá, e o tubo 1 fica vazio, pronto para outra cor. Seguindo o caminho certo, falta só <b>1</b> jogada.',
+    },
+    {
+      caso: 'the sand colour takes its feminine article where it moves and joins',
+      m: [[3, 10], [10], []], mov: [0, 1] as const, faltam: 2, tubo: 'pino',
+      frase: 'passe a <b>areia</b> do pino 1 para o pino 2: a areia se junta com a areia que já está lá, e a jogada destampa o <b>verde-limão</b> que estava embaixo. Seguindo o caminho certo, faltam umas <b>2</b> jogadas.',
+    },
+    {
+      caso: 'sand uncovered under another colour',
+      m: [[10, 0], [], []], mov: [0, 1] as const, faltam: 4, tubo: 'tubo',
+      frase: 'passe o <b>vermelho</b> do tubo 1 para o tubo 2: o tubo vazio guarda essa cor por um tempo, e a jogada destampa a <b>areia</b> que estava embaixo. Seguindo o caminho certo, faltam umas <b>4</b> jogadas.',
+    },
   ])('$caso', ({ m, mov, faltam, tubo, frase }) => {
     expect(F.explicar(m, mov, faltam, 4, { tubo })).toBe(frase)
   })

@@ -65,7 +65,9 @@ const NOMES = [
 const CLARAS: ReadonlySet<number> = new Set([2, 3, 5, 10])
 
 const ALTO_4 = 3.05
-const LARGURA_MAX = 68
+// A tube never grows past this width: a phone is bound by its width long
+// before, and a large window's height lets the tubes stand about 340 px tall.
+const LARGURA_MAX = 112
 const VOO_MS = 320
 const NEGAR_MS = 220
 

@@ -226,7 +226,7 @@ function depoisDaJogada(antes: Estado): void {
     )
   } else if (j.partidas.length > 0) status('Lotado! Partiu e liberou a vaga.')
   else if (j.embarques.length > 0) status(T.embarcaram(j.embarques.length))
-  else status('Estacionado. Ninguém da cor dele está na frente da fila ainda.')
+  else status(T.estacionado(agora, j.v!))
 }
 
 function vencer(): void {
@@ -272,27 +272,13 @@ function embaralhar(): void {
   status('Cores trocadas entre veículos do mesmo tamanho.')
 }
 
-function explicar(atual: Estado, i: number): string {
-  const cor = atual.cores[i]
-  const q = atual.fase.fila.indexOf(cor, atual.prox)
-  const d = q < 0 ? -1 : q - atual.prox
-  const libera = atual.fase.veiculos.filter((v) => v.i !== i && atual.naGrade[v.i] && atual.fase.bloq[v.i].includes(i)).length
-  const motivo =
-    d === 0
-      ? 'O primeiro da fila é da cor dele: o embarque começa na hora.'
-      : d >= 1 && d <= 5
-        ? 'Passageiros da cor dele vêm logo na fila, e ele já fica esperando na vaga.'
-        : 'Ele ainda não tem passageiros na frente, mas sair agora abre caminho.'
-  return `Tire ${T.nome(atual, i, true)}. ${motivo}${T.desbloqueia(libera)}`
-}
-
 function pedirDica(): void {
   if (parado()) return
   const atual = e!
   const busca = Busca.rodar(GeradorGaragem.buscar(atual, CAP_DICA), { ms: ORCAMENTO_DICA })
   if (busca.achou && busca.valor.length > 0) {
     alvoDica = busca.valor[0]
-    mostrarDica(`💡 ${explicar(atual, alvoDica)}`)
+    mostrarDica(`💡 ${T.explicar(atual, alvoDica)}`)
   } else {
     alvoDica = undefined
     // Only a search that ran to its end proves there is no way out.
@@ -367,7 +353,8 @@ function desenharLances(): void {
   const itens = e!.jogadas.map((j) => {
     if (j.tipo === 'vaga') return Lances.item('🔓 vaga aberta')
     if (j.tipo === 'embaralhar') return Lances.item('🔀 cores embaralhadas')
-    const partes: Parte[] = [`${j.tipo === 'guincho' ? '🛻 ' : ''}${ICONES[e!.fase.veiculos[j.v!].tipo]} ${T.NOMES[j.cor!]}`]
+    const tipo = e!.fase.veiculos[j.v!].tipo
+    const partes: Parte[] = [`${j.tipo === 'guincho' ? '🛻 ' : ''}${ICONES[tipo]} ${T.corDe(tipo, j.cor!)}`]
     if (j.embarques.length > 0) partes.push({ texto: ` +${j.embarques.length}`, classe: 'gg-mais' })
     if (j.partidas.length > 0) partes.push(' ✔')
     return Lances.item(...partes)
@@ -380,7 +367,12 @@ function medir(): void {
   area.style.maxWidth = ''
   const dicaParte = dicaTexto.hidden ? 0 : dicaTexto.getBoundingClientRect().height + 12
   const alturaPatio = patio.getBoundingClientRect().height
-  const resto = area.getBoundingClientRect().height - alturaPatio + linhaStatus.getBoundingClientRect().height + dicaParte + 36
+  // Beside the column of slots and helps (a wide screen), the yard shares
+  // its rows with nothing: only the area's padding is not yard.
+  const estilo = getComputedStyle(area)
+  const foraDoPatio =
+    estilo.display === 'grid' ? parseFloat(estilo.paddingTop) + parseFloat(estilo.paddingBottom) : area.getBoundingClientRect().height - alturaPatio
+  const resto = foraDoPatio + linhaStatus.getBoundingClientRect().height + dicaParte + 36
   const tcAlto = parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--tc-alto'))
   const cheia = document.body.classList.contains('tc') && Number.isFinite(tcAlto)
   const disponivel = (cheia ? tcAlto : 0.92 * window.innerHeight) - resto

@@ -22,6 +22,8 @@ const { CORES, SIMBOLOS, NOMES, FEMININOS } = Paleta
 const caixa = (cor: number): string => `caixa ${FEMININOS[cor]}`
 
 const MARGEM = 0.6
+// How far from a free screw's centre a tap still takes it, in bench units.
+const TOQUE = 0.9
 const LARGURA = 10
 const ALTURA = 12
 const SVG = 'http://www.w3.org/2000/svg'
@@ -46,6 +48,9 @@ function madeira(i: number, n: number): string {
 function parafusoSvg(p: { readonly x: number; readonly y: number; readonly cor: number }, i: number): SVGGElement {
   const g = svg('g', { transform: `translate(${p.x} ${p.y})`, 'data-p': i }, 'pf-parafuso')
   g.append(
+    // The zone a tap on a free screw reaches (see `alvo`), unpainted: the
+    // screw's own box is the target a finger has, wider than its head.
+    svg('circle', { r: TOQUE }, 'pf-toque'),
     svg('circle', { r: M.RAIO + 0.06 }, 'pf-aro'),
     svg('circle', { r: M.RAIO, fill: CORES[p.cor] }, 'pf-cabeca'),
     svg('circle', { r: M.RAIO * 0.55, cx: -0.1, cy: -0.12 }, 'pf-reflexo'),
@@ -103,12 +108,12 @@ function ponto(desenho: SVGSVGElement, ev: { readonly clientX: number; readonly 
   return { x: p.x, y: p.y }
 }
 
-// A free screw within 0.9 wins over any covered one; the nearest in each
+// A free screw within TOQUE wins over any covered one; the nearest in each
 // group, the lower index on a tie.
 function alvo(e: Estado, x: number, y: number): Alvo {
   let livre: number | undefined
   let coberto: number | undefined
-  let dl = 0.81
+  let dl = TOQUE * TOQUE
   let dc = 0.49
   e.fase.parafusos.forEach((p, i) => {
     if (e.onde[i] !== 0) return

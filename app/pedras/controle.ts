@@ -103,7 +103,7 @@ async function dica(e: Estado): Promise<Dica<Lance> | undefined> {
       lance: { tipo: 'par', a: p.a, b: p.b },
       frase:
         `tire o par de <b>${M.nomeTipo(e.tipo[p.a])}</b> marcado. Seguindo por aqui, dá para tirar ` +
-        `todas as pedras (${r.valor.length} pares).`,
+        `todas as pedras (${r.valor.length === 1 ? '1 par' : `${r.valor.length} pares`}).`,
     }
   }
   const pares = M.pares(e)
