@@ -477,7 +477,9 @@ describe('MotorMinado.dica against every placement of the mines', () => {
     let depoisDeErro = 0
     const enganos: string[] = []
     for (let k = 0; k < jogos; k++) {
-      let e: Estado = M.revelar(M.novo(nivel), Math.floor(sorteio() * 81), sorteio)!
+      const novo = M.novo(nivel)
+      // The first click anywhere on the level's board, not only in its first 81 cells.
+      let e: Estado = M.revelar(novo, Math.floor(sorteio() * novo.l * novo.c), sorteio)!
       while (e.fase === 'jogo') {
         if (sorteio() < 0.15) e = errarBandeira(e, sorteio)
         const d = M.dica(e)!
