@@ -7,6 +7,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { MotorMinado, type DicaMinado, type Estado } from '../app/campo minado/motor.ts'
 import { Sorteio } from '../app/_tema/sorteio.ts'
 import { abrir, alvosGrandes, assentado, escolher, ouvirSons, semearPagina, semViolacoes, sonsTocados, vigiar } from './ajuda'
+import { dicaCortada } from './dica-inteira'
 
 const MINADO = 'campo minado/minado'
 const CENTRO = 40
@@ -309,6 +310,30 @@ for (const { caso, parar, frase } of [
     await expect(page.locator('#dicaTexto')).toHaveText(`💡 Dica: ${frase(d)}`)
     await expect(page.locator('#dicaTexto')).not.toContainText('cerca de 0%')
     await expect(casa(page, d.casa)).toHaveClass(new RegExp(`\\bdica\\b.*\\b${d.tipo}\\b`))
+  })
+}
+
+// One of the longest sentences, mid-game: its box grows with it instead of
+// showing a part and scrolling inside itself.
+for (const t of [
+  { w: 320, h: 640, fonte: 'muito-grande' },
+  { w: 390, h: 844, fonte: 'normal' },
+  { w: 1280, h: 800, fonte: 'muito-grande' },
+]) {
+  test(`em ${t.w} × ${t.h} com a letra ${t.fonte}: a frase inteira da dica se lê sem rolar dentro dela`, async ({ page }) => {
+    const parar = (d: DicaMinado) => d.regra === 'combinacoes'
+    const semente = Array.from({ length: 300 }, (_, s) => s + 1).find((s) => aposAbrir(s, CENTRO).fase === 'jogo' && seguirDicas(s, parar))!
+    const { lances, d } = seguirDicas(semente, parar)!
+    await page.setViewportSize({ width: t.w, height: t.h })
+    await semearPagina(page, semente)
+    await abrirMinado(page, { 'kad:fonte': t.fonte })
+    await casa(page, CENTRO).click()
+    for (const l of lances) await casa(page, l.i).click({ button: l.bandeira ? 'right' : 'left' })
+    await page.click('#dica')
+    await expect(page.locator('#dicaTexto')).toContainText(d.tipo === 'segura' ? 'Pode abrir.' : 'Marque com 🚩.')
+    await assentado(page)
+    await expect.poll(() => dicaCortada(page)).toEqual([])
+    await expect(casa(page, d.casa)).toBeInViewport({ ratio: 1 })
   })
 }
 

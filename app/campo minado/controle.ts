@@ -121,10 +121,20 @@ function montarCasas(e: Estado): void {
 const emTelaCheia = (): boolean => document.body.classList.contains('tc')
 const virada = (e: Estado): boolean => emTelaCheia() && e.l > e.c && window.innerWidth > window.innerHeight
 
+// Full screen keeps a band below the tools for the hint, so that a hint
+// does not move the grid; a shown sentence taller than the band widens it
+// (the cells shrink to what is left) instead of scrolling inside its box.
+const dicaEl = elemento('dicaTexto')
+const centroEl = document.querySelector<HTMLElement>('.mn-centro')
+function faixa(): number {
+  if (!emTelaCheia()) return 0
+  const minima = window.innerWidth <= 700 ? 92 : 66
+  return dicaEl.hidden ? minima : Math.max(minima, Math.ceil(dicaEl.getBoundingClientRect().height) + 4)
+}
+
 // The height left for the grid in full screen, below its top edge.
 function alturaLivre(): number {
-  const largura = window.innerWidth
-  const reserva = !emTelaCheia() ? 0 : largura <= 700 ? 92 : 66
+  const reserva = faixa()
   const folga = mesa ? parseFloat(getComputedStyle(mesa).paddingBottom) || 0 : 0
   const ferr = ferramentas?.getBoundingClientRect().height ?? 0
   return window.innerHeight - grade.getBoundingClientRect().top - ferr - 18 - reserva - folga - 4
@@ -179,6 +189,7 @@ let medida: Medida | undefined
 function medir(e: Estado): void {
   const m = medirCasa(e)
   topoAntes = Math.round(grade.getBoundingClientRect().top)
+  centroEl?.style.setProperty('--mn-faixa', `${faixa()}px`)
   if (medida && m.lado === medida.lado && m.colunas === medida.colunas && m.volta === medida.volta) return
   const virou = medida?.volta !== m.volta
   medida = m
@@ -416,4 +427,6 @@ if (topo && typeof ResizeObserver === 'function') {
   new ResizeObserver(() => {
     if (Math.round(grade.getBoundingClientRect().top) !== topoAntes) ajuste.pedir()
   }).observe(topo)
+  // A hint shown, hidden or changed changes the band the grid leaves it.
+  new ResizeObserver(() => ajuste.pedir()).observe(dicaEl)
 }
