@@ -26,7 +26,6 @@ interface Toque {
 interface Fim {
   readonly ganhou: boolean
   readonly nivel: Nivel
-  readonly explodiu: number
   readonly segundos: number
 }
 
@@ -92,9 +91,9 @@ function textoVez(v: V): string {
   return FrasesMinado.paraMarcar(e)
 }
 
-function textoFim(f: Fim, v: V): string {
+function textoFim(f: Fim): string {
   if (!f.ganhou) {
-    return `💥 Bum! Havia uma mina em ${nome(v.estado, f.explodiu)}. Use ↶ Voltar jogada para tentar de novo, ou comece uma nova partida.`
+    return '💥 Bum! Havia uma mina na casa aberta, a de vermelho forte. Use ↶ Voltar jogada para tentar de novo, ou comece uma nova partida.'
   }
   const recorde = Estatisticas.bateu(registro.dados().recorde?.[String(f.nivel)], f.segundos)
   return `🎉 Você limpou o campo em ${tempo(f.segundos)}!${recorde ? ' É o seu novo recorde neste nível!' : ''}`
@@ -122,10 +121,9 @@ const emTelaCheia = (): boolean => document.body.classList.contains('tc')
 const virada = (e: Estado): boolean => emTelaCheia() && e.l > e.c && window.innerWidth > window.innerHeight
 
 // Full screen keeps a band below the tools for the hint, so that a hint
-// does not move the grid; a shown sentence taller than the band widens it
-// (the cells shrink to what is left) instead of scrolling inside its box.
+// does not move the grid; a shown sentence fills it in the flow and, taller
+// than the band, widens it (the cells shrink to what is left).
 const dicaEl = elemento('dicaTexto')
-const centroEl = document.querySelector<HTMLElement>('.mn-centro')
 function faixa(): number {
   if (!emTelaCheia()) return 0
   const minima = window.innerWidth <= 700 ? 92 : 66
@@ -189,7 +187,6 @@ let medida: Medida | undefined
 function medir(e: Estado): void {
   const m = medirCasa(e)
   topoAntes = Math.round(grade.getBoundingClientRect().top)
-  centroEl?.style.setProperty('--mn-faixa', `${faixa()}px`)
   if (medida && m.lado === medida.lado && m.colunas === medida.colunas && m.volta === medida.volta) return
   const virou = medida?.volta !== m.volta
   medida = m
@@ -216,13 +213,23 @@ function desenhar(v: V): void {
   casas.forEach((b, i) => {
     const c = classes(e, i)
     const marcas = ['mn-casa', ...c.nomes]
-    if (d?.casa === i) marcas.push('dica', d.tipo)
-    if (d && (d.origem === i || d.apoio === i)) marcas.push('origem')
+    // The marks the hint's sentence points at, said to the screen reader too.
+    let marca = ''
+    if (d?.casa === i) {
+      marcas.push('dica', d.tipo)
+      marca = ', destacada pela dica'
+    } else if (d?.origem === i) {
+      marcas.push('origem')
+      marca = ', anel verde da dica'
+    } else if (d?.apoio === i) {
+      marcas.push('apoio')
+      marca = ', anel azul da dica'
+    }
     if (fim) marcas.push('fim')
     const nomes = marcas.join(' ')
     if (b.className !== nomes) b.className = nomes
     if (b.textContent !== c.texto) b.textContent = c.texto
-    if (b.getAttribute('aria-description') !== c.estado) b.setAttribute('aria-description', c.estado)
+    if (b.getAttribute('aria-description') !== c.estado + marca) b.setAttribute('aria-description', c.estado + marca)
   })
   bandeiraBtn.classList.toggle('ativo', modoBandeira)
   bandeiraBtn.setAttribute('aria-pressed', String(modoBandeira))
@@ -265,7 +272,7 @@ const f = Fases.montar<Estado, Toque, Fim, Partial<Campos>>({
   jogar: (e, t) => (t.bandeira ? MotorMinado.marcar(e, t.i) : e.aberta[t.i] ? MotorMinado.acorde(e, t.i) : MotorMinado.revelar(e, t.i)),
   fim: (e) =>
     e.fase === 'ganhou' || e.fase === 'perdeu'
-      ? { ganhou: e.fase === 'ganhou', nivel: e.nivel, explodiu: e.explodiu, segundos: segundos(momento) }
+      ? { ganhou: e.fase === 'ganhou', nivel: e.nivel, segundos: segundos(momento) }
       : undefined,
   venceu: (fim) => fim.ganhou,
   dica: (e) => {
