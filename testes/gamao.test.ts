@@ -6,7 +6,7 @@
 // computer's; the computer's choices draw a seeded sequence. The clock runs
 // only when the test lets it.
 import { expect, test, type Page } from '@playwright/test'
-import { alvosGrandes, semViolacoes, vigiar } from './ajuda'
+import { abrir, alvosGrandes, semViolacoes, vigiar } from './ajuda'
 import { abrirComDados, naGaveta, proximos } from './dados-ajuda'
 import { letrasPequenas } from './letra-minima'
 import { MotorGamao as M, type Posicao } from '../app/gamao/motor.ts'
@@ -317,6 +317,21 @@ for (const [largura, altura] of [[320, 640], [390, 844], [1280, 800]] as const) 
     await page.click('#dica')
     await expect(page.locator('#dicaTexto')).toBeVisible()
     expect(await letrasPequenas(page, '.gm-centro, .gm-painel')).toEqual([])
+  })
+}
+
+// The tutorial of a first visit draws and describes the board the screen shows.
+for (const t of [
+  { w: 320, h: 640, emPe: true, caminho: 'subindo pela coluna da esquerda e depois descendo pela da direita' },
+  { w: 1280, h: 800, emPe: false, caminho: 'pela fileira de cima da direita para a esquerda' },
+]) {
+  test(`${t.w} × ${t.h}: the tutorial's path follows the board as it stands`, async ({ page }) => {
+    await page.setViewportSize({ width: t.w, height: t.h })
+    await abrir(page, GAMAO)
+    await expect(page.locator('#tutorial')).toBeVisible()
+    await page.click('#tutProximo')
+    await expect(page.locator('#tutTexto')).toContainText(t.caminho)
+    await expect(page.locator('#tutTabuleiro svg')).toHaveAttribute('viewBox', t.emPe ? '0 0 190 260' : '0 0 260 190')
   })
 }
 
