@@ -36,7 +36,8 @@ describe('DeducaoMinado.decidir on a group too wide to count', () => {
   ])('$caso: the cells the rules settle are found, and every certain cell is right', ({ mina }) => {
     const { numeros, fechadas } = rede(mina)
     const d = DeducaoMinado.decidir(numeros, fechadas, fechadas.filter(mina).length)
-    expect(d.exata).toBe(false)
+    // Too wide to count: the chances of its open cells are estimates.
+    expect([...d.casas.values()].some((c) => c.estimada)).toBe(true)
     const certas = new Map([...d.casas].flatMap(([c, x]) => (x.certa ? [[c, x.certa] as const] : [])))
     const esperadas = porRegras(numeros)
     expect(esperadas.size).toBeGreaterThan(0)

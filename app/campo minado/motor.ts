@@ -43,8 +43,9 @@ export interface DicaMinado {
   readonly apoio?: number
   readonly regra?: Regra
   readonly chance?: number
-  /** for "chute": some group of cells was too large to try every layout, so
-   * the chance is an estimate and a certain move may have been missed */
+  /** for "chute": some chance on the board is an estimate (a group of cells
+   * too wide to try every layout), so a certain move may have gone unseen;
+   * the sentence shown to the player says so */
   readonly estimada?: boolean
 }
 
@@ -209,7 +210,9 @@ function chute(e: Plantado, d: Deducao): DicaMinado | undefined {
   }
   // Every closed cell flagged: no cell to name, no hint.
   if (melhor === undefined) return undefined
-  return { tipo: 'chute', casa: melhor, chance: d.casas.get(melhor)!.chance, ...(d.exata ? {} : { estimada: true }) }
+  // Some chance an estimate: a certain cell may have gone unseen, and the sentence says so.
+  const estimada = [...d.casas.values()].some((c) => c.estimada)
+  return { tipo: 'chute', casa: melhor, chance: d.casas.get(melhor)!.chance, ...(estimada ? { estimada } : {}) }
 }
 
 // A move rests on the flags around the numbers it reads: a wrong one among
