@@ -307,6 +307,27 @@ for (const t of [
   })
 }
 
+test('320 × 640: from the bar, the hint on the upright board sends the ringed checker to the one blue point', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 })
+  await abrirGamao(page, [4, 3])
+  await page.clock.runFor(1600)
+  await passo(page, 24, 20)
+  await passo(page, 24, 21)
+  await proximos(page, 1, 2)
+  await page.clock.runFor(500)
+  await vezDoComputador(page)
+  expect((await posicao(page)).bar.w).toBeGreaterThan(0)
+  await proximos(page, 5, 1)
+  await page.click('#rolar')
+  await expect(status(page)).toHaveText('Você tem peça na barra: coloque-a de volta (dados: 5 e 1).')
+  await page.click('#dica')
+  await expect(page.locator('#dicaTexto')).toHaveText(
+    /^💡 Dica: leve a peça com anel amarelo, da barra, até a ponta azul\.( É o 1º de 2 movimentos; depois, peça a dica de novo\.)?$/,
+  )
+  await expect(page.locator('#tabuleiro .gm-ponta.dica')).toHaveCount(1)
+  await expect(lugar(page, 'barra').locator('.gm-peca.escolhida')).toHaveCount(1)
+})
+
 // The players' lines, the status, the buttons, the hint, the counts on the
 // checkers, the trays' words and the side panel stay readable at the largest letter.
 for (const [largura, altura] of [[320, 640], [390, 844], [1280, 800]] as const) {

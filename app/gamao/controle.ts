@@ -257,9 +257,15 @@ function voltarVez(): void {
 // shows it (the chosen checker, the two blue points) and says how many steps
 // the turn holds.
 const pontasNumeradas = (): boolean => Array.from(tabuleiro.querySelectorAll('.gm-num')).some((n) => n.getClientRects().length > 0)
-const semNumeros = (passos: number): string =>
-  'leve a <b>peça com anel amarelo</b> até a outra <b>ponta azul</b>.' +
-  (passos > 1 ? ` É o 1º de ${passos} movimentos; depois, peça a dica de novo.` : '')
+function semNumeros(jogada: readonly Passo[]): string {
+  const { de, para } = jogada[0]
+  // Only points turn blue: from the bar a single point does, and bearing off lights the tray.
+  const passo =
+    para === 'fora' ? 'tire a <b>peça com anel amarelo</b>: toque na <b>bandeja verde</b>.'
+    : de === 'barra' ? 'leve a <b>peça com anel amarelo</b>, da barra, até a <b>ponta azul</b>.'
+    : 'leve a <b>peça com anel amarelo</b> até a outra <b>ponta azul</b>.'
+  return passo + (jogada.length > 1 ? ` É o 1º de ${jogada.length} movimentos; depois, peça a dica de novo.` : '')
+}
 
 function dica(): void {
   if (fase !== 'mover' || oferecidos().length === 0) return
@@ -267,7 +273,7 @@ function dica(): void {
   if (jogada.length === 0) return
   dicaPassos = jogada
   sel = jogada[0].de
-  linhas.dica(pontasNumeradas() ? `jogue <b>${M.notacao(jogada)}</b> (de uma ponta para outra). As casas destacadas mostram o primeiro movimento.` : semNumeros(jogada.length))
+  linhas.dica(pontasNumeradas() ? `jogue <b>${M.notacao(jogada)}</b> (de uma ponta para outra). As casas destacadas mostram o primeiro movimento.` : semNumeros(jogada))
   desenhar()
 }
 
