@@ -274,7 +274,7 @@ const MARCADOS = [
   'blocos/motor.ts',
   'buraco/ia.ts', 'buraco/motor.ts',
   'caca palavras/motor.ts', 'caca palavras/temas.ts',
-  'campo minado/deducao.ts', 'campo minado/frases.ts', 'campo minado/motor.ts',
+  'campo minado/certezas.ts', 'campo minado/contagem.ts', 'campo minado/deducao.ts', 'campo minado/frases.ts', 'campo minado/motor.ts',
   'canastra/ia.ts', 'canastra/motor.ts',
   'cobrinha/motor.ts',
   'combina/motor/base.ts', 'combina/motor/combinar.ts', 'combina/motor/especiais.ts', 'combina/motor/gravidade.ts', 'combina/motor/jogo.ts', 'combina/motor/obstaculos.ts', 'combina/motor/obstaculos/desgaste.ts', 'combina/motor/obstaculos/fundos.ts', 'combina/motor/obstaculos/grandes.ts', 'combina/motor/obstaculos/presos.ts', 'combina/motor/obstaculos/solidos.ts', 'combina/tela/textos.ts', 'combina/temas/kit.ts',
