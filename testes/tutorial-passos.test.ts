@@ -1,6 +1,6 @@
 // Every step of every game's tutorial, at the sizes a player brings: the
 // step's title, the first lines of its text, the navigation buttons and a
-// whole small board show without any scrolling, also after the player read
+// whole small board (or its shrunken copy) show without any scrolling, also after the player read
 // the step before to its end; and axe-core finds nothing in the open dialog
 // (the part that scrolls can be reached by keyboard and has a name).
 import { expect, test } from '@playwright/test'
