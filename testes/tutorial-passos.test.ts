@@ -12,6 +12,7 @@ const TELAS: readonly { nome: string; viewport: { width: number; height: number 
   { nome: '320 × 640 com a maior letra', viewport: { width: 320, height: 640 }, armazem: { 'kad:fonte': 'muito-grande' } },
   { nome: '390 × 844', viewport: { width: 390, height: 844 }, armazem: {} },
   { nome: '1280 × 800', viewport: { width: 1280, height: 800 }, armazem: {} },
+  { nome: '1280 × 800 com a maior letra', viewport: { width: 1280, height: 800 }, armazem: { 'kad:fonte': 'muito-grande' } },
 ]
 
 for (const tela of TELAS) {
