@@ -30,7 +30,7 @@ const nomeDaTela = (t: Tela): string => `${t.width} × ${t.height}${t.fonte === 
 interface Pedido {
   /** The least font size of visible text, in CSS px (0: not checked at this size). */
   readonly letraMinima: number
-  /** The least share of the window's height the board keeps in view (0: not checked). */
+  /** The least share of the window's height the board keeps in view, uncovered (0: not checked). */
   readonly quadroMinimo: number
   /** Whether the hint line is expected on the screen (the sentence checks). */
   readonly comDica: boolean
@@ -94,7 +94,9 @@ function sondar(p: Pedido): string[] {
         const m = (e as unknown as SVGGraphicsElement).getScreenCTM?.()
         if (m) tamanho *= Math.hypot(m.a, m.b)
       } else if (e instanceof HTMLElement && e.offsetWidth > 0) {
-        tamanho *= e.getBoundingClientRect().width / e.offsetWidth
+        // offsetWidth is rounded to whole pixels: only a real scale counts.
+        const escala = e.getBoundingClientRect().width / e.offsetWidth
+        if (Math.abs(escala - 1) > 0.05) tamanho *= escala
       }
       if (tamanho < p.letraMinima - 0.05) faltas.push(`letra pequena: ${nome(e)}: ${tamanho.toFixed(1)} px em ${texto(e)}`)
     }
@@ -159,8 +161,10 @@ function sondar(p: Pedido): string[] {
       const l = linha.getBoundingClientRect()
       if (l.left < q.right && l.right > q.left) alto -= Math.max(0, Math.min(q.bottom, innerHeight, l.bottom) - Math.max(q.top, barra, l.top))
     }
-    if (alto < p.quadroMinimo * innerHeight - 0.5) {
-      faltas.push(`tabuleiro sem espaço: ${nome(quadro).replace(/ ".*$/, '')}: ${n(alto)} px à vista de ${innerHeight} (precisa de ${n(p.quadroMinimo * innerHeight)})`)
+    // A board smaller than that by design is whole in view instead.
+    const preciso = Math.min(q.height, p.quadroMinimo * innerHeight)
+    if (alto < preciso - 0.5) {
+      faltas.push(`tabuleiro sem espaço: ${nome(quadro)}: ${n(alto)} px à vista de ${n(q.height)} px numa janela de ${innerHeight} (precisa de ${n(preciso)})`)
     }
   }
 
