@@ -68,7 +68,8 @@ function sondar(p: Pedido): string[] {
     const r = e.getBoundingClientRect()
     return r.width > 1 && r.height > 1
   }
-  const barra = document.querySelector('.tc-barra')?.getBoundingClientRect().bottom ?? 0
+  // The band below the bar: the whole window once a bar that scrolls away is scrolled off.
+  const barra = Math.max(0, document.querySelector('.tc-barra')?.getBoundingClientRect().bottom ?? 0)
   // A modal dialog makes the page under it inert: then only the dialog is looked at.
   const modal = document.querySelector('dialog[open]:modal')
   const raiz: Element = modal ?? document.body
@@ -154,15 +155,16 @@ function sondar(p: Pedido): string[] {
   // sentence covers of it.
   const palco = document.querySelector('.xz-palco, .pc-palco, .gm-palco, .bn-palco') ?? document.body
   const quadro = palco.querySelector('#tabuleiro, #mesa') ?? palco.querySelector('[role="grid"]')
-  if (p.quadroMinimo > 0 && !modal && quadro && visivel(quadro)) {
+  if (p.quadroMinimo > 0 && !modal && quadro && quadro.getClientRects().length > 0) {
     const q = quadro.getBoundingClientRect()
     let alto = Math.max(0, Math.min(q.bottom, innerHeight) - Math.max(q.top, barra))
     if (linha && visivel(linha) && !quadro.contains(linha)) {
       const l = linha.getBoundingClientRect()
       if (l.left < q.right && l.right > q.left) alto -= Math.max(0, Math.min(q.bottom, innerHeight, l.bottom) - Math.max(q.top, barra, l.top))
     }
-    // A board smaller than that by design is whole in view instead.
-    const preciso = Math.min(q.height, p.quadroMinimo * innerHeight)
+    // A board smaller than that by design is whole in view instead; but a
+    // board squeezed under 120 px (four rows of 30 px) has no room at all.
+    const preciso = Math.min(Math.max(q.height, 120), p.quadroMinimo * innerHeight)
     if (alto < preciso - 0.5) {
       faltas.push(`tabuleiro sem espaço: ${nome(quadro)}: ${n(alto)} px à vista de ${n(q.height)} px numa janela de ${innerHeight} (precisa de ${n(preciso)})`)
     }
@@ -270,6 +272,22 @@ async function parado(page: Page): Promise<void> {
     .toBe(true)
 }
 
+/** The page's scroll is the same at two looks 150 ms apart (a smooth scroll has ended). */
+async function rolagemParada(page: Page): Promise<void> {
+  let antes = -1
+  await expect
+    .poll(
+      async () => {
+        const agora = await page.evaluate(() => scrollY)
+        const igual = agora === antes
+        antes = agora
+        return igual
+      },
+      { intervals: [150] },
+    )
+    .toBe(true)
+}
+
 const pedido = (t: Tela, comDica: boolean): Pedido => ({
   letraMinima: t.fonte === 'muito-grande' ? 14.5 : 0,
   quadroMinimo: comDica && t.width === 320 ? 0.45 : 0,
@@ -295,8 +313,10 @@ for (const jogo of COM_FRAME) {
         const linha = page.locator('#dicaTexto')
         await expect(linha).toBeVisible()
         await expect(linha).not.toHaveAttribute('aria-busy', 'true')
-        // The line and its marks have been brought into view.
+        // The line and its marks have been brought into view: the line has
+        // its place and the page's scroll has stopped.
         await assentado(page, '#dicaTexto')
+        await rolagemParada(page)
         await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
       }
       expect(await page.evaluate(sondar, pedido(tela, comDica))).toEqual([])
@@ -337,7 +357,8 @@ for (const fim of FINS) {
       const faltas = await page.evaluate(sondar, pedido(tela, false))
       // The box itself, its title and its button, in view at once.
       const vista = await caixa.evaluate((c) => {
-        const barra = document.querySelector('.tc-barra')?.getBoundingClientRect().bottom ?? 0
+        // The band below the bar: the whole window once a bar that scrolls away is scrolled off.
+  const barra = Math.max(0, document.querySelector('.tc-barra')?.getBoundingClientRect().bottom ?? 0)
         const fora = Array.from(c.querySelectorAll('.titulo, #continuar')).filter((e) => {
           const r = e.getBoundingClientRect()
           return r.top < barra - 0.5 || r.bottom > innerHeight + 0.5 || r.left < -0.5 || r.right > innerWidth + 0.5
