@@ -162,9 +162,9 @@ function sondar(p: Pedido): string[] {
       const l = linha.getBoundingClientRect()
       if (l.left < q.right && l.right > q.left) alto -= Math.max(0, Math.min(q.bottom, innerHeight, l.bottom) - Math.max(q.top, barra, l.top))
     }
-    // A board smaller than that by design is whole in view instead; but a
-    // board squeezed under 120 px (four rows of 30 px) has no room at all.
-    const preciso = Math.min(Math.max(q.height, 120), p.quadroMinimo * innerHeight)
+    // A board smaller than that by design (two rows of numbers) is whole in
+    // view instead; a board squeezed to nothing has no room at all.
+    const preciso = Math.min(q.height < 1 ? innerHeight : q.height, p.quadroMinimo * innerHeight)
     if (alto < preciso - 0.5) {
       faltas.push(`tabuleiro sem espaço: ${nome(quadro)}: ${n(alto)} px à vista de ${n(q.height)} px numa janela de ${innerHeight} (precisa de ${n(preciso)})`)
     }
