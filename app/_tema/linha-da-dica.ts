@@ -103,6 +103,9 @@ function inteira(linha: HTMLElement): void {
   const quadro = document.querySelector('#tabuleiro, #mesa') ?? document.querySelector('[role="grid"]')
   const r = linha.getBoundingClientRect()
   const q = quadro && !quadro.contains(linha) ? quadro.getBoundingClientRect() : undefined
+  // A line its page lays above the board (over the status, as the pool
+  // table does) keeps its place: uncapped there, it would run over the board.
+  if (solta && q && r.bottom <= q.top + 1) return
   const cobre = solta && !!q && r.top < q.bottom - 1 && r.bottom > q.top + 1 && r.left < q.right - 1 && r.right > q.left + 1
   if (!rola && !cobre) return
   linha.classList.add('xz-dica-inteira')
