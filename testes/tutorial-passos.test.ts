@@ -1,16 +1,18 @@
 // Every step of every game's tutorial, at the sizes a player brings: the
 // step's title, the first lines of its text, the navigation buttons and a
-// whole small board show without any scrolling, also after the player read
+// whole small board (or its shrunken copy) show without any scrolling, also after the player read
 // the step before to its end; and axe-core finds nothing in the open dialog
 // (the part that scrolls can be reached by keyboard and has a name).
 import { expect, test } from '@playwright/test'
 import { semViolacoes } from './ajuda'
 import { COM_FRAME } from './paginas'
-import { TELAS } from './telas'
+import { comMaiorLetra, TELAS } from './telas'
 import { escondidoNoPasso, percorrerTutorial } from './tutorial'
 
+// The laptop at the largest letter too: a small board that grows with its letters must still fit.
+const TAMANHOS = [...TELAS, comMaiorLetra(TELAS[2])]
 
-for (const tela of TELAS) {
+for (const tela of TAMANHOS) {
   test.describe(`tutorial em ${tela.nome}`, () => {
     test.use({ viewport: tela.viewport })
     for (const jogo of COM_FRAME) {

@@ -40,8 +40,9 @@ export async function percorrerTutorial(
 /**
  * What the open step hides before any scrolling: its title not wholly in
  * view, its text's first two lines (all of it, when shorter) not in view or
- * covered, a navigation button out of reach, or a small board wider than
- * the dialog, cutting off part of what it shows (or taking room while
+ * covered, a navigation button out of reach, a small board out of view
+ * (neither it nor its shrunken copy wholly shown), or a small board wider
+ * than the dialog, cutting off part of what it shows (or taking room while
  * empty). Empty when all is shown.
  */
 export async function escondidoNoPasso(page: Page): Promise<string[]> {
@@ -73,7 +74,7 @@ export async function escondidoNoPasso(page: Page): Promise<string[]> {
     const texto = d.querySelector('#tutTexto')!
     const x = caixa(texto)
     const jx = janela(texto)
-    const primeiro = texto.firstElementChild ?? texto
+    const primeiro = texto.querySelector(':scope > :not(.xz-tut-miniatura)') ?? texto
     const estilo = getComputedStyle(primeiro)
     const linha = Number.parseFloat(estilo.lineHeight) || 1.2 * Number.parseFloat(estilo.fontSize)
     const preciso = Math.min(x.height, 2 * linha)
@@ -96,6 +97,20 @@ export async function escondidoNoPasso(page: Page): Promise<string[]> {
       if (mini.getClientRects().length > 0) faltas.push(`tabuleirinho vazio ocupa ${Math.round(m.width)} × ${Math.round(m.height)} px`)
     } else if (m.left < c.left + corpo.clientLeft - 0.5 || m.right > c.left + corpo.clientLeft + corpo.clientWidth + 0.5) {
       faltas.push(`tabuleirinho em ${Math.round(m.left)}–${Math.round(m.right)} px, o corpo em ${Math.round(c.left)}–${Math.round(c.right)} px`)
+    }
+    // The picture shows on opening too: the board itself wholly in view, or
+    // the shrunken copy of it that the step puts beside its first lines.
+    if (mini.childNodes.length > 0) {
+      const inteira = (e: Element) => {
+        const r = caixa(e)
+        const j = janela(e)
+        return r.top >= j.cima - 0.5 && r.bottom <= j.baixo + 0.5 && r.left >= j.esq - 0.5 && r.right <= j.dir + 0.5
+      }
+      const copia = d.querySelector('.xz-tut-miniatura')
+      if (!inteira(mini) && !(copia && inteira(copia))) {
+        const jm = janela(mini)
+        faltas.push(`figura fora da vista: tabuleirinho em ${Math.round(m.top)}–${Math.round(m.bottom)} px, à vista ${Math.round(jm.cima)}–${Math.round(jm.baixo)} px`)
+      }
     }
     // Nor does it cut off what it shows: no part of it reaches past the
     // board's edge or past a clipping box inside it.

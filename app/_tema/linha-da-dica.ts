@@ -2,7 +2,9 @@
 // page itself): each new text of `dicaTexto` is brought into the visible band
 // (below the full-screen bar, above the window's bottom), together with the
 // pieces the hint marks (class `dica` on the board) when both fit, the
-// sentence first when they do not; and a polite live region of the kit reads
+// sentence first when they do not, and always whole (a line that would
+// scroll inside itself, or that its page lays over the board, is uncapped
+// and runs on below the game); and a polite live region of the kit reads
 // the sentence once. A waiting text (`aria-busy="true"` on the line, as
 // `Linhas.avisoNaDica` writes it) is brought into view but not read.
 //
@@ -88,6 +90,31 @@ function rolagem(linha: HTMLElement, topo: number): { d: number; preso?: HTMLEle
   return { d: desvio(primeira.top, primeira.bottom, cima, baixo - h - FOLGA, marcadas.slice(1)).d, preso }
 }
 
+/**
+ * A line that would be read by scrolling inside it, or that its page lays
+ * over the board (absolute, in a strip reserved below the game), is shown
+ * whole instead: uncapped, and a laid line starts at the top of its strip
+ * and runs on below the game, so that it covers nothing and changes no
+ * box that the page measures to fit its board. The page then scrolls to it.
+ */
+function inteira(linha: HTMLElement): void {
+  const rola = linha.scrollHeight > linha.clientHeight + 1
+  const solta = getComputedStyle(linha).position === 'absolute'
+  const quadro = document.querySelector('#tabuleiro, #mesa') ?? document.querySelector('[role="grid"]')
+  const r = linha.getBoundingClientRect()
+  const q = quadro && !quadro.contains(linha) ? quadro.getBoundingClientRect() : undefined
+  // A line its page lays above the board (over the status, as the pool
+  // table does) keeps its place: uncapped there, it would run over the board.
+  if (solta && q && r.bottom <= q.top + 1) return
+  const cobre = solta && !!q && r.top < q.bottom - 1 && r.bottom > q.top + 1 && r.left < q.right - 1 && r.right > q.left + 1
+  if (!rola && !cobre) return
+  linha.classList.add('xz-dica-inteira')
+  const pai = linha.offsetParent
+  if (solta && pai instanceof HTMLElement) {
+    linha.style.top = `${pai.clientHeight - Number.parseFloat(getComputedStyle(pai).paddingBottom)}px`
+  }
+}
+
 function vigiar(linha: HTMLElement, topo: () => number): void {
   const voz = criar('p', 'xz-dica-voz')
   voz.setAttribute('role', 'status')
@@ -99,6 +126,7 @@ function vigiar(linha: HTMLElement, topo: () => number): void {
 
   const mostrar = (dizer: string) => {
     voz.textContent = dizer
+    inteira(linha)
     const r = rolagem(linha, topo())
     const d = r.d
     preso = r.preso
@@ -113,6 +141,8 @@ function vigiar(linha: HTMLElement, topo: () => number): void {
     cancelAnimationFrame(quadro)
     preso?.classList.remove('xz-dica-presa', 'xz-dica-solta')
     preso = undefined
+    linha.classList.remove('xz-dica-inteira')
+    linha.style.removeProperty('top')
     // Emptied first, so that the same sentence said again is a new text.
     voz.textContent = ''
     if (texto === '') return

@@ -91,7 +91,9 @@ function montar(): void {
   corpo.append(fundo, gaveta)
   corpo.classList.add('tc')
   const linha = document.getElementById('dicaTexto')
-  if (linha) LinhaDaDica.vigiar(linha, () => barra.getBoundingClientRect().bottom)
+  // The band the hint comes into starts below a bar that stays in place; a
+  // bar that scrolls away (a short phone) leaves the whole window.
+  if (linha) LinhaDaDica.vigiar(linha, () => (getComputedStyle(barra).position === 'sticky' ? barra.getBoundingClientRect().bottom : 0))
 
   const abrir = () => {
     gaveta.classList.add('aberta')

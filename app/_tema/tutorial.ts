@@ -2,7 +2,8 @@
 // by itself (just after the page is built) until the game's tutorial has been
 // seen on this device. The seen
 // mark goes through the guarded store, so a broken store only means the
-// tutorial shows again.
+// tutorial shows again. A step's text comes first; where its picture would
+// open out of view, a shrunken copy of it stands beside the first lines.
 import { Armazem } from './armazem'
 
 export interface PassoTutorial {
@@ -19,6 +20,10 @@ export interface ConfigTutorial<P extends PassoTutorial = PassoTutorial> {
 }
 
 const VISTO = '-tutorial-visto'
+/** The height of a picture's shrunken copy, in px (a wide picture may take half as much again in width). */
+const LADO_MINIATURA = 104
+
+const calmo = (): boolean => matchMedia('(prefers-reduced-motion: reduce)').matches
 
 let config: ConfigTutorial<PassoTutorial> | undefined
 let atual = 0
@@ -65,6 +70,46 @@ function desenharPasso(): void {
   const anterior = el('tutAnterior') as HTMLButtonElement | null
   if (anterior) anterior.disabled = atual === 0
   texto('tutProximo', atual === n - 1 ? 'Começar a jogar' : 'Próximo ›')
+  miniatura()
+}
+
+/**
+ * A step whose picture opens out of view (below a long text on a small
+ * phone at a large font) puts a shrunken copy of it beside its first lines,
+ * so the picture shows on opening while the text still comes first; a tap
+ * on the copy brings the full picture into view. Measured on the open
+ * dialog, once the step is drawn.
+ */
+function miniatura(): void {
+  const mini = el('tutTabuleiro')
+  const texto = el('tutTexto')
+  const corpo = mini?.parentElement
+  texto?.querySelector(':scope > .xz-tut-miniatura')?.remove()
+  if (!mini || !texto || !corpo || mini.childNodes.length === 0 || !dialogo()?.open) return
+  const c = corpo.getBoundingClientRect()
+  const m = mini.getBoundingClientRect()
+  const baixo = Math.min(c.top + corpo.clientTop + corpo.clientHeight, window.innerHeight)
+  if (m.top >= c.top - 0.5 && m.bottom <= baixo + 0.5) return
+  const largura = mini.offsetWidth
+  const altura = mini.offsetHeight
+  if (largura === 0 || altura === 0) return
+  const escala = Math.min(1, (LADO_MINIATURA * 1.5) / largura, LADO_MINIATURA / altura, (0.45 * texto.clientWidth) / largura)
+  const copia = mini.cloneNode(true) as HTMLElement
+  copia.removeAttribute('id')
+  for (const e of Array.from(copia.querySelectorAll('[id]'))) e.removeAttribute('id')
+  copia.inert = true
+  copia.style.width = `${largura}px`
+  copia.style.height = `${altura}px`
+  copia.style.transform = `scale(${escala})`
+  const b = document.createElement('button')
+  b.type = 'button'
+  b.className = 'xz-tut-miniatura'
+  b.setAttribute('aria-label', 'Ver a figura inteira')
+  b.style.width = `${Math.ceil(largura * escala)}px`
+  b.style.height = `${Math.ceil(altura * escala)}px`
+  b.append(copia)
+  b.addEventListener('click', () => mini.scrollIntoView({ block: 'nearest', behavior: calmo() ? 'instant' : 'smooth' }))
+  texto.prepend(b)
 }
 
 function fechar(): void {
@@ -78,7 +123,10 @@ function abrir(passo = 0): void {
   atual = Math.min(Math.max(0, Math.trunc(passo)), config.passos.length - 1)
   desenharPasso()
   const d = dialogo()
-  if (d && !d.open) d.showModal()
+  if (d && !d.open) {
+    d.showModal()
+    miniatura()
+  }
 }
 
 function ligar(d: HTMLDialogElement): void {
