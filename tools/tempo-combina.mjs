@@ -20,8 +20,8 @@
 //
 //   node tools/tempo-combina.mjs [dist folder]      (after `npm run build`)
 //
-// Needs Chromium at /usr/bin/chromium (or CHROMIUM_PATH); WebGL runs on its
-// software renderer. Exits 1 when a goal is missed; says so and exits 0 when
+// Needs Chromium at /usr/bin/chromium (or CHROMIUM_PATH); the stage draws on a
+// 2D canvas. Exits 1 when a goal is missed; says so and exits 0 when
 // the build has no saga page.
 import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'

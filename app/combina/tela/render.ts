@@ -184,6 +184,14 @@ async function aplicacao(largura: number, altura: number): Promise<Aplicacao> {
     antialias: true,
     resolution: Math.min(2, globalThis.devicePixelRatio || 1),
     autoDensity: true,
+    // A 2D canvas, not WebGL: a board of sprites needs no shaders, and
+    // without a graphics card WebGL's start (its context, the shader
+    // programs, reading each frame back for the page) blocked the page for
+    // a quarter of a second before the first board.
+    preference: 'canvas',
+    // The stage uses none of the renderer's optional parts (accessibility
+    // tree, pointer events, sprite sheets, filters): they are not loaded.
+    manageImports: false,
     // The stage's clock starts and stops the renderer's loop.
     autoStart: false,
   })
