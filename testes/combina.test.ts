@@ -5,14 +5,15 @@
 // through `Lab`; the page's random source is seeded, so every attempt deals
 // the same board.
 import { expect, test, type Page } from '@playwright/test'
+import { ListaTemas, type IdTema } from '../app/combina/temas/lista'
 import { abrir, assentado, contarQuadros, ouvirSons, semearPagina, semViolacoes, sonsTocados, vigiar } from './ajuda'
 
-// The board is drawn by WebGL on the software renderer: on a busy machine a
+// The board is drawn on a canvas by the processor: on a busy machine a
 // test that plays and runs axe twice takes longer than the usual limit.
 test.describe.configure({ timeout: 120_000 })
 
-type Id = 'confeitaria' | 'jardim' | 'mar' | 'espaco'
-const TEMAS: readonly Id[] = ['confeitaria', 'jardim', 'mar', 'espaco']
+type Id = IdTema
+const TEMAS: readonly Id[] = ListaTemas.map((t) => t.id)
 
 interface Saga {
   /** A level record played instead of the level list (no progress store). */

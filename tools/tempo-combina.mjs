@@ -23,12 +23,11 @@
 // Needs Chromium at /usr/bin/chromium (or CHROMIUM_PATH); the stage draws on a
 // 2D canvas. Exits 1 when a goal is missed; says so and exits 0 when
 // the build has no saga page.
-import { existsSync } from 'node:fs'
+import { existsSync, readdirSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { comChromium, mediana, paginaDeCelular } from './bancada.mjs'
 
 const dist = resolve(process.argv[2] ?? new URL('../dist', import.meta.url).pathname)
-const TEMAS = ['confeitaria', 'jardim', 'mar', 'espaco']
 const META_TOQUE = 1500
 const META_TROCA = 400
 const ABERTURAS = 3
@@ -36,7 +35,9 @@ const TROCAS = 8
 const META_CELULAR = 2500
 const REPOUSO_MS = 6000
 
-const presentes = TEMAS.filter((t) => existsSync(`${dist}/combina/${t}.html`))
+// The theme pages the build made: the saga's folder holds nothing else at its top.
+const pasta = `${dist}/combina`
+const presentes = existsSync(pasta) ? readdirSync(pasta).filter((f) => f.endsWith('.html')).map((f) => f.slice(0, -'.html'.length)).sort() : []
 if (presentes.length === 0) {
   console.log('Virarez: a build não tem as páginas; nada a medir.')
   process.exit(0)
