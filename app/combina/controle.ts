@@ -459,6 +459,16 @@ function abrirMapa(): void {
   if (!dialogoMapa.open) dialogoMapa.showModal()
 }
 
+// ---- back from the victory page
+
+// A win hands the player to the victory page, whose "Voltar ao jogo" loads
+// this page again: the player comes back to the board, as after the end box.
+function vemDaVitoria(): boolean {
+  if (!document.referrer) return false
+  const de = new URL(document.referrer)
+  return de.origin === location.origin && /\/vitoria\/(index\.html)?$/.test(de.pathname)
+}
+
 // ---- light and dark
 
 function lerTema(): void {
@@ -557,6 +567,7 @@ export async function iniciar(t: Tema, fases: readonly Fase[] = Fases): Promise<
   mostrarPlacar()
   publicarTudo(fases)
   abrirTentativa(true)
+  if (vemDaVitoria() && !dialogoAberto()) tabuleiro.focus()
   // The clips come behind the board, not beside the renderer on a slow link.
   Sons.preparar(['pegar', ...Object.values(tema.sons).map((s) => (typeof s === 'string' ? s : s[0]))])
 }
