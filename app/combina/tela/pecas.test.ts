@@ -36,6 +36,16 @@ describe('preparing a theme', () => {
     expect(new Set([...set.mapa.values()].map((t) => `${t.width}×${t.height}`))).toEqual(new Set(['160×160']))
   })
 
+  test('the pictures are drawn a few at a time, the page handed back between them', async () => {
+    await Pecas.preparar(Confeitaria, 6, LADO_TEXTURA)
+    const marcas = [0, ...render.cedidas, render.rasterizados.length]
+    const lotes = marcas.slice(1).map((m, k) => m - marcas[k])
+    expect(render.rasterizados).toHaveLength(44)
+    expect(lotes.length).toBeGreaterThan(1)
+    expect(Math.max(...lotes)).toBeLessThanOrEqual(4)
+    expect(Math.min(...lotes)).toBeGreaterThan(0)
+  })
+
   test('the delivery item is the theme’s own drawing where it has one', async () => {
     const set = await Pecas.preparar(tema({ arte: { entrega: () => '<rect id="caixa-do-tema"/>' } }), 6, 160)
     const t = set.textura(-2) as TexturaFalsa

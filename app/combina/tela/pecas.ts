@@ -16,6 +16,8 @@ import type { Tema } from './textos'
 export const LADO_TEXTURA = 160
 
 const ESPECIAIS_COR = ['th', 'tv', 'heli', 'gran', 'fog', 'super'] as const
+// Pictures decoded and drawn together.
+const LOTE = 4
 const FALHA = 'Não foi possível desenhar uma peça do tema.'
 
 export interface ConjuntoPecas {
@@ -44,14 +46,21 @@ function pedidos(tema: Pick<Tema, 'pecaSvg' | 'cores' | 'obstaculos' | 'arte'>, 
 async function preparar(tema: Pick<Tema, 'pecaSvg' | 'cores' | 'obstaculos' | 'arte'>, cores: number, lado: number): Promise<ConjuntoPecas> {
   const render = fachadaEmUso()
   const svgs = new Map<string, string>()
-  const feitos = await Promise.allSettled(
-    pedidos(tema, cores).map(async ([k, fazer]) => {
-      const svg = fazer()
-      if (typeof svg !== 'string') throw new Error(FALHA)
-      svgs.set(k, svg)
-      return [k, render.texturaDeSuperficie(await render.rasterizar(svg, lado))] as const
-    }),
-  )
+  const fazerUma = async ([k, fazer]: [string, () => string | undefined]) => {
+    const svg = fazer()
+    if (typeof svg !== 'string') throw new Error(FALHA)
+    svgs.set(k, svg)
+    return [k, render.texturaDeSuperficie(await render.rasterizar(svg, lado))] as const
+  }
+  // A few pictures at a time, the page handed back between them: a picture
+  // is decoded and drawn in the same task, and all of them at once made one
+  // task long enough to block the page.
+  const lista = pedidos(tema, cores)
+  const feitos: PromiseSettledResult<readonly [string, Textura]>[] = []
+  for (let i = 0; i < lista.length; i += LOTE) {
+    if (i > 0) await render.ceder()
+    feitos.push(...(await Promise.allSettled(lista.slice(i, i + LOTE).map(fazerUma))))
+  }
   const mapa = new Map<string, Textura>()
   for (const f of feitos) if (f.status === 'fulfilled') mapa.set(f.value[0], f.value[1])
   if (mapa.size < feitos.length) {

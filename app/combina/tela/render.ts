@@ -142,6 +142,8 @@ export interface Fachada {
   /** Decodes SVG text and draws it onto a new lado × lado surface, its view box filling
    *  the square; fails with an error when the picture cannot be decoded. */
   rasterizar(svg: string, lado: number): Promise<Superficie>
+  /** Hands the page back: resolves in a task of its own, after what waits to run (a tap, a frame). */
+  ceder(): Promise<void>
 }
 
 // The root tag gets the square's size and loses its own size and aspect
@@ -169,6 +171,18 @@ async function rasterizar(svg: string, lado: number): Promise<Superficie> {
   if (!ctx) throw new Error('Sem superfície de desenho 2D.')
   ctx.drawImage(img, 0, 0, lado, lado)
   return s
+}
+
+// A message port, not a timer: a page clock stopped by a test cannot hold it.
+function ceder(): Promise<void> {
+  return new Promise((r) => {
+    const canal = new MessageChannel()
+    canal.port1.onmessage = () => {
+      canal.port1.close()
+      r()
+    }
+    canal.port2.postMessage(null)
+  })
 }
 
 // The renderer's `addChild` is typed for its own children; every object this
@@ -245,4 +259,5 @@ export const Render: Fachada = {
     ;(r as Container).mask = m as Graphics | null
   },
   rasterizar,
+  ceder,
 }
