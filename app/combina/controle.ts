@@ -221,6 +221,14 @@ async function agir(r: Resultado, nome: string | undefined, a: number, b = -1): 
   // A shuffle or a fired special moves the hinted pieces away.
   removerDica()
   p.travado = true
+  // A move brings new pictures (specials, refills): the rest of them first.
+  try {
+    await p.pecas.completo
+  } catch (erro) {
+    linhas.status(FALHA + (erro instanceof Error ? erro.message : ''), true)
+    return
+  }
+  if (!agenda.vale(n)) return
   await Passos.tocar(p, r.passos, {
     som: (e) => som(e),
     aoRemover: (passo: PassoRemove) => {

@@ -223,6 +223,8 @@ async function iniciar(): Promise<void> {
   }
   const el = elemento('cbTabuleiro')
   palco = await Palco.criar(el, tema, est, { aoEscolher: escolher, aoArrastar: (a, b) => void arrastar(a, b) })
+  // Ready for moves once every picture is drawn, as the game page plays them.
+  await palco.pecas.completo
   palco.obst?.desenhar(Obstaculos.foto(est))
   new ResizeObserver(() => palco?.medir()).observe(el)
   status.textContent = 'Arraste um doce até o vizinho.'

@@ -143,7 +143,8 @@ describe('creation', () => {
     [4, 6],
     [7, 7],
   ])('a first level of %i colours prepares %i: never fewer than 6', async (cores, feitas) => {
-    await palco(400, 500, Jogo.novaPartida({ ...FaseTeste, cores }))
+    const [p] = await palco(400, 500, Jogo.novaPartida({ ...FaseTeste, cores }))
+    await p.pecas.completo
     // The bomb, seven pictures per colour and the delivery item of the obstacle art.
     expect(render.rasterizados).toHaveLength(1 + feitas * 7 + 1)
   })

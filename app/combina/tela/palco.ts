@@ -165,7 +165,8 @@ async function criar(el: HTMLElement, tema: Tema, est: Estado, eventos: EventosP
   Anima.ligar(app)
   let pecas: ConjuntoPecas
   try {
-    pecas = await Pecas.preparar(tema, Math.max(est.cores, 6), LADO_TEXTURA)
+    const primeiras = Base.foto(est).filter((c): c is Peca => typeof c === 'object')
+    pecas = await Pecas.preparar(tema, Math.max(est.cores, 6), LADO_TEXTURA, primeiras)
   } catch (erro) {
     // A stage that cannot draw its pieces leaves nothing behind: no labelled
     // empty board for a screen reader, no renderer drawing it on every frame.
@@ -343,6 +344,11 @@ async function criar(el: HTMLElement, tema: Tema, est: Estado, eventos: EventosP
   p.sincronizar(Base.foto(est))
   // Into the page at its measured size, not at the first size for a moment.
   el.appendChild(app.canvas)
+  // A figure made before its picture was drawn (a new level asked for at
+  // once) shows the stand-in until then.
+  void pecas.completo.then(() => {
+    for (const f of p.porId.values()) if (f.texture !== pecas.textura(f.peca.cor, f.peca.esp)) p.trocarTextura(f, f.peca)
+  }, () => undefined)
   return p
 }
 

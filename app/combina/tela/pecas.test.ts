@@ -85,6 +85,33 @@ describe('looking up', () => {
   })
 })
 
+describe('the first board first', () => {
+  const primeiras = [{ cor: 1 }, { cor: 3 }, { cor: 2, esp: 'heli' as const }, { cor: 1 }]
+
+  test('the set comes back with the first board’s pictures and the stand-in; the rest follow', async () => {
+    const set = await Pecas.preparar(tema(), 6, 160, primeiras)
+    expect([...set.mapa.keys()].sort()).toEqual(['0:', '1:', '2:heli', '3:'])
+    // Not drawn yet: the stand-in, while the panel's icons already have their own picture.
+    expect((set.textura(4, 'gran') as TexturaFalsa).fonte?.svg).toContain('<title>0</title>')
+    expect(decodeURIComponent(set.url(4, 'gran'))).toContain('<title>4gran</title>')
+    await set.completo
+    expect(set.mapa.size).toBe(44)
+    expect((set.textura(4, 'gran') as TexturaFalsa).fonte?.svg).toContain('<title>4gran</title>')
+  })
+
+  test('a picture of the rest that cannot be drawn fails the rest, not the first board', async () => {
+    let n = 0
+    usarFachada(RenderFalso.criar({
+      rasterizar: async (svg, lado) => {
+        if (++n === 20) throw new Error('decodificação')
+        return { width: lado, height: lado, svg }
+      },
+    }))
+    const set = await Pecas.preparar(tema(), 6, 160, primeiras)
+    await expect(set.completo).rejects.toThrow('Não foi possível desenhar uma peça do tema.')
+  })
+})
+
 describe('failing', () => {
   test.each([
     ['a broken picture', (cor: number, esp?: string) => (cor === 4 && esp === 'gran' ? '<svg><circle' : tema().pecaSvg(cor, esp))],
