@@ -17,7 +17,7 @@
 import { readFileSync } from 'node:fs'
 import { dirname, join, posix, relative } from 'node:path'
 import { describe, expect, test } from 'vitest'
-import { arquivos, ehModulo, lerCabeca, type CabecaPagina } from '../apoio/fontes'
+import { arquivos, ehModulo, importacoes, lerCabeca, resolverImportacao, type CabecaPagina } from '../apoio/fontes'
 
 const APP = dirname(new URL(import.meta.url).pathname)
 const RAIZ = dirname(APP)
@@ -37,8 +37,9 @@ function alvos(texto: string, html: boolean): string[] {
     const c = cabecaDaPagina(texto)
     return [...(c.folhas ?? []), ...scriptsDaPagina(c)]
   }
-  const achados = texto.matchAll(/(?:^|[\s;])(?:import|export)\b[^'"`;]*?(?:from\s*)?\(?\s*['"](\.{1,2}\/[^'"]+)['"]/gm)
-  return [...achados].map((m) => m[1])
+  return importacoes(texto)
+    .map((i) => i.nome)
+    .filter((n) => n.startsWith('.'))
 }
 
 const TESTE = /\.(test|bench)\.ts$/
@@ -100,12 +101,9 @@ describe('the import rule', () => {
 // Imports that run code (type-only ones left out), each as a path under app/.
 // `tambemSobDemanda` adds the modules loaded on demand (`import(…)`).
 function ligacoes(arquivo: string, tambemSobDemanda: boolean): string[] {
-  const texto = readFileSync(arquivo, 'utf8')
-  const estaticas = texto.matchAll(/^(?:import|export)(?=[\s{*'"])(?!\s+type\b)[^'"`;]*?['"](\.{1,2}\/[^'"]+)['"]/gm)
-  const sobDemanda = tambemSobDemanda ? texto.matchAll(/\bimport\(\s*['"](\.{1,2}\/[^'"]+)['"]\s*\)/g) : []
-  return [...estaticas, ...sobDemanda]
-    .map((m) => join(dirname(arquivo), m[1]))
-    .map((p) => (/\.\w+$/.test(p) ? p : `${p}.ts`))
+  return importacoes(readFileSync(arquivo, 'utf8'))
+    .filter((i) => i.nome.startsWith('.') && !i.tipo && (tambemSobDemanda || !i.dinamica))
+    .map((i) => resolverImportacao(arquivo, i.nome))
     .filter((p) => p.endsWith('.ts'))
 }
 

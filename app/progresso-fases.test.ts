@@ -2,7 +2,8 @@
 // GradeFases (app/_tema/grade-fases.ts), and a stored level record is read by
 // Avanco.ler over the record store's kinds. No game or family file draws a
 // grid of level buttons of its own (buttons marked "feita" against
-// `liberada`), tests a stored `liberada` or `melhor` by hand, or counts the
+// `liberada`), tests a stored `liberada` or `melhor` by hand, raises
+// `liberada` by hand (Avanco.vencer unlocks the next level), or counts the
 // levels done from `melhor` itself (the grid gives that count). A file keeps
 // level progress when its code names `liberada`; a best per difficulty
 // (Mastermind) is no level progress.
@@ -19,6 +20,8 @@ const MAO = [
   // a kind or range test written over the field: inteiro(v.liberada), typeof r.melhor, v.liberada < 1
   /\b(?:inteiro|Number\.isInteger|typeof|ehObjeto|objeto|Array\.isArray)\s*\(?\s*[\w.]+\.(?:liberada|melhor)\b/,
   /\b[\w.]+\.liberada\s*(?:<=?|>=?)\s*\d/,
+  // a level unlocked by hand, not by Avanco.vencer: liberada: Math.max(l, fase + 1)
+  /(?<![\w$.])liberada:\s*Math\.(?:max|min)\(/,
   // the levels done counted from the record: Object.keys(p.melhor).length
   /\bObject\.(?:keys|entries|values)\(\s*[\w.()]*\.melhor\s*\)/,
 ]
@@ -39,6 +42,7 @@ describe('the check', () => {
     { caso: 'a kind test of melhor', texto: 'liberada: l,\nmelhor: ehObjeto(v.melhor) ? lerMelhor(v.melhor) : {}', segundo: true },
     { caso: 'a range test of liberada', texto: 'const ok = v.liberada >= 1', segundo: true },
     { caso: 'the levels done counted by hand', texto: 'grade(r.liberada)\nfeitas.textContent = String(Object.keys(r.melhor).length)', segundo: true },
+    { caso: 'a level unlocked by hand', texto: 'liberada: Math.min(Avanco.SEM_FIM, Math.max(liberada(g), fase + 1)),', segundo: true },
     { caso: 'a best per difficulty, no levels', texto: "const melhor = typeof r.melhor === 'object' ? r.melhor : {}", segundo: false },
     { caso: 'the kit read through a kind', texto: 'const n = NIVEL.ler(g.liberada) ?? 1', segundo: false },
     { caso: 'a best looked up', texto: "const l = p.liberada\nrecorde.textContent = String(quadro.progresso().melhor[String(n)] ?? '—')", segundo: false },

@@ -29,9 +29,9 @@
 //   saga's engine).
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
-import { dirname, join, posix, relative } from 'node:path'
+import { dirname, join, relative } from 'node:path'
 import { afterAll, describe, expect, test } from 'vitest'
-import { arquivos, ehModulo } from '../apoio/fontes'
+import { arquivos, ehModulo, importacoes, resolverImportacao, soCodigo } from '../apoio/fontes'
 
 const APP = dirname(new URL(import.meta.url).pathname)
 
@@ -74,123 +74,15 @@ const PROIBIDOS: readonly (readonly [string, RegExp])[] = [
   ['Busca.emFatias', /(?<![\w$.])Busca\s*\.\s*emFatias\b/],
 ]
 
-/**
- * The source with comments and the text of strings and template literals
- * blanked (a template's `${…}` code stays, it runs), line breaks kept, so that
- * only code is scanned and a finding keeps its line number.
- */
-function soCodigo(fonte: string): string {
-  let saida = ''
-  let i = 0
-  // Open template literals, each with the depth of braces inside its current `${`.
-  const modelos: number[] = []
-  const branco = (c: string): string => (c === '\n' ? '\n' : ' ')
-  while (i < fonte.length) {
-    const c = fonte[i]
-    const emModelo = modelos.length > 0 && modelos[modelos.length - 1] < 0
-    if (emModelo) {
-      // Inside a template's text: its end, a `${`, an escape, or text.
-      if (c === '\\') {
-        saida += '  '
-        i += 2
-      } else if (c === '`') {
-        modelos.pop()
-        saida += c
-        i++
-      } else if (c === '$' && fonte[i + 1] === '{') {
-        modelos[modelos.length - 1] = 0
-        saida += '${'
-        i += 2
-      } else {
-        saida += branco(c)
-        i++
-      }
-      continue
-    }
-    const dois = fonte.slice(i, i + 2)
-    if (dois === '//') {
-      const fim = fonte.indexOf('\n', i)
-      const ate = fim < 0 ? fonte.length : fim
-      saida += ' '.repeat(ate - i)
-      i = ate
-    } else if (dois === '/*') {
-      const fim = fonte.indexOf('*/', i + 2)
-      const ate = fim < 0 ? fonte.length : fim + 2
-      saida += [...fonte.slice(i, ate)].map(branco).join('')
-      i = ate
-    } else if (c === "'" || c === '"') {
-      let j = i + 1
-      while (j < fonte.length && fonte[j] !== c && fonte[j] !== '\n') j += fonte[j] === '\\' ? 2 : 1
-      saida += c + ' '.repeat(Math.max(0, j - i - 1)) + c
-      i = j + 1
-    } else if (c === '`') {
-      modelos.push(-1)
-      saida += c
-      i++
-    } else {
-      if (modelos.length > 0) {
-        // Code inside a template's `${…}`: braces nest until the one that closes it.
-        if (c === '{') modelos[modelos.length - 1]++
-        else if (c === '}') {
-          if (modelos[modelos.length - 1] === 0) modelos[modelos.length - 1] = -1
-          else modelos[modelos.length - 1]--
-        }
-      }
-      saida += c
-      i++
-    }
-  }
-  return saida
-}
-
 /** Each forbidden name in the code of `fonte`, as "line: name". */
 function achados(fonte: string): string[] {
   const linhas = soCodigo(fonte).split('\n')
   return linhas.flatMap((l, n) => PROIBIDOS.filter(([, re]) => re.test(l)).map(([nome]) => `${n + 1}: ${nome}`))
 }
 
-interface Importacao {
-  /** The line of the statement. */
-  readonly linha: number
-  /** The module below app/ ("soma-dez/motor.ts") for a relative path, else the name as written. */
-  readonly alvo: string
-  /** Erased at build: `import type`, `export type`, or braces where every name is `type`. */
-  readonly tipo: boolean
-}
-
-// What stands between the keyword and `from`: names, commas, `*`, `as`,
-// `type` and one pair of braces, never another statement's keyword, so a
-// match cannot run on from an `export const` into the next import.
-const NOMES = String.raw`(?:(?!\b(?:import|export)\b)[\w$\s,*])*`
-const DECLARADA = new RegExp(String.raw`(?<![\w$.])(import|export)(\s+type\b)?(${NOMES}(?:\{${NOMES}\}${NOMES})?)\bfrom\s*['"]([^'"]+)['"]`, 'g')
-const SO_EFEITO = /(?<![\w$.])(import)\s*['"]([^'"]+)['"]/g
-const DINAMICA = /(?<![\w$.])(import)\s*\(\s*['"]([^'"]+)['"]/g
-
-/** A relative path from the module `caminho` resolved to a module below app/; any other name as it is. */
-function resolver(caminho: string, nome: string): string {
-  if (!nome.startsWith('.')) return nome
-  const alvo = posix.normalize(posix.join(posix.dirname(caminho), nome))
-  return alvo.endsWith('.ts') ? alvo : `${alvo}.ts`
-}
-
-/** The modules `fonte` (the module `caminho` below app/) imports or re-exports, static or dynamic. */
-function importacoes(caminho: string, fonte: string): Importacao[] {
-  const codigo = soCodigo(fonte)
-  const linha = (i: number): number => fonte.slice(0, i).split('\n').length
-  // A statement counts when its keyword is code, not a word in a comment or a string.
-  const emCodigo = (m: RegExpMatchArray): boolean => codigo.startsWith(m[1], m.index)
-  const soTipos = (nomes: string): boolean => {
-    const chaves = /^\s*\{([^}]*)\}\s*$/.exec(nomes)
-    const lista = chaves ? chaves[1].split(',').map((n) => n.trim()).filter(Boolean) : []
-    return lista.length > 0 && lista.every((n) => /^type\s/.test(n))
-  }
-  return [
-    ...[...fonte.matchAll(DECLARADA)].filter(emCodigo).map((m) => ({ i: m.index!, nome: m[4], tipo: m[2] !== undefined || soTipos(m[3]) })),
-    ...[...fonte.matchAll(SO_EFEITO), ...fonte.matchAll(DINAMICA)].filter(emCodigo).map((m) => ({ i: m.index!, nome: m[2], tipo: false })),
-  ]
-    .sort((a, b) => a.i - b.i)
-    .map(({ i, nome, tipo }) => ({ linha: linha(i), alvo: resolver(caminho, nome), tipo }))
-}
+/** The modules that `fonte` (the module `caminho` below app/) imports, each as a path below app/ when relative. */
+const importadas = (caminho: string, fonte: string): { linha: number; alvo: string; tipo: boolean }[] =>
+  importacoes(fonte).map((i) => ({ linha: i.linha, alvo: resolverImportacao(caminho, i.nome), tipo: i.tipo }))
 
 /**
  * What keeps the module `caminho` (below app/), of text `fonte`, from the
@@ -200,7 +92,7 @@ function importacoes(caminho: string, fonte: string): Importacao[] {
  */
 function falhas(caminho: string, fonte: string, puro: (alvo: string) => boolean): string[] {
   if (!temMarca(fonte)) return ehMotor(caminho) ? [`sem a linha ${MARCA}`] : []
-  const impuras = importacoes(caminho, fonte).filter((i) => !i.tipo && i.alvo !== BUSCA_DO_KIT && !puro(i.alvo))
+  const impuras = importadas(caminho, fonte).filter((i) => !i.tipo && i.alvo !== BUSCA_DO_KIT && !puro(i.alvo))
   return [...achados(fonte), ...impuras.map((i) => `${i.linha}: importa ${i.alvo}`)]
 }
 
@@ -301,7 +193,7 @@ describe('the marker and the imports', () => {
     // A word in a comment or a string is no import.
     { fonte: "// import { a } from './controle'\nconst s = \"import { a } from './controle'\"\nexport const t = 1", achou: [] },
   ])('$fonte', ({ fonte, achou }) => {
-    expect(importacoes('jogo/dica.ts', fonte)).toEqual(achou)
+    expect(importadas('jogo/dica.ts', fonte)).toEqual(achou)
   })
 })
 
@@ -325,7 +217,7 @@ describe('a planted fault in the real text of a pure module', () => {
     // Both lines go at the end, the new line numbers `n` and `n + 1`.
     const n = real.split('\n').length + 1
     const plantado = `${real}\nexport const plantado = Date.now()\nimport { X } from './${pagina}'\n`
-    expect(falhas(caminho, plantado, puro)).toEqual([`${n}: Date.now`, `${n + 1}: importa ${resolver(caminho, `./${pagina}`)}`])
+    expect(falhas(caminho, plantado, puro)).toEqual([`${n}: Date.now`, `${n + 1}: importa ${resolverImportacao(caminho, `./${pagina}`)}`])
   })
 
   test.each([
@@ -370,11 +262,77 @@ describe('a new game with planted faults', () => {
   })
 })
 
+// Every module that carries the marker, by folder: a module whose marker is
+// dropped, or a new pure module, changes this list on purpose. A module no
+// engine imports (corta/arena.ts, sudoku/jogo.ts) is held to the rule only
+// through its own marker, so only this list notices one dropped.
+const MARCADOS = [
+  '_ordenar/construtor.ts', '_ordenar/fases-laboratorio.ts', '_ordenar/motor-laboratorio.ts',
+  '_rummy/geometria.ts', '_rummy/jogador.ts', '_rummy/regras.ts',
+  '_tema/baralho.ts', '_tema/escapar.ts', '_tema/grafia.ts', '_tema/jogos.ts', '_tema/melhor-idade-dia.ts', '_tema/paciencias-geometria.ts', '_tema/sorteio.ts',
+  'batalha naval/motor.ts',
+  'blocos/motor.ts',
+  'buraco/ia.ts', 'buraco/motor.ts',
+  'caca palavras/motor.ts', 'caca palavras/temas.ts',
+  'campo minado/certezas.ts', 'campo minado/contagem.ts', 'campo minado/deducao.ts', 'campo minado/frases.ts', 'campo minado/motor.ts',
+  'canastra/ia.ts', 'canastra/motor.ts',
+  'cobrinha/motor.ts',
+  'combina/motor/base.ts', 'combina/motor/combinar.ts', 'combina/motor/especiais.ts', 'combina/motor/gravidade.ts', 'combina/motor/jogo.ts', 'combina/motor/obstaculos.ts', 'combina/motor/obstaculos/desgaste.ts', 'combina/motor/obstaculos/fundos.ts', 'combina/motor/obstaculos/grandes.ts', 'combina/motor/obstaculos/presos.ts', 'combina/motor/obstaculos/solidos.ts', 'combina/tela/textos.ts', 'combina/temas/kit.ts',
+  'corta/arena.ts',
+  'dama/escolha.ts', 'dama/motor.ts',
+  'damas chinesas/estrela.ts', 'damas chinesas/motor.ts',
+  'domino/ia.ts', 'domino/mesa.ts', 'domino/motor.ts',
+  'forca/fases.ts', 'forca/motor.ts', 'forca/palavras.ts',
+  'freecell/dica.ts', 'freecell/motor.ts',
+  'gamao/motor.ts',
+  'garagem/gerador-garagem.ts', 'garagem/motor-garagem.ts',
+  'general/motor.ts',
+  'jogo da velha/motor.ts',
+  'junta numeros/motor.ts',
+  'ludo/motor.ts',
+  'magnata/dados.ts', 'magnata/motor.ts',
+  'mancala/motor.ts',
+  'mastermind/motor.ts', 'mastermind/partida.ts',
+  'match3/ia-match3.ts', 'match3/motor-match3.ts',
+  'memoria-do-dia/motor.ts',
+  'memoria/motor-memoria.ts',
+  'musicas-de-antigamente/motor.ts', 'musicas-de-antigamente/perguntas.ts',
+  'paciencia/motor.ts',
+  'palavra do dia/motor.ts', 'palavra do dia/palavras.ts',
+  'palavras cruzadas/banco.ts', 'palavras cruzadas/motor.ts',
+  'parafusos/gerador-parafusos.ts', 'parafusos/motor-parafusos.ts',
+  'pedras/motor-pedras.ts',
+  'piramide/motor.ts',
+  'pontinhos/ia.ts', 'pontinhos/motor.ts',
+  'qual a frase/banco.ts', 'qual a frase/motor.ts',
+  'quatro em linha/motor.ts',
+  'que-ano-foi/desenhos.ts', 'que-ano-foi/fatos.ts', 'que-ano-foi/motor.ts',
+  'quebra-cabeca-foto/fotos.ts', 'quebra-cabeca-foto/motor.ts', 'quebra-cabeca-foto/paisagens.ts',
+  'quem-e/casos.ts', 'quem-e/jogo.ts', 'quem-e/predio.ts', 'quem-e/resultado.ts',
+  'resta um/estatisticas.ts', 'resta um/motor.ts',
+  'reversi/motor.ts',
+  'sinuca/motor.ts', 'sinuca/textos.ts',
+  'soma-dez/dica.ts', 'soma-dez/fases.ts', 'soma-dez/frases.ts', 'soma-dez/motor.ts',
+  'spider/busca.ts', 'spider/motor.ts',
+  'sudoku/jogo.ts', 'sudoku/motor.ts',
+  'sueca/ia.ts', 'sueca/motor.ts',
+  'trilha/motor.ts',
+  'troco-e-mercado/motor.ts',
+  'truco/ia.ts', 'truco/motor.ts', 'truco/textos.ts',
+  'xadez/fen.ts', 'xadez/ia.ts', 'xadez/motor.ts', 'xadez/nucleo.ts',
+]
+
 describe('the pure modules of the app', () => {
-  test('are marked', () => {
-    const lista = puros(APP)
-    expect(lista.length).toBeGreaterThan(60)
-    for (const c of ['xadez/ia.ts', '_rummy/regras.ts', 'combina/motor/jogo.ts', 'spider/busca.ts', 'sudoku/motor.ts', '_tema/sorteio.ts']) expect(lista).toContain(c)
+  test('are the ones listed', () => {
+    expect(puros(APP)).toEqual(MARCADOS)
+  })
+
+  // "Pure" in a header means the marker and its rule, nothing looser: a
+  // module that reads the store through the kit's record says what it does.
+  test('are the only ones whose header calls them pure', () => {
+    const cabeca = (t: string): string => t.slice(0, t.search(/^(?!\s*(?:\/\/|\/\*|\*|$))/m))
+    const soDizem = [...modulos(APP)].filter(([, t]) => /\bPure\b/.test(cabeca(t)) && !temMarca(t)).map(([c]) => c)
+    expect(soDizem).toEqual([])
   })
 
   test('name neither the page, the store, the clock nor the timers, and import only pure modules', () => {

@@ -6,6 +6,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { MotorCobrinha as M, type Dir, type Estado } from '../app/cobrinha/motor.ts'
 import { abrir, alvosGrandes, endereco, ouvirSons, semearPagina, semViolacoes, sonsTocados, vigiar } from './ajuda'
+import { dicaCortada } from './dica-inteira'
 
 const COBRINHA = 'cobrinha/cobrinha'
 const PASSO = 120
@@ -327,6 +328,25 @@ test('a dica pausa e mostra o caminho mais curto em pontinhos, até o próximo p
   await expect(page.locator('#dicaTexto')).toBeHidden()
   expect((await ler(page, 20)).rota).toEqual([])
 })
+
+// The sentence ends with how to go on: a box that scrolls inside itself hid it.
+for (const t of [
+  { w: 320, h: 640, fonte: 'muito-grande' },
+  { w: 390, h: 844, fonte: 'normal' },
+  { w: 1280, h: 800, fonte: 'muito-grande' },
+]) {
+  test(`em ${t.w} × ${t.h} com a letra ${t.fonte}: a frase da dica se lê inteira, até "toque numa seta para seguir"`, async ({ page }) => {
+    await page.setViewportSize({ width: t.w, height: t.h })
+    await abrirCobrinha(page, { armazem: { 'kad:fonte': t.fonte } })
+    await page.clock.runFor(2000)
+    await page.click('#dica')
+    await expect(page.locator('#dicaTexto')).toContainText('(pausado: toque numa seta para seguir)')
+    // The arena's new size and the scroll to the sentence run on the page's clock; the hint has paused the match.
+    await page.clock.runFor(1000)
+    await expect.poll(() => dicaCortada(page)).toEqual([])
+    await expect(page.locator('#arena')).toBeInViewport({ ratio: 1 })
+  })
+}
 
 test('"#demo": o computador guia a cobra do jogador sozinho, e a partida começa sozinha', async ({ page }) => {
   await abrirCobrinha(page, { hash: '#demo' })

@@ -6,12 +6,9 @@
 import { expect, test, type Page } from '@playwright/test'
 import { abrir, assentado, semearPagina, semViolacoes } from './ajuda'
 import { COM_FRAME } from './paginas'
+import { TELAS, comMaiorLetra, type Tela } from './telas'
 
-const TELAS = [
-  { width: 320, height: 640, fonte: 'muito-grande' },
-  { width: 390, height: 844, fonte: 'normal' },
-  { width: 1280, height: 800, fonte: 'muito-grande' },
-] as const
+const TELAS_DA_DICA: readonly Tela[] = [TELAS[0], TELAS[1], comMaiorLetra(TELAS[2])]
 
 /**
  * Before the page loads: every text that a shown polite live region comes to
@@ -75,38 +72,31 @@ const foraDaVista = (page: Page): Promise<string[]> =>
     ]
   })
 
+// Longer than any run of moves a table plays by itself after the deal
+// (FreeCell: 160 ms, then 140 ms a card).
+const DEPOIS_DA_MAO = 3_000
+
 /** Opens the page with the tutorial closed and the layout settled; whether "💡 Dica" can be pressed. */
-async function abrirComDica(page: Page, caminho: string, tela: (typeof TELAS)[number]): Promise<boolean> {
-  await page.setViewportSize({ width: tela.width, height: tela.height })
+async function abrirComDica(page: Page, caminho: string, tela: Tela): Promise<boolean> {
+  await page.setViewportSize(tela.viewport)
+  await page.clock.install()
   await semearPagina(page, 71)
   await ouvirAvisos(page)
   await abrir(page, caminho, { armazem: { 'kad:fonte': tela.fonte } })
   await expect(page.locator('#tutorial')).toBeVisible()
   await page.keyboard.press('Escape')
   await expect(page.locator('#tutorial')).toBeHidden()
-  await assentado(page)
   // A table that plays moves of its own after the deal (FreeCell's cards going
-  // out by themselves, a short pause after the deal) has played them: the game
-  // area has stayed as it is for a while.
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          new Promise<boolean>((parada) => {
-            const vigia = new MutationObserver(() => parada(false))
-            vigia.observe(document.querySelector('main') ?? document.body, { subtree: true, childList: true, characterData: true })
-            setTimeout(() => (vigia.disconnect(), parada(true)), 400)
-          }),
-      ),
-    )
-    .toBe(true)
+  // out by themselves, a short pause after the deal) plays them now, on the
+  // page's clock, and the layout settles after them.
+  await page.clock.runFor(DEPOIS_DA_MAO)
+  await assentado(page)
   return page.locator('#dica').isEnabled()
 }
 
 for (const jogo of COM_FRAME) {
-  for (const tela of TELAS) {
-    const nome = `${jogo.nome} em ${tela.width} × ${tela.height}${tela.fonte === 'normal' ? '' : ' com a maior letra'}`
-    test(`${nome}: a dica fica à vista e é dita uma vez`, async ({ page }) => {
+  for (const tela of TELAS_DA_DICA) {
+    test(`${jogo.nome} em ${tela.nome}: a dica fica à vista e é dita uma vez`, async ({ page }) => {
       test.skip(!(await abrirComDica(page, jogo.caminho, tela)), 'a dica desta página só responde depois da primeira jogada')
       await page.click('#dica')
       const linha = page.locator('#dicaTexto')
@@ -127,7 +117,7 @@ for (const jogo of COM_FRAME) {
 test.describe('com menos movimento', () => {
   test.use({ contextOptions: { reducedMotion: 'reduce' } })
   test('a página salta de uma vez até a frase, sem rolar aos poucos', async ({ page }) => {
-    expect(await abrirComDica(page, 'forca/forca', TELAS[0])).toBe(true)
+    expect(await abrirComDica(page, 'forca/forca', TELAS_DA_DICA[0])).toBe(true)
     await page.evaluate(() => {
       const posicoes: number[] = []
       addEventListener('scroll', () => posicoes.push(scrollY))

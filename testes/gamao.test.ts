@@ -6,8 +6,9 @@
 // computer's; the computer's choices draw a seeded sequence. The clock runs
 // only when the test lets it.
 import { expect, test, type Page } from '@playwright/test'
-import { alvosGrandes, semViolacoes, vigiar } from './ajuda'
+import { abrir, alvosGrandes, semViolacoes, vigiar } from './ajuda'
 import { abrirComDados, naGaveta, proximos } from './dados-ajuda'
+import { letrasPequenas } from './letra-minima'
 import { MotorGamao as M, type Posicao } from '../app/gamao/motor.ts'
 
 const GAMAO = 'gamao/gamao'
@@ -65,7 +66,7 @@ test('the opening roll is rolled again while equal, and its winner plays both va
   await vezDoComputador(page)
   await expect(lances(page).nth(0)).toHaveText('1.Você (6-5): 24/18 18/13')
   await expect(lances(page).nth(1)).toHaveText(/^2\.Computador \(1-2\): \S+/)
-  await expect(status(page)).toHaveText('Sua vez: clique em “Rolar dados”.')
+  await expect(status(page)).toHaveText('Sua vez: toque em “Rolar dados”.')
   await expect(page.locator('#rolar')).toBeEnabled()
   v.verificar()
 })
@@ -277,6 +278,81 @@ for (const tema of ['claro', 'escuro']) {
     await expect(page.locator('#tabuleiro .alvo').first()).toBeVisible()
     await page.clock.resume()
     await semViolacoes(page)
+  })
+}
+
+// The upright phone board draws no point numbers: the hint names none there,
+// and points at what the board shows instead.
+for (const t of [
+  { w: 320, h: 640, fonte: 'muito-grande', numeros: false },
+  { w: 390, h: 844, fonte: 'normal', numeros: false },
+  { w: 1280, h: 800, fonte: 'muito-grande', numeros: true },
+]) {
+  test(`${t.w} × ${t.h}: the hint names points only where the board numbers them`, async ({ page }) => {
+    await page.setViewportSize({ width: t.w, height: t.h })
+    await abrirComDados(page, GAMAO, [6, 5], { tutoriaisVistos: ['gamao'], armazem: { 'kad:fonte': t.fonte } })
+    await page.clock.runFor(1600)
+    const numerosVistos = await page.locator('#tabuleiro .gm-num').evaluateAll((ns) => ns.filter((n) => n.getClientRects().length > 0).length)
+    expect(numerosVistos > 0).toBe(t.numeros)
+    await page.click('#dica')
+    const dica = page.locator('#dicaTexto')
+    if (t.numeros) await expect(dica).toHaveText(/^💡 Dica: jogue \d+\/\d+/)
+    else {
+      await expect(dica).toHaveText(/^💡 Dica: leve a peça com anel amarelo até a outra ponta azul\.( É o 1º de \d movimentos; depois, peça a dica de novo\.)?$/)
+      await expect(dica).not.toHaveText(/\d+\/\d+/)
+    }
+    // The first step's two points, and its checker chosen.
+    await expect(page.locator('#tabuleiro .gm-ponta.dica')).toHaveCount(2)
+    await expect(page.locator('#tabuleiro .gm-ponta.dica .gm-peca.escolhida')).toHaveCount(1)
+  })
+}
+
+test('320 × 640: from the bar, the hint on the upright board sends the ringed checker to the one blue point', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 })
+  await abrirGamao(page, [4, 3])
+  await page.clock.runFor(1600)
+  await passo(page, 24, 20)
+  await passo(page, 24, 21)
+  await proximos(page, 1, 2)
+  await page.clock.runFor(500)
+  await vezDoComputador(page)
+  expect((await posicao(page)).bar.w).toBeGreaterThan(0)
+  await proximos(page, 5, 1)
+  await page.click('#rolar')
+  await expect(status(page)).toHaveText('Você tem peça na barra: coloque-a de volta (dados: 5 e 1).')
+  await page.click('#dica')
+  await expect(page.locator('#dicaTexto')).toHaveText(
+    /^💡 Dica: leve a peça com anel amarelo, da barra, até a ponta azul\.( É o 1º de 2 movimentos; depois, peça a dica de novo\.)?$/,
+  )
+  await expect(page.locator('#tabuleiro .gm-ponta.dica')).toHaveCount(1)
+  await expect(lugar(page, 'barra').locator('.gm-peca.escolhida')).toHaveCount(1)
+})
+
+// The players' lines, the status, the buttons, the hint, the counts on the
+// checkers, the trays' words and the side panel stay readable at the largest letter.
+for (const [largura, altura] of [[320, 640], [390, 844], [1280, 800]] as const) {
+  test(`${largura} × ${altura}, largest font: no text of the game under 14.5 px, with the hint shown`, async ({ page }) => {
+    await page.setViewportSize({ width: largura, height: altura })
+    await abrirComDados(page, GAMAO, [6, 5], { tutoriaisVistos: ['gamao'], armazem: { 'kad:fonte': 'muito-grande' } })
+    await page.clock.runFor(1600)
+    await page.click('#dica')
+    await expect(page.locator('#dicaTexto')).toBeVisible()
+    expect(await letrasPequenas(page, '.gm-centro, .gm-painel')).toEqual([])
+  })
+}
+
+// The tutorial of a first visit draws and describes the board the screen shows.
+for (const t of [
+  { w: 320, h: 640, emPe: true, caminho: 'subindo pela coluna da esquerda e depois descendo pela da direita' },
+  { w: 1280, h: 800, emPe: false, caminho: 'pela fileira de cima da direita para a esquerda' },
+]) {
+  test(`${t.w} × ${t.h}: the tutorial's path follows the board as it stands`, async ({ page }) => {
+    await page.setViewportSize({ width: t.w, height: t.h })
+    await abrir(page, GAMAO)
+    await expect(page.locator('#tutorial')).toBeVisible()
+    await page.click('#tutProximo')
+    await expect(page.locator('#tutTexto')).toContainText(t.caminho)
+    await expect(page.locator('#tutTabuleiro svg')).toHaveAttribute('viewBox', t.emPe ? '0 0 190 260' : '0 0 260 190')
   })
 }
 

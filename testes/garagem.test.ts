@@ -8,13 +8,13 @@ import { expect, test, type Page } from '@playwright/test'
 import { FASES_GARAGEM } from '../app/garagem/fases-garagem'
 import { GeradorGaragem } from '../app/garagem/gerador-garagem'
 import { MotorGaragem as M, type Estado } from '../app/garagem/motor-garagem'
-import { abrir, assentado, semViolacoes, vigiar } from './ajuda'
+import { abrir, alvosGrandes, assentado, semViolacoes, vigiar } from './ajuda'
 
 const CAMINHO = 'garagem/garagem'
 const VAR = 12345
 
 const estadoDe = (n: number, v = VAR): Estado => M.novo(M.expandir(GeradorGaragem.variar(FASES_GARAGEM[n - 1], v)))
-const solucao = (n: number, v = VAR): readonly number[] => GeradorGaragem.resolver(estadoDe(n, v)).caminho!
+const solucao = (n: number, v = VAR): readonly number[] => GeradorGaragem.resolver(estadoDe(n, v)).caminho as readonly number[]
 const registro = (n: number, o: object = {}) =>
   JSON.stringify({ liberada: n, melhor: {}, atual: n, andamento: { v: 2, n, var: VAR, passos: [] }, simbolos: false, ...o })
 const guardado = async (page: Page) => JSON.parse((await page.evaluate(() => localStorage.getItem('garagem-v1'))) ?? 'null')
@@ -148,7 +148,7 @@ test('a reload in the middle of a level takes it up with the same variant and un
   await expect(page.locator('#faseNome')).toHaveText('Fase 1')
   const a0 = (await guardado(page)).andamento
   const e = M.novo(M.expandir(GeradorGaragem.variar(FASES_GARAGEM[0], a0.var)))
-  const [p1, p2] = GeradorGaragem.resolver(e).caminho!
+  const [p1, p2] = GeradorGaragem.resolver(e).caminho as readonly number[]
   await veiculo(page, p1).click()
   await veiculo(page, p2).click()
   const patio = await page.locator('#patio #ggVeic').innerHTML()
@@ -273,9 +273,14 @@ for (const largura of [320, 360, 390]) {
     const caixas = await page.locator('#patio .gg-veiculo').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect))
     expect(caixas).toHaveLength(FASES_GARAGEM[35].v.length)
     expect(Math.max(...caixas.map((c) => c.right))).toBeLessThanOrEqual(largura)
-    // A vehicle is 0.76 of a cell across; a 9 × 9 yard across a 320 px phone still gives 23 px.
-    expect(Math.min(...caixas.map((c) => Math.min(c.width, c.height)))).toBeGreaterThanOrEqual(22)
+    // A vehicle takes the taps on the whole cells it stands on: a 9 × 9 yard across a 320 px phone gives 29 px.
+    await alvosGrandes(page, '#patio .gg-veiculo', 24)
     await expect(page.locator('#fila .gg-resto')).toBeInViewport()
+    // The helps keep the largest font's size and their whole label inside the button.
+    const ajudas = await page.locator('.gg-ajuda').evaluateAll((bs) =>
+      bs.map((b) => ({ id: b.id, letra: parseFloat(getComputedStyle(b).fontSize) >= 14.5, dentro: b.scrollWidth <= b.clientWidth })),
+    )
+    expect(ajudas).toEqual(['embaralhar', 'guincho', 'abrirVaga'].map((id) => ({ id, letra: true, dentro: true })))
     const i = solucao(36)[0]
     await veiculo(page, i).click()
     await expect(veiculo(page, i)).toHaveCount(0)
@@ -283,6 +288,34 @@ for (const largura of [320, 360, 390]) {
     v.verificar()
   })
 }
+
+// On a computer screen at the largest font the slots, the queue and the helps
+// stand beside the yard: the yard keeps the window's height and each help
+// keeps its label inside its button.
+test('at 1280 × 800 with the largest font the yard takes the height and the helps keep their labels', async ({ page }) => {
+  const v = vigiar(page)
+  await page.setViewportSize({ width: 1280, height: 800 })
+  await abrirFase(page, 36, { 'kad:fonte': 'muito-grande', 'garagem-v1': registro(36) })
+  await assentado(page, '#patio')
+  const patio = (await page.locator('#patio').boundingBox())!
+  expect(Math.min(patio.width, patio.height)).toBeGreaterThanOrEqual(0.6 * 800)
+  expect(patio.y + patio.height).toBeLessThanOrEqual(800)
+  const caixas = await page.locator('#patio .gg-veiculo').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect))
+  expect(Math.min(...caixas.map((c) => Math.min(c.width, c.height)))).toBeGreaterThanOrEqual(45)
+  const vazados = await page.locator('.gg-ajuda').evaluateAll((bs) =>
+    bs.flatMap((b) => {
+      const r = b.getBoundingClientRect()
+      const texto = document.createRange()
+      texto.selectNodeContents(b)
+      const t = texto.getBoundingClientRect()
+      return b.scrollWidth > b.clientWidth || t.left < r.left - 0.5 || t.right > r.right + 0.5 ? [b.id] : []
+    }),
+  )
+  expect(vazados).toEqual([])
+  await expect(page.locator('.gg-ajudas')).toBeInViewport({ ratio: 1 })
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(1280)
+  v.verificar()
+})
 
 test('the last level won: no next level, liberada and atual 36, nothing opens after 4200 ms; undo keeps the win\'s record', async ({ page }) => {
   await page.clock.install()
@@ -317,7 +350,7 @@ test('helps count as moves: a slot opened and a shuffle before the taps add 2 to
   await expect(page.locator('#status')).toHaveText('Cores trocadas entre veículos do mesmo tamanho.')
   const [, e] = (await guardado(page)).andamento.passos as [unknown, { c: number[] }]
   const depois = M.embaralhar(M.abrirVaga(estadoDe(1))!, e.c)!
-  const caminho = GeradorGaragem.resolver(depois).caminho!
+  const caminho = GeradorGaragem.resolver(depois).caminho as readonly number[]
   for (const i of caminho) await veiculo(page, i).click()
   await expect(page.locator('#status')).toHaveText(`Todos embarcaram! Fase 1 completa em ${caminho.length + 2} jogadas.`)
   expect((await guardado(page)).melhor).toEqual({ 1: caminho.length + 2 })

@@ -6,6 +6,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { alvosGrandes, semViolacoes, vigiar } from './ajuda'
 import { abrirComDados, escolherNaGaveta, proximos } from './dados-ajuda'
+import { letrasPequenas } from './letra-minima'
 
 const LUDO = 'ludo/ludo'
 const status = (page: Page) => page.locator('#status')
@@ -48,7 +49,7 @@ test('a roll with one move plays it after 650 ms unless the player undoes first'
   await expect(status(page)).toHaveText('Você tirou 6: role de novo!')
   // Without the undo the single move lands by itself.
   await rolar(page, 6)
-  await expect(status(page)).toHaveText('Você tirou 6: clique no peão que vai andar.')
+  await expect(status(page)).toHaveText('Você tirou 6: toque no peão que vai andar.')
   await page.locator('.ld-peao.cor-r.pode').first().click()
   await rolar(page, 3)
   await page.clock.runFor(700)
@@ -183,6 +184,28 @@ for (const tema of ['claro', 'escuro']) {
   })
 }
 
+// The players' names, the status and the hint stay readable at the largest
+// letter however narrow the window; so do the marks of the cells (stars,
+// start arrows) wherever the board's cells have room for them: at 320 × 640
+// the board is left 164 px under the full-screen bar, cells of 11 px.
+for (const { largura, altura, dentro } of [
+  { largura: 320, altura: 640, dentro: '#jogadores, .xz-centro > .xz-status, .ld-controles, .ld-reserva' },
+  { largura: 390, altura: 844, dentro: '.xz-centro' },
+  { largura: 1280, altura: 800, dentro: '.xz-centro' },
+]) {
+  test(`${largura} × ${altura}, largest font: no text of the game under 14.5 px, with the hint shown`, async ({ page }) => {
+    await page.setViewportSize({ width: largura, height: altura })
+    await abrirComDados(page, LUDO, [], { tutoriaisVistos: ['ludo'], armazem: { 'kad:fonte': 'muito-grande' } })
+    await page.clock.runFor(1500)
+    await rolar(page, 6)
+    await page.clock.runFor(700)
+    await rolar(page, 6)
+    await page.click('#dica')
+    await expect(page.locator('#dicaTexto')).toBeVisible()
+    expect(await letrasPequenas(page, dentro)).toEqual([])
+  })
+}
+
 test('usable on a 360 × 740 phone', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 740 })
   await abrirLudo(page)
@@ -213,7 +236,7 @@ for (const fonte of ['normal', 'muito-grande']) {
       await rolar(page, 6)
       await page.clock.runFor(700)
       await rolar(page, 6)
-      await expect(status(page)).toHaveText('Você tirou 6: clique no peão que vai andar.')
+      await expect(status(page)).toHaveText('Você tirou 6: toque no peão que vai andar.')
       // Four steps out from each movable pawn's centre still find a movable pawn.
       const erros = await page.locator('.ld-peao.pode').evaluateAll((bs) =>
         bs.flatMap((b) => {

@@ -228,6 +228,19 @@ test.describe('no celular', () => {
     v.verificar()
   })
 
+  // The tutorial of a first visit describes and draws the board the phone shows.
+  test('o tutorial fala e desenha o tabuleiro em pé: as suas casas na coluna da esquerda', async ({ page }) => {
+    await abrir(page, MANCALA)
+    await expect(page.locator('#tutorial')).toBeVisible()
+    await expect(page.locator('#tutTexto')).toContainText('as suas são as da coluna da esquerda')
+    await expect(page.locator('#tutTexto')).toContainText('fica embaixo; o do adversário, em cima')
+    await expect(page.locator('#tutTabuleiro')).toHaveClass(/mc-mini-em-pe/)
+    const [dep1, dep0] = await page.locator('#tutTabuleiro .mc-mini-dep').evaluateAll((ds) => ds.map((d) => d.getBoundingClientRect().top))
+    expect(dep0).toBeGreaterThan(dep1)
+    await page.click('#tutProximo')
+    await expect(page.locator('#tutTexto')).toContainText('descendo pela esquerda, subindo pela direita')
+  })
+
   // Whether a seed dot of a store lies over its owner's name, for both stores.
   const sementesSobreONome = (page: Page) =>
     page.locator('.mc-dep').evaluateAll((ds) => ds.map((d) => {

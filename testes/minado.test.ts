@@ -7,6 +7,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { MotorMinado, type DicaMinado, type Estado } from '../app/campo minado/motor.ts'
 import { Sorteio } from '../app/_tema/sorteio.ts'
 import { abrir, alvosGrandes, assentado, escolher, ouvirSons, semearPagina, semViolacoes, sonsTocados, vigiar } from './ajuda'
+import { dicaCortada } from './dica-inteira'
 
 const MINADO = 'campo minado/minado'
 const CENTRO = 40
@@ -156,11 +157,10 @@ test('voltar depois de perder devolve o campo e o relógio continua contando', a
   await casa(page, CENTRO).click()
   const antes = await abertas(page)
   const mina = minas[0]
-  const nome = `${'ABCDEFGHI'[mina % 9]}${Math.floor(mina / 9) + 1}`
   await page.clock.runFor(1100)
   await casa(page, mina).click()
   await expect(page.locator('#status')).toHaveText(
-    `💥 Bum! Havia uma mina em ${nome}. Use ↶ Voltar jogada para tentar de novo, ou comece uma nova partida.`,
+    '💥 Bum! Havia uma mina na casa aberta, a de vermelho forte. Use ↶ Voltar jogada para tentar de novo, ou comece uma nova partida.',
   )
   await expect(page.locator('#status')).toHaveClass(/alerta/)
   await expect(casa(page, mina)).toHaveClass(/\bexplodiu\b/)
@@ -243,19 +243,23 @@ test('a dica começa pelo meio e depois ensina com a frase e as marcas; some no 
   await abrirMinado(page)
   await page.click('#dica')
   await expect(page.locator('#dicaTexto')).toHaveText(
-    '💡 Dica: comece pelo meio, em E5: o primeiro clique nunca tem mina e costuma abrir uma área grande.',
+    '💡 Dica: comece pela casa destacada, no meio: o primeiro clique nunca tem mina e costuma abrir uma área grande.',
   )
   await expect(casa(page, CENTRO)).toHaveClass(/\bdica\b.*\binicio\b/)
+  await expect(casa(page, CENTRO)).toHaveAttribute('aria-description', 'fechada, destacada pela dica')
   await casa(page, CENTRO).click()
   await expect(page.locator('#dicaTexto')).toBeHidden()
   await page.click('#dica')
   const d = MotorMinado.dica(JOGO)!
   await expect(casa(page, d.casa)).toHaveClass(new RegExp(`\\bdica\\b.*\\b${d.tipo}\\b`))
   if (d.origem !== undefined) await expect(casa(page, d.origem)).toHaveClass(/\borigem\b/)
+  if (d.apoio !== undefined) await expect(casa(page, d.apoio)).toHaveClass(/\bapoio\b/)
   const frase = (await page.locator('#dicaTexto').textContent())!
   expect(frase.startsWith('💡 Dica: ')).toBe(true)
-  const nomeCasa = `${'ABCDEFGHI'[d.casa % 9]}${Math.floor(d.casa / 9) + 1}`
-  expect(await page.locator('#dicaTexto b').nth(1).textContent()).toBe(nomeCasa)
+  // The sentence names the marks the board shows, not a place it does not draw.
+  expect(frase).toContain(d.tipo === 'bandeira-errada' ? 'bandeira destacada' : 'casa destacada')
+  expect(frase).not.toMatch(/\b[A-I][1-9]\b/)
+  if (d.origem !== undefined) expect(frase).toContain(`${MotorMinado.numero(JOGO, d.origem)} de anel verde`)
   // The hint opens nothing itself.
   await expect(casa(page, d.casa)).not.toHaveClass(/\baberta\b/)
   await casa(page, d.casa).click({ button: d.tipo === 'mina' ? 'right' : 'left' })
@@ -279,66 +283,105 @@ function seguirDicas(semente: number, parar: (d: DicaMinado) => boolean) {
   return undefined
 }
 
-const nomeDe = (i: number): string => `${'ABCDEFGHI'[i % 9]}${Math.floor(i / 9) + 1}`
+const verde = (e: Estado, i: number): string => `${MotorMinado.numero(e, i)} de anel verde`
 
 for (const { caso, parar, frase } of [
   {
     caso: 'uma casa que só se decide testando as maneiras de pôr as minas',
     parar: (d: DicaMinado) => d.regra === 'combinacoes',
-    frase: (d: DicaMinado) =>
+    frase: (d: DicaMinado, e: Estado) =>
       d.tipo === 'segura'
-        ? `${nomeDe(d.casa)} é segura: testando todas as maneiras de pôr as minas em volta de ${nomeDe(d.origem!)} e dos números ligados a ele, nenhuma deixa mina ali. Pode abrir.`
-        : `${nomeDe(d.casa)} tem mina com certeza: testando todas as maneiras de pôr as minas em volta de ${nomeDe(d.origem!)} e dos números ligados a ele, todas deixam uma mina ali. Marque com 🚩.`,
+        ? `a casa destacada é segura: testando todas as maneiras de pôr as minas em volta do ${verde(e, d.origem!)} e dos números ligados a ele, nenhuma deixa mina ali. Pode abrir.`
+        : `a casa destacada tem mina com certeza: testando todas as maneiras de pôr as minas em volta do ${verde(e, d.origem!)} e dos números ligados a ele, todas deixam uma mina ali. Marque com 🚩.`,
   },
   {
     caso: 'um palpite, só quando nada é certo, com a chance de verdade',
     parar: (d: DicaMinado) => d.tipo === 'chute',
     frase: (d: DicaMinado) =>
-      `não há jogada 100% certa agora. ${nomeDe(d.casa)} é a casa com a menor chance de mina ` +
+      'não há jogada 100% certa agora. A casa destacada é a que tem a menor chance de mina ' +
       `(cerca de ${Math.round(d.chance! * 100)}%). Às vezes o Campo Minado exige um palpite!`,
   },
 ]) {
   test(`a dica explica ${caso}`, async ({ page }) => {
     const semente = Array.from({ length: 300 }, (_, s) => s + 1).find((s) => aposAbrir(s, CENTRO).fase === 'jogo' && seguirDicas(s, parar))!
-    const { lances, d } = seguirDicas(semente, parar)!
+    const { lances, e, d } = seguirDicas(semente, parar)!
     await semearPagina(page, semente)
     await abrirMinado(page)
     await casa(page, CENTRO).click()
     for (const l of lances) await casa(page, l.i).click({ button: l.bandeira ? 'right' : 'left' })
     await page.click('#dica')
-    await expect(page.locator('#dicaTexto')).toHaveText(`💡 Dica: ${frase(d)}`)
+    await expect(page.locator('#dicaTexto')).toHaveText(`💡 Dica: ${frase(d, e)}`)
     await expect(page.locator('#dicaTexto')).not.toContainText('cerca de 0%')
     await expect(casa(page, d.casa)).toHaveClass(new RegExp(`\\bdica\\b.*\\b${d.tipo}\\b`))
   })
 }
 
+// One of the longest sentences, mid-game: its box grows with it instead of
+// showing a part and scrolling inside itself.
+for (const t of [
+  { w: 320, h: 640, fonte: 'muito-grande' },
+  { w: 390, h: 844, fonte: 'normal' },
+  { w: 1280, h: 800, fonte: 'muito-grande' },
+]) {
+  test(`em ${t.w} × ${t.h} com a letra ${t.fonte}: a frase inteira da dica se lê sem rolar dentro dela`, async ({ page }) => {
+    const parar = (d: DicaMinado) => d.regra === 'combinacoes'
+    const semente = Array.from({ length: 300 }, (_, s) => s + 1).find((s) => aposAbrir(s, CENTRO).fase === 'jogo' && seguirDicas(s, parar))!
+    const { lances, d } = seguirDicas(semente, parar)!
+    await page.setViewportSize({ width: t.w, height: t.h })
+    await semearPagina(page, semente)
+    await abrirMinado(page, { 'kad:fonte': t.fonte })
+    await casa(page, CENTRO).click()
+    for (const l of lances) await casa(page, l.i).click({ button: l.bandeira ? 'right' : 'left' })
+    await page.click('#dica')
+    await expect(page.locator('#dicaTexto')).toContainText(d.tipo === 'segura' ? 'Pode abrir.' : 'Marque com 🚩.')
+    await assentado(page)
+    await expect.poll(() => dicaCortada(page)).toEqual([])
+    await expect(casa(page, d.casa)).toBeInViewport({ ratio: 1 })
+  })
+}
+
 // A seed and a safe cell next to an open number that, flagged right after
-// the first opening, the number counts as its mine: the hint names that flag.
-function bandeiraQueEngana(): { semente: number; i: number; d: DicaMinado } {
+// the first opening, the hint names: with `regra` "combinacoes" a flag that
+// the numbers show to be wrong (named before any other move), without it a
+// flag that a number counts as its mine.
+function bandeiraQueEngana(regra?: DicaMinado['regra']): { semente: number; i: number; d: DicaMinado; e: Estado } {
   for (let s = 1; s <= 300; s++) {
     const e = aposAbrir(s, CENTRO)
     if (e.fase !== 'jogo') continue
     for (let i = 0; i < 81; i++) {
       if (e.aberta[i] || e.minas![i] || !MotorMinado.vizinhas(e, i).some((v) => e.aberta[v])) continue
-      const d = MotorMinado.dica(MotorMinado.marcar(e, i)!)!
-      if (d.tipo === 'bandeira-errada' && d.casa === i && MotorMinado.numero(e, d.origem!) >= 1) return { semente: s, i, d }
+      const comBandeira = MotorMinado.marcar(e, i)!
+      const d = MotorMinado.dica(comBandeira)!
+      if (d.tipo === 'bandeira-errada' && d.casa === i && d.regra === regra && MotorMinado.numero(e, d.origem!) >= 1) return { semente: s, i, d, e: comBandeira }
     }
   }
   throw new Error('nenhuma semente serve')
 }
 
-test('com uma bandeira errada ao lado de um número, a dica aponta a bandeira em vez de chamar uma mina de segura', async ({ page }) => {
-  const { semente, i, d } = bandeiraQueEngana()
-  await semearPagina(page, semente)
-  await abrirMinado(page)
-  await casa(page, CENTRO).click()
-  await casa(page, i).click({ button: 'right' })
-  await page.click('#dica')
-  await expect(page.locator('#dicaTexto')).toHaveText(
-    `💡 Dica: a bandeira em ${nomeDe(i)} está errada: não há mina ali, e a conta do ${nomeDe(d.origem!)} depende dela. Tire-a.`,
-  )
-  await expect(casa(page, i)).toHaveClass(/\bdica\b.*\bbandeira-errada\b/)
-})
+for (const { caso, regra, motivo } of [
+  {
+    caso: 'ao lado de um número que a conta como mina',
+    regra: undefined,
+    motivo: (o: string) => `não há mina ali, e a conta do ${o} depende dela`,
+  },
+  {
+    caso: 'que os números mostram estar errada',
+    regra: 'combinacoes' as const,
+    motivo: (o: string) => `testando todas as maneiras de pôr as minas em volta do ${o} e dos números ligados a ele, nenhuma deixa mina ali`,
+  },
+]) {
+  test(`com uma bandeira errada ${caso}, a dica aponta a bandeira antes de qualquer lance`, async ({ page }) => {
+    const { semente, i, d, e } = bandeiraQueEngana(regra)
+    await semearPagina(page, semente)
+    await abrirMinado(page)
+    await casa(page, CENTRO).click()
+    await casa(page, i).click({ button: 'right' })
+    await page.click('#dica')
+    await expect(page.locator('#dicaTexto')).toHaveText(`💡 Dica: a bandeira destacada está errada: ${motivo(verde(e, d.origem!))}. Tire-a.`)
+    await expect(casa(page, i)).toHaveClass(/\bdica\b.*\bbandeira-errada\b/)
+    await expect(casa(page, d.origem!)).toHaveClass(/\borigem\b/)
+  })
+}
 
 test('mudar o tamanho da letra no Difícil só muda o tamanho das casas: nenhuma casa é escrita de novo', async ({ page }) => {
   await semearPagina(page, SEMENTE)

@@ -6,7 +6,7 @@
 // lines to play come from the level's own stored solution.
 import { expect, test, type Page } from '@playwright/test'
 import { FasesLab } from '../app/_ordenar/fases-laboratorio'
-import { abrir, semViolacoes, vigiar } from './ajuda'
+import { abrir, assentado, semViolacoes, vigiar } from './ajuda'
 
 const TELAS = [
   { caminho: 'laboratorio/laboratorio', chave: 'laboratorio', registro: 'laboratorio-v1', sal: 0, tubo: 'tubo', Tubo: 'Tubo' },
@@ -177,6 +177,19 @@ for (const t of TELAS) {
       })
     }
 
+    test('on a 1280 × 800 window at the largest font the tubes take the room the window gives', async ({ page }) => {
+      await page.setViewportSize({ width: 1280, height: 800 })
+      await abrir(page, t.caminho, { tutoriaisVistos: [t.chave], armazem: { 'kad:fonte': 'muito-grande' } })
+      await expect(page.locator('#tubos .lb-tubo')).toHaveCount(6)
+      await assentado(page, '#tubos')
+      const caixas = await page.locator('#tubos .lb-tubo').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect))
+      // Well past a phone's tubes, and the whole bench still in the window.
+      expect(Math.min(...caixas.map((c) => c.width))).toBeGreaterThanOrEqual(100)
+      expect(Math.min(...caixas.map((c) => c.height))).toBeGreaterThanOrEqual(0.4 * 800)
+      expect(Math.max(...caixas.map((c) => c.bottom))).toBeLessThanOrEqual(800)
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(1280)
+    })
+
     for (const largura of [320, 360, 390]) {
       test(`on a ${largura} px phone at the largest font the bench fits and its tubes take taps`, async ({ page }) => {
         await page.setViewportSize({ width: largura, height: 740 })
@@ -187,6 +200,8 @@ for (const t of TELAS) {
         expect(Math.min(...caixas.map((c) => c.left))).toBeGreaterThanOrEqual(0)
         expect(Math.min(...caixas.map((c) => c.width))).toBeGreaterThanOrEqual(24)
         expect(Math.min(...caixas.map((c) => c.height))).toBeGreaterThanOrEqual(44)
+        // Nothing drawn in a tube or on a peg sticks out of its button.
+        expect(await page.locator('#tubos .lb-tubo').evaluateAll((els) => els.filter((e) => e.scrollWidth > e.clientWidth).length)).toBe(0)
         expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(largura)
         await tubo(page, 13).click()
         await expect(page.locator('#status')).toHaveText(`Esse ${t.tubo} está vazio. Escolha um ${t.tubo} com ${t.tubo === 'tubo' ? 'tinta' : 'porca'}.`)

@@ -3,8 +3,9 @@
 // unless the build says it was asked for some pages only (PAGINAS=…): a page
 // missing from the build then fails instead of being skipped. Entries with
 // no source page yet are not games of this build.
-import { existsSync, readFileSync, readdirSync } from 'node:fs'
-import { join, resolve } from 'node:path'
+import { existsSync, readFileSync } from 'node:fs'
+import { resolve } from 'node:path'
+import { arquivos } from '../apoio/fontes.ts'
 import { JOGOS } from '../app/_tema/jogos.ts'
 import { caminhoDaPagina, LISTA_DE_PAGINAS } from '../tools/esqueleto.ts'
 
@@ -13,11 +14,7 @@ export const APP = resolve(new URL('../app', import.meta.url).pathname)
 /** The standalone games, outside the game screen's frame. */
 export const SEM_FRAME: ReadonlySet<string> = new Set(['corta/index', 'quem-e/index'])
 
-const fontes = (pasta: string): string[] =>
-  readdirSync(pasta, { withFileTypes: true }).flatMap((e) =>
-    e.isDirectory() ? fontes(join(pasta, e.name)) : e.name.endsWith('.html') ? [caminhoDaPagina(APP, join(pasta, e.name))] : [],
-  )
-const FONTES = new Set(fontes(APP))
+const FONTES = new Set(arquivos(APP, (nome) => nome.endsWith('.html')).map((p) => caminhoDaPagina(APP, p)))
 const lista = `${DIST}/${LISTA_DE_PAGINAS}`
 const PEDIDAS: ReadonlySet<string> = existsSync(lista) ? new Set(JSON.parse(readFileSync(lista, 'utf8')) as string[]) : FONTES
 

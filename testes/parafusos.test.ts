@@ -9,7 +9,8 @@ import { expect, test, type Page } from '@playwright/test'
 import { FASES_PARAFUSOS } from '../app/parafusos/fases-parafusos'
 import { GeradorParafusos as G } from '../app/parafusos/gerador-parafusos'
 import { MotorParafusos as M } from '../app/parafusos/motor-parafusos'
-import { abrir, assentado, semViolacoes, vigiar } from './ajuda'
+import { Busca } from '../app/_tema/busca'
+import { abrir, alvosGrandes, assentado, semViolacoes, vigiar } from './ajuda'
 
 const PAGINA = 'parafusos/parafusos'
 const CHAVE = 'parafusos-v1'
@@ -225,7 +226,7 @@ test('the hint where no path is left without helps says so and marks nothing', a
       const i = jog[Math.floor(r() * jog.length)]
       e = M.tirar(e, i)!
       passos.push(i)
-      if (!G.resolver(e, 60_000).caminho) {
+      if (!Busca.achou(G.resolver(e, 60_000).caminho)) {
         achou = !M.perdeu(e)
         break
       }
@@ -373,9 +374,9 @@ for (const tema of ['claro', 'escuro']) {
   })
 }
 
-for (const largura of [320, 360, 390]) {
-  test(`on a ${largura} px phone at the largest font the bench fits and its screws take taps`, async ({ page }) => {
-    await page.setViewportSize({ width: largura, height: 740 })
+for (const [largura, altura] of [[320, 640], [320, 740], [360, 740], [390, 740]]) {
+  test(`on a ${largura} × ${altura} phone at the largest font the bench fits and its screws take taps`, async ({ page }) => {
+    await page.setViewportSize({ width: largura, height: altura })
     await abrir(page, PAGINA, { tutoriaisVistos: ['parafusos'], armazem: { 'kad:fonte': 'muito-grande', ...registro({ liberada: 9, atual: 8 }) } })
     await expect(page.locator('#faseNome')).toHaveText('Fase 9')
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(largura)
@@ -385,6 +386,8 @@ for (const largura of [320, 360, 390]) {
     // A head's tap zone is 0.9 bench units around it: at least 24 px across.
     const unidade = await page.evaluate(() => (document.getElementById('tabuleiro') as unknown as SVGSVGElement).getScreenCTM()!.a)
     expect(1.8 * unidade).toBeGreaterThanOrEqual(24)
+    // And each screw's own box, its tap zone, is a finger wide whatever height the bar and the rows leave.
+    await alvosGrandes(page, '#tabuleiro .pf-parafuso:not(.fora)', 24)
     const s = FASES_PARAFUSOS[8].solucao
     await tirar(page, s.slice(0, 2))
     await expect(page.locator('#lances li')).toHaveCount(2)

@@ -5,6 +5,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { MotorPedras } from '../app/pedras/motor-pedras.ts'
 import { Sorteio } from '../app/_tema/sorteio.ts'
+import { Busca } from '../app/_tema/busca.ts'
 import { abrir, alvosGrandes, assentado, semearPagina, semViolacoes, vigiar } from './ajuda'
 
 const PEDRAS = 'pedras/pedras'
@@ -185,7 +186,7 @@ for (const { caso, guardado } of [
 // still finds it.
 test('numa mesa difícil a dica continua procurando e acha o caminho até o fim', async ({ page }) => {
   test.setTimeout(60_000)
-  const semente = Array.from({ length: 100 }, (_, s) => s + 1).find((s) => !MotorPedras.resolver(MotorPedras.novo(Sorteio.mulberry32(s))))!
+  const semente = Array.from({ length: 100 }, (_, s) => s + 1).find((s) => !Busca.achou(MotorPedras.resolver(MotorPedras.novo(Sorteio.mulberry32(s)))))!
   const deal = MotorPedras.novo(Sorteio.mulberry32(semente))
   await semearPagina(page, semente)
   await abrirPedras(page)
@@ -241,6 +242,8 @@ test('seguindo a dica até o fim: a mesa limpa, a vitória guardada, voltar e em
   for (let k = 0; k < 36; k++) {
     await page.click('#dica')
     await expect(page.locator('#tabuleiro .pd-pedra.dica')).toHaveCount(2, { timeout: 5000 })
+    // The count of pairs left agrees with its noun down to the last one.
+    if (k >= 34) await expect(page.locator('#dicaTexto')).toContainText(k === 35 ? 'todas as pedras (1 par).' : 'todas as pedras (2 pares).')
     const [a, b] = await page.locator('#tabuleiro .pd-pedra.dica').evaluateAll((els) => els.map((e) => Number((e as HTMLElement).dataset.pedra)))
     await pedra(page, a).click()
     await pedra(page, b).click()

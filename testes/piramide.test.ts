@@ -76,7 +76,7 @@ test('the hint names the pair and the length of its line', async ({ page }) => {
   await abrirCom(page)
   await page.click('#dica')
   await expect(page.locator('#dicaTexto')).toHaveText(
-    '💡 Dica: junte o Ás de copas (1) com a Dama de ouros (12): somam 13. Seguindo por aqui, há um caminho para desmanchar a pirâmide inteira (1 jogadas).',
+    '💡 Dica: junte o Ás de copas (1) com a Dama de ouros (12): somam 13. Seguindo por aqui, há um caminho para desmanchar a pirâmide inteira (1 jogada).',
   )
   await expect(page.locator('.pc-carta.dica')).toHaveCount(2)
   await semViolacoes(page)

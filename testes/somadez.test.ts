@@ -6,6 +6,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { FasesSoma, type Passo } from '../app/soma-dez/fases'
 import { MotorSoma } from '../app/soma-dez/motor'
+import { Busca } from '../app/_tema/busca'
 import { abrir, semViolacoes, vigiar } from './ajuda'
 
 const SOMA = 'soma-dez/soma'
@@ -214,7 +215,7 @@ test.describe('dicas', () => {
       { i: 66, j: 82 }, { i: 4, j: 22 }, { i: 57, j: 75 }, { i: 53, j: 61 }, { i: 9, j: 27 }, { i: 63, j: 81 }, { i: 70, j: 71 },
       { mais: true }, { mais: true }, { mais: true }, { i: 23, j: 41 },
     ]
-    expect(FasesSoma.resolver(FasesSoma.jogarLista(FASE1.numeros, perdida)!)).toBeNull()
+    expect(Busca.achou(FasesSoma.resolver(FasesSoma.jogarLista(FASE1.numeros, perdida)!))).toBe(false)
     await page.evaluate(
       ([k, v]) => localStorage.setItem(k, v),
       [CHAVE, registro({ andamento: { n: 1, dia: 0, lista: perdida, dicas: 2 } })],

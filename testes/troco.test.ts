@@ -7,6 +7,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { MotorTroco as M } from '../app/troco-e-mercado/motor.ts'
 import { abrir, alvosGrandes, escolher, ouvirSons, semViolacoes, sonsTocados, vigiar } from './ajuda'
 import { semente } from '../apoio/sorteio'
+import { TELAS, comMaiorLetra } from './telas'
 
 const CAMINHO = 'troco-e-mercado/troco'
 const HOJE = new Date(2026, 2, 2, 10, 0)
@@ -327,13 +328,9 @@ test('the tutorial opens on the first visit with five steps, receipts and money'
 // The tutorial's small receipts keep the game's receipt rule: a label may
 // wrap, an amount stays whole on one line, and both are written inside the
 // receipt, also in the phone's 180 px board at the largest font.
-for (const tela of [
-  { width: 320, height: 640, fonte: 'muito-grande' },
-  { width: 390, height: 844, fonte: 'muito-grande' },
-  { width: 1280, height: 800, fonte: 'normal' },
-]) {
-  test(`the tutorial's receipts at ${tela.width} px, ${tela.fonte} letter: every label and amount written inside the receipt`, async ({ page }) => {
-    await page.setViewportSize(tela)
+for (const tela of [TELAS[0], comMaiorLetra(TELAS[1]), TELAS[2]]) {
+  test(`the tutorial's receipts at ${tela.nome}: every label and amount written inside the receipt`, async ({ page }) => {
+    await page.setViewportSize(tela.viewport)
     await entrar(page, { visto: false, armazem: { 'kad:fonte': tela.fonte } })
     const faltas: string[] = []
     for (let passo = 1; passo <= 5; passo++) {

@@ -6,13 +6,9 @@
 import { expect, test } from '@playwright/test'
 import { semViolacoes } from './ajuda'
 import { COM_FRAME } from './paginas'
+import { TELAS } from './telas'
 import { escondidoNoPasso, percorrerTutorial } from './tutorial'
 
-const TELAS: readonly { nome: string; viewport: { width: number; height: number }; armazem: Readonly<Record<string, string>> }[] = [
-  { nome: '320 × 640 com a maior letra', viewport: { width: 320, height: 640 }, armazem: { 'kad:fonte': 'muito-grande' } },
-  { nome: '390 × 844', viewport: { width: 390, height: 844 }, armazem: {} },
-  { nome: '1280 × 800', viewport: { width: 1280, height: 800 }, armazem: {} },
-]
 
 for (const tela of TELAS) {
   test.describe(`tutorial em ${tela.nome}`, () => {

@@ -4,18 +4,15 @@
 // squeezed to a line), and the board is as wide as the mini.
 import { expect, test } from '@playwright/test'
 import { abrir } from './ajuda'
+import { TELAS } from './telas'
 
 const TABULEIROS = [
   { jogo: 'Ludo', caminho: 'ludo/ludo', tabuleiro: '.ld-tabuleiro', quadrados: '.ld-base, .ld-casa' },
   { jogo: 'Batalha Naval', caminho: 'batalha naval/batalha_naval', tabuleiro: '.bn-mar', quadrados: '.bn-casa' },
 ] as const
 
-const TELAS = [
-  { nome: '390 × 844', viewport: { width: 390, height: 844 }, armazem: {} },
-  { nome: '320 × 640 com a maior letra', viewport: { width: 320, height: 640 }, armazem: { 'kad:fonte': 'muito-grande' } },
-] as const
-
-for (const tela of TELAS) {
+// The two phones: the laptop's board has room to spare.
+for (const tela of TELAS.slice(0, 2)) {
   test.describe(`tutorial em ${tela.nome}`, () => {
     test.use({ viewport: tela.viewport })
     for (const t of TABULEIROS) {

@@ -67,6 +67,19 @@ test.describe('uma partida', () => {
     v.verificar()
   })
 
+  // The computer's level 3 draws among equal cells; the hint must not, or an
+  // empty board is sometimes told "meio de cima" against what the tutorial teaches.
+  for (const semente of [1, 2, 3, 5, 8, 13, 21, 34, 55, 89, 144]) {
+    test(`a dica do tabuleiro vazio é sempre o centro, numa frase só com dois-pontos (sorteio ${semente})`, async ({ page }) => {
+      await semearPagina(page, semente)
+      await abrir(page, VELHA, { tutoriaisVistos: ['velha'] })
+      await escolher(page, '#nivel', '3')
+      await page.click('#dica')
+      await expect(page.locator('#dicaTexto')).toHaveText('💡 Dica: jogue no centro: o centro participa de 4 linhas e é a casa mais forte.')
+      await expect(page.locator('.jv-casa.dica')).toHaveAttribute('data-casa', '4')
+    })
+  }
+
   test('empate seguindo a dica contra o nível 3, com a frase da dica', async ({ page }) => {
     const v = vigiar(page)
     await abrir(page, VELHA, { tutoriaisVistos: ['velha'] })

@@ -7,6 +7,7 @@ import { describe, expect, test } from 'vitest'
 import { FASES_GARAGEM } from '../app/garagem/fases-garagem.ts'
 import { GeradorGaragem as G } from '../app/garagem/gerador-garagem.ts'
 import { MotorGaragem as M } from '../app/garagem/motor-garagem.ts'
+import { Busca } from '../app/_tema/busca.ts'
 import { ConstrutorGaragem } from './construir-fases-garagem.ts'
 
 const { arquivo, construir, dificuldade, linha, parametros, pedido } = ConstrutorGaragem
@@ -58,8 +59,8 @@ describe('the shipped levels', () => {
     expect(assentos).toEqual(passageiros)
     let e = M.novo(M.expandir(r))
     const s = G.resolver(e, 400_000)
-    expect(s.ok).toBe(true)
-    for (const i of s.caminho!) e = M.sair(e, i)!
+    if (!Busca.achou(s.caminho)) throw new Error(`no path: ${String(s.caminho)}`)
+    for (const i of s.caminho) e = M.sair(e, i)!
     expect(M.venceu(e)).toBe(true)
     expect(e.ajudas).toEqual(M.AJUDAS)
   })

@@ -15,6 +15,7 @@ import { resolve } from 'node:path'
 import { ConstrutorOrdenar } from '../app/_ordenar/construtor.ts'
 import { GeradorParafusos as G, type Config } from '../app/parafusos/gerador-parafusos.ts'
 import { MotorParafusos as M, type Estado, type Fase, type FaseCompacta } from '../app/parafusos/motor-parafusos.ts'
+import { Busca } from '../app/_tema/busca.ts'
 
 export interface Escolhida {
   readonly fase: Fase
@@ -88,7 +89,7 @@ function construir(imprimir: (linha: string) => void = () => undefined): FaseCom
     const c = escolher(n)
     if (!c) throw new Error(`Fase ${n}: o gerador não conseguiu montar.`)
     const s = G.resolver(M.novo(c.fase), LIMITE_RESOLVEDOR)
-    if (!s.caminho) throw new Error(`Fase ${n}: o resolvedor não achou solução.`)
+    if (!Busca.achou(s.caminho)) throw new Error(`Fase ${n}: o resolvedor não achou solução.`)
     const f = c.fase
     imprimir(
       `Fase ${n}: ${f.parafusos.length} parafusos, ${f.tabuas.length} tábuas, ao acaso ${Math.round(c.chance * 100)}%, resolvedor ${s.nos} passos\n`,

@@ -111,7 +111,7 @@ describe('FasesLab.resolver', () => {
     let j = M.novoJogo(f.tubos, f.cap)
     for (const [a, b] of f.solucao.slice(0, 10)) j = M.jogar(j, a, b)!
     const p = F.resolver(j.tubos, f.cap)
-    expect(p?.length).toBeGreaterThan(0)
+    expect(Busca.achou(p) && p.length > 0).toBe(true)
   })
 
   test.each([
@@ -121,9 +121,9 @@ describe('FasesLab.resolver', () => {
     expect(F.resolver(m)).toEqual(fim)
   })
 
-  test('a limit of positions too small gives nothing', () => {
+  test('a limit of positions too small says the search was cut', () => {
     const f = F.gerar(150)
-    expect(F.resolver(f.tubos, f.cap, 1)).toBeUndefined()
+    expect(F.resolver(f.tubos, f.cap, 1)).toBe(Busca.ESGOTADA)
   })
 
   // Cut by its own limit, the hint's search must not read as one that ran to
@@ -193,6 +193,21 @@ describe('FasesLab.explicar', () => {
       caso: 'parks a colour in an empty tube',
       m: [[11, 13], [], [11]], mov: [0, 1] as const, faltam: 5, tubo: 'tubo',
       frase: 'passe o <b>cor 14</b> do tubo 1 para o tubo 2: o tubo vazio guarda essa cor por um tempo, e a jogada destampa o <b>cinza</b> que estava embaixo. Seguindo o caminho certo, faltam umas <b>5</b> jogadas.',
+    },
+    {
+      caso: 'one move left: the singular',
+      m: [[6], [6, 6], []], mov: [0, 1] as const, faltam: 1, tubo: 'tubo',
+      frase: 'passe o <b>azul</b> do tubo 1 para o tubo 2: o azul se junta com o azul que já está lá, e o tubo 1 fica vazio, pronto para outra cor. Seguindo o caminho certo, falta só <b>1</b> jogada.',
+    },
+    {
+      caso: 'the sand colour takes its feminine article where it moves and joins',
+      m: [[3, 10], [10], []], mov: [0, 1] as const, faltam: 2, tubo: 'pino',
+      frase: 'passe a <b>areia</b> do pino 1 para o pino 2: a areia se junta com a areia que já está lá, e a jogada destampa o <b>verde-limão</b> que estava embaixo. Seguindo o caminho certo, faltam umas <b>2</b> jogadas.',
+    },
+    {
+      caso: 'sand uncovered under another colour',
+      m: [[10, 0], [], []], mov: [0, 1] as const, faltam: 4, tubo: 'tubo',
+      frase: 'passe o <b>vermelho</b> do tubo 1 para o tubo 2: o tubo vazio guarda essa cor por um tempo, e a jogada destampa a <b>areia</b> que estava embaixo. Seguindo o caminho certo, faltam umas <b>4</b> jogadas.',
     },
   ])('$caso', ({ m, mov, faltam, tubo, frase }) => {
     expect(F.explicar(m, mov, faltam, 4, { tubo })).toBe(frase)

@@ -7,7 +7,7 @@
 // is offered; the same solver gives the hint, and `explicar` turns its first
 // move into a sentence. Pure: no screen, no storage, no clock: the searches
 // are generators that a screen runs under a time budget or in slices.
-import { Busca, type Esgotada } from '../_tema/busca'
+import { Busca, type Esgotada, type Resposta } from '../_tema/busca'
 import { Sorteio } from '../_tema/sorteio'
 import { MotorLab, type Mesa, type Par, type Regras } from './motor-laboratorio'
 
@@ -169,10 +169,8 @@ function* buscar(tubos: Mesa, cap: number = MotorLab.CAP, limite: number = LIMIT
 }
 
 /** A search run to its end. */
-function resolver(tubos: Mesa, cap: number = MotorLab.CAP, limite: number = LIMITE): Par[] | undefined {
-  const r = Busca.ateOFim(buscar(tubos, cap, limite))
-  return r === Busca.ESGOTADA ? undefined : r
-}
+const resolver = (tubos: Mesa, cap: number = MotorLab.CAP, limite: number = LIMITE): Resposta<Par[]> =>
+  Busca.ateOFim(buscar(tubos, cap, limite))
 
 // ---- generator -------------------------------------------------------------
 
@@ -231,6 +229,9 @@ const gerar = (n: number, sal = 0): Fase => Busca.ateOFim(gerando(n, sal))
 // ---- hint sentence ---------------------------------------------------------
 
 const nomeCor = (i: number): string => NOMES[i] ?? `cor ${i + 1}`
+// "areia" keeps the gender of the noun (the sand colour); the other names are the masculine "o (tom)".
+const FEMININAS: ReadonlySet<number> = new Set([NOMES.indexOf('areia')])
+const artigo = (i: number): string => (FEMININAS.has(i) ? 'a' : 'o')
 
 function explicar(tubos: Mesa, mov: Par, faltam: number, cap: number = MotorLab.CAP, palavras: PalavrasDica = { tubo: 'tubo' }): string {
   const [a, b] = mov
@@ -239,17 +240,21 @@ function explicar(tubos: Mesa, mov: Par, faltam: number, cap: number = MotorLab.
   if (!d) throw new Error(`dica com despejo recusado: ${a} → ${b}`)
   const { tubo } = palavras
   const cor = nomeCor(d.cor)
+  const o = artigo(d.cor)
   // One sentence: the move, then what it does at the target and at the source.
-  const passe = `passe o <b>${cor}</b> do ${tubo} ${a + 1} para o ${tubo} ${b + 1}`
+  const passe = `passe ${o} <b>${cor}</b> do ${tubo} ${a + 1} para o ${tubo} ${b + 1}`
   const chega = r.completo(d.tubos[b])
     ? `isso <b>completa</b> o ${tubo} ${b + 1} com uma cor só`
     : tubos[b].length > 0
-      ? `o ${cor} se junta com o ${cor} que já está lá`
+      ? `${o} ${cor} se junta com ${o} ${cor} que já está lá`
       : `o ${tubo} vazio guarda essa cor por um tempo`
   const resto = d.tubos[a]
   const sai =
-    resto.length > 0 ? `e a jogada destampa o <b>${nomeCor(MotorLab.topo(resto))}</b> que estava embaixo` : `e o ${tubo} ${a + 1} fica vazio, pronto para outra cor`
-  const fim = faltam !== 0 ? ` Seguindo o caminho certo, faltam umas <b>${faltam}</b> jogadas.` : ''
+    resto.length > 0
+      ? `e a jogada destampa ${artigo(MotorLab.topo(resto))} <b>${nomeCor(MotorLab.topo(resto))}</b> que estava embaixo`
+      : `e o ${tubo} ${a + 1} fica vazio, pronto para outra cor`
+  const fim =
+    faltam === 0 ? '' : faltam === 1 ? ' Seguindo o caminho certo, falta só <b>1</b> jogada.' : ` Seguindo o caminho certo, faltam umas <b>${faltam}</b> jogadas.`
   return `${passe}: ${chega}, ${sai}.${fim}`
 }
 

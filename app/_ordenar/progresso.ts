@@ -1,6 +1,6 @@
 // ProgressoOrdenar: the stored progress of a sorting puzzle, read from
-// untrusted JSON, and the replay of a running level. Pure: the frame hands in
-// what it read from the store.
+// untrusted JSON, and the replay of a running level. It reads no store
+// itself: the frame hands in what it read from the store.
 //
 // The level fields are read by the kit's reading of a level record
 // (Avanco.ler): `liberada` and `atual` levels of the table (past the last one

@@ -79,7 +79,10 @@ function montar<A extends AndamentoBase, F>(o: AjustesOrdenar<A, F>): QuadroOrde
   const linha = elemento('status')
   const dica = elemento('dicaTexto')
   const proxima = elemento<HTMLButtonElement>('proxima')
-  const fases = elemento('fases')
+  const fases = GradeFases.criar(elemento('fases'), (n) => {
+    if (o.escolher) o.escolher(n)
+    else abrirFase(n)
+  })
   const feitas = elemento('feitas')
   const simbolos = elemento<HTMLInputElement>('simbolos')
   const agenda = Agenda.criar()
@@ -97,7 +100,7 @@ function montar<A extends AndamentoBase, F>(o: AjustesOrdenar<A, F>): QuadroOrde
     const p = progresso()
     const total = ProgressoOrdenar.quantas(o, p)
     const g = { primeira: o.primeira, total, liberada: p.liberada, melhor: p.melhor, aberta, botao: o.botaoFase }
-    feitas.textContent = String(GradeFases.mostrar(fases, g))
+    feitas.textContent = String(fases.mostrar(g))
   }
 
   function mostrarDica(texto: string): void {
@@ -164,10 +167,6 @@ function montar<A extends AndamentoBase, F>(o: AjustesOrdenar<A, F>): QuadroOrde
 
   proxima.addEventListener('click', () => {
     if (aberta !== undefined) abrirFase(aberta + 1)
-  })
-  GradeFases.escolher(fases, (n) => {
-    if (o.escolher) o.escolher(n)
-    else abrirFase(n)
   })
   Botoes.ligar({
     novo: o.novo,

@@ -6,6 +6,7 @@
 // tube and shakes a refused tube. It holds no rules: the controller decides
 // and this draws what it is given. The nut skin is built on this one.
 import { escaparHtml } from '../_tema/escapar'
+import { Plataforma } from '../_tema/plataforma'
 import type { Tubo } from './motor-laboratorio'
 
 export interface JogoTela {
@@ -64,11 +65,13 @@ const NOMES = [
 const CLARAS: ReadonlySet<number> = new Set([2, 3, 5, 10])
 
 const ALTO_4 = 3.05
-const LARGURA_MAX = 68
+// A tube never grows past this width: a phone is bound by its width long
+// before, and a large window's height lets the tubes stand about 340 px tall.
+const LARGURA_MAX = 112
 const VOO_MS = 320
 const NEGAR_MS = 220
 
-const calmo = (): boolean => globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false
+const calmo = Plataforma.calmo
 
 /** The symbol of a piece, dark on the light colours. */
 const simboloHtml = (cor: number): string =>

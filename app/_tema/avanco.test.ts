@@ -23,6 +23,22 @@ describe('Avanco.vencer changes the named fields only, in their places', () => {
   })
 })
 
+describe('Avanco.vencer reads the stored level as the reader does', () => {
+  interface SoNivel {
+    readonly liberada?: number
+    readonly pontos?: number
+  }
+  const SEM_MELHOR: Forma<SoNivel> = { liberada: 'liberada', ultima: 36 }
+  test.each<{ caso: string; antes: SoNivel; n: number; depois: SoNivel }>([
+    { caso: 'a damaged count past the last level reads as the last', antes: { liberada: 1e7, pontos: 5 }, n: 36, depois: { liberada: 36, pontos: 5 } },
+    { caso: 'a count that is no level reads as the first', antes: { liberada: 2.5 }, n: 1, depois: { liberada: 2 } },
+    { caso: 'no record yet', antes: {}, n: 4, depois: { liberada: 5 } },
+  ])('$caso; a record without bests keeps none', ({ antes, n, depois }) => {
+    const v = Avanco.vencer(SEM_MELHOR, antes, n, 12)
+    expect([v.progresso, v.melhorou, v.antes]).toEqual([depois, false, undefined])
+  })
+})
+
 // The guard is the type checker's (npm test runs it): each call below
 // compiles only with its error allowed. Running, the piece cannot tell a
 // misspelt name from a new field, and writes one.

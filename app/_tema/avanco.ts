@@ -6,14 +6,17 @@
 // so the piece is handed the record's field names, typed as the record's own
 // fields of the right kind (a misspelt name is a type error, never a new
 // field), and changes only those fields: every other field, and the order of
-// the fields in the stored text, stay as the game had them. Pure: the game's
-// record store keeps the result.
+// the fields in the stored text, stay as the game had them. It reads and
+// writes no store: the game's record store (Registro, whose field kinds it
+// reads with) keeps the result.
 //
 //   const forma: Forma<R> = { melhor: 'melhor', liberada: 'liberada', atual: 'atual', ultima?: 36, maior?: true }
 //   Avanco.vencer(forma, registro, n, valor?) → { progresso, antes, melhorou }
 //       level n (a number, or a word such as "dia": a best alone) won with `valor` (moves, points, stars; none: no best kept):
-//       `melhor[n]` becomes `valor` when there was none or it is better;
-//       `liberada` the larger of itself and the next level; `atual` the next
+//       `melhor[n]` becomes `valor` when there was none or it is better (a
+//       game with no `melhor` field keeps no best);
+//       `liberada` the larger of itself (read as a level: past the last
+//       reads as the last) and the next level; `atual` the next
 //       level. The next level is n + 1, but never past `ultima`, save for
 //       `liberada` with `alemDaUltima` (a game whose record says "all done"
 //       by one past the last). `antes`: the best kept before.
@@ -45,7 +48,8 @@ export type Campo<R, V> = { [K in keyof R]-?: K extends string ? (V extends R[K]
 type Melhores = Readonly<Record<string, number>>
 
 export interface Forma<R> {
-  readonly melhor: Campo<R, Melhores>
+  /** None: the game keeps no best per level (it counts levels won elsewhere). */
+  readonly melhor?: Campo<R, Melhores>
   readonly liberada?: Campo<R, number>
   readonly atual?: Campo<R, number>
   /** The higher value is the better one (points, stars); else the lower (moves). */
@@ -68,7 +72,7 @@ export interface Niveis {
   readonly melhor: Melhores
 }
 
-export interface Fases {
+export interface TabelaFases {
   /** The first level: 1, or index 0. */
   readonly primeira: number
   readonly ultima: number
@@ -85,18 +89,23 @@ const ehObjeto = (v: unknown): v is Objeto => typeof v === 'object' && v !== nul
 
 function vencer<R extends object>(forma: Forma<NoInfer<R>>, registro: R, n: number | string, valor?: number): Vitoria<R> {
   const r = registro as Objeto
-  const melhores = ehObjeto(r[forma.melhor]) ? (r[forma.melhor] as Objeto) : {}
+  const campoMelhor = forma.melhor
+  const melhores = campoMelhor !== undefined && ehObjeto(r[campoMelhor]) ? (r[campoMelhor] as Objeto) : {}
   const guardado = melhores[String(n)]
   const antes = typeof guardado === 'number' ? guardado : undefined
-  const melhorou = valor !== undefined && (antes === undefined || (forma.maior ? valor > antes : valor < antes))
+  const melhorou = campoMelhor !== undefined && valor !== undefined && (antes === undefined || (forma.maior ? valor > antes : valor < antes))
   const novo: Record<string, unknown> = { ...r }
-  if (melhorou) novo[forma.melhor] = { ...melhores, [String(n)]: valor }
+  if (melhorou) novo[campoMelhor] = { ...melhores, [String(n)]: valor }
   // A level named by a word (the daily board) has no next one.
   if (typeof n !== 'number') return { progresso: novo as R, antes, melhorou }
   const proxima = forma.ultima === undefined ? n + 1 : Math.min(n + 1, forma.ultima)
   if (forma.liberada !== undefined) {
-    const tinha = r[forma.liberada]
-    novo[forma.liberada] = Math.max(typeof tinha === 'number' ? tinha : (forma.primeira ?? 1), forma.alemDaUltima ? n + 1 : proxima)
+    // What was unlocked is read as the reader reads it: a damaged count past
+    // the last level is the last level, never raised further.
+    const primeira = forma.primeira ?? 1
+    const teto = forma.ultima === undefined ? Number.MAX_SAFE_INTEGER : forma.ultima + (forma.alemDaUltima ? 1 : 0)
+    const tinha = Registro.nivel(teto, primeira).ler(r[forma.liberada]) ?? primeira
+    novo[forma.liberada] = Math.max(tinha, forma.alemDaUltima ? n + 1 : proxima)
   }
   if (forma.atual !== undefined) novo[forma.atual] = proxima
   // Only the named fields changed, each to a value of the kind its name allows.
@@ -105,7 +114,7 @@ function vencer<R extends object>(forma: Forma<NoInfer<R>>, registro: R, n: numb
 
 type Outros<R> = { readonly [K in Exclude<keyof R, keyof Niveis>]?: Tipo<R[K]> }
 
-function ler<R extends Niveis>(f: Fases, outros: Outros<R>, v: unknown): Partial<R> | undefined {
+function ler<R extends Niveis>(f: TabelaFases, outros: Outros<R>, v: unknown): Partial<R> | undefined {
   const campos = {
     liberada: Registro.nivel(f.alemDaUltima ? f.ultima + 1 : f.ultima, f.primeira),
     atual: Registro.nivel(f.ultima, f.primeira),

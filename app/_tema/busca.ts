@@ -17,6 +17,18 @@
 //
 //   if (++contagem > limite) return Busca.ESGOTADA
 //
+// What a resolver answers. A published resolver (an engine's `resolver`,
+// its search run through `ateOFim`) answers what its search returned: the
+// answer; undefined only when the search ran to its end, which proves there
+// is none; ESGOTADA when a limit cut it, which proves nothing. Nothing turns
+// a cut back into undefined; a caller that can act only on an answer (a
+// builder that keeps a level with a known way, a hint) asks `Busca.achou(r)`.
+// No result field is a cut flag under another name, nor a "none" flag: a
+// record that holds a search's outcome holds the answer itself (Resta Um's
+// hint: `faltam`, the jumps left, undefined when the board is proven to have
+// no way out, ESGOTADA when the search was cut), and a field stays beside it
+// only where it says something else.
+//
 // A depth-first search recurses with `yield*`. The generator stays pure (no
 // clock, no timers), so an engine may publish it and its own tests can drive
 // it to the end; the screen runs it through here:
@@ -43,6 +55,18 @@
 //                   (it returned ESGOTADA): not found within it either
 //       "parada"    `vale()` turned false between slices
 
+// A planner answers with the best line found by its deadline, never "none"
+// because time ran out (Spider's hint, the computer of Trilha), so it may
+// take the clock the screen hands it: it reads it only through a parameter,
+// so it stays pure and a test drives it with its own. A planner written as
+// steps runs them through `Busca.comRelogio` (Spider); Trilha's deepening
+// search reads its clock between depths and at every few nodes, inside a
+// recursion that cannot yield without slowing every node.
+//
+//   Busca.comRelogio(busca, { ms, relogio, nos?, ritmo? }): Resultado
+//       `rodar` with the clock required: the one run of a search an engine
+//       may make itself, since the clock comes from its caller.
+
 export type Motivo = 'completa' | 'tempo' | 'nos' | 'parada'
 
 /** What a search returns when its own node limit stopped it. */
@@ -53,7 +77,10 @@ export type Resultado<T> =
   | { readonly achou: true; readonly valor: T; readonly nos: number; readonly ms: number }
   | { readonly achou: false; readonly motivo: Motivo; readonly nos: number; readonly ms: number }
 
-export type Procura<T> = Iterator<unknown, T | undefined | Esgotada>
+/** What a search, and a resolver that runs it, answers (see above). */
+export type Resposta<T> = T | undefined | Esgotada
+
+export type Procura<T> = Iterator<unknown, Resposta<T>>
 
 export interface Limites {
   /** The whole time budget in ms. */
@@ -122,6 +149,8 @@ function rodar<T>(busca: Procura<T>, l: Limites): Resultado<T> {
   return a.fim ?? { achou: false, motivo: 'tempo', nos: a.nos, ms: relogio() - inicio }
 }
 
+const comRelogio = <T>(busca: Procura<T>, l: Limites & { readonly relogio: () => number }): Resultado<T> => rodar(busca, l)
+
 function ateOFim<R>(busca: Iterator<unknown, R>): R
 function ateOFim<R>(busca: Iterator<unknown, R>, nos: number): R | Esgotada
 function ateOFim<R>(busca: Iterator<unknown, R>, nos = Infinity): R | Esgotada {
@@ -149,4 +178,7 @@ async function emFatias<T>(busca: Procura<T>, l: LimitesFatiados): Promise<Resul
   }
 }
 
-export const Busca = { rodar, emFatias, ateOFim, ESGOTADA } as const
+/** The answer itself: neither proven none nor cut by a limit. */
+const achou = <T>(r: Resposta<T>): r is T => r !== undefined && r !== ESGOTADA
+
+export const Busca = { rodar, emFatias, comRelogio, ateOFim, achou, ESGOTADA } as const

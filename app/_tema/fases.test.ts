@@ -2,7 +2,7 @@
 // The one-player frame with a counter puzzle of a few lines: reach the level's
 // target by steps of +1 or +2; going past it loses.
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
-import { Fases, type Fases as F } from './fases'
+import { MolduraFases, type MolduraDeFases as F } from './fases'
 import { Registro } from './registro'
 
 interface Contador {
@@ -41,7 +41,7 @@ function montar(voltarNoFim?: false, dica: DicaContador = dicaSimples): F<Contad
   const registro = Registro.criar<Recorde>('contador-estat', {
     campos: { vitorias: Registro.conta, melhor: Registro.porChave(Registro.recorde) },
   })
-  return Fases.montar<Contador, Passo, Fim, Partial<Recorde>>({
+  return MolduraFases.montar<Contador, Passo, Fim, Partial<Recorde>>({
     nome: 'Contador',
     novo: (nivel, sorteio) => ({ alvo: ALVOS[nivel] ?? 4 + Math.floor(sorteio() * 5), valor: 0 }),
     jogar: (e, p) => ({ ...e, valor: e.valor + p }),
@@ -209,7 +209,7 @@ describe('Fases with a counter puzzle', () => {
   test('an end whose count returns the record itself writes nothing to the store', () => {
     document.body.innerHTML = PAGINA
     const registro = Registro.criar<Recorde>('contador-estat', { campos: { vitorias: Registro.conta } })
-    const f = Fases.montar<Contador, Passo, Fim, Partial<Recorde>>({
+    const f = MolduraFases.montar<Contador, Passo, Fim, Partial<Recorde>>({
       nome: 'Contador',
       novo: () => ({ alvo: 2, valor: 0 }),
       jogar: (e, p) => ({ ...e, valor: e.valor + p }),

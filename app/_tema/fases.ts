@@ -1,4 +1,4 @@
-// Fases: the frame of the one-player puzzles (levels, a daily board, a
+// MolduraFases: the frame of the one-player puzzles (levels, a daily board, a
 // record per level). The game hands in its engine and its drawing; the frame
 // owns, once, what every such puzzle repeats: the undo stack, the level
 // selector and the stored current level, the daily seed, the hint line
@@ -7,7 +7,7 @@
 // per level; fireworks and the victory hand-off; the next level), the
 // standard buttons, the scoreboard cells and the tutorial start.
 //
-//   const f = Fases.montar<Estado, Lance, Fim, Registro>({
+//   const f = MolduraFases.montar<Estado, Lance, Fim, Registro>({
 //     nome: 'Campo Minado',             the game's name in the console when it fails
 //     novo: (nivel, sorteio) => E,      a fresh state of the level: every parameter
 //                                       of the level (size, target, move limit) goes
@@ -111,7 +111,7 @@ export interface Vista<E, M, F> {
   segundos(): number
 }
 
-export interface Fases<E, M, F> extends Vista<E, M, F> {
+export interface MolduraDeFases<E, M, F> extends Vista<E, M, F> {
   jogar(m: M): boolean
   novaPartida(): void
   desenhar(): void
@@ -172,7 +172,7 @@ function contarPadrao<E, M, F, R>(rf: RegistroFases<E, M, F, R>, venceu: boolean
   return Avanco.vencer({ melhor: 'melhor', maior: rf.recorde?.maior }, contado, v.nivel, valor).progresso as R
 }
 
-function montar<E, M, F, R = unknown>(c: ConfigFases<E, M, F, R>): Fases<E, M, F> {
+function montar<E, M, F, R = unknown>(c: ConfigFases<E, M, F, R>): MolduraDeFases<E, M, F> {
   const linhas = Linhas.criar()
   const agenda = Agenda.criar()
   const selNivel = document.getElementById(c.nivel?.id ?? 'nivel') as HTMLSelectElement | null
@@ -185,7 +185,7 @@ function montar<E, M, F, R = unknown>(c: ConfigFases<E, M, F, R>): Fases<E, M, F
   const nivelAtual = (): string => selNivel?.value ?? ''
   const agora = (): number => performance.now()
 
-  const f: Fases<E, M, F> & { estado: E; dica: M | undefined; acabou: F | undefined; ultima: Vista<E, M, F>['ultima'] } = {
+  const f: MolduraDeFases<E, M, F> & { estado: E; dica: M | undefined; acabou: F | undefined; ultima: Vista<E, M, F>['ultima'] } = {
     estado: undefined as unknown as E,
     get nivel() {
       return nivelAtual()
@@ -391,4 +391,4 @@ function montar<E, M, F, R = unknown>(c: ConfigFases<E, M, F, R>): Fases<E, M, F
   return f
 }
 
-export const Fases = { montar }
+export const MolduraFases = { montar }

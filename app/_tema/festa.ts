@@ -16,7 +16,6 @@ let ativo = false
 
 const r = Math.random
 const corQualquer = (): string => CORES[Math.floor(r() * 7)]
-const calmo = (): boolean => matchMedia('(prefers-reduced-motion: reduce)').matches
 
 const diaLocal = Sorteio.diaLocal
 
@@ -51,7 +50,7 @@ function deveLevar(): boolean {
 function fogos(duracao = 5200): void {
   if (ativo) return
   ativo = true
-  const sereno = calmo()
+  const sereno = Plataforma.calmo()
   const tela = document.createElement('canvas')
   tela.setAttribute('aria-hidden', 'true')
   tela.style.cssText = 'position:fixed;inset:0;width:100vw;height:100vh;z-index:9999;pointer-events:none'
@@ -175,7 +174,7 @@ function fogos(duracao = 5200): void {
 function vitoria(duracao = 5200): void {
   fogos(duracao)
   if (!deveLevar()) return
-  const espera = (calmo() ? 1800 : duracao) + 1800
+  const espera = (Plataforma.calmo() ? 1800 : duracao) + 1800
   const destino = enderecoRecado(location.pathname, location.search)
   setTimeout(() => location.assign(destino), espera)
 }

@@ -9,10 +9,11 @@ const botao: Grade['botao'] = (n, melhor, trancada) => ({
   classes: ['x-fase'],
 })
 
-function grade(g: Partial<Grade>): { caixa: HTMLElement; feitas: number } {
+function grade(g: Partial<Grade>, dado?: string): { caixa: HTMLElement; feitas: number; escolhidas: number[] } {
   const caixa = document.createElement('div')
-  const feitas = GradeFases.mostrar(caixa, { total: 5, liberada: 3, melhor: {}, botao, ...g })
-  return { caixa, feitas }
+  const escolhidas: number[] = []
+  const feitas = GradeFases.criar(caixa, (n) => escolhidas.push(n), dado).mostrar({ total: 5, liberada: 3, melhor: {}, botao, ...g })
+  return { caixa, feitas, escolhidas }
 }
 
 const rostos = (caixa: HTMLElement) =>
@@ -33,15 +34,24 @@ describe('GradeFases.mostrar', () => {
   })
 
   test('a table from index 0, its levels named in the game’s own data attribute', () => {
-    const { caixa } = grade({ primeira: 0, total: 3, liberada: 0, dado: 'n' })
+    const { caixa, escolhidas } = grade({ primeira: 0, total: 3, liberada: 0 }, 'n')
     expect([...caixa.querySelectorAll('button')].map((b) => [b.dataset.n, b.disabled])).toEqual([['0', false], ['1', true], ['2', true]])
+    caixa.querySelector<HTMLElement>('[data-n="0"]')!.click()
+    expect(escolhidas).toEqual([0])
+  })
+
+  // The count comes from the record drawn, whatever classes the game gives
+  // its buttons, and only from the levels drawn.
+  test.each<{ caso: string; g: Partial<Grade>; feitas: number }>([
+    { caso: 'a game class that reads "feita" on a locked level', g: { melhor: { 1: 3 }, botao: (n: number) => ({ ...botao(n, undefined, false), classes: n === 5 ? ['feita'] : [] }) }, feitas: 1 },
+    { caso: 'a best beyond the levels drawn', g: { total: 2, liberada: 9, melhor: { 1: 3, 2: 5, 7: 1 } }, feitas: 2 },
+  ])('the levels done: $caso', ({ g, feitas }) => {
+    expect(grade(g).feitas).toBe(feitas)
   })
 })
 
-test('GradeFases.escolher hears the unlocked buttons only', () => {
-  const { caixa } = grade({})
-  const escolhidas: number[] = []
-  GradeFases.escolher(caixa, (n) => escolhidas.push(n))
+test('the grid hears the taps on its unlocked buttons only', () => {
+  const { caixa, escolhidas } = grade({})
   for (const n of [3, 4, 1]) caixa.querySelector<HTMLElement>(`[data-fase="${n}"] `)!.click()
   caixa.querySelector<HTMLElement>('[data-fase="1"] b')!.click()
   expect(escolhidas).toEqual([3, 1, 1])

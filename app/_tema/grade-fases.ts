@@ -5,15 +5,17 @@
 // the mark "feita" on an unlocked level with a best, the open level marked
 // "atual" (and aria-current) and kept in view inside the grid when the grid
 // scrolls on its own. Each button names its level in a data attribute (the
-// game's own name, `data-fase` unless told) and is marked `data-recolher`:
+// game's own name, `data-fase` unless told, given once with the box) and is marked `data-recolher`:
 // picked in the full-screen layout's drawer, the level shows at once. The
 // game gives each button's face: its text (the game's own rich text), its
 // locked text, its spoken label and its style classes.
 //
-//   const feitas = GradeFases.mostrar(caixa, { primeira?, total, liberada, melhor, aberta?, dado?, botao })
-//       rebuilds the grid; the result is the number of levels done, for "Fases feitas"
-//   GradeFases.centrar(caixa)         the open level in view again (after a layout change)
-//   GradeFases.escolher(caixa, f, dado?)   f(n) on a tap of an unlocked button
+//   const grade = GradeFases.criar(caixa, escolher, dado?)
+//       the grid in `caixa`: escolher(n) on a tap of an unlocked button
+//   grade.mostrar({ primeira?, total, liberada, melhor, aberta?, botao }): number
+//       rebuilds the grid; the result is the number of levels done among
+//       those drawn (unlocked, with a best), for "Fases feitas"
+//   grade.centrar()                   the open level in view again (after a layout change)
 
 export interface BotaoFase {
   /** The button's content when unlocked (rich text of the game's own). */
@@ -34,22 +36,26 @@ export interface Grade {
   readonly melhor: Readonly<Record<string, number>>
   /** The open level; none while a board that is no level is open. */
   readonly aberta?: number
-  /** The data attribute naming a button's level ("fase"). */
-  readonly dado?: string
   readonly botao: (n: number, melhor: number | undefined, trancada: boolean) => BotaoFase
+}
+
+export interface GradeDeFases {
+  mostrar(g: Grade): number
+  centrar(): void
 }
 
 const DADO = 'fase'
 
-function botao(n: number, g: Grade): HTMLButtonElement {
+const feita = (g: Grade, n: number): boolean => n <= g.liberada && g.melhor[String(n)] !== undefined
+
+function botao(n: number, g: Grade, dado: string): HTMLButtonElement {
   const melhor = g.melhor[String(n)]
   const trancada = n > g.liberada
   const d = g.botao(n, melhor, trancada)
   const b = document.createElement('button')
   b.type = 'button'
-  const feita = !trancada && melhor !== undefined
-  b.className = [...d.classes, n === g.aberta ? 'atual' : '', feita ? 'feita' : ''].filter(Boolean).join(' ')
-  b.dataset[g.dado ?? DADO] = String(n)
+  b.className = [...d.classes, n === g.aberta ? 'atual' : '', feita(g, n) ? 'feita' : ''].filter(Boolean).join(' ')
+  b.dataset[dado] = String(n)
   b.dataset.recolher = ''
   b.setAttribute('aria-label', d.rotulo)
   if (trancada) {
@@ -57,7 +63,7 @@ function botao(n: number, g: Grade): HTMLButtonElement {
     b.innerHTML = d.trancada
   } else {
     b.innerHTML = d.texto
-    if (feita) {
+    if (feita(g, n)) {
       const s = document.createElement('small')
       s.textContent = String(melhor)
       b.append(s)
@@ -75,19 +81,20 @@ function centrar(caixa: HTMLElement): void {
   caixa.scrollTop = Math.max(0, caixa.scrollTop + desvio - caixa.clientHeight / 2)
 }
 
-function mostrar(caixa: HTMLElement, g: Grade): number {
-  const primeira = g.primeira ?? 1
-  const botoes = Array.from({ length: g.total }, (_, i) => botao(primeira + i, g))
-  caixa.replaceChildren(...botoes)
-  centrar(caixa)
-  return botoes.filter((b) => b.classList.contains('feita')).length
-}
-
-function escolher(caixa: HTMLElement, f: (n: number) => void, dado = DADO): void {
+function criar(caixa: HTMLElement, escolher: (n: number) => void, dado = DADO): GradeDeFases {
   caixa.addEventListener('click', (ev) => {
     const b = (ev.target as Element).closest<HTMLButtonElement>(`button[data-${dado}]`)
-    if (b && !b.disabled && caixa.contains(b)) f(Number(b.dataset[dado]))
+    if (b && !b.disabled && caixa.contains(b)) escolher(Number(b.dataset[dado]))
   })
+  return {
+    mostrar(g: Grade): number {
+      const niveis = Array.from({ length: g.total }, (_, i) => (g.primeira ?? 1) + i)
+      caixa.replaceChildren(...niveis.map((n) => botao(n, g, dado)))
+      centrar(caixa)
+      return niveis.filter((n) => feita(g, n)).length
+    },
+    centrar: () => centrar(caixa),
+  }
 }
 
-export const GradeFases = { mostrar, centrar, escolher }
+export const GradeFases = { criar }

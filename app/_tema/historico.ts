@@ -1,10 +1,10 @@
-// @puro
 // Historico: the undo stack of "Voltar jogada", kept here for the board frame,
 // the level frame, the solitaire frame, Match-3 and the dice and table games
 // that run their own turns (Ludo, Gamão). Snapshots of
 // what undo restores, newest last. The snapshots are the caller's own records
-// and are kept as given; the stack never copies or changes them. No page, no
-// clock: pure modules may keep one.
+// and are kept as given; the stack never copies or changes them. The stack
+// itself changes in place, so it belongs to a screen (a frame or a
+// controller), never to an engine's state, and is no pure module.
 //
 //   const h = Historico.criar<Volta>(teto?)
 //   h.guardar(s)     one more snapshot; past `teto` snapshots (no limit when

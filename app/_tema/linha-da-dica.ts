@@ -14,11 +14,11 @@
 // scrolls nothing and says nothing. The scroll is smooth unless the player
 // asked for reduced motion, and the focus stays where it was.
 import { criar } from './elemento'
+import { Plataforma } from './plataforma'
 
 /** Room kept between the band's edges and what is brought into it, in px. */
 const FOLGA = 8
 
-const calmo = (): boolean => matchMedia('(prefers-reduced-motion: reduce)').matches
 
 /** The hint's marks on the screen: outside the line, any dialog and the closed drawer. */
 function marcas(linha: HTMLElement): Element[] {
@@ -102,7 +102,7 @@ function vigiar(linha: HTMLElement, topo: () => number): void {
     const r = rolagem(linha, topo())
     const d = r.d
     preso = r.preso
-    if (Math.abs(d) >= 1) window.scrollBy({ top: d, behavior: calmo() ? 'instant' : 'smooth' })
+    if (Math.abs(d) >= 1) window.scrollBy({ top: d, behavior: Plataforma.calmo() ? 'instant' : 'smooth' })
     // A line that scrolls inside itself (a capped height) is reached by Tab.
     if (linha.scrollHeight > linha.clientHeight + 1 && linha.tabIndex < 0) linha.tabIndex = 0
   }

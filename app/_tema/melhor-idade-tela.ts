@@ -42,6 +42,7 @@ import { Lances } from './lances'
 import { Letras } from './letras'
 import { MelhorIdade, type Dias } from './melhor-idade'
 import { Sons } from './sons'
+import { Plataforma } from './plataforma'
 import { Placar, type RegistroPlacar } from './placar'
 
 export type Trecho = string | number | { readonly forte: string | number }
@@ -82,7 +83,6 @@ const PERGUNTA_ZERAR = 'Zerar o placar guardado neste aparelho?'
 const VAZIA = 'Nada ainda nesta rodada.'
 const BOA = 0.6
 
-const calmo = (): boolean => matchMedia('(prefers-reduced-motion: reduce)').matches
 
 function placar(o: OpcoesPlacarMI): PlacarMI {
   const registro = Placar.criar(o.chave)
@@ -133,7 +133,7 @@ function lista(id: string): ListaMI {
       if (classe) li.className = classe
       itens = [...itens, li]
       lances.mostrar(itens)
-      li.scrollIntoView({ block: 'nearest', behavior: calmo() ? 'auto' : 'smooth' })
+      li.scrollIntoView({ block: 'nearest', behavior: Plataforma.calmo() ? 'auto' : 'smooth' })
     },
   }
 }
@@ -171,7 +171,7 @@ function abrirMenu(): void {
     if (menu.getAttribute('aria-expanded') !== 'true') menu.click()
     return
   }
-  document.querySelector('.xz-painel')?.scrollIntoView({ behavior: calmo() ? 'auto' : 'smooth', block: 'start' })
+  document.querySelector('.xz-painel')?.scrollIntoView({ behavior: Plataforma.calmo() ? 'auto' : 'smooth', block: 'start' })
 }
 
 function frase(...trechos: readonly Trecho[]): DocumentFragment {

@@ -34,6 +34,13 @@ const emMoldura = (): boolean => {
 
 const nativo = (): boolean => ponte()?.nativo === true
 
+/**
+ * The player asked for reduced motion: animations end at once and scrolling
+ * jumps. Read at each use, since the setting can change while a page is open;
+ * false where there is no media query at all (Node).
+ */
+const calmo = (): boolean => globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false
+
 /** "ios", "android", "desktop" or "web". */
 function nome(): string {
   const p = ponte()
@@ -57,4 +64,4 @@ function abrirFora(endereco: string, corDaBarra: string): void {
   window.open(endereco, '_blank', 'noopener,noreferrer')
 }
 
-export const Plataforma = { HOST_DO_SITE, automatizado, emMoldura, nativo, nome, noSite, abrirFora }
+export const Plataforma = { HOST_DO_SITE, automatizado, emMoldura, nativo, calmo, nome, noSite, abrirFora }

@@ -109,6 +109,8 @@ export interface ListaDoQuadro<E, M, L, F extends FimBasico<L>> {
 export interface DicaDoQuadro<E, M> {
   /** The hint line after "💡 Dica:", as our own markup (move names in <b>). */
   readonly texto: (e: E, m: M) => string
+  /** The hinted move, where it differs from the computer's level-3 pick (which may draw among ties). */
+  readonly melhor?: (e: E) => M
   readonly espera?: {
     readonly texto: string
     readonly atraso: number
@@ -415,14 +417,15 @@ export function montarQuadro<E, M, L, F extends FimBasico<L>>(c: ConfigQuadro<E,
     if (q.acabou || ocupado()) return
     const espera = c.dica.espera
     const noStatus = espera?.lugar === 'status'
-    const mostrar = () =>
-      escolherEntao(3, (m) => {
-        if (espera?.pensando) q.pensando = false
-        q.dica = m
-        linhas.dica(c.dica.texto(q.estado, m))
-        desenhar()
-        if (noStatus) atualizarStatus()
-      })
+    const pronto = (m: M): void => {
+      if (espera?.pensando) q.pensando = false
+      q.dica = m
+      linhas.dica(c.dica.texto(q.estado, m))
+      desenhar()
+      if (noStatus) atualizarStatus()
+    }
+    const propria = c.dica.melhor
+    const mostrar = () => (propria ? pronto(propria(q.estado)) : escolherEntao(3, pronto))
     if (!espera) return mostrar()
     if (noStatus) linhas.status(espera.texto)
     else linhas.avisoNaDica(espera.texto)

@@ -2,7 +2,8 @@
 // once for every game that keeps one. The games store the last day in their
 // own way (a local day "AAAA-MM-DD", or a day number with 0 for never), so
 // the piece is handed how a stored day becomes a day number, and works on
-// those numbers alone; what is written stays in the game's own shape. Pure.
+// those numbers alone; what is written stays in the game's own shape. It
+// reads no clock and no store: today and the stored day come from the game.
 //
 //   const s = Sequencia.criar<D>({ numero: (d: D) => number | undefined, futuroVale?: true })
 //       numero: the day number of a stored day, nothing for "never played"

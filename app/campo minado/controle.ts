@@ -8,7 +8,7 @@
 import { MotorMinado, type DicaMinado, type Estado, type Nivel } from './motor'
 import { TutorialMinado } from './tutorial'
 import { FrasesMinado, faltam, nome } from './frases'
-import { Fases, type Vista } from '../_tema/fases'
+import { MolduraFases, type Vista } from '../_tema/fases'
 import { Registro } from '../_tema/registro'
 import { Estatisticas } from '../_tema/estatisticas'
 import { Agenda } from '../_tema/agenda'
@@ -26,7 +26,6 @@ interface Toque {
 interface Fim {
   readonly ganhou: boolean
   readonly nivel: Nivel
-  readonly explodiu: number
   readonly segundos: number
 }
 
@@ -92,9 +91,9 @@ function textoVez(v: V): string {
   return FrasesMinado.paraMarcar(e)
 }
 
-function textoFim(f: Fim, v: V): string {
+function textoFim(f: Fim): string {
   if (!f.ganhou) {
-    return `💥 Bum! Havia uma mina em ${nome(v.estado, f.explodiu)}. Use ↶ Voltar jogada para tentar de novo, ou comece uma nova partida.`
+    return '💥 Bum! Havia uma mina na casa aberta, a de vermelho forte. Use ↶ Voltar jogada para tentar de novo, ou comece uma nova partida.'
   }
   const recorde = Estatisticas.bateu(registro.dados().recorde?.[String(f.nivel)], f.segundos)
   return `🎉 Você limpou o campo em ${tempo(f.segundos)}!${recorde ? ' É o seu novo recorde neste nível!' : ''}`
@@ -121,10 +120,19 @@ function montarCasas(e: Estado): void {
 const emTelaCheia = (): boolean => document.body.classList.contains('tc')
 const virada = (e: Estado): boolean => emTelaCheia() && e.l > e.c && window.innerWidth > window.innerHeight
 
+// Full screen keeps a band below the tools for the hint, so that a hint
+// does not move the grid; a shown sentence fills it in the flow and, taller
+// than the band, widens it (the cells shrink to what is left).
+const dicaEl = elemento('dicaTexto')
+function faixa(): number {
+  if (!emTelaCheia()) return 0
+  const minima = window.innerWidth <= 700 ? 92 : 66
+  return dicaEl.hidden ? minima : Math.max(minima, Math.ceil(dicaEl.getBoundingClientRect().height) + 4)
+}
+
 // The height left for the grid in full screen, below its top edge.
 function alturaLivre(): number {
-  const largura = window.innerWidth
-  const reserva = !emTelaCheia() ? 0 : largura <= 700 ? 92 : 66
+  const reserva = faixa()
   const folga = mesa ? parseFloat(getComputedStyle(mesa).paddingBottom) || 0 : 0
   const ferr = ferramentas?.getBoundingClientRect().height ?? 0
   return window.innerHeight - grade.getBoundingClientRect().top - ferr - 18 - reserva - folga - 4
@@ -205,13 +213,23 @@ function desenhar(v: V): void {
   casas.forEach((b, i) => {
     const c = classes(e, i)
     const marcas = ['mn-casa', ...c.nomes]
-    if (d?.casa === i) marcas.push('dica', d.tipo)
-    if (d && (d.origem === i || d.apoio === i)) marcas.push('origem')
+    // The marks the hint's sentence points at, said to the screen reader too.
+    let marca = ''
+    if (d?.casa === i) {
+      marcas.push('dica', d.tipo)
+      marca = ', destacada pela dica'
+    } else if (d?.origem === i) {
+      marcas.push('origem')
+      marca = ', anel verde da dica'
+    } else if (d?.apoio === i) {
+      marcas.push('apoio')
+      marca = ', anel azul da dica'
+    }
     if (fim) marcas.push('fim')
     const nomes = marcas.join(' ')
     if (b.className !== nomes) b.className = nomes
     if (b.textContent !== c.texto) b.textContent = c.texto
-    if (b.getAttribute('aria-description') !== c.estado) b.setAttribute('aria-description', c.estado)
+    if (b.getAttribute('aria-description') !== c.estado + marca) b.setAttribute('aria-description', c.estado + marca)
   })
   bandeiraBtn.classList.toggle('ativo', modoBandeira)
   bandeiraBtn.setAttribute('aria-pressed', String(modoBandeira))
@@ -240,7 +258,7 @@ function rodarRelogio(): void {
 
 // ---------------------------------------------------------------- the frame
 
-const f = Fases.montar<Estado, Toque, Fim, Partial<Campos>>({
+const f = MolduraFases.montar<Estado, Toque, Fim, Partial<Campos>>({
   nome: 'Campo Minado',
   novo: (nivel) => {
     inicio = 0
@@ -254,7 +272,7 @@ const f = Fases.montar<Estado, Toque, Fim, Partial<Campos>>({
   jogar: (e, t) => (t.bandeira ? MotorMinado.marcar(e, t.i) : e.aberta[t.i] ? MotorMinado.acorde(e, t.i) : MotorMinado.revelar(e, t.i)),
   fim: (e) =>
     e.fase === 'ganhou' || e.fase === 'perdeu'
-      ? { ganhou: e.fase === 'ganhou', nivel: e.nivel, explodiu: e.explodiu, segundos: segundos(momento) }
+      ? { ganhou: e.fase === 'ganhou', nivel: e.nivel, segundos: segundos(momento) }
       : undefined,
   venceu: (fim) => fim.ganhou,
   dica: (e) => {
@@ -416,4 +434,6 @@ if (topo && typeof ResizeObserver === 'function') {
   new ResizeObserver(() => {
     if (Math.round(grade.getBoundingClientRect().top) !== topoAntes) ajuste.pedir()
   }).observe(topo)
+  // A hint shown, hidden or changed changes the band the grid leaves it.
+  new ResizeObserver(() => ajuste.pedir()).observe(dicaEl)
 }

@@ -1,7 +1,8 @@
 // @puro
 // The sentences of "Campo Minado" that depend on the board: the hint's
 // explanation and the count of mines still to flag, each with the singular
-// and the plural written out. Pure: the screen shows them.
+// and the plural written out; and the cells' names for the screen reader.
+// Pure: the screen shows them.
 import { MotorMinado, type DicaMinado, type Estado } from './motor'
 
 export const nome = (e: Estado, i: number): string => `${String.fromCharCode(65 + (i % e.c))}${Math.floor(i / e.c) + 1}`
@@ -25,32 +26,47 @@ const porCento = (p: number): string => {
   return n < 1 ? 'menos de 1%' : n > 99 ? 'mais de 99%' : `cerca de ${n}%`
 }
 
-// The flag a hint names: too many flags around its number, or a flag the
-// move would have rested on.
-function bandeiraErrada(d: DicaMinado, e: Estado, c: string, o: string): string {
-  if (d.origem === undefined) {
-    return `a bandeira em ${c} está errada: não há mina ali, e a conta das minas que faltam depende dela. Tire-a.`
+// The hint names no cell by its place: the board draws no row or column
+// names, and the Difícil board turns on a wide screen. It points instead at
+// what the screen marks: the cell it outlines, the number with the green
+// ring that the finding starts from and the one with the blue ring it is
+// compared with, each said with its value.
+const DESTACADA = '<b>casa destacada</b>'
+const verde = (e: Estado, i: number): string => `<b>${MotorMinado.numero(e, i)}</b> de anel verde`
+const azul = (e: Estado, i: number): string => `<b>${MotorMinado.numero(e, i)}</b> de anel azul`
+
+// The flag a hint names: one that the numbers show to be wrong, too many
+// flags around its number, or a flag the move would have rested on.
+function bandeiraErrada(d: DicaMinado, e: Estado): string {
+  const b = 'a <b>bandeira destacada</b> está errada'
+  if (d.regra === 'contagem') {
+    return `${b}: contando as minas do campo, todas as maneiras de colocá-las que combinam com os números deixam essa casa livre. Tire-a.`
+  }
+  if (d.origem === undefined) return `${b}: não há mina ali, e a conta das minas que faltam depende dela. Tire-a.`
+  const o = verde(e, d.origem)
+  if (d.regra === 'combinacoes') {
+    return `${b}: testando todas as maneiras de pôr as minas em volta do ${o} e dos números ligados a ele, nenhuma deixa mina ali. Tire-a.`
   }
   const viz = MotorMinado.vizinhas(e, d.origem)
   if (viz.filter((v) => e.bandeira[v]).length > MotorMinado.numero(e, d.origem)) {
-    return `a bandeira em ${c} está errada: o número ${o} tem bandeiras demais em volta. Tire-a.`
+    return `${b}: o ${o} tem bandeiras demais em volta. Tire-a.`
   }
-  return `a bandeira em ${c} está errada: não há mina ali, e a conta do ${o} depende dela. Tire-a.`
+  return `${b}: não há mina ali, e a conta do ${o} depende dela. Tire-a.`
 }
 
 function frase(d: DicaMinado, e: Estado): string {
-  const c = `<b>${nome(e, d.casa)}</b>`
-  const o = d.origem === undefined ? '' : `<b>${nome(e, d.origem)}</b>`
-  const a = d.apoio === undefined ? '' : `<b>${nome(e, d.apoio)}</b>`
+  const c = `a ${DESTACADA}`
+  const o = d.origem === undefined ? '' : verde(e, d.origem)
+  const a = d.apoio === undefined ? '' : azul(e, d.apoio)
   switch (d.tipo) {
     case 'inicio':
-      return `comece pelo meio, em ${c}: o primeiro clique nunca tem mina e costuma abrir uma área grande.`
+      return `comece pela ${DESTACADA}, no meio: o primeiro clique nunca tem mina e costuma abrir uma área grande.`
     case 'segura':
       switch (d.regra) {
         case 'subconjunto':
-          return `${c} é segura: o número de ${o} já tem todas as suas minas explicadas pelas casas em volta de ${a}. Pode abrir.`
+          return `${c} é segura: o ${o} já tem todas as suas minas explicadas pelas casas em volta do ${a}. Pode abrir.`
         case 'combinacoes':
-          return `${c} é segura: testando todas as maneiras de pôr as minas em volta de ${o} e dos números ligados a ele, nenhuma deixa mina ali. Pode abrir.`
+          return `${c} é segura: testando todas as maneiras de pôr as minas em volta do ${o} e dos números ligados a ele, nenhuma deixa mina ali. Pode abrir.`
         case 'contagem':
           return faltam(e) === 0
             ? `${c} é segura: já há uma bandeira para cada mina do campo, então não sobra mina para essa casa. Pode abrir.`
@@ -61,9 +77,9 @@ function frase(d: DicaMinado, e: Estado): string {
     case 'mina':
       switch (d.regra) {
         case 'subconjunto':
-          return `${c} tem mina com certeza: comparando ${o} com ${a}, as minas que sobram só cabem ali. Marque com 🚩.`
+          return `${c} tem mina com certeza: comparando o ${o} com o ${a}, as minas que sobram só cabem ali. Marque com 🚩.`
         case 'combinacoes':
-          return `${c} tem mina com certeza: testando todas as maneiras de pôr as minas em volta de ${o} e dos números ligados a ele, todas deixam uma mina ali. Marque com 🚩.`
+          return `${c} tem mina com certeza: testando todas as maneiras de pôr as minas em volta do ${o} e dos números ligados a ele, todas deixam uma mina ali. Marque com 🚩.`
         case 'contagem':
           return `${c} tem mina com certeza: ${minasNoCampo(e)}, e todas as maneiras de colocá-las que combinam com os números põem uma mina ali. Marque com 🚩.`
         default: {
@@ -74,13 +90,13 @@ function frase(d: DicaMinado, e: Estado): string {
         }
       }
     case 'bandeira-errada':
-      return bandeiraErrada(d, e, c, o)
+      return bandeiraErrada(d, e)
     case 'chute':
       // Every layout was tried unless the hint says it estimated: then a
       // certain move may exist that it did not find.
       return (
         `${d.estimada ? 'não achei jogada 100% certa agora' : 'não há jogada 100% certa agora'}. ` +
-        `${c} é a casa com a menor chance de mina (${porCento(d.chance ?? 0)}). Às vezes o Campo Minado exige um palpite!`
+        `A ${DESTACADA} é a que tem a menor chance de mina (${porCento(d.chance ?? 0)}). Às vezes o Campo Minado exige um palpite!`
       )
   }
 }

@@ -295,10 +295,26 @@ describe('MotorMinado.dica', () => {
       d: { tipo: 'bandeira-errada', casa: 2, origem: 1 },
     },
     {
-      caso: 'a wrong flag yields to an earlier constraint',
-      // Cell 0 (a 1 with its mine flagged) comes before cell 4 (a 1 with two flags).
-      e: ['o...', 'MoF.', '....', '...*'],
+      caso: 'a wrong flag that no number disproves yields to an earlier constraint',
+      // Cell 0 (a 1 with its mine flagged) settles cell 1; nothing the board
+      // shows tells the flag on cell 5 from a mine.
+      e: ['o..', 'M.F', '...', '..*'],
       d: { tipo: 'segura', casa: 1, origem: 0, regra: 'zero' },
+    },
+    {
+      caso: 'a flag the numbers prove wrong is named before an earlier constraint\'s move',
+      // Cell 0 (a 1 with its mine flagged) comes first, but cell 5 shows 1 and
+      // its mine is cell 1 or 4, next to cell 0 too: the flag on 6 cannot be a mine.
+      e: ['o...', 'MoF.', '....', '...*'],
+      d: { tipo: 'bandeira-errada', casa: 6, origem: 5, regra: 'combinacoes' },
+    },
+    {
+      // The first constraint (cell 0, a 1 whose only closed cell is 1) names
+      // a mine at once and rests on no flag; far down, the 1 over cells 12–14
+      // and the 1 over 13–14 show that cell 12 holds no mine, flag or not.
+      caso: 'a disproved flag far from the first constraint is named first',
+      e: ['o*o', 'ooo', 'ooo', 'ooo', 'F*.'],
+      d: { tipo: 'bandeira-errada', casa: 12, origem: 9, regra: 'combinacoes' },
     },
     {
       // Cell 0 shows 1 with one flag around it, but the flag is wrong.
@@ -446,6 +462,13 @@ describe('MotorMinado.dica against every placement of the mines', () => {
         const chance = (i: number): number => comMina.get(i)! / total
         const certas = [...comMina].filter(([, v]) => v === 0 || v === total)
         tipos.add(d.tipo)
+        // A flag that every placement fitting the numbers leaves without a
+        // mine is visibly wrong: it is named first, whatever the move would be.
+        if (certasNoCampo.size < M.bandeiras(e)) {
+          const soNumeros = todasAsMinas(e, new Set())
+          const provadas = [...soNumeros.comMina].flatMap(([i, v]) => (e.bandeira[i] && v === 0 ? [i] : []))
+          if (provadas.length > 0) expect(provadas).toContain(d.tipo === 'bandeira-errada' ? d.casa : -1)
+        }
         if (d.tipo === 'bandeira-errada') {
           expect([e.bandeira[d.casa], e.minas![d.casa]]).toEqual([true, false])
           e = M.marcar(e, d.casa)!
@@ -477,7 +500,9 @@ describe('MotorMinado.dica against every placement of the mines', () => {
     let depoisDeErro = 0
     const enganos: string[] = []
     for (let k = 0; k < jogos; k++) {
-      let e: Estado = M.revelar(M.novo(nivel), Math.floor(sorteio() * 81), sorteio)!
+      const novo = M.novo(nivel)
+      // The first click anywhere on the level's board, not only in its first 81 cells.
+      let e: Estado = M.revelar(novo, Math.floor(sorteio() * novo.l * novo.c), sorteio)!
       while (e.fase === 'jogo') {
         if (sorteio() < 0.15) e = errarBandeira(e, sorteio)
         const d = M.dica(e)!

@@ -43,8 +43,9 @@ export interface DicaMinado {
   readonly apoio?: number
   readonly regra?: Regra
   readonly chance?: number
-  /** for "chute": some group of cells was too large to try every layout, so
-   * the chance is an estimate and a certain move may have been missed */
+  /** for "chute": some chance on the board is an estimate (a group of cells
+   * too wide to try every layout), so a certain move may have gone unseen;
+   * the sentence shown to the player says so */
   readonly estimada?: boolean
 }
 
@@ -209,7 +210,9 @@ function chute(e: Plantado, d: Deducao): DicaMinado | undefined {
   }
   // Every closed cell flagged: no cell to name, no hint.
   if (melhor === undefined) return undefined
-  return { tipo: 'chute', casa: melhor, chance: d.casas.get(melhor)!.chance, ...(d.exata ? {} : { estimada: true }) }
+  // Some chance an estimate: a certain cell may have gone unseen, and the sentence says so.
+  const estimada = [...d.casas.values()].some((c) => c.estimada)
+  return { tipo: 'chute', casa: melhor, chance: d.casas.get(melhor)!.chance, ...(estimada ? { estimada } : {}) }
 }
 
 // A move rests on the flags around the numbers it reads: a wrong one among
@@ -231,9 +234,40 @@ function erradaNoCampo(e: Plantado): DicaMinado | undefined {
   return { tipo: 'bandeira-errada', casa, ...(origem === undefined ? {} : { origem }) }
 }
 
+// A flag that the open numbers (and the count of mines) prove safe, read as
+// if no cell carried a flag: the player can see it is wrong, so it is named
+// before any move, whether or not that move rests on it. The numbers named
+// are those of the cell, as for any settled cell. True numbers never prove a
+// mine safe, so with every flag on a mine there is nothing to look for.
+function erradaProvada(e: Plantado): DicaMinado | undefined {
+  if (!e.bandeira.some((b, i) => b && !e.minas[i])) return undefined
+  const rs: Restricao[] = []
+  const fechadas: number[] = []
+  for (let i = 0; i < e.l * e.c; i++) {
+    if (!e.aberta[i]) {
+      fechadas.push(i)
+      continue
+    }
+    const casas = vizinhas(e, i).filter((v) => !e.aberta[v])
+    if (casas.length > 0) rs.push({ i, casas, minas: numero(e, i) })
+  }
+  const d = DeducaoMinado.decidir(rs, fechadas, e.m)
+  const casa = fechadas.find((k) => e.bandeira[k] && d.casas.get(k)!.certa === 'segura')
+  if (casa === undefined) return undefined
+  const c = d.casas.get(casa)!
+  return {
+    tipo: 'bandeira-errada',
+    casa,
+    ...(c.numeros.length > 0 ? { origem: c.numeros[0] } : {}),
+    regra: c.pelaConta ? 'contagem' : 'combinacoes',
+  }
+}
+
 function dica(e: Estado): DicaMinado | undefined {
   if (e.fase === 'inicio') return { tipo: 'inicio', casa: Math.floor(e.l / 2) * e.c + Math.floor(e.c / 2) }
   if (e.fase !== 'jogo' || !plantado(e)) return undefined
+  const provada = erradaProvada(e)
+  if (provada) return provada
   const rs = restricoes(e)
   // The first constraint in order decides, whatever the kind of its finding;
   // a finding that a wrong flag would mislead names that flag instead, and

@@ -21,7 +21,7 @@ import { Placar } from '../_tema/placar'
 import { Sons } from '../_tema/sons'
 import { Tutorial } from '../_tema/tutorial'
 import { Progresso, type ProgressoTema } from './fases/progresso'
-import { Fases } from './fases/fases'
+import { FASES_SAGA } from './fases/fases'
 import { Base, type Estado, type PassoRemove } from './motor/base'
 import { Jogo, type Fase, type PassoFim, type Resultado } from './motor/jogo'
 import { Obstaculos } from './motor/obstaculos'
@@ -553,7 +553,7 @@ function publicarTudo(fases: readonly Fase[]): void {
  * page hands its own). The theme's own level names replace the records'
  * names, position for position.
  */
-export async function iniciar(t: Tema, fases: readonly Fase[] = Fases): Promise<void> {
+export async function iniciar(t: Tema, fases: readonly Fase[] = FASES_SAGA): Promise<void> {
   tema = t
   placar = Placar.criar(`combina-${tema.id}`)
   FASES = escolhidaFora ? undefined : fases.map((f) => ({ ...f, nome: (f.n && tema.nomesFases?.[f.n - 1]) || f.nome }))

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest'
-import { Fases } from './fases/fases'
+import { FASES_SAGA } from './fases/fases'
 import { Base } from './motor/base'
 import { Jogo, type Fase } from './motor/jogo'
 import { Obstaculos } from './motor/obstaculos'
@@ -18,8 +18,8 @@ afterEach(() => {
 describe('the page namespace', () => {
   test('with nothing placed, publishing makes it: the module objects and the level list, no Lab', () => {
     expect(pedido()).toEqual({ FaseEscolhida: undefined, FasesLab: false })
-    publicar(Fases, lab)
-    expect(global.Virarez).toMatchObject({ Base, Jogo, Obstaculos, Palco, Efeitos, Fases })
+    publicar(FASES_SAGA, lab)
+    expect(global.Virarez).toMatchObject({ Base, Jogo, Obstaculos, Palco, Efeitos, Fases: FASES_SAGA })
     expect(global.Virarez!.Lab).toBeUndefined()
   })
 
@@ -27,7 +27,7 @@ describe('the page namespace', () => {
     const escolhida: Fase = { ...FACIL, n: 3 }
     global.Virarez = { FaseEscolhida: escolhida, FasesLab: true }
     expect(pedido()).toEqual({ FaseEscolhida: escolhida, FasesLab: true })
-    publicar(Fases, lab)
+    publicar(FASES_SAGA, lab)
     expect(global.Virarez).toMatchObject({ FaseEscolhida: escolhida, FasesLab: true, Lab: lab, Base })
   })
 
@@ -36,7 +36,7 @@ describe('the page namespace', () => {
     postas[79] = FACIL
     global.Virarez = { Fases: postas }
     expect(pedido()).toEqual({ FaseEscolhida: undefined, FasesLab: false })
-    publicar(Fases, lab)
-    expect(global.Virarez.Fases).toBe(Fases)
+    publicar(FASES_SAGA, lab)
+    expect(global.Virarez.Fases).toBe(FASES_SAGA)
   })
 })

@@ -9,6 +9,7 @@ import { Agenda, type Laco } from '../_tema/agenda'
 import { Armazem } from '../_tema/armazem'
 import { Compartilhar } from '../_tema/compartilhar'
 import { elemento as $ } from '../_tema/elemento'
+import { Plataforma } from '../_tema/plataforma'
 import { Registro } from '../_tema/registro'
 import { ArenaZidov as A, type Estado, type Geo, type Item } from './arena'
 import { DesenhoZidov } from './desenho'
@@ -27,7 +28,6 @@ const el = {
 }
 
 const agenda = Agenda.criar()
-const reduzido = (): boolean => globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false
 const focar = (e: HTMLElement): void => e.focus({ preventScroll: true })
 
 let VEL = 1
@@ -232,13 +232,13 @@ cv.addEventListener('pointerdown', (ev) => {
     // capture is a nicety
   }
   const p = ponto(ev)
-  S = A.pressionar(S, p.x, p.y, performance.now(), geo(), reduzido())
+  S = A.pressionar(S, p.x, p.y, performance.now(), geo(), Plataforma.calmo())
   aposCorte()
 })
 cv.addEventListener('pointermove', (ev) => {
   if (!S.down) return
   const p = ponto(ev)
-  S = A.mover(S, p.x, p.y, performance.now(), geo(), reduzido())
+  S = A.mover(S, p.x, p.y, performance.now(), geo(), Plataforma.calmo())
   aposCorte()
 })
 for (const t of ['pointerup', 'pointercancel', 'pointerleave'] as const) cv.addEventListener(t, () => (S = A.soltar(S)))

@@ -8,6 +8,7 @@ import { TutorialChinesas } from './tutorial'
 import { montarQuadro, type FimBasico, type Quadro } from '../_tema/quadro'
 import { elemento } from '../_tema/elemento'
 import { Foco } from '../_tema/foco'
+import { Plataforma } from '../_tema/plataforma'
 import { Sons } from '../_tema/sons'
 
 interface Fim extends FimBasico<number> {
@@ -26,7 +27,6 @@ const status = elemento('status')
 const lances = elemento('lances')
 const adversarios = elemento<HTMLSelectElement>('adversarios')
 const comeca = elemento<HTMLSelectElement>('comeca')
-const calmo = matchMedia('(prefers-reduced-motion: reduce)')
 
 // Selection and the move in flight are the screen's own: undo never restores them.
 let sel = -1
@@ -120,7 +120,7 @@ function animar(antes: Estado, m: Lance, _depois: Estado, pronto: () => void): v
   sel = -1
   alvos = []
   quadro.desenhar()
-  const passo = calmo.matches ? 60 : 190
+  const passo = Plataforma.calmo() ? 60 : 190
   // Each hop is a step of the match: a new match or an undo drops the rest.
   const pular = (k: number) => {
     if (k >= m.caminho.length) {

@@ -47,7 +47,7 @@ describe('FreeCell hint on 200 seeded deals', () => {
   let a = 0
   bench('solver without a time budget', () => {
     const n = a++ % DEALS.length
-    medir(medidas.antes, n, () => M.resolver(DEALS[n], 40_000) !== undefined)
+    medir(medidas.antes, n, () => Busca.achou(M.resolver(DEALS[n], 40_000)))
   }, { iterations: DEALS.length, time: 0, warmupIterations: 0 })
 
   let b = 0

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest'
 import { MotorFreecell as M, type Estado, type Lance } from './motor'
 import { semente } from '../../apoio/sorteio'
+import { Busca } from '../_tema/busca'
 
 // "9♥" → Card id (suit × 13 + value − 1), with the suits in the deck's order ♠ ♥ ♦ ♣.
 const VALORES = ['A', '2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'K']
@@ -264,7 +265,7 @@ describe('resolver', () => {
     for (let n = 0; n < 6; n++) {
       const e = M.novo(embaralhado(semente(900 + n)))
       const caminho = M.resolver(e)
-      if (!caminho) continue
+      if (!Busca.achou(caminho)) continue
       resolvidos++
       expect(M.venceu(replay(e, caminho))).toBe(true)
       expect(M.resolver(e)).toEqual(caminho)
@@ -274,9 +275,10 @@ describe('resolver', () => {
 
   test('the path folds in the safe moves: the nearly won table takes its 12 moves home', () => {
     const caminho = M.resolver(quaseGanho())
+    if (!Busca.achou(caminho)) throw new Error(`no path: ${String(caminho)}`)
     expect(caminho).toHaveLength(12)
-    expect(caminho?.every((m) => m.d.p === 'fund')).toBe(true)
-    expect(M.venceu(replay(quaseGanho(), caminho ?? []))).toBe(true)
+    expect(caminho.every((m) => m.d.p === 'fund')).toBe(true)
+    expect(M.venceu(replay(quaseGanho(), caminho))).toBe(true)
   })
 
   test('a won table gives an empty path', () => {
@@ -290,9 +292,10 @@ describe('resolver', () => {
     expect(M.resolver(e)).toBeUndefined()
   })
 
-  test('the numbered deal 11982, which has no solution, gives none within the budget', () => {
+  // Its search cannot prove it in the budget, so the answer is the cut, not "none".
+  test('the numbered deal 11982, which has no solution, finds no line: the budget cuts the search', () => {
     // The generator is checked on deal 1, whose first row is widely printed.
     expect(M.novo(dealNumerado(1)).cols.map((col) => col[0])).toEqual(cs('J♦ 2♦ 9♥ J♣ 5♦ 7♥ 7♣ 5♥'))
-    expect(M.resolver(M.novo(dealNumerado(11982)))).toBeUndefined()
+    expect(M.resolver(M.novo(dealNumerado(11982)))).toBe(Busca.ESGOTADA)
   }, 30_000)
 })

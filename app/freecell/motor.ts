@@ -7,7 +7,7 @@
 // last card is the exposed one), the cells (null when empty) and the
 // foundations indexed by suit. Pure: no DOM, no storage, no clock.
 import { Baralho } from '../_tema/baralho'
-import { Busca } from '../_tema/busca'
+import { Busca, type Resposta } from '../_tema/busca'
 
 export type Carta = number
 
@@ -363,10 +363,7 @@ function* buscar(inicio: Estado): Generator<void, Lance[] | undefined> {
 }
 
 // The search without a clock: at most `limite` expansions.
-function resolver(inicio: Estado, limite = LIMITE): Lance[] | undefined {
-  const r = Busca.ateOFim(buscar(inicio), limite)
-  return r === Busca.ESGOTADA ? undefined : r
-}
+const resolver = (inicio: Estado, limite = LIMITE): Resposta<Lance[]> => Busca.ateOFim(buscar(inicio), limite)
 
 export const MotorFreecell = {
   naipe, valor, vermelha, topo,

@@ -252,13 +252,28 @@ function voltarVez(): void {
   iniciarVez(r.valores[0], r.valores[1], false)
 }
 
+// A narrow board draws no point numbers (they would crowd the points), so
+// there the hint names no point: it points at the first step as the board
+// shows it (the chosen checker, the two blue points) and says how many steps
+// the turn holds.
+const pontasNumeradas = (): boolean => Array.from(tabuleiro.querySelectorAll('.gm-num')).some((n) => n.getClientRects().length > 0)
+function semNumeros(jogada: readonly Passo[]): string {
+  const { de, para } = jogada[0]
+  // Only points turn blue: from the bar a single point does, and bearing off lights the tray.
+  const passo =
+    para === 'fora' ? 'tire a <b>peça com anel amarelo</b>: toque na <b>bandeja verde</b>.'
+    : de === 'barra' ? 'leve a <b>peça com anel amarelo</b>, da barra, até a <b>ponta azul</b>.'
+    : 'leve a <b>peça com anel amarelo</b> até a outra <b>ponta azul</b>.'
+  return passo + (jogada.length > 1 ? ` É o 1º de ${jogada.length} movimentos; depois, peça a dica de novo.` : '')
+}
+
 function dica(): void {
   if (fase !== 'mover' || oferecidos().length === 0) return
   const jogada = M.melhor(estado, dados, 3)
   if (jogada.length === 0) return
   dicaPassos = jogada
   sel = jogada[0].de
-  linhas.dica(`jogue <b>${M.notacao(jogada)}</b> (de uma ponta para outra). As casas destacadas mostram o primeiro movimento.`)
+  linhas.dica(pontasNumeradas() ? `jogue <b>${M.notacao(jogada)}</b> (de uma ponta para outra). As casas destacadas mostram o primeiro movimento.` : semNumeros(jogada))
   desenhar()
 }
 
@@ -300,7 +315,7 @@ function vezDoComputador(a: number, b: number): void {
     dados = []
     rolados = []
     if (jogada.length === 0) ultimo = undefined
-    status(jogada.length > 0 ? 'Sua vez: clique em “Rolar dados”.' : 'O computador não tinha jogada. Sua vez: role os dados.')
+    status(jogada.length > 0 ? 'Sua vez: toque em “Rolar dados”.' : 'O computador não tinha jogada. Sua vez: role os dados.')
     desenhar()
   }
   partida.depois(PRIMEIRO_PC, passo)

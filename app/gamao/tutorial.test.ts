@@ -57,4 +57,29 @@ describe('TutorialGamao', () => {
     expect(x('12')).toBeLessThan(x('1'))
     expect(x('13')).toBe(x('12'))
   })
+
+  // A narrow phone held upright stands the game board up: the small boards
+  // and the words that say where things are follow it.
+  test('with the game board upright, the small board stands up too and the words follow it', () => {
+    const tabuleiro = Object.assign(document.createElement('div'), { id: 'tabuleiro' })
+    tabuleiro.style.gridAutoFlow = 'column'
+    document.body.append(tabuleiro)
+    try {
+      const el = mini(config.passos[1])
+      expect(el.classList.contains('gm-mini-em-pe')).toBe(true)
+      expect(el.querySelector('svg')?.getAttribute('viewBox')).toBe('0 0 190 260')
+      const nums = Array.from(el.querySelectorAll('.gm-m-num'))
+      const em = (n: string, eixo: 'x' | 'y') => Number(nums.find((t) => t.textContent === n)!.getAttribute(eixo))
+      // 13 to 24 down the left, 12 to 1 down the right.
+      expect(em('13', 'y')).toBeLessThan(em('24', 'y'))
+      expect(em('13', 'x')).toBeLessThan(em('12', 'x'))
+      expect(em('12', 'y')).toBeLessThan(em('1', 'y'))
+      expect(em('13', 'y')).toBe(em('12', 'y'))
+      expect(config.passos[1].texto).toContain('subindo pela coluna da esquerda e depois descendo pela da direita')
+      expect(config.passos[6].texto).toContain('bandeja de baixo, à direita')
+    } finally {
+      tabuleiro.remove()
+    }
+    expect(config.passos[1].texto).toContain('pela fileira de cima da direita para a esquerda')
+  })
 })

@@ -1,7 +1,10 @@
 // TutorialGamao: the nine steps of "Como jogar" and their small boards, each a
 // vector drawing of 260 × 190 units: points 13–24 along the top from the
 // left, 12–1 along the bottom (point 1 at the bottom right), the bar after the
-// sixth column on each side.
+// sixth column on each side. A narrow phone held upright stands the game
+// board up (13–24 down the left, 12–1 down the right): there the drawing is
+// the same one with rows and columns swapped, 190 × 260, and the steps that
+// say where things are say it of the upright board, read when shown.
 import { Tutorial, type PassoTutorial } from '../_tema/tutorial'
 
 interface PassoGamao extends PassoTutorial {
@@ -25,6 +28,21 @@ const MAX_PILHA = 5
 
 const INICIO: Readonly<Record<number, number>> = { 24: 2, 13: 5, 8: 3, 6: 5, 1: -2, 12: -5, 17: -3, 19: -5 }
 
+// Whether the game board stands up as the page shows it now (gamao.css turns
+// it on a narrow phone held upright by laying its grid out in columns).
+const emPe = (): boolean => {
+  const tabuleiro = document.getElementById('tabuleiro')
+  return tabuleiro !== null && getComputedStyle(tabuleiro).gridAutoFlow.startsWith('column')
+}
+
+/** A step whose text names places: the lying board's words, then the upright one's. */
+function onde<P extends Omit<PassoGamao, 'texto'>>(passo: P, deitado: string, emPeTexto: string): P & { readonly texto: string } {
+  return Object.defineProperty({ ...passo }, 'texto', {
+    enumerable: true,
+    get: () => (emPe() ? emPeTexto : deitado),
+  }) as P & { readonly texto: string }
+}
+
 const PASSOS: readonly PassoGamao[] = [
   {
     t: 'O objetivo',
@@ -34,15 +52,15 @@ const PASSOS: readonly PassoGamao[] = [
       '<p>Ganha quem tirar <b>todas as 15 peças</b> primeiro.</p>',
     pos: INICIO,
   },
-  {
-    t: 'O caminho das peças',
-    texto:
-      '<p>As pontas são numeradas de <b>1 a 24</b>. As brancas andam da 24 até a 1, seguindo a seta: ' +
+  onde(
+    { t: 'O caminho das peças', pos: INICIO, seta: true },
+    '<p>As pontas são numeradas de <b>1 a 24</b>. As brancas andam da 24 até a 1, seguindo a seta: ' +
       'pela fileira de cima da direita para a esquerda e depois pela de baixo até a ponta 1.</p>' +
       '<p>As pretas, do computador, fazem o caminho ao contrário.</p>',
-    pos: INICIO,
-    seta: true,
-  },
+    '<p>As pontas são numeradas de <b>1 a 24</b>. As brancas andam da 24 até a 1, seguindo a seta: ' +
+      'subindo pela coluna da esquerda e depois descendo pela da direita até a ponta 1.</p>' +
+      '<p>As pretas, do computador, fazem o caminho ao contrário.</p>',
+  ),
   {
     t: 'Os dados',
     texto:
@@ -81,15 +99,15 @@ const PASSOS: readonly PassoGamao[] = [
     destaque: [20, 23],
     bar: { w: 1 },
   },
-  {
-    t: 'Tirar as peças',
-    texto:
-      '<p>Com <b>todas as peças em casa</b> (pontas 1 a 6), você começa a tirá-las: um 4 tira a peça da ponta 4.</p>' +
+  onde(
+    { t: 'Tirar as peças', pos: { 6: 3, 4: 4, 2: 5, 1: 3 }, destaque: [4] },
+    '<p>Com <b>todas as peças em casa</b> (pontas 1 a 6), você começa a tirá-las: um 4 tira a peça da ponta 4.</p>' +
       '<p>Um dado maior que a ponta mais distante tira a peça dessa ponta. ' +
       'Para tirar, toque na <b>bandeja da direita</b>.</p>',
-    pos: { 6: 3, 4: 4, 2: 5, 1: 3 },
-    destaque: [4],
-  },
+    '<p>Com <b>todas as peças em casa</b> (pontas 1 a 6), você começa a tirá-las: um 4 tira a peça da ponta 4.</p>' +
+      '<p>Um dado maior que a ponta mais distante tira a peça dessa ponta. ' +
+      'Para tirar, toque na <b>bandeja de baixo, à direita</b>.</p>',
+  ),
   {
     t: 'Gamão: vitória dupla',
     texto:
@@ -114,7 +132,7 @@ const PASSOS: readonly PassoGamao[] = [
 
 const NS = 'http://www.w3.org/2000/svg'
 
-function svg(tag: string, attrs: Record<string, string | number>, texto?: string): SVGElement {
+function figura(tag: string, attrs: Record<string, string | number>, texto?: string): SVGElement {
   const e = document.createElementNS(NS, tag)
   for (const [k, v] of Object.entries(attrs)) e.setAttribute(k, String(v))
   if (texto !== undefined) e.textContent = texto
@@ -128,8 +146,28 @@ function coluna(ponto: number): { x: number; cima: boolean } {
   return { x: MARGEM + c * COLUNA + (c >= 6 ? BARRA : 0), cima }
 }
 
+// The drawing is laid out lying; upright, each shape's two axes swap (its
+// text stays upright and centred on its swapped place).
 function desenhar(mini: HTMLElement, p: PassoGamao): void {
-  const s = svg('svg', { viewBox: `0 0 ${W} ${H}`, class: 'gm-mini-svg', 'aria-hidden': 'true' })
+  const pe = emPe()
+  mini.classList.toggle('gm-mini-em-pe', pe)
+  const ponto2 = (x: number, y: number): string => (pe ? `${y},${x}` : `${x},${y}`)
+  const pontos = (lista: string): string =>
+    lista.split(' ').map((xy) => ponto2(...(xy.split(',').map(Number) as [number, number]))).join(' ')
+  const svg = (tag: string, a: Record<string, string | number>, texto?: string): SVGElement => {
+    if (!pe) return figura(tag, a, texto)
+    const t: Record<string, string | number> = { ...a }
+    const trocar = (u: string, v: string) => {
+      if (u in a && v in a) [t[u], t[v]] = [a[v], a[u]]
+    }
+    trocar('x', 'y')
+    trocar('width', 'height')
+    trocar('cx', 'cy')
+    if (typeof a.points === 'string') t.points = pontos(a.points)
+    if (tag === 'text') t['dominant-baseline'] = 'middle'
+    return figura(tag, t, texto)
+  }
+  const s = figura('svg', { viewBox: pe ? `0 0 ${H} ${W}` : `0 0 ${W} ${H}`, class: 'gm-mini-svg', 'aria-hidden': 'true' })
   s.append(
     svg('rect', { x: 0, y: 0, width: W, height: H, rx: 8, class: 'gm-m-moldura' }),
     svg('rect', { x: MARGEM, y: MARGEM, width: W - 2 * MARGEM, height: ALTO, class: 'gm-m-feltro' }),
@@ -141,7 +179,8 @@ function desenhar(mini: HTMLElement, p: PassoGamao): void {
     const ponta = cima ? MARGEM + PONTA : H - MARGEM - PONTA
     const classe = `${ponto % 2 ? 'gm-m-impar' : 'gm-m-par'}${p.destaque?.includes(ponto) ? ' gm-m-destaque' : ''}`
     s.append(svg('polygon', { points: `${x},${base} ${x + COLUNA},${base} ${x + COLUNA / 2},${ponta}`, class: classe }))
-    s.append(svg('text', { x: x + COLUNA / 2, y: cima ? ponta + 8 : ponta - 3, class: 'gm-m-num' }, String(ponto)))
+    // Lying, the text's baseline sits below or above the tip; upright it is centred beside it.
+    s.append(svg('text', { x: x + COLUNA / 2, y: cima ? ponta + 8 : ponta - (pe ? 8 : 3), class: 'gm-m-num' }, String(ponto)))
     const n = p.pos[ponto] ?? 0
     const quantas = Math.abs(n)
     for (let k = 0; k < Math.min(quantas, MAX_PILHA); k++) {
@@ -162,7 +201,8 @@ function desenhar(mini: HTMLElement, p: PassoGamao): void {
       svg('polygon', { points: `${W - 26},144 ${W - 14},150 ${W - 26},156`, class: 'gm-m-ponta-seta' }),
     )
   }
-  if (p.fora === 15) s.append(svg('text', { x: W / 2, y: H - 30, class: 'gm-m-aviso' }, '15 brancas já saíram!'))
+  // The note runs across the drawing as it stands, over its lower half.
+  if (p.fora === 15) s.append(figura('text', { x: (pe ? H : W) / 2, y: (pe ? W : H) - 30, class: 'gm-m-aviso' }, '15 brancas já saíram!'))
   mini.appendChild(s)
 }
 

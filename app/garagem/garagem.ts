@@ -3,11 +3,13 @@
 // level), turns taps into the engine's operations (tap, tow, one more slot,
 // shuffle), says what happened, keeps the steps for the resume by replay,
 // gives the hint from the solver under a time budget, and handles undo
-// (the state's `antes`), pause, keys and the yard's size.
+// (the kit's Historico, each state before a step with the step, whose list
+// is also what the resume replays), pause, keys and the yard's size.
 import { Agenda } from '../_tema/agenda'
 import { Busca } from '../_tema/busca'
 import { elemento } from '../_tema/elemento'
 import { Festa } from '../_tema/festa'
+import { Historico } from '../_tema/historico'
 import { Lances, type Parte } from '../_tema/lances'
 import { Letras } from '../_tema/letras'
 import { Sons } from '../_tema/sons'
@@ -89,14 +91,15 @@ const sorteioEmbaralhar = GeradorGaragem.mulberry32(Date.now() % 100_000)
 let n = 1
 let variante = 0
 let e: Estado | undefined
-let passos: Passo[] = []
+// Undo: the state before each step, with the step.
+const voltas = Historico.criar<{ readonly estado: Estado; readonly passo: Passo }>()
 let modoGuincho = false
 let pausado = false
 let alvoDica: number | undefined
 let foco = -1
 
 const som = (nome: string, vol = 0.6) => Sons.tocar(nome, { vol, intervalo: 60 })
-const andamento = (): Andamento => ({ v: VERSAO, n, var: variante, passos: [...passos] })
+const andamento = (): Andamento => ({ v: VERSAO, n, var: variante, passos: voltas.itens().map((v) => v.passo) })
 const mostrarDica = (t: string) => quadro.mostrarDica(t)
 const status = (t: string) => quadro.status(t)
 
@@ -140,15 +143,15 @@ function abrir(f: Compacta, a: Andamento | undefined): Andamento {
   n = f.n ?? FASES_GARAGEM.indexOf(f) + 1
   variante = a && a.var >= 0 ? a.var : Math.floor(Math.random() * VARIANTES)
   e = MotorGaragem.novo(MotorGaragem.expandir(GeradorGaragem.variar(f, variante)))
-  passos = []
+  voltas.limpar()
   modoGuincho = false
   alvoDica = undefined
   foco = -1
   for (const p of a?.passos ?? []) {
     const novo = aplicar(e, p)
     if (!novo) continue
+    voltas.guardar({ estado: e, passo: p as Passo })
     e = novo
-    passos.push(p as Passo)
   }
   faseNome.textContent = `Fase ${n}`
   faseInfo.textContent = `${e.fase.veiculos.length} veículos · ${e.fase.fila.length} passageiros`
@@ -156,7 +159,7 @@ function abrir(f: Compacta, a: Andamento | undefined): Andamento {
   desenhar()
   medir()
   if (MotorGaragem.venceu(e)) status('Fase completa!')
-  else if (passos.length > 0) status('Partida retomada. Toque num veículo.')
+  else if (voltas.tamanho() > 0) status('Partida retomada. Toque num veículo.')
   else status('Toque num veículo com a frente livre.')
   return andamento()
 }
@@ -165,8 +168,8 @@ const parado = () => !e || pausado || quadro.ganhou()
 
 function registrar(p: Passo, novo: Estado): Estado {
   const antes = e!
+  voltas.guardar({ estado: antes, passo: p })
   e = novo
-  passos.push(p)
   quadro.guardarAndamento(andamento())
   alvoDica = undefined
   mostrarDica('')
@@ -223,7 +226,7 @@ function depoisDaJogada(antes: Estado): void {
     )
   } else if (j.partidas.length > 0) status('Lotado! Partiu e liberou a vaga.')
   else if (j.embarques.length > 0) status(T.embarcaram(j.embarques.length))
-  else status('Estacionado. Ninguém da cor dele está na frente da fila ainda.')
+  else status(T.estacionado(agora, j.v!))
 }
 
 function vencer(): void {
@@ -269,27 +272,13 @@ function embaralhar(): void {
   status('Cores trocadas entre veículos do mesmo tamanho.')
 }
 
-function explicar(atual: Estado, i: number): string {
-  const cor = atual.cores[i]
-  const q = atual.fase.fila.indexOf(cor, atual.prox)
-  const d = q < 0 ? -1 : q - atual.prox
-  const libera = atual.fase.veiculos.filter((v) => v.i !== i && atual.naGrade[v.i] && atual.fase.bloq[v.i].includes(i)).length
-  const motivo =
-    d === 0
-      ? 'O primeiro da fila é da cor dele: o embarque começa na hora.'
-      : d >= 1 && d <= 5
-        ? 'Passageiros da cor dele vêm logo na fila, e ele já fica esperando na vaga.'
-        : 'Ele ainda não tem passageiros na frente, mas sair agora abre caminho.'
-  return `Tire ${T.nome(atual, i, true)}. ${motivo}${T.desbloqueia(libera)}`
-}
-
 function pedirDica(): void {
   if (parado()) return
   const atual = e!
   const busca = Busca.rodar(GeradorGaragem.buscar(atual, CAP_DICA), { ms: ORCAMENTO_DICA })
   if (busca.achou && busca.valor.length > 0) {
     alvoDica = busca.valor[0]
-    mostrarDica(`💡 ${explicar(atual, alvoDica)}`)
+    mostrarDica(`💡 ${T.explicar(atual, alvoDica)}`)
   } else {
     alvoDica = undefined
     // Only a search that ran to its end proves there is no way out.
@@ -304,9 +293,8 @@ function pedirDica(): void {
 }
 
 function voltar(): void {
-  if (!e || pausado || !e.antes) return
-  e = e.antes
-  passos.pop()
+  if (!e || pausado || voltas.tamanho() === 0) return
+  e = voltas.voltar()!.estado
   quadro.guardarAndamento(andamento())
   quadro.desvencer()
   modoGuincho = false
@@ -345,7 +333,7 @@ function desenhar(o: { readonly chegou?: number } = {}): void {
   }
   AJUDA.guincho.classList.toggle('ativo', modoGuincho)
   AJUDA.guincho.setAttribute('aria-pressed', String(modoGuincho))
-  botaoVoltar.disabled = !atual.antes
+  botaoVoltar.disabled = voltas.tamanho() === 0
   area.classList.toggle('gg-guinchando', modoGuincho)
   focarVeiculo(focado)
   desenharLances()
@@ -365,7 +353,8 @@ function desenharLances(): void {
   const itens = e!.jogadas.map((j) => {
     if (j.tipo === 'vaga') return Lances.item('🔓 vaga aberta')
     if (j.tipo === 'embaralhar') return Lances.item('🔀 cores embaralhadas')
-    const partes: Parte[] = [`${j.tipo === 'guincho' ? '🛻 ' : ''}${ICONES[e!.fase.veiculos[j.v!].tipo]} ${T.NOMES[j.cor!]}`]
+    const tipo = e!.fase.veiculos[j.v!].tipo
+    const partes: Parte[] = [`${j.tipo === 'guincho' ? '🛻 ' : ''}${ICONES[tipo]} ${T.corDe(tipo, j.cor!)}`]
     if (j.embarques.length > 0) partes.push({ texto: ` +${j.embarques.length}`, classe: 'gg-mais' })
     if (j.partidas.length > 0) partes.push(' ✔')
     return Lances.item(...partes)
@@ -378,7 +367,12 @@ function medir(): void {
   area.style.maxWidth = ''
   const dicaParte = dicaTexto.hidden ? 0 : dicaTexto.getBoundingClientRect().height + 12
   const alturaPatio = patio.getBoundingClientRect().height
-  const resto = area.getBoundingClientRect().height - alturaPatio + linhaStatus.getBoundingClientRect().height + dicaParte + 36
+  // Beside the column of slots and helps (a wide screen), the yard shares
+  // its rows with nothing: only the area's padding is not yard.
+  const estilo = getComputedStyle(area)
+  const foraDoPatio =
+    estilo.display === 'grid' ? parseFloat(estilo.paddingTop) + parseFloat(estilo.paddingBottom) : area.getBoundingClientRect().height - alturaPatio
+  const resto = foraDoPatio + linhaStatus.getBoundingClientRect().height + dicaParte + 36
   const tcAlto = parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--tc-alto'))
   const cheia = document.body.classList.contains('tc') && Number.isFinite(tcAlto)
   const disponivel = (cheia ? tcAlto : 0.92 * window.innerHeight) - resto

@@ -10,7 +10,7 @@ const DURAS = [...FASES_GARAGEM].sort((a, b) => a.chance! - b.chance! || b.v.len
 function posicoes(n: number): Estado[] {
   let e = M.novo(M.expandir(G.variar(FASES_GARAGEM[n - 1], n)))
   const r = [e]
-  for (const i of G.resolver(e).caminho!.slice(0, -1)) r.push((e = M.sair(e, i)!))
+  for (const i of (G.resolver(e).caminho as readonly number[]).slice(0, -1)) r.push((e = M.sair(e, i)!))
   return r
 }
 

@@ -21,29 +21,25 @@ describe('gerar', () => {
     expect(a).toBeDefined()
     expect(G.gerar(4242, P4242)).toEqual(a)
     expect(a!.v).toHaveLength(10)
-    const r = G.resolver(inicio(a!))
-    expect(r.ok).toBe(true)
+    expect(Busca.achou(G.resolver(inicio(a!)).caminho)).toBe(true)
   })
 })
 
 describe('resolver', () => {
   test('two cars facing each other have no way out', () => {
     const e = inicio({ w: 6, h: 6, v: [[0, 0, 0, 1, 0], [0, 2, 0, 3, 1]], fila: '00001111' })
-    const r = G.resolver(e, 10_000)
-    expect(r.ok).toBe(false)
-    expect(r.caminho).toBeUndefined()
+    expect(G.resolver(e, 10_000).caminho).toBeUndefined()
     // The search ran to its end: no way, not a search its cap stopped.
     expect(Busca.ateOFim(G.buscar(e, 10_000))).toBeUndefined()
   })
 
   test('a position already won gives an empty path', () => {
     const e = M.sair(inicio({ w: 6, h: 6, v: [[0, 0, 0, 0, 0]], fila: '0000' }), 0)!
-    expect(G.resolver(e)).toMatchObject({ ok: true, caminho: [] })
+    expect(G.resolver(e)).toMatchObject({ caminho: [] })
   })
 
   test('a search past its cap says so', () => {
-    const r = G.resolver(inicio(FASES_GARAGEM[35]), 5)
-    expect(r).toMatchObject({ ok: false })
+    expect(G.resolver(inicio(FASES_GARAGEM[35]), 5).caminho).toBe(Busca.ESGOTADA)
     expect(Busca.ateOFim(G.buscar(inicio(FASES_GARAGEM[35]), 5))).toBe(Busca.ESGOTADA)
     // The hint's form too, so the screen never reads it as "no way out".
     expect(Busca.rodar(G.buscar(inicio(FASES_GARAGEM[35]), 5), { ms: 10_000 })).toMatchObject({ achou: false, motivo: 'nos' })
@@ -71,7 +67,7 @@ describe('coresEmbaralhadas', () => {
     expect(c).toEqual([0, 2, 2, 1, 1, 0, 1, 2])
     const porTipo = (cs: readonly number[], t: number) => e.fase.veiculos.filter((v) => v.tipo === t).map((v) => cs[v.i]).sort()
     for (const t of [0, 1, 2]) expect(porTipo(c, t)).toEqual(porTipo(e.cores, t))
-    expect(G.resolver(M.embaralhar(e, c)!).ok).toBe(true)
+    expect(Busca.achou(G.resolver(M.embaralhar(e, c)!).caminho)).toBe(true)
   })
 
   test('a lone vehicle of each kind has no other colouring', () => {

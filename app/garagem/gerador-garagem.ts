@@ -13,7 +13,7 @@
 //
 // All draws of `gerar` come from one seeded generator in a fixed order; the
 // shipped level data depends on that order.
-import { Busca, type Esgotada } from '../_tema/busca'
+import { Busca, type Resposta } from '../_tema/busca'
 import { Sorteio } from '../_tema/sorteio'
 import { MotorGaragem, type Compacta, type Estado, type FaseGaragem, type Vaga } from './motor-garagem'
 
@@ -36,13 +36,12 @@ export interface Leve {
 }
 
 /**
- * The solver's path and the positions it took, for the builder and the
- * tests. A search `cap` stopped reads here as no path; `buscar` tells the
- * two apart (it returns `Busca.ESGOTADA`).
+ * The solver's answer and the positions it took, for the builder and the
+ * tests: the vehicles to tap, undefined when there is no way, or
+ * `Busca.ESGOTADA` when `cap` positions ran out first.
  */
 export interface Solucao {
-  readonly ok: boolean
-  readonly caminho?: readonly number[]
+  readonly caminho: Resposta<readonly number[]>
   readonly nos: number
 }
 
@@ -164,16 +163,14 @@ function* dfs(f: FaseGaragem, cores: readonly number[], inicio: Leve, cap: numbe
  * tap, undefined when there is no way, or `Busca.ESGOTADA` when `cap`
  * positions ran out first.
  */
-function* buscar(e: Estado, cap = CAP_GERAR, cores: readonly number[] = e.cores): Generator<void, number[] | undefined | Esgotada> {
-  const conta = { nos: 0 }
+function* buscar(e: Estado, cap = CAP_GERAR, cores: readonly number[] = e.cores, conta = { nos: 0 }): Generator<void, Resposta<number[]>> {
   const r = yield* dfs(e.fase, cores, leve(e), cap, conta)
   return r === undefined && conta.nos > cap ? Busca.ESGOTADA : r
 }
 
 function resolverCom(e: Estado, cores: readonly number[], cap: number): Solucao {
   const conta = { nos: 0 }
-  const caminho = Busca.ateOFim(dfs(e.fase, cores, leve(e), cap, conta))
-  return { ok: caminho !== undefined, caminho, nos: conta.nos }
+  return { caminho: Busca.ateOFim(buscar(e, cap, cores, conta)), nos: conta.nos }
 }
 
 const resolver = (e: Estado, cap = CAP_GERAR): Solucao => resolverCom(e, e.cores, cap)
@@ -279,7 +276,7 @@ function gerar(semente: number, p: Parametros): Compacta | undefined {
     v: v.map((d, i) => (ocultos.has(i) ? [...d, cores[i], 1] : [...d, cores[i]])),
     fila: fila.join(''),
   }
-  return resolver(M.novo(M.expandir(registro)), CAP_GERAR).ok ? registro : undefined
+  return Busca.achou(resolver(M.novo(M.expandir(registro)), CAP_GERAR).caminho) ? registro : undefined
 }
 
 function variar(c: Compacta, numero: number): Compacta {

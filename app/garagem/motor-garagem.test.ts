@@ -58,7 +58,6 @@ describe('sair', () => {
     expect(j).toEqual({ tipo: 'sair', v: 1, vaga: 0, cor: 1, embarques: [0, 0, 0, 0], partidas: [{ v: 1, vaga: 0, cor: 1 }] })
     expect(a.prox).toBe(4)
     expect(a.vagas[0]).toBeNull()
-    expect(a.antes).toBe(e)
     expect(e).toEqual(antes)
     expect(e.prox).toBe(0)
     expect(e.naGrade[1]).toBe(true)
@@ -97,7 +96,7 @@ describe('helps', () => {
     expect(a.jogadas.at(-1)).toEqual({ tipo: 'vaga', vaga: 4, embarques: [], partidas: [] })
     expect(M.abrirVaga(a)).toBeUndefined()
     expect(M.venceu(tocar(a, 4))).toBe(true)
-    expect(M.abrirVaga(a.antes!)).toBeDefined()
+    expect(M.abrirVaga(e)).toBeDefined()
   })
 
   test('the tow takes a blocked car into slot 0, once', () => {
@@ -139,10 +138,11 @@ describe('helps', () => {
     expect(M.embaralhar(e, [0, 1, 0])).toBeDefined()
   })
 
-  test('undo through antes gives back the help it used', () => {
+  // The screen's undo restores the state it kept, which still has the help.
+  test('the state before a help keeps it', () => {
     const e = jogo(DOIS)
     const g = M.guincho(e, 0)!
-    expect(g.antes!.ajudas.guincho).toBe(1)
-    expect(M.guincho(g.antes!, 1)).toBeDefined()
+    expect([g.ajudas.guincho, e.ajudas.guincho]).toEqual([0, 1])
+    expect(M.guincho(e, 1)).toBeDefined()
   })
 })

@@ -8,8 +8,8 @@
 // The level is won when the whole queue has boarded. Three helps, one use
 // each: shuffle the colours, the tow truck, one more slot.
 //
-// Pure: every operation returns a new state, or undefined when refused. The
-// new state keeps the old one in `antes`, so undo is `antes`.
+// Pure: every operation returns a new state, or undefined when refused; the
+// screen keeps the states before for undo.
 
 export interface Tipo {
   readonly nome: string
@@ -91,7 +91,6 @@ export interface Estado {
   readonly prox: number
   readonly ajudas: Ajudas
   readonly jogadas: readonly Jogada[]
-  readonly antes?: Estado
 }
 
 export interface Bloqueio {
@@ -234,7 +233,6 @@ function estacionar(e: Estado, i: number, tipo: 'sair' | 'guincho'): Estado {
     prox,
     ajudas: tipo === 'guincho' ? { ...e.ajudas, guincho: e.ajudas.guincho - 1 } : { ...e.ajudas },
     jogadas: [...e.jogadas, jogada],
-    antes: e,
   }
 }
 
@@ -256,7 +254,6 @@ function abrirVaga(e: Estado): Estado | undefined {
     abertas: e.abertas + 1,
     ajudas: { ...e.ajudas, vaga: e.ajudas.vaga - 1 },
     jogadas: [...e.jogadas, { tipo: 'vaga', vaga: e.abertas, embarques: [], partidas: [] }],
-    antes: e,
   }
 }
 
@@ -283,7 +280,6 @@ function embaralhar(e: Estado, cores: readonly number[]): Estado | undefined {
     vagas: e.vagas.map((s) => (s ? { ...s } : null)),
     ajudas: { ...e.ajudas, embaralhar: e.ajudas.embaralhar - 1 },
     jogadas: [...e.jogadas, { tipo: 'embaralhar', embarques: [], partidas: [] }],
-    antes: e,
   }
 }
 

@@ -52,6 +52,52 @@ describe('nome', () => {
   })
 })
 
+// The same yard with the van's passengers at the head of the line.
+const VAN_NA_FRENTE: Compacta = { ...TRES, fila: '00000011114444444444' }
+
+describe('the hint and the parking status agree with the vehicle', () => {
+  test.each([
+    {
+      caso: 'a van whose passengers head the line',
+      c: VAN_NA_FRENTE, i: 1,
+      dica: 'Tire a van vermelha. O primeiro da fila é da cor dela: o embarque começa na hora. Ela também desbloqueia 1 veículo.',
+      status: 'Estacionado. Ninguém da cor dela está na frente da fila ainda.',
+    },
+    {
+      caso: 'a van whose passengers come soon',
+      c: TRES, i: 1,
+      dica: 'Tire a van vermelha. Passageiros da cor dela vêm logo na fila, e ela já fica esperando na vaga. Ela também desbloqueia 1 veículo.',
+      status: 'Estacionado. Ninguém da cor dela está na frente da fila ainda.',
+    },
+    {
+      caso: 'a bus whose passengers are far back',
+      c: TRES, i: 2,
+      dica: 'Tire o ônibus roxo. Ele ainda não tem passageiros na frente, mas sair agora abre caminho.',
+      status: 'Estacionado. Ninguém da cor dele está na frente da fila ainda.',
+    },
+    {
+      caso: 'the hidden car',
+      c: TRES, i: 0,
+      dica: 'Tire o veículo escondido. O primeiro da fila é da cor dele: o embarque começa na hora.',
+      status: 'Estacionado. Ninguém da cor dele está na frente da fila ainda.',
+    },
+  ])('$caso', ({ c, i, dica, status }) => {
+    const e = jogo(c)
+    expect(T.explicar(e, i)).toBe(dica)
+    expect(T.estacionado(e, i)).toBe(status)
+  })
+})
+
+test.each([
+  { tipo: 0, cor: 0, nome: 'vermelho' },
+  { tipo: 1, cor: 0, nome: 'vermelha' },
+  { tipo: 1, cor: 4, nome: 'roxa' },
+  { tipo: 1, cor: 1, nome: 'azul' },
+  { tipo: 2, cor: 2, nome: 'amarelo' },
+])('the move list names colour $cor of vehicle type $tipo "$nome"', ({ tipo, cor, nome }) => {
+  expect(T.corDe(tipo, cor)).toBe(nome)
+})
+
 describe('desenharPatio', () => {
   test('a hidden vehicle is grey with a "?", a hint target is marked, the symbols are drawn', () => {
     const svg = patio()

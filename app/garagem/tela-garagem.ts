@@ -8,6 +8,7 @@
 import type { Bloqueio, Estado, Jogada, Partida } from './motor-garagem'
 import { MotorGaragem as M } from './motor-garagem'
 import { Paleta } from '../_ordenar/paleta'
+import { Plataforma } from '../_tema/plataforma'
 
 export interface OpcoesPatio {
   readonly simbolos: boolean
@@ -26,21 +27,49 @@ const MARGEM = 18
 const FILA_MAX = 14
 const VOOS = 12
 
-const calmo: boolean = globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false
+// Read once, when the screen loads.
+const calmo: boolean = Plataforma.calmo()
+
+/** A colour's name as it agrees with a vehicle of that type: "van vermelha", "carro vermelho". */
+const corDe = (tipo: number, cor: number): string => (tipo === 1 ? FEMININOS[cor] : NOMES[cor])
 
 function nome(e: Estado, i: number, artigo = false): string {
   const v = e.fase.veiculos[i]
   if (!e.revelado[i]) return artigo ? 'o veículo escondido' : 'veículo escondido'
-  const cor = e.cores[i]
-  const texto = v.tipo === 1 ? `van ${FEMININOS[cor]}` : `${M.TIPOS[v.tipo].nome} ${NOMES[cor]}`
+  const texto = `${M.TIPOS[v.tipo].nome} ${corDe(v.tipo, e.cores[i])}`
   return artigo ? `${v.tipo === 1 ? 'a' : 'o'} ${texto}` : texto
 }
+
+/** Only a van in sight is feminine: a hidden vehicle is "o veículo escondido". */
+const feminino = (e: Estado, i: number): boolean => e.revelado[i] && e.fase.veiculos[i].tipo === 1
+
+/** "ele" or "ela", agreeing with the vehicle's name as `nome` writes it. */
+const pronome = (e: Estado, i: number): { readonly ele: string; readonly dele: string } =>
+  feminino(e, i) ? { ele: 'Ela', dele: 'dela' } : { ele: 'Ele', dele: 'dele' }
 
 /** The status after a move that boarded n passengers (one at least). */
 const embarcaram = (n: number): string => (n === 1 ? '1 passageiro embarcou.' : `${n} passageiros embarcaram.`)
 
 /** The hint's note on the n vehicles a move frees; nothing when it frees none. */
-const desbloqueia = (n: number): string => (n === 0 ? '' : ` Ele também desbloqueia ${n} ${n === 1 ? 'veículo' : 'veículos'}.`)
+const desbloqueia = (n: number, ele = 'Ele'): string => (n === 0 ? '' : ` ${ele} também desbloqueia ${n} ${n === 1 ? 'veículo' : 'veículos'}.`)
+
+/** The hint for taking vehicle i out: why now, by how near its passengers are, and what it frees. */
+function explicar(e: Estado, i: number): string {
+  const q = e.fase.fila.indexOf(e.cores[i], e.prox)
+  const d = q < 0 ? -1 : q - e.prox
+  const libera = e.fase.veiculos.filter((v) => v.i !== i && e.naGrade[v.i] && e.fase.bloq[v.i].includes(i)).length
+  const { ele, dele } = pronome(e, i)
+  const motivo =
+    d === 0
+      ? `O primeiro da fila é da cor ${dele}: o embarque começa na hora.`
+      : d >= 1 && d <= 5
+        ? `Passageiros da cor ${dele} vêm logo na fila, e ${ele.toLowerCase()} já fica esperando na vaga.`
+        : `${ele} ainda não tem passageiros na frente, mas sair agora abre caminho.`
+  return `Tire ${nome(e, i, true)}. ${motivo}${desbloqueia(libera, ele)}`
+}
+
+/** The status after parking vehicle i where nobody of its colour heads the line. */
+const estacionado = (e: Estado, i: number): string => `Estacionado. Ninguém da cor ${pronome(e, i).dele} está na frente da fila ainda.`
 
 const r = (x: number, y: number, w: number, h: number, rx: number, extra: string): string =>
   `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${rx}" ${extra}/>`
@@ -132,6 +161,9 @@ function desenharPatio(patio: SVGSVGElement, e: Estado, o: OpcoesPatio): void {
       const classe = v.i === o.alvo ? 'gg-veiculo gg-alvo' : 'gg-veiculo'
       return (
         `<g class="${classe}" data-i="${v.i}" role="button" tabindex="-1" aria-label="${nome(e, v.i)}" transform="translate(${cx} ${cy}) rotate(${giro})">` +
+        // The cells it stands on, unpainted, take the tap too: a finger
+        // that lands beside the body on a small phone still moves it.
+        r(-CEL / 2, (-v.tam * CEL) / 2, CEL, v.tam * CEL, 0, 'class="gg-toque"') +
         corpo(v.tipo, e.cores[v.i], e.revelado[v.i], { simbolos: o.simbolos, giro }) +
         '</g>'
       )
@@ -261,6 +293,6 @@ function animarPartidas(vagas: HTMLElement, partidas: readonly Partida[], antes:
 
 export const TelaGaragem = {
   CORES, ESCURAS, SIMBOLOS, NOMES, CEL, calmo,
-  nome, embarcaram, desbloqueia, desenharPatio, desenharVagas, desenharFila, animarSaida, animarBatida, voarPassageiros, animarPartidas,
+  nome, corDe, embarcaram, desbloqueia, explicar, estacionado, desenharPatio, desenharVagas, desenharFila, animarSaida, animarBatida, voarPassageiros, animarPartidas,
   corpo, miniVeiculo, pessoa,
 }

@@ -148,6 +148,7 @@ const quadro = montarQuadro<Estado, number, Marca, Fim>({
     rolar: false,
   },
   dica: {
+    melhor: MotorVelha.sugerir,
     texto: (e, casa) => `jogue no <b>${NOMES_CASA[casa]}</b>: ${MotorVelha.explicar(e, casa)}.`,
   },
   computador: {

@@ -130,13 +130,43 @@ describe('MotorVelha.melhor', () => {
 
 describe('MotorVelha.explicar', () => {
   test.each([
-    { caso: 'a winning cell, even when it also blocks', g: 'XX.OO.OX.', vez: 'X' as Marca, casa: 2, texto: 'essa jogada completa uma linha: é vitória' },
-    { caso: 'a block', g: 'OO..X....', vez: 'X' as Marca, casa: 2, texto: 'o adversário ia completar uma linha aí: bloqueie' },
-    { caso: 'two threats at once', g: 'X...O...X', vez: 'X' as Marca, casa: 2, texto: 'cria duas ameaças ao mesmo tempo: o adversário só consegue bloquear uma' },
-    { caso: 'the centre', g: '.........', vez: 'X' as Marca, casa: 4, texto: 'o centro participa de 4 linhas: é a casa mais forte' },
+    { caso: 'a winning cell, even when it also blocks', g: 'XX.OO.OX.', vez: 'X' as Marca, casa: 2, texto: 'essa jogada completa uma linha e vence' },
+    { caso: 'a block', g: 'OO..X....', vez: 'X' as Marca, casa: 2, texto: 'o adversário ia completar uma linha aí, então bloqueie' },
+    { caso: 'two threats at once', g: 'X...O...X', vez: 'X' as Marca, casa: 2, texto: 'cria duas ameaças ao mesmo tempo, e o adversário só consegue bloquear uma' },
+    { caso: 'the centre', g: '.........', vez: 'X' as Marca, casa: 4, texto: 'o centro participa de 4 linhas e é a casa mais forte' },
     { caso: 'a corner', g: '....X....', vez: 'O' as Marca, casa: 0, texto: 'os cantos participam de 3 linhas e abrem boas armadilhas' },
     { caso: 'an edge', g: '....X....', vez: 'O' as Marca, casa: 1, texto: 'é a jogada mais segura neste momento' },
   ])('$caso', ({ g, vez, casa, texto }) => {
     expect(M.explicar(pos(g, vez), casa)).toBe(texto)
+  })
+
+  // The hint line already has "jogue no <casa>:", so a reason with its own colon reads as two.
+  test('no reason for a hinted cell carries a colon, on any board of a game', () => {
+    const vistas = new Set<string>()
+    const comDoisPontos: string[] = []
+    const visitar = (e: Estado): void => {
+      const k = e.b.join(',')
+      if (vistas.has(k) || M.vencedor(e.b)) return
+      vistas.add(k)
+      for (const c of M.livres(e.b)) {
+        if (M.explicar(e, c).includes(':')) comDoisPontos.push(`${k} ${c}`)
+        visitar(M.jogar(e, c)!)
+      }
+    }
+    visitar(M.novo())
+    expect(comDoisPontos).toEqual([])
+  })
+})
+
+describe('MotorVelha.sugerir', () => {
+  // Ties are broken the way the tutorial teaches: the centre, then a corner, then an edge.
+  test.each([
+    { caso: 'the empty board: every cell draws, the centre is named', g: '.........', vez: 'X' as Marca, casa: 4 },
+    { caso: 'centre and corners tie against an edge opening: the centre', g: '.X.......', vez: 'O' as Marca, casa: 4 },
+    { caso: 'corners and edges tie with the centre taken: the first corner', g: 'X...O....', vez: 'X' as Marca, casa: 2 },
+    { caso: 'only the edges hold the draw: an edge, not a losing corner', g: 'X...O...X', vez: 'O' as Marca, casa: 1 },
+    { caso: 'a win beats the centre', g: 'XX.OO....', vez: 'X' as Marca, casa: 2 },
+  ])('$caso', ({ g, vez, casa }) => {
+    expect(M.sugerir(pos(g, vez))).toBe(casa)
   })
 })

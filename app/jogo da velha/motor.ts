@@ -86,8 +86,20 @@ function melhor(e: Estado, nivel = 3, sorteio: () => number = Math.random): numb
     const seguras = ns.filter((n) => n.nota >= 0).map((n) => n.casa)
     return qualquer(seguras.length > 0 ? seguras : ns.map((n) => n.casa))
   }
-  const ordenadas = [...melhores].sort((a, b) => PREFERENCIA.indexOf(a) - PREFERENCIA.indexOf(b))
+  const ordenadas = porPreferencia(melhores)
   return r < 0.5 ? ordenadas[0] : qualquer(ordenadas)
+}
+
+const porPreferencia = (casas: readonly number[]): number[] =>
+  [...casas].sort((a, b) => PREFERENCIA.indexOf(a) - PREFERENCIA.indexOf(b))
+
+// The hint never draws: among equally good cells it names the one the
+// tutorial teaches first (centre, then a corner), so the same board always
+// gets the same advice, while the computer keeps its variety.
+function sugerir(e: Estado): number {
+  const ns = notas(e)
+  const topo = Math.max(...ns.map((n) => n.nota))
+  return porPreferencia(ns.filter((n) => n.nota === topo).map((n) => n.casa))[0]
 }
 
 function explicar(e: Estado, casa: number): string {
@@ -95,12 +107,13 @@ function explicar(e: Estado, casa: number): string {
   const ele = outra(eu)
   const linhas = LINHAS.filter((l) => l.includes(casa))
   const conta = (l: readonly number[], m: Marca) => l.filter((i) => e.b[i] === m).length
-  if (linhas.some((l) => conta(l, eu) === 2 && conta(l, ele) === 0)) return 'essa jogada completa uma linha: é vitória'
-  if (linhas.some((l) => conta(l, ele) === 2)) return 'o adversário ia completar uma linha aí: bloqueie'
+  // The hint reads "jogue no <casa>: <reason>.", so a reason carries no colon of its own.
+  if (linhas.some((l) => conta(l, eu) === 2 && conta(l, ele) === 0)) return 'essa jogada completa uma linha e vence'
+  if (linhas.some((l) => conta(l, ele) === 2)) return 'o adversário ia completar uma linha aí, então bloqueie'
   if (linhas.filter((l) => conta(l, eu) === 1 && conta(l, ele) === 0).length >= 2) {
-    return 'cria duas ameaças ao mesmo tempo: o adversário só consegue bloquear uma'
+    return 'cria duas ameaças ao mesmo tempo, e o adversário só consegue bloquear uma'
   }
-  if (casa === 4) return 'o centro participa de 4 linhas: é a casa mais forte'
+  if (casa === 4) return 'o centro participa de 4 linhas e é a casa mais forte'
   if (CANTOS.includes(casa)) return 'os cantos participam de 3 linhas e abrem boas armadilhas'
   return 'é a jogada mais segura neste momento'
 }
@@ -112,6 +125,7 @@ export const MotorVelha = {
   livres,
   jogar,
   melhor,
+  sugerir,
   explicar,
   notas,
   LINHAS,

@@ -6,6 +6,7 @@ import { Festa } from '../_tema/festa'
 import { FasesLab } from '../_ordenar/fases-laboratorio'
 import type { Mesa } from '../_ordenar/motor-laboratorio'
 import { TelaLab } from '../_ordenar/tela-laboratorio'
+import { TutorialLab } from './tutorial-laboratorio'
 
 const t = telaCores('laboratorio/laboratorio', TelaLab)
 const abrir = t.abrir
@@ -385,4 +386,8 @@ describe('progress panel', () => {
       ['●', false],
     ])
   })
+})
+
+test('the tutorial\'s last step agrees the verb with "Símbolos"', () => {
+  expect(TutorialLab.PASSOS.at(-1)!.texto).toContain('<b>Símbolos nas cores</b> ajudam quem confunde cores.')
 })

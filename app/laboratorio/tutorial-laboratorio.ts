@@ -47,7 +47,7 @@ const TEXTOS: readonly Pick<PassoCores, 't' | 'texto'>[] = [
       '<li>As fases crescem até <b>12 cores</b>, e toda fase tem solução sem o tubo extra: o computador confere antes.</li>' +
       '<li>As fases 10, 20, 30… são o <b>★ Nível Especial</b>, com 6 porções por tubo.</li>' +
       '<li>O progresso e o menor número de jogadas de cada fase ficam guardados neste aparelho.</li>' +
-      '<li><b>Símbolos nas cores</b> ajuda quem confunde cores.</li>' +
+      '<li><b>Símbolos nas cores</b> ajudam quem confunde cores.</li>' +
       '<li>Teclas: os números 1 a 9 (0 para o tubo 10) ou as setas e Enter; U volta, D dá a dica, E põe o tubo extra, R recomeça.</li>' +
       '</ul>',
   },

@@ -234,7 +234,7 @@ function rolarEu(): void {
       if (fase === 'mover') aplicar(legais[0], dado, eu)
     })
   } else {
-    linhas.status(`Você tirou ${dado}: clique no peão que vai andar.`)
+    linhas.status(`Você tirou ${dado}: toque no peão que vai andar.`)
     desenhar()
   }
 }

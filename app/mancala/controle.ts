@@ -4,6 +4,7 @@
 // follows the height left for the game.
 import { MotorMancala, type Estado, type Jogador } from './motor'
 import { TutorialMancala } from './tutorial'
+import { OrientacaoMancala } from './orientacao'
 import { montarQuadro, type FimBasico, type Quadro } from '../_tema/quadro'
 import { elemento } from '../_tema/elemento'
 import { Sons } from '../_tema/sons'
@@ -54,7 +55,7 @@ const NOME_MAIUSC = (j: Jogador, amigo: boolean): string => {
   return n[0].toUpperCase() + n.slice(1)
 }
 
-const emPe = (): boolean => document.body.classList.contains('tc') && matchMedia('(max-width: 700px)').matches
+const emPe = OrientacaoMancala.emPe
 
 // Seed dots on a fixed golden-angle spiral: a count always looks the same.
 function sementes(n: number): HTMLElement {

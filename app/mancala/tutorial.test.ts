@@ -37,6 +37,31 @@ describe('TutorialMancala', () => {
     expect([...el.querySelectorAll('.dica')].map((c) => c.textContent)).toEqual(['1'])
   })
 
+  // On a phone in full screen the game board stands upright: the small
+  // boards and the words that say where things are follow it.
+  test.each([
+    { caso: 'lying', emPe: false, primeira: ['3', '7', '6', '2', '4', '3'], segunda: ['1', '0', '3', '2', '5', '6'], onde: 'as suas são as de baixo' },
+    { caso: 'upright', emPe: true, primeira: ['1', '0', '3', '2', '5', '6'], segunda: ['3', '7', '6', '2', '4', '3'], onde: 'as suas são as da coluna da esquerda' },
+  ])('$caso: the columns of the small board and the words follow the game board', ({ emPe, primeira, segunda, onde }) => {
+    const antes = window.matchMedia
+    window.matchMedia = ((q: string) => ({ matches: emPe && q === '(max-width: 700px)' })) as unknown as typeof window.matchMedia
+    document.body.classList.toggle('tc', emPe)
+    try {
+      const el = mini(config.passos[3])
+      expect(el.classList.contains('mc-mini-em-pe')).toBe(emPe)
+      const [cima, fileiras, baixo] = [...el.children] as HTMLElement[]
+      // The opponent's store first (left or top), the player's last (right or bottom).
+      expect([cima.textContent, baixo.textContent]).toEqual(['9', '8'])
+      expect([...fileiras.children].map((f) => [...f.children].map((c) => c.textContent))).toEqual([primeira, segunda])
+      expect(config.passos[0].texto).toContain(onde)
+      const textos = config.passos.map((p) => p.texto).join(' ')
+      expect(/as de baixo|À direita de cada um|direita embaixo|esquerda em cima|fileira de baixo/.test(textos)).toBe(!emPe)
+    } finally {
+      document.body.classList.remove('tc')
+      window.matchMedia = antes
+    }
+  })
+
   test('a step without a board draws nothing', () => {
     expect(mini(config.passos[5]).childElementCount).toBe(0)
   })

@@ -11,7 +11,7 @@ import { MotorMastermind as M, type Nivel, type Senha } from './motor'
 import { PartidaMastermind, type Fim, type Lance, type Modo, type Partida } from './partida'
 import { DesenhoMastermind as D } from './desenho'
 import { TutorialMastermind } from './tutorial'
-import { Fases, type Vista } from '../_tema/fases'
+import { MolduraFases, type Vista } from '../_tema/fases'
 import { Registro } from '../_tema/registro'
 import { Estatisticas } from '../_tema/estatisticas'
 import { Ajuste } from '../_tema/ajuste'
@@ -194,7 +194,7 @@ function desenhar(v: V): void {
 
 // ---------------------------------------------------------------- the frame
 
-const f = Fases.montar<Partida, Lance, Fim, Partial<Campos>>({
+const f = MolduraFases.montar<Partida, Lance, Fim, Partial<Campos>>({
   nome: 'Mastermind',
   novo: (nivel, sorteio) => {
     pensando = false

@@ -7,7 +7,7 @@
 // the end of a level or duel. The screen hands in what draws and sounds.
 
 import { Agenda } from '../_tema/agenda'
-import { Avanco } from '../_tema/avanco'
+import { Avanco, type Forma } from '../_tema/avanco'
 import { Registro } from '../_tema/registro'
 import { Busca } from '../_tema/busca'
 import { Historico } from '../_tema/historico'
@@ -145,13 +145,16 @@ const liberada = (g: Partial<Campos>): number => NIVEL.ler(g.liberada) ?? 1
 // A count the store cannot hold (damaged) counts on from 0, as it is shown.
 const conta = (v: unknown): number => Registro.conta.ler(v) ?? 0
 
+// A level won unlocks the next one by the kit's rule; the record keeps no
+// best per level, only the best score of all and the count of levels won.
+const FORMA: Forma<Partial<Campos>> = { liberada: 'liberada', ultima: Avanco.SEM_FIM }
+
 const gravarFase = (g: Partial<Campos>, fase: number, pontos: number, completa: boolean): Partial<Campos> =>
   completa
     ? {
-        ...g,
+        ...Avanco.vencer(FORMA, g, fase).progresso,
         fases: Registro.somar(conta(g.fases), 1),
         recorde: Math.max(conta(g.recorde), pontos),
-        liberada: Math.min(Avanco.SEM_FIM, Math.max(liberada(g), fase + 1)),
       }
     : { ...g, recorde: Math.max(conta(g.recorde), pontos) }
 

@@ -1,6 +1,7 @@
 import { bench, describe } from 'vitest'
 import { FASES_PARAFUSOS } from './fases-parafusos'
 import { GeradorParafusos as G } from './gerador-parafusos'
+import { Busca } from '../_tema/busca'
 import { MotorParafusos as M, type Estado } from './motor-parafusos'
 
 const LIMITE = 60_000
@@ -28,7 +29,7 @@ function semCaminho(): Estado {
         if (jog.length === 0) break
         e = M.tirar(e, jog[Math.floor(r() * jog.length)])!
         const s = G.resolver(e, LIMITE)
-        if (!s.caminho) {
+        if (!Busca.achou(s.caminho)) {
           if (!pior || s.nos > pior.nos) pior = { e, nos: s.nos }
           break
         }

@@ -105,7 +105,7 @@ describe('resolver', () => {
       const direto = jog.find((i) => M.destino(e, i)?.tipo === 'caixa')
       if (direto === undefined || direto === jog[0]) continue
       vistos++
-      expect(G.resolver(e).caminho![0]).toBe(direto)
+      expect((G.resolver(e).caminho as number[])[0]).toBe(direto)
     }
     expect(vistos).toBeGreaterThan(3)
   })
@@ -121,7 +121,7 @@ describe('resolver', () => {
   test('a search past its budget says so (ESGOTADA)', () => {
     const dificil = G.gerar(36 * 7919, G.config(36))!
     expect(Busca.ateOFim(G.resolvendo(M.novo(dificil), 5))).toBe(Busca.ESGOTADA)
-    expect(G.resolver(M.novo(dificil), 5).caminho).toBeUndefined()
+    expect(G.resolver(M.novo(dificil), 5).caminho).toBe(Busca.ESGOTADA)
   })
 
   test('two screws of one colour hold different boards: the one stored decides, and both are tried', () => {
@@ -133,8 +133,8 @@ describe('resolver', () => {
     )
     const s = G.resolver(e, 60_000)
     expect(s.nos).toBeLessThanOrEqual(60_000)
-    expect(s.caminho).toBeDefined()
-    expect(M.venceu(s.caminho!.reduce((x: Estado, i) => M.tirar(x, i, true)!, e))).toBe(true)
+    if (!Busca.achou(s.caminho)) throw new Error(`no path: ${String(s.caminho)}`)
+    expect(M.venceu(s.caminho.reduce((x: Estado, i) => M.tirar(x, i, true)!, e))).toBe(true)
   })
 })
 
@@ -168,7 +168,7 @@ test('on random play from all 36 levels, the solver finds a path exactly where o
         const sim = ganhavel(e)
         if (sim) ganhas++
         else perdidas++
-        const achou = s.caminho !== undefined && M.venceu(s.caminho.reduce((x: Estado, i) => M.tirar(x, i, true)!, e))
+        const achou = Busca.achou(s.caminho) && M.venceu(s.caminho.reduce((x: Estado, i) => M.tirar(x, i, true)!, e))
         if (s.nos > 60_000 || achou !== sim) erros.push(`fase ${n + 1}, partida ${partida}, passo ${passo}: ${sim ? 'tem' : 'não tem'} caminho`)
       }
     }

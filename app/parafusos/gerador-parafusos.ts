@@ -15,7 +15,7 @@
 // positions and a budget of positions opened; it is written as a generator
 // that yields at every visit, so the page can run it in slices under a time
 // budget (Busca).
-import { Busca, type Esgotada } from '../_tema/busca'
+import { Busca, type Esgotada, type Resposta } from '../_tema/busca'
 import { Sorteio } from '../_tema/sorteio'
 import { MotorParafusos as M, type Estado, type Fase, type Parafuso, type Tabua, type Furo } from './motor-parafusos'
 
@@ -34,11 +34,10 @@ export interface Config {
 
 export interface Solucao {
   /**
-   * Screw indexes from the position to a win, or undefined when none was
-   * found; a search the budget stopped included (`resolvendo` tells it
-   * apart: it returns `Busca.ESGOTADA`).
+   * Screw indexes from the position to a win, undefined when there is none,
+   * or `Busca.ESGOTADA` when the budget stopped the search first.
    */
-  readonly caminho: readonly number[] | undefined
+  readonly caminho: Resposta<readonly number[]>
   /** Positions opened (one met again is not counted), past the budget too. */
   readonly nos: number
 }
@@ -362,8 +361,7 @@ function* resolvendo(inicio: Estado, limite = LIMITE, conta = { nos: 0 }): Gener
 
 function resolver(e: Estado, limite = LIMITE): Solucao {
   const conta = { nos: 0 }
-  const r = Busca.ateOFim(resolvendo(e, limite, conta))
-  return { caminho: r === Busca.ESGOTADA ? undefined : r, nos: conta.nos }
+  return { caminho: Busca.ateOFim(resolvendo(e, limite, conta)), nos: conta.nos }
 }
 
 export const GeradorParafusos = { W, H, DIST, CORES, rng, config, gerar, confere, resolver, resolvendo }

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { GeradorParafusos } from './gerador-parafusos'
+import { Busca } from '../_tema/busca'
 import { MotorParafusos as M, type Estado, type Fase, type Tabua } from './motor-parafusos'
 
 const tabua = (x: number, y: number, w: number, h: number): Tabua => ({ x, y, w, h, furos: [] })
@@ -46,7 +47,6 @@ describe('three boards', () => {
 
   test('the start: two boxes of the queue, five holes, every help once', () => {
     expect(e).toMatchObject({ caixas: [{ cor: 0, qtd: 0 }, { cor: 1, qtd: 0 }], prox: 2, cap: 5, guardados: 0, espera: [] })
-    expect(e.antes).toBeUndefined()
     expect(e.ajudas).toEqual(M.AJUDAS)
     expect(e.ajudas).not.toBe(M.AJUDAS)
   })
@@ -92,7 +92,7 @@ describe('nine small boards', () => {
   test('a light move keeps no history and no move record', () => {
     const e = M.novo(NOVE)
     const l = M.tirar(e, 0, true)!
-    expect([l.antes, l.jogadas]).toEqual([undefined, e.jogadas])
+    expect(l.jogadas).toBe(e.jogadas)
     expect(l.guardados).toBe(1)
   })
 })
@@ -114,16 +114,15 @@ describe('the losing layout and its recoveries', () => {
     const g = M.tirar(f, 11)!
     expect([g.caiu[7], M.livre(g, 0)]).toEqual([true, true])
     const s = GeradorParafusos.resolver(g)
-    expect(s.caminho).toBeDefined()
-    expect(M.venceu(s.caminho!.reduce((x: Estado, i) => M.tirar(x, i)!, g))).toBe(true)
+    if (!Busca.achou(s.caminho)) throw new Error(`no path: ${String(s.caminho)}`)
+    expect(M.venceu(s.caminho.reduce((x: Estado, i) => M.tirar(x, i)!, g))).toBe(true)
   })
 
-  test('the undo chain runs back to the start', () => {
+  // The screen's undo restores the states it kept: a step leaves them as they were.
+  test('the states before two steps stay as they were', () => {
     const a = M.tirar(inicio, 6)!
     const b = M.tirar(a, 7)!
-    expect(b.antes).toBe(a)
-    expect(a.antes).toBe(inicio)
-    expect(a.espera).toEqual([6])
+    expect([inicio.espera, a.espera, b.jogadas.length - a.jogadas.length]).toEqual([[], [6], 1])
   })
 
   test('the saw on the top board at the start: its screw goes to the reserve, screw 0 is free, a second saw is refused', () => {

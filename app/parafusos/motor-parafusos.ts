@@ -9,8 +9,8 @@
 // helps (one each per level): the drill adds a hole, the extra box opens a
 // third slot, the saw drops a board and stores its screws.
 //
-// Pure: a state is never changed; every operation returns a new one (its
-// `antes` the state before it, the undo chain) or undefined when refused.
+// Pure: a state is never changed; every operation returns a new one or
+// undefined when refused (the screen keeps the states before, for undo).
 // `onde` per screw: 0 on its board, 1 in a box, 2 in a waiting hole, 3 in the
 // reserve (a sawn board's screws that found no box: they take no hole).
 
@@ -105,7 +105,6 @@ export interface Estado {
   readonly guardados: number
   readonly ajudas: Ajudas
   readonly jogadas: readonly Jogada[]
-  readonly antes?: Estado
 }
 
 export type Destino = { readonly tipo: 'caixa'; readonly k: number } | { readonly tipo: 'espera' }
@@ -256,7 +255,6 @@ function fechar(e: Estado, r: Rascunho, jogada: Jogada | undefined): Estado {
     guardados: r.guardados,
     ajudas: r.ajudas,
     jogadas: jogada ? [...e.jogadas, jogada] : e.jogadas,
-    antes: jogada ? e : undefined,
   }
 }
 

@@ -4,16 +4,17 @@
 // the extra box, the hint from the solver, the keyboard and the sounds. Every
 // accepted action is one step string ("t12" a screw, "s3" the saw on a board,
 // "f" the drill, "c" the extra box), kept in the running-level record and
-// replayed at load; the engine's `antes` chain is the undo history.
+// replayed at load; undo is the kit's Historico of the states before the steps.
 import { Agenda } from '../_tema/agenda'
 import { Busca } from '../_tema/busca'
 import { elemento } from '../_tema/elemento'
 import { Festa } from '../_tema/festa'
+import { Historico } from '../_tema/historico'
 import { Lances } from '../_tema/lances'
 import { Letras } from '../_tema/letras'
+import { Plataforma } from '../_tema/plataforma'
 import { Sons } from '../_tema/sons'
 import { Sorteio } from '../_tema/sorteio'
-import { ProgressoOrdenar } from '../_ordenar/progresso'
 import { QuadroOrdenar } from '../_ordenar/quadro'
 import { FASES_PARAFUSOS } from './fases-parafusos'
 import { GeradorParafusos } from './gerador-parafusos'
@@ -88,7 +89,8 @@ const pagina = Agenda.criar()
 
 let nFase = 0
 let estado: Estado | undefined
-let passos: string[] = []
+// Undo: the state before each step, with the step.
+const voltas = Historico.criar<{ readonly estado: Estado; readonly passo: string }>()
 let marcado: number | undefined
 let serrando = false
 let terminou = false
@@ -121,7 +123,7 @@ const quadro = QuadroOrdenar.montar<Andamento, Aberta>({
   voltar,
 })
 
-const andamento = (): Andamento => ({ v: VERSAO, n: nFase, passos: [...passos] })
+const andamento = (): Andamento => ({ v: VERSAO, n: nFase, passos: voltas.itens().map((v) => v.passo) })
 
 function guardar(): void {
   if (!terminou) quadro.guardarAndamento(andamento())
@@ -144,15 +146,18 @@ function abrir({ n, fase: f }: Aberta, a: Andamento | undefined): Andamento {
   agenda.novo()
   nFase = n
   estado = M.novo(f)
-  passos = []
+  voltas.limpar()
   marcado = undefined
   serrando = false
   terminou = false
   TelaPF.montar(desenho, f)
-  if (a) {
-    const r = ProgressoOrdenar.repetir(estado, a.passos, aplicar, 'pular')
-    estado = r.estado
-    passos = [...r.feitos]
+  // A stored step the engine refuses is skipped; the others replay one by
+  // one, so undo goes back through them.
+  for (const passo of a?.passos ?? []) {
+    const novo = aplicar(estado, passo)
+    if (!novo) continue
+    voltas.guardar({ estado, passo })
+    estado = novo
   }
   faseNome.textContent = `Fase ${nFase + 1}`
   faseInfo.textContent = `${f.parafusos.length} parafusos · ${f.tabuas.length} tábuas`
@@ -171,7 +176,7 @@ function desenhar(): void {
   TelaPF.desenharEspera(espera, e, simb)
   contador.textContent = `${e.guardados} / ${e.fase.parafusos.length}`
   faltam.textContent = String(Math.max(0, e.fase.fila.length - e.prox))
-  botaoVoltar.disabled = !e.antes
+  botaoVoltar.disabled = voltas.tamanho() === 0
   const recusada = {
     furadeira: e.ajudas.furadeira <= 0 || terminou,
     serrote: e.ajudas.serrote <= 0 || terminou,
@@ -236,8 +241,8 @@ function jogar(passo: string): boolean {
   const novo = aplicar(e, passo)
   if (!novo) return false
   const cabeca = passo[0] === 't' ? desenho.querySelector(`.pf-parafuso[data-p="${passo.slice(1)}"] .pf-cabeca`)?.getBoundingClientRect() : undefined
+  voltas.guardar({ estado: e, passo })
   estado = novo
-  passos.push(passo)
   marcado = undefined
   serrando = false
   esconderDica()
@@ -266,7 +271,7 @@ function animar(j: Jogada, cabeca: DOMRect | undefined): void {
     marca.remove()
   }
   for (const t of j.caiu) TelaPF.cair(desenho, t)
-  if (TelaPF.calmo()) return
+  if (Plataforma.calmo()) return
   for (const f of j.fechadas) {
     const el = caixas.querySelector<HTMLElement>(`[data-k="${f.k}"]`)
     el?.animate?.(
@@ -304,7 +309,7 @@ function depois(j: Jogada): void {
 
 function vencer(): void {
   terminou = true
-  quadro.vencer(passos.length)
+  quadro.vencer(voltas.tamanho())
   status(`Fase ${nFase + 1} completa! Todos os parafusos nas caixas.`)
   agenda.depois(350, () => {
     som('vitoria', 0.7)
@@ -314,10 +319,8 @@ function vencer(): void {
 }
 
 function voltar(): void {
-  const e = estado
-  if (!e?.antes) return
-  estado = e.antes
-  passos.pop()
+  if (!estado || voltas.tamanho() === 0) return
+  estado = voltas.voltar()!.estado
   if (terminou) {
     terminou = false
     quadro.desvencer()

@@ -9,6 +9,7 @@
 // It decides nothing: the controller hands it a state and a mark.
 import { MotorParafusos as M, type Estado, type Fase } from './motor-parafusos'
 import { Paleta } from '../_ordenar/paleta'
+import { Plataforma } from '../_tema/plataforma'
 
 export interface Alvo {
   readonly livre: number | undefined
@@ -21,13 +22,14 @@ const { CORES, SIMBOLOS, NOMES, FEMININOS } = Paleta
 const caixa = (cor: number): string => `caixa ${FEMININOS[cor]}`
 
 const MARGEM = 0.6
+// How far from a free screw's centre a tap still takes it, in bench units.
+const TOQUE = 0.9
 const LARGURA = 10
 const ALTURA = 12
 const SVG = 'http://www.w3.org/2000/svg'
 const VOO_MS = 520
 const QUEDA_MS = 650
 
-const calmo = (): boolean => globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false
 const anima = (el: Element): boolean => typeof (el as HTMLElement).animate === 'function'
 
 function svg<K extends keyof SVGElementTagNameMap>(nome: K, attrs: Record<string, string | number>, classe?: string): SVGElementTagNameMap[K] {
@@ -46,6 +48,9 @@ function madeira(i: number, n: number): string {
 function parafusoSvg(p: { readonly x: number; readonly y: number; readonly cor: number }, i: number): SVGGElement {
   const g = svg('g', { transform: `translate(${p.x} ${p.y})`, 'data-p': i }, 'pf-parafuso')
   g.append(
+    // The zone a tap on a free screw reaches (see `alvo`), unpainted: the
+    // screw's own box is the target a finger has, wider than its head.
+    svg('circle', { r: TOQUE }, 'pf-toque'),
     svg('circle', { r: M.RAIO + 0.06 }, 'pf-aro'),
     svg('circle', { r: M.RAIO, fill: CORES[p.cor] }, 'pf-cabeca'),
     svg('circle', { r: M.RAIO * 0.55, cx: -0.1, cy: -0.12 }, 'pf-reflexo'),
@@ -103,12 +108,12 @@ function ponto(desenho: SVGSVGElement, ev: { readonly clientX: number; readonly 
   return { x: p.x, y: p.y }
 }
 
-// A free screw within 0.9 wins over any covered one; the nearest in each
+// A free screw within TOQUE wins over any covered one; the nearest in each
 // group, the lower index on a tie.
 function alvo(e: Estado, x: number, y: number): Alvo {
   let livre: number | undefined
   let coberto: number | undefined
-  let dl = 0.81
+  let dl = TOQUE * TOQUE
   let dc = 0.49
   e.fase.parafusos.forEach((p, i) => {
     if (e.onde[i] !== 0) return
@@ -196,7 +201,7 @@ function desenharEspera(lugar: HTMLElement, e: Estado, simbolos: boolean): void 
 }
 
 function voar(de: Element | null | undefined, para: Element | null | undefined, cor: number, simbolos: boolean): void {
-  if (calmo() || !de || !para || !anima(de)) return
+  if (Plataforma.calmo() || !de || !para || !anima(de)) return
   const a = de.getBoundingClientRect()
   const b = para.getBoundingClientRect()
   const lado = Math.max(18, a.width)
@@ -225,7 +230,7 @@ function voar(de: Element | null | undefined, para: Element | null | undefined, 
 
 function cair(desenho: SVGSVGElement, t: number): void {
   const g = desenho.querySelector(`.pf-tabuas > .pf-tabua[data-t="${t}"]`)
-  if (calmo() || !g || !anima(g)) return
+  if (Plataforma.calmo() || !g || !anima(g)) return
   const copia = g.cloneNode(true) as SVGGElement
   copia.classList.remove('caido', 'piscar')
   copia.classList.add('pf-caindo')
@@ -246,7 +251,6 @@ export const TelaPF = {
   SIMBOLOS,
   NOMES,
   caixa,
-  calmo,
   madeira,
   montar,
   atualizar,

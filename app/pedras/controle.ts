@@ -8,7 +8,7 @@
 import { MotorPedras as M, type Estado } from './motor-pedras'
 import { FacesPedras } from './faces'
 import { TutorialPedras } from './tutorial'
-import { Fases, type Dica, type Vista } from '../_tema/fases'
+import { MolduraFases, type Dica, type Vista } from '../_tema/fases'
 import { Registro } from '../_tema/registro'
 import { Estatisticas } from '../_tema/estatisticas'
 import { Agenda } from '../_tema/agenda'
@@ -103,7 +103,7 @@ async function dica(e: Estado): Promise<Dica<Lance> | undefined> {
       lance: { tipo: 'par', a: p.a, b: p.b },
       frase:
         `tire o par de <b>${M.nomeTipo(e.tipo[p.a])}</b> marcado. Seguindo por aqui, dá para tirar ` +
-        `todas as pedras (${r.valor.length} pares).`,
+        `todas as pedras (${r.valor.length === 1 ? '1 par' : `${r.valor.length} pares`}).`,
     }
   }
   const pares = M.pares(e)
@@ -302,7 +302,7 @@ const ajuste = Ajuste.acompanhar({ medir: posicionar, sempre: true })
 
 // ---------------------------------------------------------------- the frame
 
-const f = Fases.montar<Estado, Lance, Fim, Partial<Campos>>({
+const f = MolduraFases.montar<Estado, Lance, Fim, Partial<Campos>>({
   nome: 'Paciência de Pedras',
   novo: () => {
     inicio = 0

@@ -83,15 +83,16 @@ describe('MotorPedras', () => {
   })
   test.each([11, 12, 13, 14])('resolver clears a fresh deal (seed %i)', (semente) => {
     const e = M.novo(Sorteio.sorteador(semente))
-    const caminho = M.resolver(e)!
+    const caminho = M.resolver(e)
+    if (!Busca.achou(caminho)) throw new Error(`no path: ${String(caminho)}`)
     expect(caminho).toHaveLength(36)
     let f = e
     for (const { a, b } of caminho) f = M.tirar(f, a, b)!
     expect(M.venceu(f)).toBe(true)
   })
-  test('resolver with a limit of 1 gives nothing; too small a time budget is "tempo"', () => {
+  test('resolver with a limit of 1 says it was cut; too small a time budget is "tempo"', () => {
     const e = M.novo(Sorteio.sorteador(15))
-    expect(M.resolver(e, 1)).toBeUndefined()
+    expect(M.resolver(e, 1)).toBe(Busca.ESGOTADA)
     let t = 0
     const r = Busca.rodar(M.resolvendo(e), { ms: 1, relogio: () => (t += 1) })
     expect(r.achou ? 'achou' : r.motivo).toBe('tempo')
@@ -99,7 +100,7 @@ describe('MotorPedras', () => {
   // Seed 5 of the test source is a deal that takes about 100,000 positions.
   test('a search cut by its limit says so ("nos"), and one let run further clears the deal', () => {
     const e = M.novo(semente(5))
-    expect(M.resolver(e)).toBeUndefined()
+    expect(M.resolver(e)).toBe(Busca.ESGOTADA)
     expect(Busca.rodar(M.resolvendo(e), { ms: 60_000 })).toMatchObject({ achou: false, motivo: 'nos' })
     const r = Busca.rodar(M.resolvendo(e, 1_000_000), { ms: 60_000 })
     expect(r.achou).toBe(true)

@@ -13,7 +13,7 @@
 // them under a time budget.
 
 import { Sorteio } from '../_tema/sorteio'
-import { Busca, type Esgotada } from '../_tema/busca'
+import { Busca, type Esgotada, type Resposta } from '../_tema/busca'
 
 export interface Posicao {
   readonly x: number
@@ -51,7 +51,8 @@ const LINHAS: readonly (readonly [number, number, readonly number[]])[] = [
 const PEDRAS: readonly Posicao[] = LINHAS.flatMap(([z, y, xs]) => xs.map((x) => ({ x, y, z })))
 const N = PEDRAS.length
 const TENTATIVAS = 200
-const LIMITE = 60000
+// The visits `resolver` makes before it says it was cut.
+const LIMITE = 60_000
 
 const sobrepoe = (p: Posicao, q: Posicao): boolean => Math.abs(p.x - q.x) < 2 && Math.abs(p.y - q.y) < 2
 const indices = (f: (q: Posicao, j: number) => boolean): number[][] =>
@@ -190,10 +191,10 @@ interface Quadro {
 
 // One depth-first walk in one order, one visit per step: the step enters the
 // next position and gives the way when that clears the table, 'fim' when the
-// walk ran to its end, undefined while it goes on. A position walked to its
+// walk ran to its end, 'segue' while it goes on. A position walked to its
 // end without a way goes into `mortas`, which the walks share: no order
 // clears it.
-function caminhada(e0: Estado, ordem: Ordem, mortas: Set<string>): () => Par[] | 'fim' | undefined {
+function caminhada(e0: Estado, ordem: Ordem, mortas: Set<string>): () => Par[] | 'fim' | 'segue' {
   const pilha: Quadro[] = []
   const caminho: Par[] = []
   let proxima: Estado | undefined = e0
@@ -217,17 +218,20 @@ function caminhada(e0: Estado, ordem: Ordem, mortas: Set<string>): () => Par[] |
     const marca = marcaDe(e.viva)
     if (mortas.has(marca)) caminho.pop()
     else pilha.push({ e, marca, lista: ordem(e.viva, pares(e)), i: 0 })
-    return undefined
+    return 'segue'
   }
 }
 
-// The weighted walk goes alone for the first LIMITE visits (what the hint
+// The weighted walk goes alone for the first SO_PESADA visits (what the hint
 // looks through first); past them it takes turns of VEZ visits with a walk in
 // stone order and one in an order drawn from a fixed seed, drawn again (and
 // let run twice as long) each time its turns reach its allowance. The
 // weighted order clears most deals soonest; on the few where it runs long,
 // another order often clears them at once.
+const SO_PESADA = 60_000
 const VEZ = 2_000
+// The walks, by their place in the turns.
+const FAIXA = { pesada: 0, porPedra: 1, sorteada: 2 } as const
 const PRIMEIRA_SORTEADA = 8_000
 const SEMENTE = 72
 
@@ -240,23 +244,24 @@ function* resolvendo(e0: Estado, limite = LIMITE): Generator<void, Par[] | undef
   const aleatorio = Sorteio.sorteador(SEMENTE)
   let permitidas = PRIMEIRA_SORTEADA
   let dadas = 0
+  // In the order of FAIXA.
   const faixas = [caminhada(e0, pesada, mortas), caminhada(e0, porPedra, mortas), caminhada(e0, sorteada(aleatorio), mortas)]
-  const SORTEADA = 2
   let visitas = 0
   for (let turno = 0; ; turno++) {
-    const k = visitas < LIMITE ? 0 : turno % faixas.length
-    if (k === SORTEADA && dadas >= permitidas) {
+    const sozinha = visitas < SO_PESADA
+    const k = sozinha ? FAIXA.pesada : turno % faixas.length
+    if (k === FAIXA.sorteada && dadas >= permitidas) {
       faixas[k] = caminhada(e0, sorteada(aleatorio), mortas)
       permitidas *= 2
       dadas = 0
     }
-    const vez = k === 0 && visitas < LIMITE ? LIMITE : VEZ
+    const vez = sozinha ? SO_PESADA : VEZ
     for (let n = 0; n < vez; n++) {
       const r = faixas[k]()
       if (r === 'fim') return undefined
-      if (r) return r
+      if (r !== 'segue') return r
       visitas++
-      if (k === SORTEADA) dadas++
+      if (k === FAIXA.sorteada) dadas++
       yield
       if (visitas > limite) return Busca.ESGOTADA
     }
@@ -270,10 +275,7 @@ function novo(aleatorio: Aleatorio = Math.random): Estado {
 }
 
 const embaralhar = (e: Estado, aleatorio: Aleatorio = Math.random): Estado => Busca.ateOFim(embaralhando(e, aleatorio))
-function resolver(e: Estado, limite = LIMITE): Par[] | undefined {
-  const r = Busca.ateOFim(resolvendo(e, limite))
-  return r === Busca.ESGOTADA ? undefined : r
-}
+const resolver = (e: Estado, limite = LIMITE): Resposta<Par[]> => Busca.ateOFim(resolvendo(e, limite))
 
 export const MotorPedras = {
   PEDRAS, nomeTipo, novo, distribuindo, livre, livres, pares, tirar, restam, venceu, travado,

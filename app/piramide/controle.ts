@@ -179,7 +179,7 @@ function pedirDica(): void {
     // brought up to date when it ends (the same answer as one long search).
     const busca = M.buscar(e, LIMITE)
     const r = Busca.rodar(busca, { ms: 80 })
-    if (r.achou || r.motivo === 'completa') return mostrarDica(e, r.achou ? r.valor : undefined, false)
+    if (r.achou || r.motivo !== 'tempo') return mostrarDica(e, r.achou ? r.valor : undefined, false)
     mostrarDica(e, undefined, true)
     const mesmo = (): boolean => mesa.estado === e && !mesa.acabou
     void Busca.emFatias(busca, { ms: 12_000, fatia: 12, vale: mesmo }).then((depois) => {
@@ -215,7 +215,7 @@ function mostrarDica(e: Estado, caminho: readonly Passo[] | undefined, ainda: bo
         : `junte ${nome(a)} (${M.valor(a)}) com ${nome(b)} (${M.valor(b)}): somam 13.`
   }
   texto += caminho?.length
-    ? ` Seguindo por aqui, há um caminho para desmanchar a pirâmide inteira (${caminho.length} jogadas).`
+    ? ` Seguindo por aqui, há um caminho para desmanchar a pirâmide inteira (${caminho.length === 1 ? '1 jogada' : `${caminho.length} jogadas`}).`
     : ainda
       ? ' Ainda procurando um caminho até a vitória…'
       : ' Não achei um caminho certo até a vitória daqui; esta é a jogada que mais ajuda.'
@@ -253,7 +253,8 @@ const mesa = Paciencias.montar<Estado, Onde, Onde>({
       return { ...g, yCol: 0, alturaCol: 0 }
     },
     altura: (g) => Math.max(desenho(g).alto, g.livre),
-    reservaDica: [80, 66],
+    // On a phone the hint lies below the table in the page's flow (piramide.css), so the table keeps no strip for it.
+    reservaDica: [0, 66],
     vigiarBarra: true,
   },
   distribuicao: { ordem: ordemDaDistribuicao, ms: 40, dar: true, assentar: undefined, preparar: 'fechadas' },

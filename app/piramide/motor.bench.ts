@@ -6,7 +6,7 @@ import { semente } from '../../apoio/sorteio'
 // The hint runs the solver inside one timer callback, so a search that spends
 // its whole budget of 150,000 visits must stay below a second.
 const deals = Array.from({ length: 50 }, (_, n) => M.novo(undefined, semente(8000 + n)))
-const ate = deals.find((e) => M.resolver(e) === undefined) ?? deals[0]
+const ate = deals.find((e) => !Busca.achou(M.resolver(e))) ?? deals[0]
 
 describe('MotorPiramide.resolver', () => {
   let n = 0

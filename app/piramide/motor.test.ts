@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest'
 import { MotorPiramide as M, type Estado, type Origem, type Passo } from './motor'
 import { semente } from '../../apoio/sorteio'
+import { Busca } from '../_tema/busca'
 
 const VALORES = ['A', '2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'K']
 const c = (t: string): number => '♠♥♦♣'.indexOf(t.slice(-1)) * 13 + VALORES.indexOf(t.slice(0, -1))
@@ -169,7 +170,7 @@ describe('resolver', () => {
     for (let n = 0; n < 12; n++) {
       const e = M.novo(embaralhado(semente(700 + n)))
       const caminho = M.resolver(e)
-      if (!caminho) continue
+      if (!Busca.achou(caminho)) continue
       achados++
       expect(M.venceu(replay(e, caminho))).toBe(true)
       expect(M.resolver(e)).toEqual(caminho)
@@ -177,17 +178,17 @@ describe('resolver', () => {
     expect(achados).toBeGreaterThan(0)
   }, 60_000)
 
-  test('a won state gives [], a dead one and a zero budget give none', () => {
+  test('a won state gives [], a dead one none, and a zero budget says it was cut', () => {
     expect(M.resolver(mesa({}, { estoque: '2♠' }))).toEqual([])
     expect(M.resolver(mesa({ 27: '2♠' }, { passe: 3 }))).toBeUndefined()
-    expect(M.resolver(mesa({ 27: 'K♠' }), 0)).toBeUndefined()
+    expect(M.resolver(mesa({ 27: 'K♠' }), 0)).toBe(Busca.ESGOTADA)
     expect(M.resolver(mesa({ 27: 'K♠' }))).toEqual([{ tipo: 'par', os: [{ p: 'pir', i: 27 }] }])
   })
 
   test('pairs of two pyramid cards and lower rows come first, the stock last', () => {
     // The 6♠ pairs with the 7♦ beside it or with the 7♣ on the discard; the King on row 5 waits.
     const e = mesa({ [slot(6, 0)]: '6♠', [slot(6, 1)]: '7♦', [slot(5, 3)]: 'K♥' }, { descarte: '7♣', estoque: '2♠' })
-    expect(M.resolver(e)?.[0]).toEqual({ tipo: 'par', os: [{ p: 'pir', i: slot(6, 0) }, { p: 'pir', i: slot(6, 1) }] })
+    expect((M.resolver(e) as Passo[])[0]).toEqual({ tipo: 'par', os: [{ p: 'pir', i: slot(6, 0) }, { p: 'pir', i: slot(6, 1) }] })
   })
 
   test('no operation changes a frozen position, and unchanged lists are shared', () => {

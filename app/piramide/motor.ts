@@ -7,7 +7,7 @@
 // Operations copy only the lists they change and share the rest, since no list
 // is ever changed in place. Pure: no DOM, no storage, no clock.
 import { Baralho } from '../_tema/baralho'
-import { Busca } from '../_tema/busca'
+import { Busca, type Resposta } from '../_tema/busca'
 
 export type Carta = number
 
@@ -128,10 +128,10 @@ const peso = (os: readonly Origem[]): number => os.reduce((s, o) => s + (o.p ===
 
 // Depth-first, removals before turning the stock; the first line found wins,
 // not necessarily the shortest. After the budget of visits every call answers
-// nothing, so the search unwinds at once. Written as a generator that yields
+// nothing, so the search unwinds at once and says it was cut (ESGOTADA). Written as a generator that yields
 // once per visit, so a screen can run it under a time budget or in slices
 // (Busca); `resolver` runs it to its end, with the same answer.
-function* buscar(inicio: Estado, limite = LIMITE): Generator<void, Passo[] | undefined> {
+function* buscar(inicio: Estado, limite = LIMITE): Generator<void, Resposta<Passo[]>> {
   const vistos = new Set<string>()
   let visitas = 0
   // One line grows and shrinks with the search; it is copied once, when it wins.
@@ -159,10 +159,11 @@ function* buscar(inicio: Estado, limite = LIMITE): Generator<void, Passo[] | und
     caminho.pop()
     return false
   }
-  return (yield* passo(inicio)) ? [...caminho] : undefined
+  if (yield* passo(inicio)) return [...caminho]
+  return visitas > limite ? Busca.ESGOTADA : undefined
 }
 
-const resolver = (inicio: Estado, limite = LIMITE): Passo[] | undefined => Busca.ateOFim(buscar(inicio, limite))
+const resolver = (inicio: Estado, limite = LIMITE): Resposta<Passo[]> => Busca.ateOFim(buscar(inicio, limite))
 
 export const MotorPiramide = {
   PASSES, LINHA, COL, idx, filhos,

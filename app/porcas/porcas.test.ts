@@ -2,6 +2,7 @@
 import { describe, expect, test } from 'vitest'
 import { $, guardado, telaCores, texto, tocar } from '../../apoio/ordenar'
 import { TelaPorcas } from './tela-porcas'
+import { TutorialPorcas } from './tutorial-porcas'
 
 // The nut screen runs the same controller as the tubes: what differs is its words, key, salt and drawing.
 const t = telaCores('porcas/porcas', TelaPorcas)
@@ -39,4 +40,8 @@ describe('the nut screen', () => {
     tocar(2)
     expect(texto('status')).toBe('Não dá: o pino 3 está cheio. A porca só entra em pino vazio ou em cima da mesma cor.')
   })
+})
+
+test('the tutorial\'s last step agrees the verb with "Símbolos"', () => {
+  expect(TutorialPorcas.PASSOS.at(-1)!.texto).toContain('<b>Símbolos nas cores</b> ajudam quem confunde cores.')
 })

@@ -15,14 +15,16 @@ const SKINS = [
 
 describe('medida', () => {
   test.each([
-    { caso: 'six tubes on a wide bench: one row at the upper limit', args: [6, 600, 400, 4], m: { fileiras: 1, porFila: 6, w: 68, alto: 3.05 } },
+    // The band of a 1280 × 800 window at the largest font: the tubes take the room, up to their limit.
+    { caso: 'six tubes on a large window: one row at the upper limit', args: [6, 1238, 478, 4], m: { fileiras: 1, porFila: 6, w: 112, alto: 3.05 } },
+    { caso: 'six tubes on a 600 × 400 bench: one row as wide as it allows', args: [6, 600, 400, 4], m: { fileiras: 1, porFila: 6, w: 75, alto: 3.05 } },
     { caso: 'fourteen tubes of six: two rows of seven', args: [14, 600, 400, 6], m: { fileiras: 2, porFila: 7, w: 41, alto: 4.026 } },
     { caso: 'six tubes on a narrow bench: two rows of three', args: [6, 200, 300, 4], m: { fileiras: 2, porFila: 3, w: 39, alto: 3.05 } },
     { caso: 'forty tubes on a tiny bench: the fallback', args: [40, 200, 220, 4], m: { fileiras: 1, porFila: 40, w: 20, alto: 3.05 } },
     // A phone at 320 px: 14 tubes of a special level, bench 288 × 330.
     { caso: 'a special level on a narrow phone: two rows of seven', args: [14, 288, 330, 6], m: { fileiras: 2, porFila: 7, w: 30, alto: 4.026 } },
     // Rows only win when they give more than half a pixel more width.
-    { caso: 'eight tubes where two rows barely win', args: [8, 500, 600, 4], m: { fileiras: 2, porFila: 4, w: 68, alto: 3.05 } },
+    { caso: 'eight tubes where two rows barely win', args: [8, 500, 600, 4], m: { fileiras: 2, porFila: 4, w: 78, alto: 3.05 } },
   ])('$caso', ({ args, m }) => {
     const [n, w, h, cap] = args
     expect(TelaLab.medida(n, w, h, cap)).toEqual(m)

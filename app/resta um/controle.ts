@@ -10,7 +10,7 @@ import { EstatisticasRestaUm, type Estatisticas } from './estatisticas'
 import { TutorialRestaUm } from './tutorial'
 import { Busca } from '../_tema/busca'
 import { elemento } from '../_tema/elemento'
-import { Fases, type Vista } from '../_tema/fases'
+import { MolduraFases, type Vista } from '../_tema/fases'
 import { Lances } from '../_tema/lances'
 import { Registro } from '../_tema/registro'
 import { Sons } from '../_tema/sons'
@@ -115,7 +115,7 @@ async function dica(e: Estado): Promise<{ readonly lance: Pulo; readonly frase: 
   const d = r.achou ? r.valor : undefined
   if (!d) return undefined
   const p = d.pulo
-  if (d.faltam !== undefined) {
+  if (Busca.achou(d.faltam)) {
     const n = d.faltam
     return {
       lance: p,
@@ -124,7 +124,7 @@ async function dica(e: Estado): Promise<{ readonly lance: Pulo; readonly frase: 
         `Daqui ainda dá para terminar com uma peça só, em ${n} pulo${n > 1 ? 's' : ''}.`,
     }
   }
-  const motivo = d.semSaida
+  const motivo = d.faltam === undefined
     ? 'daqui <b>não dá mais</b> para sobrar uma peça só. Use <b>↶ Voltar jogada</b> e tente outro caminho.'
     : 'não achei um caminho certo a tempo daqui; volte algumas jogadas ou tente puxar as peças para o meio.'
   return { lance: p, frase: `${motivo} Se quiser continuar, um pulo que ajuda é de <b>${nome(p.de)}</b> para <b>${nome(p.para)}</b>.` }
@@ -132,7 +132,7 @@ async function dica(e: Estado): Promise<{ readonly lance: Pulo; readonly frase: 
 
 const chaveDe = (nivel: string): ChaveDesafio => (MotorRestaUm.ehDesafio(nivel) ? nivel : 'classico')
 
-const fases = Fases.montar<Estado, Pulo, Situacao, Estatisticas>({
+const fases = MolduraFases.montar<Estado, Pulo, Situacao, Estatisticas>({
   nome: 'Resta Um',
   novo: (nivel) => {
     // The cells are built again for every new game.

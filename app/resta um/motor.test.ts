@@ -248,7 +248,7 @@ describe('MotorRestaUm.dica', () => {
   test('the first jump of a solver line and its length', () => {
     const e = M.novo('lareira')
     const linha = M.resolver(e) as readonly Pulo[]
-    expect(M.dica(e)).toEqual({ pulo: linha[0], faltam: 10, semSaida: false })
+    expect(M.dica(e)).toEqual({ pulo: linha[0], faltam: 10 })
   })
 
   test('on a finished board there is no hint', () => {
@@ -260,7 +260,7 @@ describe('MotorRestaUm.dica', () => {
     { caso: 'the nearest landing wins though listed second', pecas: ['D3', 'E3', 'A5'], p: pulo('E3', 'D3', 'C3') },
     { caso: 'on equal distance the first listed wins', pecas: ['D3', 'D4', 'A3'], p: pulo('D3', 'D4', 'D5') },
   ])('no line at all: $caso, and the search was complete', ({ pecas, p }) => {
-    expect(M.dica(tab(pecas))).toEqual({ pulo: p, semSaida: true })
+    expect(M.dica(tab(pecas))).toEqual({ pulo: p, faltam: undefined })
   })
 
   // The page runs the hint's search in slices: it hands back at least every
@@ -282,8 +282,7 @@ describe('MotorRestaUm.dica', () => {
   test('a search that runs out of visits still proposes the jump nearest the centre', () => {
     const e = repetir(M.novo(), [pulo('F4', 'E4', 'D4'), pulo('C4', 'D4', 'E4'), pulo('C6', 'C5', 'C4')])
     const d = M.dica(e)!
-    expect(d.semSaida).toBe(false)
-    expect(d.faltam).toBeUndefined()
+    expect(d.faltam).toBe(Busca.ESGOTADA)
     const dist = (i: number) => Math.abs(Math.floor(i / 7) - 3) + Math.abs((i % 7) - 3)
     const menor = Math.min(...M.legais(e).map((p) => dist(p.para)))
     expect(d.pulo).toEqual(M.legais(e).find((p) => dist(p.para) === menor))

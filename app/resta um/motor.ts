@@ -7,7 +7,7 @@
 // of dead positions shared by all eight symmetric copies of a board.
 // Pure: no DOM, no storage, no clock.
 
-import { Busca, type Esgotada } from '../_tema/busca'
+import { Busca, type Esgotada, type Resposta } from '../_tema/busca'
 
 export type ChaveDesafio = 'cruz' | 'mais' | 'lareira' | 'piramide' | 'flecha' | 'classico'
 
@@ -42,8 +42,9 @@ export type Solucao = readonly Pulo[] | undefined | Esgotada
 
 export interface Dica {
   readonly pulo: Pulo
-  readonly faltam?: number    // jumps of the solver's line, when it found one
-  readonly semSaida: boolean  // no line exists: the search ran to its end without one
+  // The jumps of the solver's line; undefined when no line exists (the search
+  // ran to its end), ESGOTADA when its visit limit stopped it first.
+  readonly faltam: Resposta<number>
 }
 
 const N = 7
@@ -312,9 +313,9 @@ function* procurarDica(e: Estado): Generator<void, Dica | undefined> {
   const opcoes = legais(e)
   if (opcoes.length === 0 || pecas(e) === 1) return undefined
   const linha = yield* resolvendo(e)
-  if (linha && linha !== Busca.ESGOTADA) return { pulo: linha[0], faltam: linha.length, semSaida: false }
+  if (Busca.achou(linha)) return { pulo: linha[0], faltam: linha.length }
   const perto = opcoes.reduce((a, p) => (distancia(p.para) < distancia(a.para) ? p : a))
-  return { pulo: perto, semSaida: linha !== Busca.ESGOTADA }
+  return { pulo: perto, faltam: linha }
 }
 
 const dica = (e: Estado): Dica | undefined => Busca.ateOFim(procurarDica(e))

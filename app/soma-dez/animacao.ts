@@ -4,6 +4,7 @@
 // drops it. While the row leaves the board takes no move. With reduced motion
 // the new board comes at once.
 import type { Agenda } from '../_tema/agenda'
+import { Plataforma } from '../_tema/plataforma'
 import type { Estado, LancePar } from './motor'
 
 const DURACAO = 320
@@ -13,7 +14,7 @@ export interface Saida {
   readonly saem: readonly number[]
 }
 
-const calmo = (): boolean => matchMedia('(prefers-reduced-motion: reduce)').matches
+const calmo = Plataforma.calmo
 
 export interface Animacao {
   ocupado(): boolean

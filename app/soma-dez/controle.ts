@@ -45,7 +45,7 @@ const dicaTexto = elemento('dicaTexto')
 const feitas = elemento('feitas')
 const seguidosEl = elemento('seguidos')
 const diaFeito = elemento('diaFeito')
-const gradeFases = elemento('fases')
+const gradeFases = GradeFases.criar(elemento('fases'), (n) => abrirFase(n), 'n')
 const vista = VistaSoma.criar({
   tabuleiro, area: elemento('area'), pontos: elemento('pontos'), restam: elemento('restam'), recorde: elemento('recorde'),
   botaoMais, maisRapido, botaoDica, botaoVoltar, lances: elemento('lances'),
@@ -110,7 +110,7 @@ function listarFases(): void {
   const r = registro.dados()
   const total = ProgressoSoma.tamanhoDaGrade(r.liberada)
   const aberta = fase && fase.dia === undefined ? fase.n : undefined
-  feitas.textContent = String(GradeFases.mostrar(gradeFases, { total, liberada: r.liberada, melhor: r.melhor, aberta, dado: 'n', botao: botaoFase }))
+  feitas.textContent = String(gradeFases.mostrar({ total, liberada: r.liberada, melhor: r.melhor, aberta, botao: botaoFase }))
   seguidosEl.textContent = String(ProgressoSoma.seguidosEm(r.dia, hoje()))
   const feitoHoje = r.dia.feitos[String(hoje())]
   diaFeito.textContent = feitoHoje === undefined ? 'Ainda não feito hoje.' : `Feito hoje: ${feitoHoje} pontos ✔`
@@ -373,7 +373,6 @@ function pedirDica(): void {
 // A board opened from the drawer of the full-screen layout is shown at once.
 const fecharGaveta = (): void => document.querySelector<HTMLButtonElement>('.tc-gaveta.aberta .tc-fechar')?.click()
 
-GradeFases.escolher(gradeFases, abrirFase, 'n')
 botaoMais.addEventListener('click', copiarNumeros)
 maisRapido.addEventListener('click', copiarNumeros)
 elemento('doDia').addEventListener('click', () => {
@@ -433,6 +432,6 @@ Sons.preparar(CLIPES)
   if (!fase) abrirFase(1)
   // The full-screen layout moves the grid into its drawer after this script,
   // which takes the grid's scroll back to the top.
-  agenda.quadro(() => GradeFases.centrar(gradeFases))
+  agenda.quadro(() => gradeFases.centrar())
   TutorialSoma.iniciar()
 }

@@ -5,7 +5,7 @@
 // the kit's Busca with LIMITES: the clock budget keeps the tap under 100 ms
 // whatever the device, and the rules' state budget still bounds it. No way
 // found in time spends no hint.
-import type { Limites } from '../_tema/busca'
+import { Busca, type Limites, type Resposta } from '../_tema/busca'
 import { FasesSoma, type Passo } from './fases'
 import { FrasesSoma, type Trecho } from './frases'
 import { MotorSoma, type Estado } from './motor'
@@ -13,9 +13,9 @@ import { MotorSoma, type Estado } from './motor'
 const LIMITES: Limites = { ms: 60 }
 const { b } = FrasesSoma
 
-function* procurar(jogo: Estado): Generator<void, Passo | undefined> {
+function* procurar(jogo: Estado): Generator<void, Resposta<Passo>> {
   const caminho = yield* FasesSoma.procurar(jogo)
-  return caminho?.[0]
+  return Busca.achou(caminho) ? caminho[0] : caminho
 }
 
 const SEM_CAMINHO: readonly Trecho[] = [

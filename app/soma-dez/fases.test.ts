@@ -125,14 +125,18 @@ test('a year of days replays its stored solutions to a win', () => {
 })
 
 describe('FasesSoma.resolver', () => {
+  // The path of a search that must have found one.
+  const caminho = (r: ReturnType<typeof F.resolver>): Passo[] => {
+    if (!Busca.achou(r)) throw new Error(`no path: ${String(r)}`)
+    return r
+  }
   test('on a board with no pair the first step is "+"', () => {
-    const r = F.resolver(M.novoJogo([1, 2, 3, 1, 2, 3]))
-    expect(r).not.toBeNull()
-    expect(r![0]).toEqual({ mais: true })
-    expect(M.situacao(F.jogarLista([1, 2, 3, 1, 2, 3], r!)!)).toBe('venceu')
+    const r = caminho(F.resolver(M.novoJogo([1, 2, 3, 1, 2, 3])))
+    expect(r[0]).toEqual({ mais: true })
+    expect(M.situacao(F.jogarLista([1, 2, 3, 1, 2, 3], r)!)).toBe('venceu')
   })
   test('1, 2 with no "+" left has no solution', () => {
-    expect(F.resolver(M.novoJogo([1, 2], { mais: 0 }))).toBeNull()
+    expect(F.resolver(M.novoJogo([1, 2], { mais: 0 }))).toBeUndefined()
   })
   test('a cleared board needs no move', () => {
     expect(F.resolver(M.jogar(M.novoJogo([4, 6]), 0, 1)!)).toEqual([])
@@ -142,10 +146,10 @@ describe('FasesSoma.resolver', () => {
     const [i, j] = M.pares(f.numeros)[0]
     const e = M.jogar(M.novoJogo(f.numeros), i, j)!
     const antes = structuredClone(e)
-    const r = F.resolver(e)
+    const r = caminho(F.resolver(e))
     expect(e).toEqual(antes)
-    expect(r!.length).toBeGreaterThan(0)
-    expect(M.situacao(F.jogarLista(f.numeros, [{ i, j }, ...r!])!)).toBe('venceu')
+    expect(r.length).toBeGreaterThan(0)
+    expect(M.situacao(F.jogarLista(f.numeros, [{ i, j }, ...r])!)).toBe('venceu')
   })
   test('under the kit’s bounded search it finds what resolver finds', () => {
     const e = M.novoJogo(F.gerar(52).numeros)
@@ -159,8 +163,12 @@ describe('FasesSoma.resolver', () => {
     expect(r).toMatchObject({ achou: false, motivo: 'tempo' })
     expect(r.ms).toBeLessThanOrEqual(11)
   })
-  test('a spent state budget answers null', () => {
-    expect(F.resolver(M.novoJogo(F.gerar(60).numeros), 3)).toBeNull()
+  // A cut is not a proof that the board has no way: the bounded search says
+  // "nos", not "completa".
+  test.each([0, 3])('a state budget of %i spent first says it was cut', (limite) => {
+    const e = M.novoJogo(F.gerar(60).numeros)
+    expect(F.resolver(e, limite)).toBe(Busca.ESGOTADA)
+    expect(Busca.rodar(F.procurar(e, limite), { ms: 10_000 })).toMatchObject({ achou: false, motivo: 'nos' })
   })
 })
 

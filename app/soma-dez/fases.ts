@@ -9,7 +9,7 @@
 // ties, the pairs' ranks) is part of the boards.
 // Pure: no DOM, no storage.
 import { MotorSoma, type Estado, type Par, type Tipo } from './motor'
-import { Busca } from '../_tema/busca'
+import { Busca, type Resposta } from '../_tema/busca'
 import { Sorteio } from '../_tema/sorteio'
 
 export type Passo =
@@ -117,8 +117,8 @@ function seguinte(q: Quadro): Filho | undefined {
 // that each board costs one step of the generator. It yields once per board
 // counted, which lets the kit's bounded search stop it on a clock; the state
 // budget is kept here, as the rules count it: the board that takes the count
-// past `limite` fails, and with it the whole search.
-function* procurar(inicio: Estado, limite: number = ORCAMENTO): Generator<void, Passo[] | undefined> {
+// past `limite` fails, and with it the whole search, which says it was cut.
+function* procurar(inicio: Estado, limite: number = ORCAMENTO): Generator<void, Resposta<Passo[]>> {
   const vistos = new Set<string>()
   let contados = 0
   // A cleared board is a success; otherwise it is counted, then it fails when
@@ -137,7 +137,7 @@ function* procurar(inicio: Estado, limite: number = ORCAMENTO): Generator<void, 
   const caminho: Quadro[] = []
   const primeiro = entrar({ cel: inicio.cel, mais: inicio.mais, resta: MotorSoma.restantes(inicio.cel) }, undefined)
   if (primeiro === 'limpo') return []
-  if (primeiro === 'falha') return undefined
+  if (primeiro === 'falha') return Busca.ESGOTADA
   caminho.push(primeiro)
   yield
   while (caminho.length > 0) {
@@ -149,13 +149,13 @@ function* procurar(inicio: Estado, limite: number = ORCAMENTO): Generator<void, 
     const r = entrar(filho, filho.passo)
     if (r === 'limpo') return [...caminho.slice(1).map((q) => q.passo!), filho.passo]
     yield
-    if (contados > limite) return undefined
+    if (contados > limite) return Busca.ESGOTADA
     if (r !== 'falha') caminho.push(r)
   }
   return undefined
 }
 
-const resolver = (e: Estado, limite: number = ORCAMENTO): Passo[] | null => Busca.ateOFim(procurar(e, limite)) ?? null
+const resolver = (e: Estado, limite: number = ORCAMENTO): Resposta<Passo[]> => Busca.ateOFim(procurar(e, limite))
 
 function montar(semente: number, quantos: number, dif: number): Omit<Tabuleiro, 'n'> {
   const sorteio = sorteador(semente)
@@ -175,7 +175,7 @@ function montar(semente: number, quantos: number, dif: number): Omit<Tabuleiro, 
       if (k < 0 || k > ultimo) continue
       const { numeros, livres } = guardados[k]
       const solucao = resolver(MotorSoma.novoJogo(numeros))
-      if (solucao) return { numeros, livres, solucao }
+      if (Busca.achou(solucao)) return { numeros, livres, solucao }
     }
   }
   throw new Error('nenhum tabuleiro com solução')

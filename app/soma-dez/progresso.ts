@@ -7,9 +7,9 @@
 // defaults. The level fields are read by the kit's reading of a level record
 // (Avanco.ler): a `liberada` past the kit's last level of an endless game
 // reads as that last level, so the grid of levels stays one that can be
-// drawn, and only the bests of unlocked levels count. Pure: the screen keeps
-// the record through the kit's store.
-import { Avanco, type Fases, type Forma } from '../_tema/avanco'
+// drawn, and only the bests of unlocked levels count. It reads no store
+// itself: the screen keeps the record through the kit's store.
+import { Avanco, type TabelaFases, type Forma } from '../_tema/avanco'
 import { Registro, type Tipo } from '../_tema/registro'
 import { Sequencia } from '../_tema/sequencia'
 
@@ -78,7 +78,7 @@ const ESQUEMA_DIA = {
   },
 }
 
-const FASES: Fases = { primeira: 1, ultima: Avanco.SEM_FIM, inteiro: true }
+const FASES: TabelaFases = { primeira: 1, ultima: Avanco.SEM_FIM, inteiro: true }
 
 const OUTROS = {
   andamento: tipo(andamento),

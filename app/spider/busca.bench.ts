@@ -4,6 +4,8 @@ import { MotorSpider as M, type Estado, type Naipes } from './motor'
 import { semente } from '../../apoio/sorteio'
 
 const agora = (): number => performance.now()
+// The hint's memory, as the screen keeps it.
+let mem = M.memoria()
 
 // The hint runs the planner inside the tap's event: its 4000 examined tables
 // should take well under the 350 ms limit, so the clock never decides a hint.
@@ -16,14 +18,14 @@ function meioDeJogo(naipes: Naipes, semear: number, deals: number): Estado {
   const vistas = new Set<string>()
   const lance = (): boolean => {
     vistas.add(M.assinatura(e))
-    const d = M.dica(e, vistas, agora)
+    const d = M.dica(e, vistas, agora, mem)
     const l = M.legais(e)
     const m = d.tipo === 'mover' ? d.m : l[Math.floor(r() * l.length)]
     if (!m) return false
     e = M.mover(e, m.o, m.d) as Estado
     return true
   }
-  M.esquecer()
+  mem = M.memoria()
   for (let d = 0; d <= deals; d++) {
     for (let p = 0; p < 12 && lance(); p++);
     if (d === deals) break
@@ -67,7 +69,7 @@ for (const caso of CASOS) {
     return n
   })
   const tPlano = caso.mesas.map((e) => ms(() => B.planejar(e, { relogio: agora })))
-  const tDica = caso.mesas.map((e) => ms(() => (M.esquecer(), M.dica(e, new Set(), agora))))
+  const tDica = caso.mesas.map((e) => ms(() => M.dica(e, new Set(), agora, M.memoria())))
   console.log(
     `${caso.nome}: planejar median ${mediana(tPlano).toFixed(1)} ms, worst ${Math.max(...tPlano).toFixed(1)} ms; ` +
       `dica median ${mediana(tDica).toFixed(1)} ms, worst ${Math.max(...tDica).toFixed(1)} ms; ` +
@@ -80,8 +82,8 @@ for (const caso of CASOS) {
     }, { iterations: 24, time: 0, warmupIterations: 2 })
     let j = 0
     bench('dica, planning anew', () => {
-      M.esquecer()
-      M.dica(caso.mesas[j++ % caso.mesas.length], new Set(), agora)
+      mem = M.memoria()
+      M.dica(caso.mesas[j++ % caso.mesas.length], new Set(), agora, mem)
     }, { iterations: 24, time: 0, warmupIterations: 2 })
   })
 }

@@ -188,15 +188,16 @@ describe('BuscaSpider.planejar', () => {
     expect(B.planejar(lido(t), { relogio: () => 0 })).toEqual(a)
   })
 
-  test('the clock is read every 16 examinations and stops the search once past the deadline', () => {
+  test('the clock is read every 16 steps of the search and stops it once past the deadline', () => {
     const [t] = mesasAleatorias(1, 33)
     let leituras = 0
-    // The deadline is set at 0 and checked at the first count; from then on time has run out.
+    // The start and the check after the first 16 steps read 0; the check after 32 finds the time
+    // run out and stops, and the run reads the clock once more for the time it took.
     const relogio = (): number => (leituras++ < 2 ? 0 : B.P.tempoMax + 1)
     let examinadas = -1
     B.planejar(lido(t), { relogio, contar: (n) => (examinadas = n) })
-    expect(examinadas).toBe(16)
-    expect(leituras).toBe(3)
+    expect(examinadas).toBe(32)
+    expect(leituras).toBe(4)
   })
 
   test('run in steps to its end, the search gives the plan of the search at once with no deadline', () => {

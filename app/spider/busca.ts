@@ -7,6 +7,7 @@
 // move would turn up. The planner never peeks: such a card is known to be
 // face up but not which, so in the rest of the plan it neither moves nor
 // receives. Pure: the clock comes in as an option.
+import { Busca } from '../_tema/busca'
 
 /** What the planner reads of an engine state. */
 export interface EstadoLido {
@@ -298,7 +299,8 @@ function planejamento(e: EstadoLido, o: Opcoes = {}): Planejamento {
   expandir(raiz, o.proibida)
   let melhor: Entrada | undefined
   let n = 0
-  function* passos(): Generator<void, void> {
+  // Its end is no answer: the plan is read from `resultado()` however far it got.
+  function* passos(): Generator<void, undefined> {
     while (fila.tam() > 0 && n < limite) {
       const x = fila.tirar()
       n++
@@ -306,6 +308,7 @@ function planejamento(e: EstadoLido, o: Opcoes = {}): Planejamento {
       if (x.prof < profMax) expandir(x)
       yield
     }
+    return undefined
   }
   return {
     passos: passos(),
@@ -319,16 +322,10 @@ function planejamento(e: EstadoLido, o: Opcoes = {}): Planejamento {
   }
 }
 
-// The search at once, within `P.tempoMax` ms of the clock (read every 16
-// examinations: reading it costs more than a table).
+// The search at once, within `P.tempoMax` ms of the clock it is handed.
 function planejar(e: EstadoLido, o: Opcoes & { readonly relogio: () => number }): Passo[] | undefined {
-  const agora = o.relogio
   const p = planejamento(e, o)
-  const prazo = agora() + P.tempoMax
-  for (let n = 0; ; n++) {
-    if (n % 16 === 0 && agora() > prazo) break
-    if (p.passos.next().done) break
-  }
+  Busca.comRelogio(p.passos, { ms: P.tempoMax, relogio: o.relogio })
   return p.resultado()
 }
 

@@ -27,6 +27,8 @@ const ESPERA_VOO = 160
 const ESPERA_FESTA = 700
 // The page's clock, which bounds the engine's searches that run inside a tap.
 const agora = (): number => performance.now()
+// The hint's plan, kept while the page lives.
+const memoria = M.memoria()
 
 const seletor = document.getElementById('naipes') as HTMLSelectElement
 const modoEscolhido = (): Naipes => {
@@ -165,7 +167,7 @@ function soltar(o: Origem, px: number, py: number): boolean {
 function dica(): void {
   if (mesa.acabou) return
   const e = mesa.estado
-  const preparo = M.prepararDica(e, vistas(true))
+  const preparo = M.prepararDica(e, vistas(true), memoria)
   const mesmo = (): boolean => mesa.estado === e && !mesa.acabou
   mesa.linhas.avisoNaDica('💡 Procurando a melhor jogada…')
   void Busca.emFatias(preparo, { ms: 8000, fatia: 12, vale: mesmo }).then(() => {
@@ -175,7 +177,7 @@ function dica(): void {
 }
 
 function mostrarDica(e: Estado): void {
-  const d = M.dica(e, vistas(true), agora)
+  const d = M.dica(e, vistas(true), agora, memoria)
   let ids: number[] = []
   let destino: number | undefined
   let marcas: string[] = []
@@ -193,7 +195,7 @@ function mostrarDica(e: Estado): void {
 }
 
 function situacao(e: Estado): readonly [string, boolean] {
-  if (M.semSaida(e, vistas(false), agora)) return ['Não há mais jogadas que ajudem. Use ↶ Voltar jogada ou comece uma nova partida.', true]
+  if (M.semSaida(e, vistas(false), agora, memoria)) return ['Não há mais jogadas que ajudem. Use ↶ Voltar jogada ou comece uma nova partida.', true]
   if (e.ultimaCompleta) return [`Sequência completa! Faltam ${8 - e.completas.length}.`, false]
   return ['Sua vez.', false]
 }

@@ -27,7 +27,10 @@ function mesa(cols: string[], estoque = '', completas = 0): Estado {
 const todas = (e: Estado): number[] => [...e.cols.flat().map((x) => x.k), ...e.estoque.map((x) => x.k), ...e.completas.flat()]
 const faces = (e: Estado): string => e.cols.map((col) => col.map((x) => (x.a ? '' : '~') + x.c).join(' ')).join('|')
 
-beforeEach(() => M.esquecer())
+let mem = M.memoria()
+beforeEach(() => {
+  mem = M.memoria()
+})
 
 describe('MotorSpider.novo', () => {
   test.each([1, 2, 4] as Naipes[])('an unshuffled deal of %i suit(s) lies as dealt from the end of the list', (n) => {
@@ -227,15 +230,15 @@ describe('MotorSpider.dica', () => {
     // The player broke the 9♠ 8♠ link; putting it back is the best move, but that table was seen.
     const e0 = mesa(['~4♦ 9♠ 8♠', '~4♦ 9♥', '~2♣ K♦', '~2♣ K♦', '~2♣ K♦', '~2♣ K♦', '~2♣ K♦', '~2♣ K♦', '~2♣ K♦', '~2♣ K♦'], 'A♣')
     const e1 = M.mover(e0, { i: 0, k: 2 }, { i: 1 }) as Estado
-    const livre = M.dica(e1, new Set(), PARADO)
+    const livre = M.dica(e1, new Set(), PARADO, mem)
     expect(livre.tipo === 'mover' && M.assinatura(M.mover(e1, livre.m.o, livre.m.d) as Estado)).toBe(M.assinatura(e0))
-    M.esquecer()
+    mem = M.memoria()
     const vistas = new Set([M.assinatura(e0), M.assinatura(e1)])
-    const d = M.dica(e1, vistas, PARADO)
+    const d = M.dica(e1, vistas, PARADO, mem)
     if (d.tipo === 'mover') expect(vistas.has(M.assinatura(M.mover(e1, d.m.o, d.m.d) as Estado))).toBe(false)
     // Nor does following the plan made before the seen set grew.
-    M.dica(e1, new Set(), PARADO)
-    const seguinte = M.dica(e1, vistas, PARADO)
+    M.dica(e1, new Set(), PARADO, mem)
+    const seguinte = M.dica(e1, vistas, PARADO, mem)
     if (seguinte.tipo === 'mover') expect(vistas.has(M.assinatura(M.mover(e1, seguinte.m.o, seguinte.m.d) as Estado))).toBe(false)
   })
 
@@ -246,7 +249,7 @@ describe('MotorSpider.dica', () => {
     const vistas = new Set([M.assinatura(e)])
     const textos: string[] = []
     for (let n = 0; n < 3; n++) {
-      const d = M.dica(e, vistas, PARADO)
+      const d = M.dica(e, vistas, PARADO, mem)
       textos.push(d.texto)
       if (d.tipo !== 'mover') break
       expect(d.m.o.k).toBeGreaterThan(0)
@@ -264,14 +267,14 @@ describe('MotorSpider.dica', () => {
   test('after filling the last empty column it proposes the deal, not emptying the column again', () => {
     const e = mesa(['6♣ 5♦', '6♥', 'K♠', 'K♠', 'K♠', 'K♠', 'K♠', 'K♠', '', 'K♠'], '2♣ '.repeat(10).trim())
     const vistas = new Set([M.assinatura(e)])
-    const d = M.dica(e, vistas, PARADO)
+    const d = M.dica(e, vistas, PARADO, mem)
     expect(d).toMatchObject({ tipo: 'mover', m: { o: { i: 0, k: 1 }, d: { i: 8 } } })
     const cheia = M.mover(e, { i: 0, k: 1 }, { i: 8 }) as Estado
     vistas.add(M.assinatura(cheia))
     // On its own the planner would put the 5♦ on the 6♥ and empty column 9 again.
-    expect(M.dica(cheia, vistas, PARADO).tipo).toBe('distribuir')
-    M.esquecer()
-    expect(M.dica(cheia, vistas, PARADO)).toMatchObject({ tipo: 'mover', m: { o: { i: 8, k: 0 }, d: { i: 1 } } })
+    expect(M.dica(cheia, vistas, PARADO, mem).tipo).toBe('distribuir')
+    mem = M.memoria()
+    expect(M.dica(cheia, vistas, PARADO, mem)).toMatchObject({ tipo: 'mover', m: { o: { i: 8, k: 0 }, d: { i: 1 } } })
   })
 
   test.each([
@@ -288,7 +291,7 @@ describe('MotorSpider.dica', () => {
       n: 35,
     },
   ])('words $caso', ({ cols, texto, n }) => {
-    const d = M.dica(mesa(cols, '2♣'), new Set(), PARADO)
+    const d = M.dica(mesa(cols, '2♣'), new Set(), PARADO, mem)
     expect(d).toMatchObject({ tipo: 'mover', texto, m: { n } })
   })
 
@@ -297,7 +300,7 @@ describe('MotorSpider.dica', () => {
     { cols: ['~3♦ ~3♦ Q♠', 'K♥'], texto: 'mova a Dama de espadas da coluna 1 para a coluna 2: assim uma carta virada fica à mostra' },
     { cols: ['~3♦ Q♥ J♥', 'K♣'], texto: 'mova o grupo que começa na Dama de copas da coluna 1 para a coluna 2: assim uma carta virada fica à mostra' },
   ])('names a queen with her article: $texto', ({ cols, texto }) => {
-    expect(M.dica(mesa(cols, '2♣'), new Set(), PARADO)).toMatchObject({ tipo: 'mover', texto })
+    expect(M.dica(mesa(cols, '2♣'), new Set(), PARADO, mem)).toMatchObject({ tipo: 'mover', texto })
   })
 
   test.each([
@@ -307,13 +310,13 @@ describe('MotorSpider.dica', () => {
       texto: 'não há mais jogadas possíveis. Comece uma nova partida' },
   ])('with the stock empty and $caso it says so', ({ cols, sem, texto }) => {
     const e = mesa(cols)
-    expect(M.dica(e, new Set(), PARADO)).toEqual({ tipo: 'nada', texto })
-    expect(M.semSaida(e, new Set(), PARADO)).toBe(sem)
+    expect(M.dica(e, new Set(), PARADO, mem)).toEqual({ tipo: 'nada', texto })
+    expect(M.semSaida(e, new Set(), PARADO, mem)).toBe(sem)
   })
 
   test('semSaida is false while the stock holds cards or a useful move exists', () => {
-    expect(M.semSaida(mesa(Array.from({ length: 10 }, () => '3♣ K♠'), '2♣'), new Set(), PARADO)).toBe(false)
-    expect(M.semSaida(mesa(['~3♦ 8♠', '9♠']), new Set(), PARADO)).toBe(false)
+    expect(M.semSaida(mesa(Array.from({ length: 10 }, () => '3♣ K♠'), '2♣'), new Set(), PARADO, mem)).toBe(false)
+    expect(M.semSaida(mesa(['~3♦ 8♠', '9♠']), new Set(), PARADO, mem)).toBe(false)
   })
 })
 
@@ -327,12 +330,12 @@ test('prepararDica run to its end leaves the plan that dica would find by itself
       const r = M.distribuir(e)
       if ('estado' in r) e = r.estado
     }
-    M.esquecer()
-    const direta = M.dica(e, new Set(), PARADO)
-    M.esquecer()
-    const preparo = M.prepararDica(e, new Set())
+    mem = M.memoria()
+    const direta = M.dica(e, new Set(), PARADO, mem)
+    mem = M.memoria()
+    const preparo = M.prepararDica(e, new Set(), mem)
     while (!preparo.next().done);
-    expect(M.dica(e, new Set(), PARADO)).toEqual(direta)
+    expect(M.dica(e, new Set(), PARADO, mem)).toEqual(direta)
   }
-  M.esquecer()
+  mem = M.memoria()
 })

@@ -6,8 +6,9 @@
 // the table by itself, and the stock deals one card to every column while no
 // column is empty. Eight runs win. Each card record keeps its key `k` (fixed
 // for the match, so the screen keeps one element per card) and its face `c`.
-// Pure, apart from the hint's memory (the plan it follows and the table it
-// is preparing), which is matched against tables by content.
+// Pure: the hint's memory (the plan it follows and the table it is
+// preparing, matched against tables by content) is the screen's, created by
+// `memoria` and handed to every call of the hint, which writes its plan there.
 import { Baralho } from '../_tema/baralho'
 import { Sorteio } from '../_tema/sorteio'
 import { BuscaSpider, type Passo } from './busca'
@@ -65,13 +66,15 @@ const COLUNAS = 10
 const { naipe, valor } = Baralho
 const topo = <T>(l: readonly T[]): T | undefined => l[l.length - 1]
 
-// Memory of the hint, kept as long as the screen lives.
-const memoria: { plano: readonly Passo[] | undefined; preparando: string | undefined; planejada: string | undefined } = {
-  plano: undefined,
-  preparando: undefined,
-  // The table whose plan was searched in steps (prepararDica): no search again.
-  planejada: undefined,
+/** The hint's memory, kept by the screen as long as it lives: a cache, never a state to undo. */
+export interface MemoriaDica {
+  plano: readonly Passo[] | undefined
+  preparando: string | undefined
+  /** The table whose plan was searched in steps (prepararDica): no search again. */
+  planejada: string | undefined
 }
+
+const memoria = (): MemoriaDica => ({ plano: undefined, preparando: undefined, planejada: undefined })
 
 function novo(naipes: Naipes = 1, embaralhar = true, sorteio: () => number = Math.random): Estado {
   const faces: Carta[] = []
@@ -207,7 +210,7 @@ function nota(e: Estado, m: Lance): number {
 
 // The planned move for this table, when the plan in memory has one that
 // does not lead back to a table already seen.
-function passoGuardado(e: Estado, k: string, vistas: ReadonlySet<string>): Passo | undefined {
+function passoGuardado(e: Estado, k: string, vistas: ReadonlySet<string>, memoria: MemoriaDica): Passo | undefined {
   const passo = memoria.plano?.find((p) => p.antes === k)
   if (!passo) return undefined
   const [i, pos, d] = passo.jogada
@@ -223,9 +226,9 @@ const proibidas = (e: Estado, vistas: ReadonlySet<string>) => ([i, pos, d]: read
 // The hint's search as steps, for the screen to run in slices before it asks
 // for `dica`, which then finds the plan ready. Stopped early (its generator
 // returned), it keeps the best plan found so far.
-function* prepararDica(e: Estado, vistas: ReadonlySet<string>): Generator<void, void> {
+function* prepararDica(e: Estado, vistas: ReadonlySet<string>, memoria: MemoriaDica): Generator<void, void> {
   const k = BuscaSpider.chave(BuscaSpider.compactar(e))
-  if (memoria.preparando === assinatura(e) || passoGuardado(e, k, vistas)) return
+  if (memoria.preparando === assinatura(e) || passoGuardado(e, k, vistas, memoria)) return
   const p = BuscaSpider.planejamento(e, { proibida: proibidas(e, vistas) })
   try {
     yield* p.passos
@@ -235,9 +238,9 @@ function* prepararDica(e: Estado, vistas: ReadonlySet<string>): Generator<void, 
   }
 }
 
-function melhorJogada(e: Estado, vistas: ReadonlySet<string>, relogio: () => number): Lance | undefined {
+function melhorJogada(e: Estado, vistas: ReadonlySet<string>, relogio: () => number, memoria: MemoriaDica): Lance | undefined {
   const k = BuscaSpider.chave(BuscaSpider.compactar(e))
-  let passo = passoGuardado(e, k, vistas)
+  let passo = passoGuardado(e, k, vistas, memoria)
   if (!passo && memoria.planejada !== k) {
     memoria.plano = BuscaSpider.planejar(e, { proibida: proibidas(e, vistas), relogio })
     passo = memoria.plano?.[0]
@@ -268,7 +271,7 @@ function textoDoLance(e: Estado, m: Lance): string {
 
 // The stock may be dealt only onto ten columns that all hold cards: fill the
 // empty ones with the move that leaves the best table, never emptying another.
-function preencher(e: Estado, vistas: ReadonlySet<string>): Dica {
+function preencher(e: Estado, vistas: ReadonlySet<string>, memoria: MemoriaDica): Dica {
   let melhor: { m: Lance; s: number; assinatura: string } | undefined
   for (const m of legais(e)) {
     if (m.o.k === 0 || e.cols[m.d.i].length > 0) continue
@@ -289,13 +292,13 @@ function preencher(e: Estado, vistas: ReadonlySet<string>): Dica {
 }
 
 // `relogio` (ms) bounds a search the screen did not run in steps before.
-function dica(e: Estado, vistas: ReadonlySet<string>, relogio: () => number): Dica {
+function dica(e: Estado, vistas: ReadonlySet<string>, relogio: () => number, memoria: MemoriaDica): Dica {
   // Once the hint has started filling empty columns for a deal, it goes on
   // filling (or proposes the deal) instead of undoing that work.
-  const m = memoria.preparando === assinatura(e) ? undefined : melhorJogada(e, vistas, relogio)
+  const m = memoria.preparando === assinatura(e) ? undefined : melhorJogada(e, vistas, relogio, memoria)
   if (m) return { tipo: 'mover', m, texto: textoDoLance(e, m) }
   if (e.estoque.length > 0) {
-    if (e.cols.some((col) => col.length === 0)) return preencher(e, vistas)
+    if (e.cols.some((col) => col.length === 0)) return preencher(e, vistas, memoria)
     return { tipo: 'distribuir', texto: 'não há jogada útil na mesa: distribua mais cartas do monte (canto de cima, à direita)' }
   }
   if (legais(e).length > 0) {
@@ -307,15 +310,8 @@ function dica(e: Estado, vistas: ReadonlySet<string>, relogio: () => number): Di
   return { tipo: 'nada', texto: 'não há mais jogadas possíveis. Comece uma nova partida' }
 }
 
-const semSaida = (e: Estado, vistas: ReadonlySet<string>, relogio: () => number): boolean =>
-  e.estoque.length === 0 && melhorJogada(e, vistas, relogio) === undefined
-
-/** Forgets the plan and the table being prepared (a fresh screen). */
-function esquecer(): void {
-  memoria.plano = undefined
-  memoria.preparando = undefined
-  memoria.planejada = undefined
-}
+const semSaida = (e: Estado, vistas: ReadonlySet<string>, relogio: () => number, memoria: MemoriaDica): boolean =>
+  e.estoque.length === 0 && melhorJogada(e, vistas, relogio, memoria) === undefined
 
 export const MotorSpider = {
   NAIPES_POR_MODO,
@@ -332,5 +328,5 @@ export const MotorSpider = {
   dica,
   semSaida,
   topo,
-  esquecer,
+  memoria,
 }

@@ -7,7 +7,7 @@
 import { MotorSudoku, type Nivel, type Quebra } from './motor'
 import { JogoSudoku, type Escrita, type Jogo } from './jogo'
 import { TutorialSudoku } from './tutorial'
-import { Fases, type Vista } from '../_tema/fases'
+import { MolduraFases, type Vista } from '../_tema/fases'
 import { Registro } from '../_tema/registro'
 import { Estatisticas } from '../_tema/estatisticas'
 import { Ajuste } from '../_tema/ajuste'
@@ -185,7 +185,7 @@ function desenharRelogio(v: V): void {
 
 Sons.preparar(['toque', 'errado'])
 
-const f = Fases.montar<Jogo, Escrita, Fim, Partial<Campos>>({
+const f = MolduraFases.montar<Jogo, Escrita, Fim, Partial<Campos>>({
   nome: 'Sudoku',
   novo,
   jogar: JogoSudoku.escrever,

@@ -1,7 +1,7 @@
 // The one-player frame's fixture: reach the level's target by steps of +1 or
 // +2. Its hint fails on purpose when the value is 2, as an engine that
 // refuses its own answer would, so the page shows the kit's rescue.
-import { Fases } from '../fases'
+import { MolduraFases } from '../fases'
 import { Registro } from '../registro'
 import { elemento } from '../elemento'
 
@@ -17,7 +17,7 @@ const registro = Registro.criar<Recorde>('contador-estat', {
 })
 const valor = elemento('valor')
 
-const f = Fases.montar<Contador, number, { readonly venceu: boolean }, Partial<Recorde>>({
+const f = MolduraFases.montar<Contador, number, { readonly venceu: boolean }, Partial<Recorde>>({
   nome: 'Contador',
   novo: (nivel) => ({ alvo: nivel === '2' ? 5 : 3, valor: 0, passos: 0 }),
   jogar: (e, p) => ({ ...e, valor: e.valor + p, passos: e.passos + 1 }),

@@ -1,9 +1,9 @@
 import { bench, describe } from 'vitest'
 import { Jogo } from '../motor/jogo'
-import { Fases } from './fases'
+import { FASES_SAGA } from './fases'
 
 describe('saga levels', () => {
   bench('start all 80 levels', () => {
-    for (const f of Fases) Jogo.novaPartida(f)
+    for (const f of FASES_SAGA) Jogo.novaPartida(f)
   })
 })

@@ -3,7 +3,7 @@ import { Base } from '../motor/base'
 import { Combinar } from '../motor/combinar'
 import { Jogo } from '../motor/jogo'
 import { Obstaculos } from '../motor/obstaculos'
-import { Fases, listaDeFases } from './fases'
+import { FASES_SAGA, listaDeFases } from './fases'
 import { FASES_01_20 } from './fases-01-20'
 import { FASES_21_40 } from './fases-21-40'
 
@@ -96,8 +96,8 @@ const TABELA: Linha[] = [
 
 describe('the 80 levels', () => {
   test('80 records in order', () => {
-    expect(Fases.length).toBe(80)
-    Fases.forEach((f, i) => expect(f.n).toBe(i + 1))
+    expect(FASES_SAGA.length).toBe(80)
+    FASES_SAGA.forEach((f, i) => expect(f.n).toBe(i + 1))
   })
 
   test.each([
@@ -109,7 +109,7 @@ describe('the 80 levels', () => {
   })
 
   test.each(TABELA)('level %i matches its row', (n, larg, alt, buracos, cores, jogadas, metas, contagem, estrelas, ensina) => {
-    const f = Fases[n - 1]
+    const f = FASES_SAGA[n - 1]
     expect([f.larg, f.alt, f.cores, f.jogadas, f.semente]).toEqual([larg, alt, cores, jogadas, 1000 + 7919 * n])
     expect((f.forma ?? []).join('').split('#').length - 1).toBe(buracos)
     expect(f.objetivos!.map((o) => [o.tipo, o.tipo === 'cor' ? o.cor : o.tipo === 'ob' ? o.ob : null, o.qtd])).toEqual(metas)
@@ -137,21 +137,21 @@ describe('the 80 levels', () => {
   })
 
   test('named cases', () => {
-    const um = Jogo.novaPartida(Fases[0])
+    const um = Jogo.novaPartida(FASES_SAGA[0])
     expect(um.objetivos).toEqual([{ tipo: 'cor', cor: 0, qtd: 35, feito: 0 }])
-    const quatro = Jogo.novaPartida(Fases[3])
+    const quatro = Jogo.novaPartida(FASES_SAGA[3])
     for (const [x0, y0] of [[0, 0], [6, 0], [0, 7], [6, 7]])
       for (const [dx, dy] of [[0, 0], [1, 0], [0, 1], [1, 1]]) expect(quatro.cel[Base.idx(quatro, x0 + dx, y0 + dy)]).toBeNull()
-    expect(Fases.filter((f) => f.larg === 9 && f.alt === 9).map((f) => f.n)).toEqual([5])
-    const s61 = Jogo.novaPartida(Fases[60])
+    expect(FASES_SAGA.filter((f) => f.larg === 9 && f.alt === 9).map((f) => f.n)).toEqual([5])
+    const s61 = Jogo.novaPartida(FASES_SAGA[60])
     expect(s61.cel[Base.idx(s61, 3, 0)]!.p!.item).toBe('entrega')
     expect(s61.cel.filter((c) => c?.p?.item === 'entrega').length).toBe(1)
     expect(Array.from({ length: 8 }, (_, x) => s61.cel[Base.idx(s61, x, 8)]!.saida)).toEqual(Array(8).fill(true))
-    expect(Jogo.novaPartida(Fases[65]).objetivos).toEqual([{ tipo: 'ob', ob: 'grama', qtd: 24, feito: 2 }])
-    expect(Fases.slice(75).every((f) => !f.ensina)).toBe(true)
+    expect(Jogo.novaPartida(FASES_SAGA[65]).objetivos).toEqual([{ tipo: 'ob', ob: 'grama', qtd: 24, feito: 2 }])
+    expect(FASES_SAGA.slice(75).every((f) => !f.ensina)).toBe(true)
   })
   test('names: every level titled in one to four words, none repeated', () => {
-    const nomes = Fases.map((f) => f.nome ?? '')
+    const nomes = FASES_SAGA.map((f) => f.nome ?? '')
     for (const nome of nomes) {
       expect(nome).toBe(nome.trim())
       expect(nome.split(/\s+/).length).toBeGreaterThanOrEqual(1)
@@ -163,7 +163,7 @@ describe('the 80 levels', () => {
   })
 
   test('a start and 20 hinted moves are the same every time', () => {
-    const jogar = (f: (typeof Fases)[number]): unknown[] => {
+    const jogar = (f: (typeof FASES_SAGA)[number]): unknown[] => {
       let e = Jogo.novaPartida(f)
       const passos: unknown[] = []
       for (let k = 0; k < 20 && !e.fim; k++) {
@@ -176,7 +176,7 @@ describe('the 80 levels', () => {
       }
       return passos
     }
-    for (const f of Fases) {
+    for (const f of FASES_SAGA) {
       const a = jogar(f)
       expect(a.length).toBeGreaterThan(0)
       expect(jogar(f)).toEqual(a)

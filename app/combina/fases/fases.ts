@@ -1,4 +1,4 @@
-// Fases: the saga's 80 levels, level n at position n − 1. Each level file
+// FASES_SAGA: the saga's 80 levels, level n at position n − 1. Each level file
 // exports its records in order; a new level file is imported here and takes
 // its place in the list.
 import type { Fase } from '../motor/jogo'
@@ -16,4 +16,4 @@ export function listaDeFases(...arquivos: readonly (readonly Fase[])[]): readonl
   return lista
 }
 
-export const Fases: readonly Fase[] = listaDeFases(FASES_01_20, FASES_21_40, FASES_41_60, FASES_61_80)
+export const FASES_SAGA: readonly Fase[] = listaDeFases(FASES_01_20, FASES_21_40, FASES_41_60, FASES_61_80)

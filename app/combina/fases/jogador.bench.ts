@@ -1,7 +1,7 @@
 import { bench, describe } from 'vitest'
 import type { Estado } from '../motor/base'
 import { Jogo, type Fase } from '../motor/jogo'
-import { Fases } from './fases'
+import { FASES_SAGA } from './fases'
 
 // Playability report: a greedy player that always takes the engine's hint
 // (no helps) plays a few attempts of every level, each dealt from another
@@ -35,7 +35,7 @@ const linhas: string[] = []
 const nunca: number[] = []
 let vencidas = 0
 const t0 = performance.now()
-for (const f of Fases) {
+for (const f of FASES_SAGA) {
   const t = performance.now()
   const ps = OFFSETS.map((o) => jogarGuloso(f, o))
   const ms = performance.now() - t
@@ -52,12 +52,12 @@ for (const f of Fases) {
 const total = performance.now() - t0
 console.log(
   `Virarez, jogador guloso (segue a dica, sem ajudas), ${OFFSETS.length} tentativas por fase:\n${linhas.join('\n')}\n` +
-    `  ao todo ${vencidas}/${Fases.length * OFFSETS.length} vencidas em ${(total / 1000).toFixed(1)} s; nunca vencidas: ${nunca.join(', ') || 'nenhuma'}`,
+    `  ao todo ${vencidas}/${FASES_SAGA.length * OFFSETS.length} vencidas em ${(total / 1000).toFixed(1)} s; nunca vencidas: ${nunca.join(', ') || 'nenhuma'}`,
 )
 
 // One hinted attempt of a mid-saga level with every obstacle family, timed.
 describe('greedy player', () => {
   bench('one attempt of level 41 (hint every move)', () => {
-    jogarGuloso(Fases[40], 0)
+    jogarGuloso(FASES_SAGA[40], 0)
   }, { iterations: 3 })
 })

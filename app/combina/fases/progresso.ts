@@ -24,7 +24,6 @@ export interface RegistroProgresso {
 const AJUDAS: readonly Ajuda[] = ['martelo', 'troca', 'embaralhar']
 const INICIAL = 3
 const MAXIMO = 99
-const ULTIMA_CHAVE = 999
 
 const fresco = (): RegistroProgresso => ({
   estrelas: {},
@@ -47,10 +46,10 @@ const estrela = tipo((v) => {
   const n = numero(v)
   return n >= 1 && n <= 3 ? Math.trunc(n) : undefined
 })
-// Level keys are whole numbers: any other key could never be asked for.
+// Level keys are whole numbers up to the kit's last level: any other key could never be asked for.
 const nivelValido = (k: string): boolean => {
   const n = numero(k)
-  return Number.isInteger(n) && n >= 1 && n <= ULTIMA_CHAVE
+  return Number.isInteger(n) && n >= 1 && n <= Avanco.SEM_FIM
 }
 const estoque = tipo((v) => {
   const n = numero(v)

@@ -12,7 +12,7 @@ import { Base, type Especial, type Estado, type FotoCasa } from '../motor/base'
 import { Obstaculos } from '../motor/obstaculos'
 import { Jogo, type Fase, type Resultado } from '../motor/jogo'
 import { FaseTeste } from '../fases/fase-teste'
-import { Fases } from '../fases/fases'
+import { FASES_SAGA } from '../fases/fases'
 import type { EventoSom } from '../tela/textos'
 import { Confeitaria } from '../temas/confeitaria/confeitaria'
 import { TodosTemas } from '../temas/todos'
@@ -81,7 +81,7 @@ declare global {
 
 const busca = new URLSearchParams(location.search)
 const numeroFase = Number(busca.get('fase'))
-const fase: Fase = (Number.isInteger(numeroFase) && Fases[numeroFase - 1]) || FaseTeste
+const fase: Fase = (Number.isInteger(numeroFase) && FASES_SAGA[numeroFase - 1]) || FaseTeste
 const tema = Confeitaria
 const agenda = Agenda.criar()
 const status = elemento('status')

@@ -4,7 +4,7 @@ import { Efeitos } from './efeitos'
 import { Ensinar } from './ensinar'
 import { Confeitaria } from '../temas/confeitaria/confeitaria'
 import { Progresso } from '../fases/progresso'
-import { Fases } from '../fases/fases'
+import { FASES_SAGA } from '../fases/fases'
 import type { Tema } from './textos'
 
 const flores: Tema = {
@@ -41,10 +41,10 @@ describe('Ensinar.texto', () => {
 })
 
 test('the 17 lessons are the ones the levels teach, each by one level', () => {
-  const ensinadas = Fases.filter((f) => f.ensina).map((f) => f.ensina)
+  const ensinadas = FASES_SAGA.filter((f) => f.ensina).map((f) => f.ensina)
   expect([...ensinadas].sort()).toEqual(Object.keys(Ensinar.TEXTOS).sort())
   expect(Object.keys(Ensinar.TEXTOS)).toHaveLength(17)
-  const semLicao = [2, 76, 77, 78, 79, 80].map((n) => Fases.find((f) => f.n === n)?.ensina)
+  const semLicao = [2, 76, 77, 78, 79, 80].map((n) => FASES_SAGA.find((f) => f.n === n)?.ensina)
   expect(semLicao).toEqual([undefined, undefined, undefined, undefined, undefined, undefined])
 })
 

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest'
 import { Mapa } from './mapa'
 import { Progresso } from '../fases/progresso'
-import { Fases } from '../fases/fases'
+import { FASES_SAGA } from '../fases/fases'
 import { Jardim } from '../temas/jardim/jardim'
 
 function loja() {
@@ -21,7 +21,7 @@ beforeEach(() => {
 
 describe('Mapa', () => {
   test('fresh progress: 16 groups, level 1 open and current, the rest locked', () => {
-    Mapa.desenhar(corpo, Fases, Progresso.criar('confeitaria', loja(), 80), () => {})
+    Mapa.desenhar(corpo, FASES_SAGA, Progresso.criar('confeitaria', loja(), 80), () => {})
     const grupos = Array.from(corpo.querySelectorAll('.cb-mapa-grupo h3'), (h) => h.textContent)
     expect(grupos).toHaveLength(16)
     expect(grupos[0]).toBe('1–5 · Primeira fornada')
@@ -38,7 +38,7 @@ describe('Mapa', () => {
   test('after a first win of level 1 with 2 stars', () => {
     const pr = Progresso.criar('confeitaria', loja(), 80)
     pr.vencer(1, 2)
-    Mapa.desenhar(corpo, Fases, pr, () => {})
+    Mapa.desenhar(corpo, FASES_SAGA, pr, () => {})
     expect(fase(1).getAttribute('aria-label')).toBe('Fase 1, Primeira fornada, 2 estrelas')
     expect(Array.from(fase(1).querySelectorAll('.cb-mapa-est span'), (s) => s.className)).toEqual(['ganha', 'ganha', ''])
     expect([fase(1).classList.contains('vencida'), fase(1).classList.contains('atual')]).toEqual([true, false])
@@ -46,13 +46,13 @@ describe('Mapa', () => {
     expect(fase(2).classList.contains('atual')).toBe(true)
     expect(fase(3).getAttribute('aria-label')).toBe('Fase 3, trancada: vença a fase 2 primeiro')
     pr.vencer(2, 1)
-    Mapa.desenhar(corpo, Fases, pr, () => {})
-    expect(fase(2).getAttribute('aria-label')).toBe(`Fase 2, ${Fases[1].nome}, 1 estrela`)
+    Mapa.desenhar(corpo, FASES_SAGA, pr, () => {})
+    expect(fase(2).getAttribute('aria-label')).toBe(`Fase 2, ${FASES_SAGA[1].nome}, 1 estrela`)
   })
 
   test("another theme's names title the groups and label the levels", () => {
     const nomes = Jardim.nomesFases!
-    const fases = Fases.map((f, i) => ({ ...f, nome: nomes[i] }))
+    const fases = FASES_SAGA.map((f, i) => ({ ...f, nome: nomes[i] }))
     Mapa.desenhar(corpo, fases, Progresso.criar('jardim', loja(), 80), () => {})
     const grupos = Array.from(corpo.querySelectorAll('.cb-mapa-grupo h3'), (h) => h.textContent)
     expect([grupos[0], grupos[15]]).toEqual([`1–5 · ${nomes[0]}`, `76–80 · ${nomes[75]}`])
@@ -61,17 +61,17 @@ describe('Mapa', () => {
   })
 
   test('a short last group', () => {
-    Mapa.desenhar(corpo, Fases.slice(0, 7), Progresso.criar('confeitaria', loja(), 7), () => {})
+    Mapa.desenhar(corpo, FASES_SAGA.slice(0, 7), Progresso.criar('confeitaria', loja(), 7), () => {})
     expect(Array.from(corpo.querySelectorAll('.cb-mapa-linha'), (l) => l.children.length)).toEqual([5, 2])
-    expect(corpo.querySelectorAll('.cb-mapa-grupo h3')[1].textContent).toBe(`6–7 · ${Fases[5].nome}`)
+    expect(corpo.querySelectorAll('.cb-mapa-grupo h3')[1].textContent).toBe(`6–7 · ${FASES_SAGA[5].nome}`)
   })
 
   test('pressing an open level picks it; the map is drawn anew each time', () => {
     const pr = Progresso.criar('confeitaria', loja(), 80)
     pr.vencer(1, 3)
     const escolher = vi.fn()
-    Mapa.desenhar(corpo, Fases, pr, escolher)
-    Mapa.desenhar(corpo, Fases, pr, escolher)
+    Mapa.desenhar(corpo, FASES_SAGA, pr, escolher)
+    Mapa.desenhar(corpo, FASES_SAGA, pr, escolher)
     expect(corpo.querySelectorAll('.cb-mapa-grupo')).toHaveLength(16)
     fase(1).click()
     fase(3).click()
@@ -84,7 +84,7 @@ describe('Mapa', () => {
     const rolar = vi.fn()
     Element.prototype.scrollIntoView = rolar
     ;(document.getElementById('cbMapa') as HTMLDialogElement).setAttribute('open', '')
-    Mapa.desenhar(corpo, Fases, pr, () => {})
+    Mapa.desenhar(corpo, FASES_SAGA, pr, () => {})
     await proximoQuadro()
     expect(rolar).toHaveBeenCalledTimes(1)
     expect(document.activeElement).toBe(fase(12))

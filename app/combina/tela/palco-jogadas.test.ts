@@ -12,7 +12,7 @@ import { Sorteio } from '../../_tema/sorteio'
 import { Base } from '../motor/base'
 import { Obstaculos } from '../motor/obstaculos'
 import { Jogo, type Resultado } from '../motor/jogo'
-import { Fases } from '../fases/fases'
+import { FASES_SAGA } from '../fases/fases'
 import { Confeitaria } from '../temas/confeitaria/confeitaria'
 import { Anima } from './animar'
 import { usarFachada } from './fachada'
@@ -28,7 +28,7 @@ test.each([1, 2, 3, 4, 5, 6])('seeded playout %i: moves, resizes and new matches
   usarFachada(RenderFalso.criar())
   const sorte = Sorteio.mulberry32(semente)
   const agenda = Agenda.criar()
-  const novaFase = () => Jogo.novaPartida(Fases[Math.floor(sorte() * Fases.length)])
+  const novaFase = () => Jogo.novaPartida(FASES_SAGA[Math.floor(sorte() * FASES_SAGA.length)])
   let est = novaFase()
   const el = elementoFalso(400, 500)
   const p = await Palco.criar(el, Confeitaria, est, { aoEscolher() {}, aoArrastar() {} })

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { Fases } from '../fases/fases'
+import { FASES_SAGA } from '../fases/fases'
 import type { Camada, Estado, Fundo } from '../motor/base'
 import { Jogo } from '../motor/jogo'
 import { Obstaculos, type FotoObstaculo } from '../motor/obstaculos'
@@ -347,7 +347,7 @@ describe('on the stage', () => {
   // Level 31: a chest anchored at (3, 7) of an 8 × 9 board.
   async function nivel31(): Promise<{ p: RegistroPalco; est: Estado }> {
     usarFachada(RenderFalso.criar())
-    const est = Jogo.novaPartida(Fases[30])
+    const est = Jogo.novaPartida(FASES_SAGA[30])
     const el = { clientWidth: 400, clientHeight: 500, style: { setProperty() {} }, closest: () => null, appendChild: (c: unknown) => c }
     const p = await Palco.criar(el as unknown as HTMLElement, Confeitaria, est, { aoEscolher() {}, aoArrastar() {} })
     return { p, est }

@@ -2,7 +2,7 @@
 // texts that replace the shared ones.
 import { describe, expect, test } from 'vitest'
 import { dobrasIguais, foraDe } from '../../../apoio/bancos'
-import { Fases } from '../fases/fases'
+import { FASES_SAGA } from '../fases/fases'
 import { Jardim } from './jardim/jardim'
 import { Mar } from './mar/mar'
 import { Espaco } from './espaco/espaco'
@@ -28,7 +28,7 @@ describe.each([
   const nomes = tema.nomesFases ?? []
 
   test('names all 80 levels in one to four words, trimmed, no longer than the card allows', () => {
-    expect(nomes).toHaveLength(Fases.length)
+    expect(nomes).toHaveLength(FASES_SAGA.length)
     expect(nomes.filter((n) => n !== n.trim() || n === '')).toEqual([])
     expect(foraDe(nomes, palavras, 1, 4)).toEqual([])
     expect(foraDe(nomes, (n) => n.length, 1, NOME_MAX)).toEqual([])
@@ -81,7 +81,7 @@ test('the shared first lesson reads in the flower words', () => {
 
 test('each theme names its levels in its own world, not with the sweet shop\'s titles', () => {
   const [j, m, e] = [Jardim, Mar, Espaco].map((t) => t.nomesFases ?? [])
-  const proprios = Fases.map((f) => f.nome ?? '')
+  const proprios = FASES_SAGA.map((f) => f.nome ?? '')
   // A shared title is fine where the obstacle is the same word ("Baús e
   // presentes"), but each theme speaks of its own world in almost every one.
   for (const lista of [j, m, e]) expect(lista.filter((n, i) => n === proprios[i]).length).toBeLessThan(5)
