@@ -7,6 +7,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { ListaTemas, type IdTema } from '../app/combina/temas/lista'
 import { abrir, animacoesTerminadas, assentado, contarQuadros, ouvirSons, semearPagina, semViolacoes, sonsTocados, vigiar } from './ajuda'
+import { comMaiorLetra, TELAS } from './telas'
 
 // The board is drawn on a canvas by the processor: on a busy machine a
 // test that plays and runs axe twice takes longer than the usual limit.
@@ -611,15 +612,14 @@ const vigiarDeslocamentos = (page: Page) =>
     requestAnimationFrame(olhar)
   })
 
-for (const { largura, altura, fonte } of [
-  { largura: 1280, altura: 800, fonte: 'normal' },
-  { largura: 390, altura: 844, fonte: 'muito-grande' },
-]) {
+// The laptop, and the tall phone at the largest letter, where the status takes two lines.
+const [PEQUENA, CELULAR, LAPTOP] = TELAS
+for (const tela of [LAPTOP, comMaiorLetra(CELULAR)]) {
   for (const id of TEMAS) {
-    test(`${id}, ${largura} × ${altura}, fonte ${fonte}: o status, o cartão da fase, o tabuleiro e as ajudas não se movem depois de aparecer`, async ({ page }) => {
-      await page.setViewportSize({ width: largura, height: altura })
+    test(`${id}, ${tela.nome}: o status, o cartão da fase, o tabuleiro e as ajudas não se movem depois de aparecer`, async ({ page }) => {
+      await page.setViewportSize(tela.viewport)
       await vigiarDeslocamentos(page)
-      await abrirSaga(page, id, { armazem: { 'kad:fonte': fonte } })
+      await abrirSaga(page, id, { armazem: tela.armazem })
       await assentado(page, '#cbTabuleiro canvas')
       const d = await deslocamentosDaSaga(page)
       expect(d.soma, d.fontes.join(', ')).toBeLessThan(0.01)
@@ -627,15 +627,15 @@ for (const { largura, altura, fonte } of [
   }
 }
 
-// At 320 × 640 and the largest font the board area is about 220 px tall: the
-// end box must not be cut to it and scrolled down to its buttons.
+// On the small phone at the largest letter the board area is about 220 px
+// tall: the end box must not be cut to it and scrolled down to its buttons.
 for (const { caso, fase, titulo, texto } of [
   { caso: 'a vitória', fase: UM_LANCE, titulo: 'Fornada perfeita!', texto: /^Você fez [\d.]+ pontos/ },
   { caso: 'a derrota', fase: LONGE(1), titulo: 'Quase saiu do forno!', texto: /^Faltou pouco:/ },
 ]) {
-  test(`320 × 640, fonte muito grande: a caixa do fim mostra ${caso} inteira, do título ao botão`, async ({ page }) => {
-    await page.setViewportSize({ width: 320, height: 640 })
-    await abrirSaga(page, 'confeitaria', { fase, armazem: { 'kad:fonte': 'muito-grande' } })
+  test(`${PEQUENA.nome}: a caixa do fim mostra ${caso} inteira, do título ao botão`, async ({ page }) => {
+    await page.setViewportSize(PEQUENA.viewport)
+    await abrirSaga(page, 'confeitaria', { fase, armazem: PEQUENA.armazem })
     await jogarDica(page)
     await expect(page.locator('#cbFimTitulo')).toHaveText(titulo)
     await expect(page.locator('.cb-fim-texto p').first()).toHaveText(texto)
