@@ -239,8 +239,8 @@ async function aplicacao(largura: number, altura: number): Promise<Aplicacao> {
     ticker: relogio,
     desenhar: () => relogio.pedir(),
     redimensionar: (w, h) => {
-      // A new size reallocates the drawing buffer, a slow step with WebGL on
-      // the processor: the stage measures itself again more often than its size changes.
+      // A new size reallocates the drawing surface and clears it: the stage
+      // measures itself again more often than its size changes.
       if (app.screen.width !== w || app.screen.height !== h) app.renderer.resize(w, h)
       relogio.pedir()
     },
