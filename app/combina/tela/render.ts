@@ -233,6 +233,14 @@ async function aplicacao(largura: number, altura: number): Promise<Aplicacao> {
   )
   // After the renderer's drawing, which sits at LOW.
   app.ticker.add(() => relogio.desenhado(), undefined, UPDATE_PRIORITY.UTILITY)
+  // The renderer makes its sprite batcher at the first drawing that has a
+  // sprite, a step as slow as the drawing of a whole board: it is taken here,
+  // in a task of its own, on a one-pixel sprite the page never shows.
+  const semente = new Sprite(Texture.WHITE)
+  semente.width = semente.height = 1
+  app.renderer.render(semente)
+  semente.destroy()
+  await ceder()
   return {
     canvas: app.canvas,
     raiz: recipiente(app.stage),
