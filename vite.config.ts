@@ -68,14 +68,13 @@ export default defineConfig({
   plugins: [
     esqueleto(raiz),
     // The saga's pages fetch the renderer while they load, behind their own
-    // files: the stage module, the renderer's browser setup and its WebGL
-    // renderer (the one it picks wherever WebGL runs).
+    // files: the stage module and the renderer's 2D canvas renderer, the one
+    // the stage asks for.
     precarregar({
       gatilho: /\/app\/combina\/tela\/render\.ts$/,
       alvos: [
         /\/app\/combina\/tela\/render\.ts$/,
-        /\/node_modules\/pixi\.js\/lib\/environment-browser\/browserAll\.mjs$/,
-        /\/node_modules\/pixi\.js\/lib\/rendering\/renderers\/gl\/WebGLRenderer\.mjs$/,
+        /\/node_modules\/pixi\.js\/lib\/rendering\/renderers\/canvas\/CanvasRenderer\.mjs$/,
       ],
     }),
     // The service worker (app/_tema/sw.ts, registered by _tema/offline.ts): on

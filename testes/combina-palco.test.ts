@@ -1,6 +1,6 @@
 // The Virarez stage on its fixture page (app/combina/provas/palco): the real
-// stage, engine, step player and effects in Chromium, where WebGL runs on the
-// software renderer. The page draws a level, a drag on the canvas swaps two
+// stage, engine, step player and effects in Chromium, drawn on the renderer's
+// 2D canvas. The page draws a level, a drag on the canvas swaps two
 // pieces (or shows a refused swap there and back), and a long cascade plays
 // to its end with the stage equal to the engine's board.
 import { expect, test, type Page } from '@playwright/test'

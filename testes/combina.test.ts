@@ -5,14 +5,16 @@
 // through `Lab`; the page's random source is seeded, so every attempt deals
 // the same board.
 import { expect, test, type Page } from '@playwright/test'
-import { abrir, assentado, contarQuadros, ouvirSons, semearPagina, semViolacoes, sonsTocados, vigiar } from './ajuda'
+import { ListaTemas, type IdTema } from '../app/combina/temas/lista'
+import { abrir, animacoesTerminadas, assentado, contarQuadros, ouvirSons, semearPagina, semViolacoes, sonsTocados, vigiar } from './ajuda'
+import { comMaiorLetra, TELAS } from './telas'
 
-// The board is drawn by WebGL on the software renderer: on a busy machine a
+// The board is drawn on a canvas by the processor: on a busy machine a
 // test that plays and runs axe twice takes longer than the usual limit.
 test.describe.configure({ timeout: 120_000 })
 
-type Id = 'confeitaria' | 'jardim' | 'mar' | 'espaco'
-const TEMAS: readonly Id[] = ['confeitaria', 'jardim', 'mar', 'espaco']
+type Id = IdTema
+const TEMAS: readonly Id[] = ListaTemas.map((t) => t.id)
 
 interface Saga {
   /** A level record played instead of the level list (no progress store). */
@@ -580,6 +582,99 @@ test.describe('Razevuderoz', () => {
     expect((await estado(page)).jogadas).toBe(14)
   })
 })
+
+// Layout shifts of the saga's own boxes once the full-screen layout is in
+// place (its own move, a frame after it comes, is the kit's): the page is
+// watched from before its modules run until it has settled.
+async function deslocamentosDaSaga(page: Page): Promise<{ soma: number; fontes: string[] }> {
+  return page.evaluate(() => {
+    const w = window as unknown as { __desloc: { t: number; v: number; fontes: string[] }[]; __tcEm?: number }
+    const depois = w.__desloc.filter((d) => w.__tcEm !== undefined && d.t > w.__tcEm)
+    return { soma: depois.reduce((s, d) => s + d.v, 0), fontes: depois.flatMap((d) => d.fontes) }
+  })
+}
+
+const vigiarDeslocamentos = (page: Page) =>
+  page.addInitScript(() => {
+    const w = window as unknown as { __desloc: { t: number; v: number; fontes: string[] }[]; __tcEm?: number }
+    w.__desloc = []
+    const nome = (n: Node | null) => (n instanceof Element ? `${n.tagName.toLowerCase()}${n.id ? `#${n.id}` : ''}.${[...n.classList].join('.')}` : String(n?.nodeName))
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries() as unknown as { startTime: number; value: number; hadRecentInput: boolean; sources: { node: Node | null }[] }[]) {
+        if (!e.hadRecentInput) w.__desloc.push({ t: e.startTime, v: e.value, fontes: e.sources.map((f) => nome(f.node)) })
+      }
+    }).observe({ type: 'layout-shift', buffered: true })
+    // Two frames after the body takes the full-screen class.
+    const olhar = () => {
+      if (document.body?.classList.contains('tc')) requestAnimationFrame(() => requestAnimationFrame((t) => (w.__tcEm = t)))
+      else requestAnimationFrame(olhar)
+    }
+    requestAnimationFrame(olhar)
+  })
+
+// The laptop, and the tall phone at the largest letter, where the status takes two lines.
+const [PEQUENA, CELULAR, LAPTOP] = TELAS
+for (const tela of [LAPTOP, comMaiorLetra(CELULAR)]) {
+  for (const id of TEMAS) {
+    test(`${id}, ${tela.nome}: o status, o cartão da fase, o tabuleiro e as ajudas não se movem depois de aparecer`, async ({ page }) => {
+      await page.setViewportSize(tela.viewport)
+      await vigiarDeslocamentos(page)
+      await abrirSaga(page, id, { armazem: tela.armazem })
+      await assentado(page, '#cbTabuleiro canvas')
+      const d = await deslocamentosDaSaga(page)
+      expect(d.soma, d.fontes.join(', ')).toBeLessThan(0.01)
+    })
+  }
+}
+
+// On the small phone at the largest letter the board area is about 220 px
+// tall: the end box must not be cut to it and scrolled down to its buttons.
+for (const { caso, fase, titulo, texto } of [
+  { caso: 'a vitória', fase: UM_LANCE, titulo: 'Fornada perfeita!', texto: /^Você fez [\d.]+ pontos/ },
+  { caso: 'a derrota', fase: LONGE(1), titulo: 'Quase saiu do forno!', texto: /^Faltou pouco:/ },
+]) {
+  test(`${PEQUENA.nome}: a caixa do fim mostra ${caso} inteira, do título ao botão`, async ({ page }) => {
+    await page.setViewportSize(PEQUENA.viewport)
+    await abrirSaga(page, 'confeitaria', { fase, armazem: PEQUENA.armazem })
+    await jogarDica(page)
+    await expect(page.locator('#cbFimTitulo')).toHaveText(titulo)
+    await expect(page.locator('.cb-fim-texto p').first()).toHaveText(texto)
+    await expect(page.locator('.cb-fim-botao')).toBeFocused()
+    await animacoesTerminadas(page)
+    const partes = ['#cbFimTitulo', '.cb-fim-texto p', '.cb-fim-botao', ...(fase === UM_LANCE ? ['.cb-fim-estrelas'] : [])]
+    for (const seletor of partes) await expect(page.locator(seletor).first()).toBeInViewport({ ratio: 1 })
+    // Each part is shown by the box itself: inside its visible area, and the topmost thing at its centre.
+    const escondidas = await page.evaluate((partes) => {
+      const caixa = document.querySelector('.cb-fim-caixa')!.getBoundingClientRect()
+      return partes.filter((s) => {
+        const el = document.querySelector(s)!
+        const r = el.getBoundingClientRect()
+        const topo = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
+        return r.top < caixa.top - 0.5 || r.bottom > caixa.bottom + 0.5 || !(topo && el.contains(topo))
+      })
+    }, partes)
+    expect(escondidas).toEqual([])
+  })
+}
+
+// A win hands the player to the victory page; its "Voltar ao jogo" brings them back to the board.
+for (const { caso, vinda, foco } of [
+  { caso: 'voltando da página da vitória', vinda: 'vitoria', foco: 'cbTabuleiro' },
+  { caso: 'aberta direto', vinda: 'direta', foco: '' },
+]) {
+  test(`a página ${caso} deixa o foco ${foco ? 'no tabuleiro' : 'na página'}`, async ({ page }) => {
+    await semearPagina(page, 7)
+    await page.addInitScript(() => ((window as unknown as { Virarez: object }).Virarez = { FasesLab: true }))
+    if (vinda === 'vitoria') {
+      await abrir(page, 'vitoria/index', { tutoriaisVistos: ['combina'] })
+      await page.goto(`vitoria/index.html?volta=${encodeURIComponent('/combina/confeitaria.html')}`)
+      await page.click('#volta')
+    } else await abrir(page, 'combina/confeitaria', { tutoriaisVistos: ['combina'] })
+    await pronto(page)
+    await expect(page.locator('#cbFaseNum')).toHaveText('Fase 1')
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe(foco)
+  })
+}
 
 test.describe('as quatro páginas', () => {
   for (const id of TEMAS) {

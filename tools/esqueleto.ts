@@ -91,6 +91,7 @@ import { relative, sep } from 'node:path'
 import type { Plugin } from 'vite'
 import { JOGOS } from '../app/_tema/jogos.ts'
 import { escaparHtml } from '../app/_tema/escapar.ts'
+import { ListaTemas } from '../app/combina/temas/lista.ts'
 
 export interface CabecaPagina {
   readonly tipo?: 'jogo' | 'prova' | 'pagina' | 'avulsa'
@@ -380,13 +381,8 @@ interface OpcoesVirarez {
   readonly embaralhar: string
 }
 
-// The saga's theme menu, always in this order: link, page, sign.
-const TEMAS_VIRAREZ = [
-  ['Razevuderoz', 'confeitaria', '🧁'],
-  ['Duvada', 'jardim', '🌷'],
-  ['Ziruv uz Oze', 'mar', '🐠'],
-  ['Espaço', 'espaco', '🪐'],
-] as const
+// The saga's theme menu, in the order of the saga's own list: link, page, sign.
+const TEMAS_VIRAREZ = ListaTemas.map((t) => [t.nome, t.id, t.sinal] as const)
 
 function virarez(o: OpcoesVirarez): string {
   if (!TEMAS_VIRAREZ.some(([, id]) => id === o.tema)) throw new Error(`<!--virarez ...-->: tema desconhecido: ${o.tema}`)

@@ -16,8 +16,8 @@
 //
 //   node tools/quadro-palco.mjs [dist folder]      (after `npm run build`)
 //
-// Needs Chromium at /usr/bin/chromium (or CHROMIUM_PATH); WebGL runs on its
-// software renderer. Exits 1 when a goal is missed; says so and exits 0 when
+// Needs Chromium at /usr/bin/chromium (or CHROMIUM_PATH); the stage draws on a
+// 2D canvas. Exits 1 when a goal is missed; says so and exits 0 when
 // the build has no such page.
 import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
@@ -111,8 +111,8 @@ await comChromium(dist, { pagina: PAGINA, args: ['--no-sandbox'] }, async (naveg
   console.log(`  cascata longa: ${c.passos} passos, ${c.efeitos} efeitos, ${c.removidas} doces removidos, ${(c.ms / 1000).toFixed(1)} s; ${RODADAS} vezes, ${ord.length} quadros`)
   console.log(`  tempo por quadro: mediana ${q(0.5).toFixed(2)} ms, p95 ${q(0.95).toFixed(2)} ms, máximo ${ord[ord.length - 1].toFixed(2)} ms (meta: p95 < ${META_QUADRO} ms)`)
   // The time between frames also holds the software renderer's own work
-  // (WebGL on the processor here), which a phone's graphics chip does apart.
-  console.log(`  intervalo entre quadros: mediana ${q(0.5, iv).toFixed(1)} ms, p95 ${q(0.95, iv).toFixed(1)} ms (WebGL no processor, sem placa de vídeo)`)
+  // (a 2D canvas on the processor here), which a phone's graphics chip does apart.
+  console.log(`  intervalo entre quadros: mediana ${q(0.5, iv).toFixed(1)} ms, p95 ${q(0.95, iv).toFixed(1)} ms (desenho 2D no processador, sem placa de vídeo)`)
   if (!(q(0.95) < META_QUADRO)) falhou = true
 })
 process.exit(falhou ? 1 : 0)

@@ -7,6 +7,11 @@
 // 2. The same load on the phone of the page-load goals (4× slower processor,
 //    150 ms round trip, 1.6 Mbps, empty cache), median of three openings.
 //    Goal: under 2.5 s.
+// 2b. The longest task while a theme page loads, cold, to a touchable board
+//    (and half a second more), on this machine without slowdown: each load
+//    is traced, and a task's own thread time is kept (on a busy machine its
+//    wall time also counts the wait for a core), the median of three loads.
+//    Goal: under 100 ms.
 // 3. At rest: once a board is touchable and has had half a second to settle,
 //    the animation frames the page runs in the next 6 s without input (each
 //    one a drawing of the stage) and the main-thread time blocked beyond
@@ -20,23 +25,26 @@
 //
 //   node tools/tempo-combina.mjs [dist folder]      (after `npm run build`)
 //
-// Needs Chromium at /usr/bin/chromium (or CHROMIUM_PATH); WebGL runs on its
-// software renderer. Exits 1 when a goal is missed; says so and exits 0 when
+// Needs Chromium at /usr/bin/chromium (or CHROMIUM_PATH); the stage draws on a
+// 2D canvas. Exits 1 when a goal is missed; says so and exits 0 when
 // the build has no saga page.
-import { existsSync } from 'node:fs'
-import { resolve } from 'node:path'
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join, resolve } from 'node:path'
 import { comChromium, mediana, paginaDeCelular } from './bancada.mjs'
 
 const dist = resolve(process.argv[2] ?? new URL('../dist', import.meta.url).pathname)
-const TEMAS = ['confeitaria', 'jardim', 'mar', 'espaco']
 const META_TOQUE = 1500
 const META_TROCA = 400
 const ABERTURAS = 3
 const TROCAS = 8
 const META_CELULAR = 2500
+const META_TAREFA = 100
 const REPOUSO_MS = 6000
 
-const presentes = TEMAS.filter((t) => existsSync(`${dist}/combina/${t}.html`))
+// The theme pages the build made: the saga's folder holds nothing else at its top.
+const pasta = `${dist}/combina`
+const presentes = existsSync(pasta) ? readdirSync(pasta).filter((f) => f.endsWith('.html')).map((f) => f.slice(0, -'.html'.length)).sort() : []
 if (presentes.length === 0) {
   console.log('Virarez: a build não tem as páginas; nada a medir.')
   process.exit(0)
@@ -65,6 +73,14 @@ function preparar({ fase }) {
   new PerformanceObserver((l) => {
     if (window.__contar) for (const e of l.getEntries()) window.__bloqueio += Math.max(0, e.duration - 50)
   }).observe({ type: 'longtask' })
+}
+
+/** The longest main-thread task of the page in the trace at `arquivo`: its thread time in ms. */
+function maiorTarefa(arquivo) {
+  const t = JSON.parse(readFileSync(arquivo, 'utf8'))
+  const ev = t.traceEvents ?? t
+  const principal = new Set(ev.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => e.tid))
+  return Math.max(0, ...ev.filter((e) => principal.has(e.tid) && e.ph === 'X' && e.name === 'RunTask').map((e) => (e.tdur ?? e.dur) / 1000))
 }
 
 let falhou = false
@@ -97,6 +113,30 @@ await comChromium(dist, { pagina: `combina/${presentes[0]}.html` }, async (naveg
     META_CELULAR,
     () => paginaDeCelular(navegador),
   )
+
+  {
+    console.log(`Virarez: a maior tarefa da carga até o tabuleiro tocável, em tempo de processamento (mediana de ${ABERTURAS} cargas, sem lentidão):`)
+    const pasta = mkdtempSync(join(tmpdir(), 'tempo-combina-'))
+    const traco = join(pasta, 'traco.json')
+    for (const t of presentes) {
+      const tarefas = []
+      for (let k = 0; k < ABERTURAS; k++) {
+        const page = await navegador.newPage({ viewport: { width: 1280, height: 800 } })
+        await page.addInitScript(preparar, { fase: null })
+        await navegador.startTracing(page, { path: traco, categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'] })
+        await page.goto(`${base}${t}.html`)
+        await page.waitForFunction(() => window.__prontoEm !== undefined, undefined, { timeout: 20_000 })
+        await page.waitForTimeout(500)
+        await navegador.stopTracing()
+        await page.close()
+        tarefas.push(maiorTarefa(traco))
+      }
+      const ms = mediana(tarefas)
+      if (!(ms < META_TAREFA)) falhou = true
+      console.log(`  ${t.padEnd(12)} ${ms.toFixed(0).padStart(5)} ms${ms < META_TAREFA ? '' : `  acima da meta de ${META_TAREFA} ms`}`)
+    }
+    rmSync(pasta, { recursive: true, force: true })
+  }
 
   {
     const contexto = await navegador.newContext({ viewport: { width: 1280, height: 800 } })

@@ -221,6 +221,14 @@ async function agir(r: Resultado, nome: string | undefined, a: number, b = -1): 
   // A shuffle or a fired special moves the hinted pieces away.
   removerDica()
   p.travado = true
+  // A move brings new pictures (specials, refills): the rest of them first.
+  try {
+    await p.pecas.completo
+  } catch (erro) {
+    linhas.status(FALHA + (erro instanceof Error ? erro.message : ''), true)
+    return
+  }
+  if (!agenda.vale(n)) return
   await Passos.tocar(p, r.passos, {
     som: (e) => som(e),
     aoRemover: (passo: PassoRemove) => {
@@ -459,6 +467,16 @@ function abrirMapa(): void {
   if (!dialogoMapa.open) dialogoMapa.showModal()
 }
 
+// ---- back from the victory page
+
+// A win hands the player to the victory page, whose "Voltar ao jogo" loads
+// this page again: the player comes back to the board, as after the end box.
+function vemDaVitoria(): boolean {
+  if (!document.referrer) return false
+  const de = new URL(document.referrer)
+  return de.origin === location.origin && /\/vitoria\/(index\.html)?$/.test(de.pathname)
+}
+
 // ---- light and dark
 
 function lerTema(): void {
@@ -557,6 +575,7 @@ export async function iniciar(t: Tema, fases: readonly Fase[] = FASES_SAGA): Pro
   mostrarPlacar()
   publicarTudo(fases)
   abrirTentativa(true)
+  if (vemDaVitoria() && !dialogoAberto()) tabuleiro.focus()
   // The clips come behind the board, not beside the renderer on a slow link.
   Sons.preparar(['pegar', ...Object.values(tema.sons).map((s) => (typeof s === 'string' ? s : s[0]))])
 }

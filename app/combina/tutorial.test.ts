@@ -7,8 +7,8 @@ import type { Tema } from './tela/textos'
 import { Jardim } from './temas/jardim/jardim'
 import { Mar } from './temas/mar/mar'
 import { Espaco } from './temas/espaco/espaco'
+import { TodosTemas } from './temas/todos'
 
-const TEMAS: readonly Tema[] = [Confeitaria, Jardim, Mar, Espaco]
 
 const config = (tema: Tema) => configDoTutorial<PassoCombina>(() => TutorialCombina.iniciar(tema))
 const svgDe = (texto: string): string => {
@@ -38,7 +38,7 @@ describe('TutorialCombina', () => {
   })
 
   test('every mark is turned into the theme words, on the same boards in every theme', () => {
-    for (const tema of TEMAS) {
+    for (const tema of TodosTemas) {
       for (const p of config(tema).passos) expect(p.t + p.texto).not.toMatch(/\{[A-Za-z0-9_.]+\}/)
       expect(config(tema).passos.map((p) => p.m)).toEqual(config(Confeitaria).passos.map((p) => p.m))
     }
@@ -79,13 +79,13 @@ describe('TutorialCombina', () => {
     { caso: '"B" is the colour bomb', passo: 4, casa: 1, cor: 0, esp: 'bola' as const },
     { caso: 'a digit is the plain piece', passo: 0, casa: 0, cor: 1, esp: undefined },
   ])('$caso', ({ passo, casa, cor, esp }) => {
-    for (const tema of TEMAS) {
+    for (const tema of TodosTemas) {
       const c = config(tema)
       const svg = desenharPasso(c, c.passos[passo]).children[casa].querySelector('svg')!
       expect(svg.outerHTML).toBe(svgDe(tema.pecaSvg(cor, esp)))
     }
     // The bomb is one picture per theme (the truffle, the bouquet, the pearl, the wormhole), whatever the colour asked.
-    if (esp === 'bola') for (const tema of TEMAS) expect(tema.pecaSvg(0, 'bola')).toBe(tema.pecaSvg(4, 'bola'))
+    if (esp === 'bola') for (const tema of TodosTemas) expect(tema.pecaSvg(0, 'bola')).toBe(tema.pecaSvg(4, 'bola'))
   })
 
   test('an empty cell holds no picture', () => {

@@ -13,11 +13,9 @@ import { Obstaculos } from '../motor/obstaculos'
 import { Jogo, type Fase, type Resultado } from '../motor/jogo'
 import { FaseTeste } from '../fases/fase-teste'
 import { FASES_SAGA } from '../fases/fases'
-import type { EventoSom, Tema } from '../tela/textos'
+import type { EventoSom } from '../tela/textos'
 import { Confeitaria } from '../temas/confeitaria/confeitaria'
-import { Espaco } from '../temas/espaco/espaco'
-import { Jardim } from '../temas/jardim/jardim'
-import { Mar } from '../temas/mar/mar'
+import { TodosTemas } from '../temas/todos'
 import { Render } from '../tela/render'
 import { usarFachada } from '../tela/fachada'
 import { Anima } from '../tela/animar'
@@ -28,7 +26,6 @@ import { Passos, type EventosPassos } from '../tela/passos'
 // The renderer at once (the game page loads it on demand); the stage plays
 // the Razevuderoz, and the textures of every theme are measured.
 usarFachada(Render)
-const TEMAS: readonly Tema[] = [Confeitaria, Jardim, Mar, Espaco]
 
 interface Figurinha {
   id: number
@@ -98,10 +95,10 @@ const alca: AlcaPalco = {
   jogadas: 0,
   recusadas: 0,
   sons: [],
-  temas: () => TEMAS.map((t) => t.id).sort(),
+  temas: () => TodosTemas.map((t) => t.id).sort(),
   async texturas(id) {
     const t0 = performance.now()
-    const conjunto = await Pecas.preparar(TEMAS.find((t) => t.id === id)!, 6, LADO_TEXTURA)
+    const conjunto = await Pecas.preparar(TodosTemas.find((t) => t.id === id)!, 6, LADO_TEXTURA)
     const ms = performance.now() - t0
     const n = conjunto.mapa.size
     conjunto.destruir()
@@ -226,6 +223,8 @@ async function iniciar(): Promise<void> {
   }
   const el = elemento('cbTabuleiro')
   palco = await Palco.criar(el, tema, est, { aoEscolher: escolher, aoArrastar: (a, b) => void arrastar(a, b) })
+  // Ready for moves once every picture is drawn, as the game page plays them.
+  await palco.pecas.completo
   palco.obst?.desenhar(Obstaculos.foto(est))
   new ResizeObserver(() => palco?.medir()).observe(el)
   status.textContent = 'Arraste um doce até o vizinho.'

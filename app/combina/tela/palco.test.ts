@@ -76,7 +76,8 @@ describe('geometry', () => {
     expect(p.pos(71)).toEqual({ x: 368, y: 416 })
     expect(p.posXY(2, -1)).toEqual({ x: 128, y: -16 })
     expect(p.escalaPeca()).toBeCloseTo(0.27, 12)
-    expect((p.el as unknown as ElementoFalso).jogo?.vars.get('--cb-prop')).toBe('1.125')
+    // The box is the page's from its first paint: the stage writes no size or shape into it.
+    expect((p.el as unknown as ElementoFalso).jogo?.vars.size).toBe(0)
   })
 
   test('a 100 × 100 element counts as 160 × 160', async () => {
@@ -84,10 +85,15 @@ describe('geometry', () => {
     expect([p.cel, p.wLog, p.hLog]).toEqual([16, 144, 160])
   })
 
-  test('a 7 × 9 board writes 1.286, on the board element when no .cb-jogo encloses it', async () => {
-    const el = elemento(400, 500, false)
-    await Palco.criar(el, Confeitaria, Jogo.novaPartida({ ...FaseTeste, larg: 7, forma: undefined }), eventos)
-    expect(el.vars.get('--cb-prop')).toBe('1.286')
+  test.each([
+    { caso: 'a 7 × 9 board in the same box, narrower', larg: 7, alt: 9, dentro: true, tamanho: [53, 387, 493] },
+    { caso: 'a 9 × 9 board, limited by the width', larg: 9, alt: 9, dentro: true, tamanho: [42, 394, 394] },
+    { caso: 'a board with no .cb-jogo around it', larg: 7, alt: 9, dentro: false, tamanho: [53, 387, 493] },
+  ])('$caso fits the 400 × 500 element and writes nothing on the page', async ({ larg, alt, dentro, tamanho }) => {
+    const el = elemento(400, 500, dentro)
+    const p = await Palco.criar(el, Confeitaria, Jogo.novaPartida({ ...FaseTeste, larg, alt, forma: undefined }), eventos)
+    expect([p.cel, p.wLog, p.hLog]).toEqual(tamanho)
+    expect([el.vars.size, el.jogo?.vars.size ?? 0]).toEqual([0, 0])
   })
 
   test.each([
@@ -137,7 +143,8 @@ describe('creation', () => {
     [4, 6],
     [7, 7],
   ])('a first level of %i colours prepares %i: never fewer than 6', async (cores, feitas) => {
-    await palco(400, 500, Jogo.novaPartida({ ...FaseTeste, cores }))
+    const [p] = await palco(400, 500, Jogo.novaPartida({ ...FaseTeste, cores }))
+    await p.pecas.completo
     // The bomb, seven pictures per colour and the delivery item of the obstacle art.
     expect(render.rasterizados).toHaveLength(1 + feitas * 7 + 1)
   })

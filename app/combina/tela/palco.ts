@@ -160,17 +160,16 @@ function ligarEntrada(p: RegistroPalco, eventos: EventosPalco): void {
 async function criar(el: HTMLElement, tema: Tema, est: Estado, eventos: EventosPalco): Promise<RegistroPalco> {
   const render = await fachada()
   const app = await render.aplicacao(LADO_INICIAL, LADO_INICIAL)
-  el.appendChild(app.canvas)
   app.canvas.setAttribute('role', 'img')
   app.canvas.setAttribute('aria-label', 'Tabuleiro de ' + Texto.palavras(tema).pecas)
   Anima.ligar(app)
   let pecas: ConjuntoPecas
   try {
-    pecas = await Pecas.preparar(tema, Math.max(est.cores, 6), LADO_TEXTURA)
+    const primeiras = Base.foto(est).filter((c): c is Peca => typeof c === 'object')
+    pecas = await Pecas.preparar(tema, Math.max(est.cores, 6), LADO_TEXTURA, primeiras)
   } catch (erro) {
     // A stage that cannot draw its pieces leaves nothing behind: no labelled
     // empty board for a screen reader, no renderer drawing it on every frame.
-    el.removeChild(app.canvas)
     app.destruir()
     throw erro
   }
@@ -217,9 +216,9 @@ async function criar(el: HTMLElement, tema: Tema, est: Estado, eventos: EventosP
       return col >= 0 && col < p.larg && lin >= 0 && lin < p.alt ? lin * p.larg + col : -1
     },
 
+    // The element's size is the page's: writing the level's shape into it
+    // would move the layout after the first paint.
     medir() {
-      const dono = el.closest<HTMLElement>('.cb-jogo') ?? el
-      dono.style.setProperty('--cb-prop', (p.alt / p.larg).toFixed(3))
       const w = Math.max(MINIMO, el.clientWidth)
       const h = Math.max(MINIMO, el.clientHeight)
       p.cel = Math.floor(Math.min((w - 2 * MARGEM) / p.larg, (h - 2 * MARGEM) / p.alt))
@@ -343,6 +342,13 @@ async function criar(el: HTMLElement, tema: Tema, est: Estado, eventos: EventosP
   ligarEntrada(p, eventos)
   p.medir()
   p.sincronizar(Base.foto(est))
+  // Into the page at its measured size, not at the first size for a moment.
+  el.appendChild(app.canvas)
+  // A figure made before its picture was drawn (a new level asked for at
+  // once) shows the stand-in until then.
+  void pecas.completo.then(() => {
+    for (const f of p.porId.values()) if (f.texture !== pecas.textura(f.peca.cor, f.peca.esp)) p.trocarTextura(f, f.peca)
+  }, () => undefined)
   return p
 }
 

@@ -63,6 +63,8 @@ type PalcoFalso = RegistroPalco & {
 async function palco(tab: readonly FotoCasa[] = [], comObst = false, est: Estado = Jogo.novaPartida({ larg: LARG, alt: ALT, cores: 6, jogadas: 10 })): Promise<PalcoFalso> {
   usarFachada(RenderFalso.criar())
   const p = (await Palco.criar(elemento(), Confeitaria, est, { aoEscolher: () => undefined, aoArrastar: () => undefined })) as PalcoFalso
+  // As the controller does before it plays a move: every picture drawn.
+  await p.pecas.completo
   pecas = p.pecas
   reg.agora = () => p.app.ticker.tempo
   const obstFalso = { golpes: [] as number[], fotos: [] as unknown[] }

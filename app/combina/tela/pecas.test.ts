@@ -36,6 +36,16 @@ describe('preparing a theme', () => {
     expect(new Set([...set.mapa.values()].map((t) => `${t.width}×${t.height}`))).toEqual(new Set(['160×160']))
   })
 
+  test('the pictures are drawn a few at a time, the page handed back between them', async () => {
+    await Pecas.preparar(Confeitaria, 6, LADO_TEXTURA)
+    const marcas = [0, ...render.cedidas, render.rasterizados.length]
+    const lotes = marcas.slice(1).map((m, k) => m - marcas[k])
+    expect(render.rasterizados).toHaveLength(44)
+    expect(lotes.length).toBeGreaterThan(1)
+    expect(Math.max(...lotes)).toBeLessThanOrEqual(4)
+    expect(Math.min(...lotes)).toBeGreaterThan(0)
+  })
+
   test('the delivery item is the theme’s own drawing where it has one', async () => {
     const set = await Pecas.preparar(tema({ arte: { entrega: () => '<rect id="caixa-do-tema"/>' } }), 6, 160)
     const t = set.textura(-2) as TexturaFalsa
@@ -72,6 +82,33 @@ describe('looking up', () => {
     const set = await Pecas.preparar(tema(), 6, 160)
     set.destruir()
     expect(render.texturas.every((t) => t.destroyed && t.fonteDestruida)).toBe(true)
+  })
+})
+
+describe('the first board first', () => {
+  const primeiras = [{ cor: 1 }, { cor: 3 }, { cor: 2, esp: 'heli' as const }, { cor: 1 }]
+
+  test('the set comes back with the first board’s pictures and the stand-in; the rest follow', async () => {
+    const set = await Pecas.preparar(tema(), 6, 160, primeiras)
+    expect([...set.mapa.keys()].sort()).toEqual(['0:', '1:', '2:heli', '3:'])
+    // Not drawn yet: the stand-in, while the panel's icons already have their own picture.
+    expect((set.textura(4, 'gran') as TexturaFalsa).fonte?.svg).toContain('<title>0</title>')
+    expect(decodeURIComponent(set.url(4, 'gran'))).toContain('<title>4gran</title>')
+    await set.completo
+    expect(set.mapa.size).toBe(44)
+    expect((set.textura(4, 'gran') as TexturaFalsa).fonte?.svg).toContain('<title>4gran</title>')
+  })
+
+  test('a picture of the rest that cannot be drawn fails the rest, not the first board', async () => {
+    let n = 0
+    usarFachada(RenderFalso.criar({
+      rasterizar: async (svg, lado) => {
+        if (++n === 20) throw new Error('decodificação')
+        return { width: lado, height: lado, svg }
+      },
+    }))
+    const set = await Pecas.preparar(tema(), 6, 160, primeiras)
+    await expect(set.completo).rejects.toThrow('Não foi possível desenhar uma peça do tema.')
   })
 })
 

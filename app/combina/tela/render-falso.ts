@@ -306,6 +306,8 @@ export interface FachadaFalsa extends Fachada {
   readonly apps: AppFalsa[]
   /** Every SVG text given to the rasteriser, in call order. */
   readonly rasterizados: string[]
+  /** How many pictures had been given to the rasteriser at each hand-back to the page. */
+  readonly cedidas: number[]
   readonly texturas: TexturaFalsa[]
 }
 
@@ -314,6 +316,7 @@ const pareceSvg = (svg: unknown): boolean => typeof svg === 'string' && /^\s*<sv
 function criar(opcoes: { rasterizar?: (svg: string, lado: number) => Promise<SuperficieFalsa> } = {}): FachadaFalsa {
   const apps: AppFalsa[] = []
   const rasterizados: string[] = []
+  const cedidas: number[] = []
   const texturas: TexturaFalsa[] = []
   const rasterizar =
     opcoes.rasterizar ??
@@ -325,6 +328,7 @@ function criar(opcoes: { rasterizar?: (svg: string, lado: number) => Promise<Sup
   return {
     apps,
     rasterizados,
+    cedidas,
     texturas,
     async aplicacao(largura, altura) {
       const app = new AppFalsa(largura, altura)
@@ -347,6 +351,10 @@ function criar(opcoes: { rasterizar?: (svg: string, lado: number) => Promise<Sup
     async rasterizar(svg, lado) {
       rasterizados.push(svg)
       return (await rasterizar(svg, lado)) as unknown as Superficie
+    },
+    async ceder() {
+      cedidas.push(rasterizados.length)
+      await Promise.resolve()
     },
   }
 }

@@ -142,6 +142,8 @@ export interface Fachada {
   /** Decodes SVG text and draws it onto a new lado × lado surface, its view box filling
    *  the square; fails with an error when the picture cannot be decoded. */
   rasterizar(svg: string, lado: number): Promise<Superficie>
+  /** Hands the page back: resolves in a task of its own, after what waits to run (a tap, a frame). */
+  ceder(): Promise<void>
 }
 
 // The root tag gets the square's size and loses its own size and aspect
@@ -171,6 +173,18 @@ async function rasterizar(svg: string, lado: number): Promise<Superficie> {
   return s
 }
 
+// A message port, not a timer: a page clock stopped by a test cannot hold it.
+function ceder(): Promise<void> {
+  return new Promise((r) => {
+    const canal = new MessageChannel()
+    canal.port1.onmessage = () => {
+      canal.port1.close()
+      r()
+    }
+    canal.port2.postMessage(null)
+  })
+}
+
 // The renderer's `addChild` is typed for its own children; every object this
 // facade hands out is one of them, so the narrower signature holds.
 const recipiente = (c: Container): Recipiente => c as unknown as Recipiente
@@ -184,6 +198,14 @@ async function aplicacao(largura: number, altura: number): Promise<Aplicacao> {
     antialias: true,
     resolution: Math.min(2, globalThis.devicePixelRatio || 1),
     autoDensity: true,
+    // A 2D canvas, not WebGL: a board of sprites needs no shaders, and
+    // without a graphics card WebGL's start (its context, the shader
+    // programs, reading each frame back for the page) blocked the page for
+    // a quarter of a second before the first board.
+    preference: 'canvas',
+    // The stage uses none of the renderer's optional parts (accessibility
+    // tree, pointer events, sprite sheets, filters): they are not loaded.
+    manageImports: false,
     // The stage's clock starts and stops the renderer's loop.
     autoStart: false,
   })
@@ -211,14 +233,22 @@ async function aplicacao(largura: number, altura: number): Promise<Aplicacao> {
   )
   // After the renderer's drawing, which sits at LOW.
   app.ticker.add(() => relogio.desenhado(), undefined, UPDATE_PRIORITY.UTILITY)
+  // The renderer makes its sprite batcher at the first drawing that has a
+  // sprite, a step as slow as the drawing of a whole board: it is taken here,
+  // in a task of its own, on a one-pixel sprite the page never shows.
+  const semente = new Sprite(Texture.WHITE)
+  semente.width = semente.height = 1
+  app.renderer.render(semente)
+  semente.destroy()
+  await ceder()
   return {
     canvas: app.canvas,
     raiz: recipiente(app.stage),
     ticker: relogio,
     desenhar: () => relogio.pedir(),
     redimensionar: (w, h) => {
-      // A new size reallocates the drawing buffer, a slow step with WebGL on
-      // the processor: the stage measures itself again more often than its size changes.
+      // A new size reallocates the drawing surface and clears it: the stage
+      // measures itself again more often than its size changes.
       if (app.screen.width !== w || app.screen.height !== h) app.renderer.resize(w, h)
       relogio.pedir()
     },
@@ -237,4 +267,5 @@ export const Render: Fachada = {
     ;(r as Container).mask = m as Graphics | null
   },
   rasterizar,
+  ceder,
 }

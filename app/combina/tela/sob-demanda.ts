@@ -1,7 +1,7 @@
 // RelogioSobDemanda: the stage's frame clock, which runs only while something
 // moves. A frame is a pass over the callbacks on the clock followed by a
 // drawing of the stage, and drawing costs the most (on a phone it costs
-// battery; with WebGL on the processor it blocks the page). So the loop runs
+// battery; drawn on the processor it takes the page's own thread). So the loop runs
 // while any callback is on the clock (a tween, confetti, a flight's spin, the
 // hint ring's pulse), and for one frame after the last one leaves, so that
 // what its end leaves behind is drawn; a change made outside the frames (a
