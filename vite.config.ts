@@ -39,7 +39,7 @@ const entradas = Object.fromEntries(
 
 // Module ids of the shared chunks (the whole path, with forward slashes);
 // FAMILIA's group is the family folder's name.
-const BASE = /\/app\/_tema\/(tema\.(ts|css)|offline\.ts)$|\/app\/_app\/(sobre[\w-]*\.ts|fontes\.css)$|modulepreload-polyfill/
+const BASE = /\/app\/_tema\/(tema\.(ts|css)|offline\.ts|botao-fonte\.ts)$|\/app\/_app\/(sobre[\w-]*\.ts|fontes\.css)$|modulepreload-polyfill/
 const KIT = /\/app\/_[\w-]+\//
 const FAMILIA = /\/app\/_(?!tema\/|app\/)([\w-]+)\//
 // The match-3 saga's four theme pages share one chunk: what they share of their

@@ -88,9 +88,12 @@
 //                            (`data-combina`) and names the page's entry,
 //                            `<tema>.ts` beside it, unless `controle` names one
 import { relative, sep } from 'node:path'
+import { JSDOM } from 'jsdom'
 import type { Plugin } from 'vite'
+import { BotaoFonte } from '../app/_tema/botao-fonte.ts'
 import { JOGOS } from '../app/_tema/jogos.ts'
 import { escaparHtml } from '../app/_tema/escapar.ts'
+import { EstruturaTelaCheia } from '../app/_tema/tela-cheia-estrutura.ts'
 
 export interface CabecaPagina {
   readonly tipo?: 'jogo' | 'prova' | 'pagina' | 'avulsa'
@@ -629,6 +632,7 @@ export function montarPagina(fonte: string, caminho: string): string {
     <img class="logo-qz escuro" src="${raiz}_tema/logo-escuro.svg" width="120" height="38" alt="Brumedal em Jogos" loading="lazy">
   </a>
   <div class="controles" role="group" aria-label="Leitura">
+    ${BotaoFonte.html()}
     <button type="button" id="tema" class="tema-botao" aria-label="Alternar modo claro e escuro" aria-pressed="false">◐</button>
   </div>
 </header>`
@@ -649,7 +653,7 @@ ${fora.trim()}`
     })
     .join('')
   const corpo = avulsa ? dentro.trim() : `${cabecalho}\n${meio}\n${RODAPE}`
-  return `<!doctype html>
+  const pagina = `<!doctype html>
 <html lang="pt-BR">
 <head>
 <meta charset="utf-8">
@@ -665,6 +669,23 @@ ${ehJogo && cabeca.opcional ? `<script src="./${escapar(cabeca.opcional)}"></scr
 </body>
 </html>
 `
+  return ehJogo ? comTelaCheia(pagina) : pagina
+}
+
+// A game screen arrives in its full-screen layout: the bar and the drawer are
+// built here, by the same code the page would otherwise run once its scripts
+// came (after a first paint in the plain layout, which then jumped). Right
+// after the bar, a plain script measures it before the first paint, so the
+// game is drawn at once at the height it is given.
+function comTelaCheia(html: string): string {
+  const dom = new JSDOM(html)
+  const doc = dom.window.document
+  const partes = EstruturaTelaCheia.montar(doc)
+  if (!partes) return html
+  const medida = doc.createElement('script')
+  medida.textContent = `(${EstruturaTelaCheia.publicarAlturas.toString()})(document.currentScript.previousElementSibling, 0, ${EstruturaTelaCheia.ALTO_MINIMO});`
+  partes.barra.after(medida)
+  return dom.serialize() + '\n'
 }
 
 /** The page path of an HTML file below `raiz`, with forward slashes and no ".html". */
