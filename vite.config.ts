@@ -56,7 +56,7 @@ const SAGA = /\/app\/combina\/(?!tela\/render\.ts)|vite\/preload-helper|\/node_m
 // new name; every other file carries a revision of its bytes, so a changed
 // cover, sound or page reaches a returning player.
 export const PRECACHE = {
-  globPatterns: ['**/*.{html,js,css,woff2,svg,mp3,mp4,jpg,vtt}'],
+  globPatterns: ['**/*.{html,js,css,woff2,svg,mp3,mp4,jpg,webp,vtt}'],
   globIgnores: ['**/provas/**'],
   dontCacheBustURLsMatching: /^(?:assets|_app\/fontes)\/[^/]+-[\w-]{8}\.\w+$/,
 }
@@ -66,7 +66,7 @@ export default defineConfig({
   base: './',
   publicDir: resolve(import.meta.dirname, 'estatico'),
   plugins: [
-    esqueleto(raiz),
+    esqueleto(raiz, Object.keys(entradas)),
     // The saga's pages fetch the renderer while they load, behind their own
     // files: the stage module, the renderer's browser setup and its WebGL
     // renderer (the one it picks wherever WebGL runs).
@@ -92,9 +92,7 @@ export default defineConfig({
     }),
     comprimir(),
   ],
-  // __PAGINAS__: the catalogue links only the games whose page this build
-  // makes; a game added to JOGOS before its page shows as "Em breve".
-  define: { __SOBRE_APP__: JSON.stringify(SOBRE), __PAGINAS__: JSON.stringify(Object.keys(entradas).sort()) },
+  define: { __SOBRE_APP__: JSON.stringify(SOBRE) },
   build: {
     outDir: resolve(import.meta.dirname, process.env.SAIDA ?? 'dist'),
     emptyOutDir: true,

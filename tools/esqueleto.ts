@@ -50,6 +50,8 @@
 //   <!--status Sua vez-->    the status line `status` with its first message
 //   <!--dica-->              the hint line `dicaTexto`, hidden;  <!--dica aberta--> shown
 //   <!--fora-->              what follows goes after the game area (the game's dialogs)
+//   <!--catalogo-->          the catalogue's cards, one per game, those whose
+//                            page this build makes as links
 //   <!--mesaRummy Mesa de Buraco-->  the whole screen of the rummy family: the
 //                            panel (level, target, buttons, scoreboard), the bar,
 //                            the table with the given spoken label and its layers,
@@ -90,6 +92,7 @@
 import { relative, sep } from 'node:path'
 import { JSDOM } from 'jsdom'
 import type { Plugin } from 'vite'
+import { CartoesCatalogo } from '../app/catalogo-cartoes.ts'
 import { BotaoFonte } from '../app/_tema/botao-fonte.ts'
 import { JOGOS } from '../app/_tema/jogos.ts'
 import { escaparHtml } from '../app/_tema/escapar.ts'
@@ -573,8 +576,11 @@ export function lerCabeca(fonte: string): { cabeca: CabecaPagina; parte: string 
   return { cabeca: saga ? comVirarez(familia, typeof tema === 'object' ? tema.tema : '') : familia, parte }
 }
 
-/** `caminho`: the page's path below the app root, without ".html". */
-export function montarPagina(fonte: string, caminho: string): string {
+/**
+ * `caminho`: the page's path below the app root, without ".html";
+ * `paginas`: the paths of the pages this build makes, for the catalogue's cards.
+ */
+export function montarPagina(fonte: string, caminho: string, paginas: ReadonlySet<string> = new Set()): string {
   const { cabeca, parte } = lerCabeca(fonte)
   const nivel = caminho.split('/').length - 1
   const raiz = '../'.repeat(nivel)
@@ -624,7 +630,7 @@ export function montarPagina(fonte: string, caminho: string): string {
     : avulsa
       ? [...local(cabeca.scripts), ...doRaiz(cabeca.modulosKit)]
       : [...local(cabeca.scripts), ...doRaiz(CAUDA_PAGINA), ...doRaiz(cabeca.depoisDaCauda)]
-  const [dentro, fora = ''] = expandir(parte).split('<!--fora-->')
+  const [dentro, fora = ''] = expandir(parte).replace(/<!--catalogo-->/g, () => CartoesCatalogo.html(paginas)).split('<!--fora-->')
   const inicio = raiz + 'index.html'
   const cabecalho = `<header class="topo app-topo">
   <a class="marca" href="${inicio}" aria-label="Todos os jogos">
@@ -669,15 +675,18 @@ ${ehJogo && cabeca.opcional ? `<script src="./${escapar(cabeca.opcional)}"></scr
 </body>
 </html>
 `
-  return ehJogo ? comTelaCheia(pagina) : pagina
+  return pagina
 }
 
-// A game screen arrives in its full-screen layout: the bar and the drawer are
-// built here, by the same code the page would otherwise run once its scripts
-// came (after a first paint in the plain layout, which then jumped). Right
-// after the bar, a plain script measures it before the first paint, so the
-// game is drawn at once at the height it is given.
-function comTelaCheia(html: string): string {
+/**
+ * A game screen (a page with a stage) in its full-screen layout, any other
+ * page as it is: the bar and the drawer are built here, by the same code the
+ * page would otherwise run once its scripts came (after a first paint in the
+ * plain layout, which then jumped). Right after the bar, a plain script
+ * measures it before the first paint, so the game is drawn at once at the
+ * height it is given.
+ */
+export function comTelaCheia(html: string): string {
   const dom = new JSDOM(html)
   const doc = dom.window.document
   const partes = EstruturaTelaCheia.montar(doc)
@@ -696,13 +705,15 @@ export function caminhoDaPagina(raiz: string, arquivo: string): string {
 /** The list of the pages a build was asked for, written beside them for the screen tests. */
 export const LISTA_DE_PAGINAS = '.paginas.json'
 
-export function esqueleto(raiz: string): Plugin {
+/** `paginas`: the paths of the pages this build makes. */
+export function esqueleto(raiz: string, paginas: readonly string[]): Plugin {
+  const feitas = new Set(paginas)
   let pedidas: string[] = []
   return {
     name: 'brumedal-esqueleto',
     transformIndexHtml: {
       order: 'pre',
-      handler: (html, ctx) => montarPagina(html, caminhoDaPagina(raiz, ctx.filename)),
+      handler: (html, ctx) => comTelaCheia(montarPagina(html, caminhoDaPagina(raiz, ctx.filename), feitas)),
     },
     buildStart(opcoes) {
       const entrada = opcoes.input
