@@ -7,8 +7,8 @@
 // high priority; the others wait until they come near, but for those that the
 // first screen shows: a plain script right after the cards (`carregarAVista`)
 // loads them at once, on whatever screen the page opens.
-import { escaparHtml } from './_tema/escapar'
-import { JOGOS, type Jogo } from './_tema/jogos'
+import { escaparHtml } from './_tema/escapar.ts'
+import { JOGOS, type Jogo } from './_tema/jogos.ts'
 
 // Bumped whenever the covers are redrawn, so that caches let the old ones go.
 const VERSAO_CAPAS = 49

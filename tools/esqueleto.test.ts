@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, test } from 'vitest'
-import { comTelaCheia, montarPagina } from './esqueleto'
+import { comTelaCheia, montarPagina, pintarDepoisDosScripts } from './esqueleto'
 
 const pagina = (cabeca: object, parte: string, caminho = 'mancala/mancala'): Document =>
   new DOMParser().parseFromString(montarPagina(`<!--pagina ${JSON.stringify(cabeca)}-->\n${parte}`, caminho), 'text/html')
@@ -360,5 +360,16 @@ describe('the full-screen layout written in at build time', () => {
   test('a page without a stage comes out as it went in', () => {
     const html = montarPagina('<!--pagina {"tipo": "pagina", "descricao": "x"}-->\n<main>oi</main>', 'vitoria/index')
     expect(comTelaCheia(html)).toBe(html)
+  })
+})
+
+describe('first paint after the modules', () => {
+  test.each([
+    { caso: 'a bundled entry', antes: '<script type="module" crossorigin src="../assets/p-1.js"></script>', depois: '<script type="module" blocking="render" crossorigin src="../assets/p-1.js"></script>' },
+    { caso: 'each source module', antes: '<script type="module" src="a.ts"></script><script type="module" src="b.ts"></script>', depois: '<script type="module" blocking="render" src="a.ts"></script><script type="module" blocking="render" src="b.ts"></script>' },
+    { caso: 'a plain script is left alone', antes: '<script>1</script><script src="./fotos.js"></script>', depois: '<script>1</script><script src="./fotos.js"></script>' },
+    { caso: 'a module already marked is not marked twice', antes: '<script type="module" blocking="render" src="a.ts"></script>', depois: '<script type="module" blocking="render" src="a.ts"></script>' },
+  ])('$caso', ({ antes, depois }) => {
+    expect(pintarDepoisDosScripts(antes)).toBe(depois)
   })
 })

@@ -151,6 +151,15 @@ const TEMA_CEDO =
 
 const escapar = escaparHtml
 
+// The two faces that every page draws with (the text's and the headings'),
+// fetched with the sheets instead of once the first layout asks for them: they
+// then mostly arrive before the first paint, and the text is not laid out
+// again in them a moment later.
+const FACES = [
+  '@fontsource/source-serif-4/files/source-serif-4-latin-400-normal.woff2',
+  '@fontsource/cormorant-garamond/files/cormorant-garamond-latin-700-normal.woff2',
+]
+
 // Arguments of a macro: JSON when it starts with "{", else one plain text.
 function argumento<T extends object>(macro: string, texto: string | undefined): T | string | undefined {
   const t = texto?.trim()
@@ -667,7 +676,7 @@ ${fora.trim()}`
 <title>${escapar(titulo)}</title>
 <meta name="description" content="${escapar(cabeca.descricao)}">${cabeca.naoIndexar ? '\n<meta name="robots" content="noindex">' : ''}
 ${avulsa ? '' : `<script>${TEMA_CEDO}</script>\n`}${css}
-<link rel="icon" href="${raiz}_tema/icone.svg" type="image/svg+xml">
+${avulsa ? '' : FACES.map((f) => `<link rel="preload" href="${raiz}../node_modules/${f}" as="font" type="font/woff2" crossorigin>\n`).join('')}<link rel="icon" href="${raiz}_tema/icone.svg" type="image/svg+xml">
 </head>
 <body${avulsa && !cabeca.corpo ? '' : ` class="${escapar(avulsa ? cabeca.corpo! : classes)}"`}${atributos}>
 ${corpo}
@@ -705,11 +714,24 @@ export function caminhoDaPagina(raiz: string, arquivo: string): string {
 /** The list of the pages a build was asked for, written beside them for the screen tests. */
 export const LISTA_DE_PAGINAS = '.paginas.json'
 
+/**
+ * Every page is first painted once its modules have run (`blocking="render"`
+ * on its module scripts, as the bundler writes them): a game draws its board,
+ * its counters and its status from its own state, and a page painted before
+ * that would show them empty and then jump. Where a browser does not know the
+ * attribute, the page still arrives with its bar and its cards written in.
+ */
+export const pintarDepoisDosScripts = (html: string): string =>
+  html.replace(/<script type="module"(?![^>]*\bblocking=)/g, '<script type="module" blocking="render"')
+
 /** `paginas`: the paths of the pages this build makes. */
-export function esqueleto(raiz: string, paginas: readonly string[]): Plugin {
+export function esqueleto(raiz: string, paginas: readonly string[]): Plugin[] {
   const feitas = new Set(paginas)
   let pedidas: string[] = []
-  return {
+  return [{
+    name: 'brumedal-esqueleto-pintura',
+    transformIndexHtml: { order: 'post', handler: pintarDepoisDosScripts },
+  }, {
     name: 'brumedal-esqueleto',
     transformIndexHtml: {
       order: 'pre',
@@ -724,5 +746,5 @@ export function esqueleto(raiz: string, paginas: readonly string[]): Plugin {
     generateBundle() {
       this.emitFile({ type: 'asset', fileName: LISTA_DE_PAGINAS, source: JSON.stringify(pedidas.sort()) })
     },
-  }
+  }]
 }
