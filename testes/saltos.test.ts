@@ -35,8 +35,11 @@ function ouvirSaltos(): void {
     return `${n.tagName.toLowerCase()}${n.id ? `#${n.id}` : ''}${classes}`
   }
   new PerformanceObserver((lista) => {
-    for (const e of lista.getEntries() as unknown as { value: number; hadRecentInput: boolean; startTime: number; sources?: { node: Node | null }[] }[]) {
-      if (!e.hadRecentInput) w.__saltos.push({ valor: e.value, inicio: e.startTime, quem: (e.sources ?? []).map((s) => nomear(s.node)) })
+    type Fonte = { node: Node | null; previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly }
+    for (const e of lista.getEntries() as unknown as { value: number; hadRecentInput: boolean; startTime: number; sources?: Fonte[] }[]) {
+      // Each element with how far it went, across and down, in px.
+      const passo = (s: Fonte) => `${Math.round(s.currentRect.x - s.previousRect.x)},${Math.round(s.currentRect.y - s.previousRect.y)}`
+      if (!e.hadRecentInput) w.__saltos.push({ valor: e.value, inicio: e.startTime, quem: (e.sources ?? []).map((s) => `${nomear(s.node)} (${passo(s)})`) })
     }
   }).observe({ type: 'layout-shift', buffered: true })
 }

@@ -102,7 +102,10 @@ function montar(): void {
     raiz.removeAttribute('data-tc-encaixando')
     conferirGiro(sobra)
   }
-  const recomecar = () => {
+  // `jaDesenhado`: the game has just been drawn at the height measured in the
+  // page, as on load, so the first look need not wait for it to lay out again
+  // and is taken at once, before the page is first painted.
+  const recomecar = (jaDesenhado = false) => {
     clearTimeout(passo)
     // Marked while the fit is under way, so a test can wait for it to settle.
     raiz.setAttribute('data-tc-encaixando', '')
@@ -111,7 +114,8 @@ function montar(): void {
     tentativas = 0
     medir()
     avisarJogo()
-    passo = setTimeout(encaixar, 450)
+    if (jaDesenhado) encaixar()
+    else passo = setTimeout(encaixar, 450)
   }
   girar.querySelector('button')?.addEventListener('click', () => {
     girar.hidden = true
@@ -133,9 +137,9 @@ function montar(): void {
   })
   // A new font size changes the bar and everything the game draws in text:
   // the fit starts over as after a real resize.
-  new MutationObserver(recomecar).observe(raiz, { attributes: true, attributeFilter: ['data-fonte'] })
-  // So does a bar that changed its height (the font button arrives after the
-  // first measure, a title wraps): an allowance taken for the old bar would
+  new MutationObserver(() => recomecar()).observe(raiz, { attributes: true, attributeFilter: ['data-fonte'] })
+  // So does a bar that changed its height (a face arrives after the first
+  // measure, a title wraps): an allowance taken for the old bar would
   // be counted twice and leave the board smaller than the room it has.
   let alturaDaBarra = Math.round(barra.getBoundingClientRect().height)
   if (typeof ResizeObserver === 'function') {
@@ -148,7 +152,7 @@ function montar(): void {
   }
   largura = window.innerWidth
   altura = window.innerHeight
-  recomecar()
+  recomecar(true)
 }
 
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', montar, { once: true })
