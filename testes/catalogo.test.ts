@@ -14,6 +14,21 @@ const construido = (caminho: string) => existsSync(`${DIST}/${caminho}.html`)
 
 const visiveis = (page: Page) => page.locator('#grade .cartao:visible h3')
 
+/** The size of each picture, as the page decodes it ("0x0" for one that does not load). */
+const tamanhos = (page: Page, enderecos: readonly string[]): Promise<string[]> =>
+  page.evaluate(
+    (lista) =>
+      Promise.all(
+        lista.map(async (src) => {
+          const img = new Image()
+          img.src = src
+          await img.decode().catch(() => undefined)
+          return `${img.naturalWidth}x${img.naturalHeight}`
+        }),
+      ),
+    enderecos,
+  )
+
 async function filtrar(page: Page, filtro: string, busca: string): Promise<void> {
   await page.getByRole('button', { name: filtro, exact: true }).click()
   await page.fill('#busca', busca)
@@ -97,19 +112,7 @@ test('as 55 capas existem e têm 400 × 250; o cartão de cada jogo pronto abre 
     as.map((a) => ({ href: a instanceof HTMLAnchorElement ? a.href : '', capa: (a.querySelector('img') as HTMLImageElement).src })),
   )
   expect(cartoes).toHaveLength(55)
-  const tamanhos = await page.evaluate(
-    (capas) =>
-      Promise.all(
-        capas.map(async (src) => {
-          const img = new Image()
-          img.src = src
-          await img.decode().catch(() => undefined)
-          return `${img.naturalWidth}x${img.naturalHeight}`
-        }),
-      ),
-    cartoes.map((c) => c.capa),
-  )
-  expect(tamanhos).toEqual(cartoes.map(() => '400x250'))
+  expect(await tamanhos(page, cartoes.map((c) => c.capa))).toEqual(cartoes.map(() => '400x250'))
   const prontos = JOGOS.filter((j) => construido(j.caminho))
   expect(prontos.length).toBeGreaterThan(0)
   for (const j of prontos) {
@@ -164,19 +167,7 @@ test('cada capa vem em WebP de 400 × 250, e o JPEG segue no mesmo endereço', a
     expect(r.headers()['content-type'], f.webp).toMatch(/^image\/webp/)
     expect((await page.request.get(new URL(f.jpg!, page.url()).href)).headers()['content-type'], f.jpg!).toMatch(/^image\/jpeg/)
   }
-  const tamanhos = await page.evaluate(
-    (lista) =>
-      Promise.all(
-        lista.map(async (src) => {
-          const img = new Image()
-          img.src = src
-          await img.decode().catch(() => undefined)
-          return `${img.naturalWidth}x${img.naturalHeight}`
-        }),
-      ),
-    fontes.map((f) => f.webp),
-  )
-  expect(tamanhos).toEqual(fontes.map(() => '400x250'))
+  expect(await tamanhos(page, fontes.map((f) => f.webp))).toEqual(fontes.map(() => '400x250'))
 })
 
 test('um jogo pronto abre pelo cartão e volta ao catálogo', async ({ page }) => {
