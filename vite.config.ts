@@ -39,7 +39,7 @@ const entradas = Object.fromEntries(
 
 // Module ids of the shared chunks (the whole path, with forward slashes);
 // FAMILIA's group is the family folder's name.
-const BASE = /\/app\/_tema\/(tema\.(ts|css)|offline\.ts)$|\/app\/_app\/(sobre[\w-]*\.ts|fontes\.css)$|modulepreload-polyfill/
+const BASE = /\/app\/_tema\/(tema\.(ts|css)|offline\.ts|botao-fonte\.ts)$|\/app\/_app\/(sobre[\w-]*\.ts|fontes\.css)$|modulepreload-polyfill/
 const KIT = /\/app\/_[\w-]+\//
 const FAMILIA = /\/app\/_(?!tema\/|app\/)([\w-]+)\//
 // The match-3 saga's four theme pages share one chunk: what they share of their
@@ -56,7 +56,7 @@ const SAGA = /\/app\/combina\/(?!tela\/render\.ts)|vite\/preload-helper|\/node_m
 // new name; every other file carries a revision of its bytes, so a changed
 // cover, sound or page reaches a returning player.
 export const PRECACHE = {
-  globPatterns: ['**/*.{html,js,css,woff2,svg,mp3,mp4,jpg,vtt}'],
+  globPatterns: ['**/*.{html,js,css,woff2,svg,mp3,mp4,jpg,webp,vtt}'],
   globIgnores: ['**/provas/**'],
   dontCacheBustURLsMatching: /^(?:assets|_app\/fontes)\/[^/]+-[\w-]{8}\.\w+$/,
 }
@@ -66,7 +66,7 @@ export default defineConfig({
   base: './',
   publicDir: resolve(import.meta.dirname, 'estatico'),
   plugins: [
-    esqueleto(raiz),
+    esqueleto(raiz, Object.keys(entradas)),
     // The saga's pages fetch the renderer while they load, behind their own
     // files: the stage module and the renderer's 2D canvas renderer, the one
     // the stage asks for.
@@ -91,9 +91,7 @@ export default defineConfig({
     }),
     comprimir(),
   ],
-  // __PAGINAS__: the catalogue links only the games whose page this build
-  // makes; a game added to JOGOS before its page shows as "Em breve".
-  define: { __SOBRE_APP__: JSON.stringify(SOBRE), __PAGINAS__: JSON.stringify(Object.keys(entradas).sort()) },
+  define: { __SOBRE_APP__: JSON.stringify(SOBRE) },
   build: {
     outDir: resolve(import.meta.dirname, process.env.SAIDA ?? 'dist'),
     emptyOutDir: true,

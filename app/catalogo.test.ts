@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs'
 import { describe, expect, test } from 'vitest'
 import { Catalogo } from './catalogo'
+import { CartoesCatalogo } from './catalogo-cartoes'
 import { JOGOS } from './_tema/jogos'
 
 const nomes = (filtro: string, busca: string): string[] =>
@@ -41,16 +42,16 @@ describe('card addresses', () => {
     { caminho: 'batalha naval/batalha_naval', endereco: 'batalha%20naval/batalha_naval.html' },
   ])('$caminho links to $endereco', ({ caminho, endereco }) => {
     const jogo = JOGOS.find((j) => j.caminho === caminho)!
-    expect(Catalogo.endereco(jogo)).toBe(endereco)
+    expect(CartoesCatalogo.endereco(jogo)).toBe(endereco)
   })
 
   test('the cover of Xadrez is named after the game, not its folder', () => {
-    expect(Catalogo.capa(JOGOS.find((j) => j.caminho === 'xadez/xadez')!)).toBe('_tema/capas/xadrez.jpg?v=49')
+    expect(CartoesCatalogo.capa(JOGOS.find((j) => j.caminho === 'xadez/xadez')!)).toBe('_tema/capas/xadrez.jpg?v=49')
   })
 
   test('every one of the 55 covers is shipped, and no two games share a path or a cover', () => {
     const pasta = new URL('../estatico/', import.meta.url)
-    const faltam = JOGOS.filter((j) => !existsSync(new URL(Catalogo.capa(j).replace(/\?.*$/, ''), pasta)))
+    const faltam = JOGOS.filter((j) => !existsSync(new URL(CartoesCatalogo.capa(j).replace(/\?.*$/, ''), pasta)))
     expect(faltam.map((j) => j.capa)).toEqual([])
     expect(new Set(JOGOS.map((j) => j.caminho)).size).toBe(55)
     expect(new Set(JOGOS.map((j) => j.capa)).size).toBe(55)

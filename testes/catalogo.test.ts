@@ -14,6 +14,21 @@ const construido = (caminho: string) => existsSync(`${DIST}/${caminho}.html`)
 
 const visiveis = (page: Page) => page.locator('#grade .cartao:visible h3')
 
+/** The size of each picture, as the page decodes it ("0x0" for one that does not load). */
+const tamanhos = (page: Page, enderecos: readonly string[]): Promise<string[]> =>
+  page.evaluate(
+    (lista) =>
+      Promise.all(
+        lista.map(async (src) => {
+          const img = new Image()
+          img.src = src
+          await img.decode().catch(() => undefined)
+          return `${img.naturalWidth}x${img.naturalHeight}`
+        }),
+      ),
+    enderecos,
+  )
+
 async function filtrar(page: Page, filtro: string, busca: string): Promise<void> {
   await page.getByRole('button', { name: filtro, exact: true }).click()
   await page.fill('#busca', busca)
@@ -97,19 +112,7 @@ test('as 55 capas existem e têm 400 × 250; o cartão de cada jogo pronto abre 
     as.map((a) => ({ href: a instanceof HTMLAnchorElement ? a.href : '', capa: (a.querySelector('img') as HTMLImageElement).src })),
   )
   expect(cartoes).toHaveLength(55)
-  const tamanhos = await page.evaluate(
-    (capas) =>
-      Promise.all(
-        capas.map(async (src) => {
-          const img = new Image()
-          img.src = src
-          await img.decode().catch(() => undefined)
-          return `${img.naturalWidth}x${img.naturalHeight}`
-        }),
-      ),
-    cartoes.map((c) => c.capa),
-  )
-  expect(tamanhos).toEqual(cartoes.map(() => '400x250'))
+  expect(await tamanhos(page, cartoes.map((c) => c.capa))).toEqual(cartoes.map(() => '400x250'))
   const prontos = JOGOS.filter((j) => construido(j.caminho))
   expect(prontos.length).toBeGreaterThan(0)
   for (const j of prontos) {
@@ -120,8 +123,51 @@ test('as 55 capas existem e têm 400 × 250; o cartão de cada jogo pronto abre 
     // A page may name a heading of its own (the saga's "Virarez · Duvada").
     const html = await r.text()
     const titulo = lerCabeca(readFileSync(`${APP}/${j.caminho}.html`, 'utf8')).cabeca.nome ?? j.nome
-    expect(html.includes(`<h1>${titulo}</h1>`) || html.includes(`<title>${j.nome}</title>`), c.href).toBe(true)
+    expect(html.includes(`>${titulo}</h1>`) || html.includes(`<title>${j.nome}</title>`), c.href).toBe(true)
   }
+})
+
+// The covers on the first screen are the page's largest paint: they load at
+// once, the first at high priority; those further down wait until they come
+// near. The browser is served the WebP, the JPEG staying for what asks for it.
+for (const janela of [{ largura: 1280, altura: 800 }, { largura: 390, altura: 844 }]) {
+  test(`em ${janela.largura} × ${janela.altura}, as capas à vista carregam de pronto, a primeira antes de todas, e as de baixo esperam`, async ({ page }) => {
+    await page.setViewportSize({ width: janela.largura, height: janela.altura })
+    await abrir(page, 'index')
+    const capas = await page.locator('#grade .cartao img').evaluateAll((imgs) =>
+      (imgs as HTMLImageElement[]).map((img) => {
+        const r = img.getBoundingClientRect()
+        return { emVista: r.top < innerHeight && r.bottom > 0, abaixo: r.top > innerHeight, lazy: img.loading === 'lazy', alta: img.fetchPriority === 'high' }
+      }),
+    )
+    expect(capas).toHaveLength(55)
+    expect(capas.findIndex((c) => c.emVista && c.lazy)).toBe(-1)
+    expect(capas.flatMap((c, i) => (c.alta ? [i] : []))).toEqual([0])
+    // Those a screen or more below the first one wait, at every width.
+    const longe = await page.locator('#grade .cartao img').evaluateAll((imgs) =>
+      (imgs as HTMLImageElement[]).flatMap((img, i) => (img.getBoundingClientRect().top > 2 * innerHeight && img.loading !== 'lazy' ? [i] : [])),
+    )
+    expect(longe).toEqual([])
+    if (janela.largura === 1280) expect(capas.filter((c) => c.abaixo && !c.lazy)).toEqual([])
+    const primeira = page.locator('#grade .cartao img').first()
+    await expect.poll(() => primeira.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(400)
+    expect(await primeira.evaluate((img: HTMLImageElement) => new URL(img.currentSrc).pathname)).toMatch(/\/_tema\/capas\/combina-confeitaria\.webp$/)
+  })
+}
+
+test('cada capa vem em WebP de 400 × 250, e o JPEG segue no mesmo endereço', async ({ page }) => {
+  await abrir(page, 'index')
+  const fontes = await page.locator('#grade .cartao picture').evaluateAll((ps) =>
+    ps.map((p) => ({ webp: (p.querySelector('source[type="image/webp"]') as HTMLSourceElement).srcset, jpg: (p.querySelector('img') as HTMLImageElement).getAttribute('src') })),
+  )
+  expect(fontes).toHaveLength(55)
+  expect(fontes.map((f) => f.jpg)).toEqual(JOGOS.map((j) => expect.stringMatching(new RegExp(`^_tema/capas/${j.capa}\\.jpg\\?v=\\d+$`))))
+  for (const f of fontes) {
+    const r = await page.request.get(new URL(f.webp, page.url()).href)
+    expect(r.headers()['content-type'], f.webp).toMatch(/^image\/webp/)
+    expect((await page.request.get(new URL(f.jpg!, page.url()).href)).headers()['content-type'], f.jpg!).toMatch(/^image\/jpeg/)
+  }
+  expect(await tamanhos(page, fontes.map((f) => f.webp))).toEqual(fontes.map(() => '400x250'))
 })
 
 test('um jogo pronto abre pelo cartão e volta ao catálogo', async ({ page }) => {

@@ -1,4 +1,5 @@
-// Makes the 55 catalogue covers, estatico/_tema/capas/<capa>.jpg, 400 × 250.
+// Makes the 55 catalogue covers, estatico/_tema/capas/<capa>.jpg, 400 × 250,
+// each with its WebP beside it (<capa>.webp), which the catalogue serves first.
 //
 //   node tools/capas.mjs               drawn title cards for every game
 //   node tools/capas.mjs --telas       a screenshot of the built app (dist/) for
@@ -6,6 +7,7 @@
 //                                      card for the rest (run `npm run build` first)
 //   node tools/capas.mjs --so=velha,quatro   only these covers
 //   node tools/capas.mjs --telas --dist=/other/build   screenshots from another build folder
+//   node tools/capas.mjs --webp        only the WebP of each JPEG already made
 //
 // Run by hand, not in CI. Needs Chromium at /usr/bin/chromium (or
 // CHROMIUM=/path) and ffmpeg. The game list comes from app/_tema/jogos.ts when
@@ -600,6 +602,27 @@ function jpeg(png) {
   return saida
 }
 
+// The same picture as WebP, which every current browser reads and which
+// weighs about half the JPEG: encoded by Chromium's own WebP encoder (a canvas),
+// so no other tool is needed. `imagem` is a PNG or a JPEG of any size.
+async function webp(pagina, imagem, tipo) {
+  const url = `data:${tipo};base64,${imagem.toString('base64')}`
+  const dados = await pagina.evaluate(async ({ url, largura, altura }) => {
+    const img = new Image()
+    img.src = url
+    await img.decode()
+    const tela = document.createElement('canvas')
+    tela.width = largura
+    tela.height = altura
+    const g = tela.getContext('2d')
+    g.imageSmoothingQuality = 'high'
+    g.drawImage(img, 0, 0, largura, altura)
+    return tela.toDataURL('image/webp', 0.82)
+  }, { url, largura: LARGURA, altura: ALTURA })
+  if (!dados.startsWith('data:image/webp;base64,')) throw new Error('este Chromium não grava WebP')
+  return Buffer.from(dados.slice(dados.indexOf(',') + 1), 'base64')
+}
+
 // ---------------------------------------------------------------- the game list
 
 function valida(lista) {
@@ -629,6 +652,7 @@ async function carregarJogos() {
 async function main() {
   const args = process.argv.slice(2)
   const telas = args.includes('--telas')
+  const soWebp = args.includes('--webp')
   const so = args.find((a) => a.startsWith('--so='))?.slice(5).split(',').filter(Boolean)
   const dist = resolve(args.find((a) => a.startsWith('--dist='))?.slice(7) ?? join(RAIZ, 'dist'))
   const { jogos: todos, origem } = await carregarJogos()
@@ -638,7 +662,7 @@ async function main() {
 
   mkdirSync(SAIDA, { recursive: true })
   const navegador = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-sandbox', '--disable-gpu', '--disable-blink-features=AutomationControlled'] })
-  const servidor = telas && existsSync(dist) ? await servir(dist) : undefined
+  const servidor = telas && !soWebp && existsSync(dist) ? await servir(dist) : undefined
   if (servidor && !/emoji/i.test(execFileSync('fc-list', { encoding: 'utf8' }))) {
     console.warn('sem fonte de emoji: os ícones das telas saem como quadradinhos (apt-get install fonts-noto-color-emoji)')
   }
@@ -651,11 +675,22 @@ async function main() {
     const endereco = servidor && `http://127.0.0.1:${servidor.address().port}`
     let total = 0
     for (const jogo of jogos) {
+      const jpg = join(SAIDA, `${jogo.capa}.jpg`)
+      if (soWebp) {
+        const imagem = await webp(pagina, readFileSync(jpg), 'image/jpeg')
+        writeFileSync(join(SAIDA, `${jogo.capa}.webp`), imagem)
+        total += imagem.length
+        console.log(`  webp    ${jogo.capa}.webp  ${(imagem.length / 1024).toFixed(1)} KB`)
+        continue
+      }
       const foto = endereco && existsSync(arquivoDaPagina(dist, jogo))
-      const imagem = jpeg(foto ? await tela(navegador, endereco, jogo) : await cartaz(pagina, jogo))
-      writeFileSync(join(SAIDA, `${jogo.capa}.jpg`), imagem)
-      total += imagem.length
-      console.log(`  ${foto ? 'tela   ' : 'cartaz '} ${jogo.capa}.jpg  ${(imagem.length / 1024).toFixed(1)} KB`)
+      const png = foto ? await tela(navegador, endereco, jogo) : await cartaz(pagina, jogo)
+      const imagem = jpeg(png)
+      const leve = await webp(pagina, png, 'image/png')
+      writeFileSync(jpg, imagem)
+      writeFileSync(join(SAIDA, `${jogo.capa}.webp`), leve)
+      total += imagem.length + leve.length
+      console.log(`  ${foto ? 'tela   ' : 'cartaz '} ${jogo.capa}.jpg  ${(imagem.length / 1024).toFixed(1)} KB, .webp ${(leve.length / 1024).toFixed(1)} KB`)
     }
     console.log(`total ${(total / 1024).toFixed(0)} KB`)
   } finally {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, test } from 'vitest'
-import { montarPagina } from './esqueleto'
+import { comTelaCheia, montarPagina, pintarDepoisDosScripts } from './esqueleto'
 
 const pagina = (cabeca: object, parte: string, caminho = 'mancala/mancala'): Document =>
   new DOMParser().parseFromString(montarPagina(`<!--pagina ${JSON.stringify(cabeca)}-->\n${parte}`, caminho), 'text/html')
@@ -326,5 +326,50 @@ describe('saga screen macro', () => {
   test('an unknown theme or a missing text is refused', () => {
     expect(() => saga('lua', 'combina/mar')).toThrow('tema desconhecido')
     expect(() => pagina({ descricao: 'x' }, '<!--virarez {"tema": "mar"}-->', 'combina/mar')).toThrow('esperava')
+  })
+})
+
+describe('the full-screen layout written in at build time', () => {
+  const jogo = (parte: string) =>
+    new DOMParser().parseFromString(comTelaCheia(montarPagina(`<!--pagina {"descricao": "x"}-->\n${parte}`, 'mancala/mancala')), 'text/html')
+  const TELA = `<div class="xz-palco">
+  <aside class="xz-painel xz-esq"><h2>Partida</h2><!--botoes--></aside>
+  <section class="xz-centro" aria-label="Jogo"><!--status Sua vez--><div id="tabuleiro"></div><!--dica--></section>
+  <aside class="xz-painel xz-dir"><!--placar--><!--jogadas--></aside>
+</div>`
+
+  test('a game page arrives with its bar, its drawer and the bar measured before the first paint', () => {
+    const d = jogo(TELA)
+    expect(d.body.classList.contains('tc')).toBe(true)
+    const barra = d.body.firstElementChild!
+    expect(barra.className).toBe('tc-barra')
+    expect(barra.querySelector('.tc-titulo')!.textContent).toBe('Mancala')
+    expect(Array.from(barra.querySelectorAll('.tc-acoes > button'), (b) => b.id)).toEqual(['novo', 'dica', 'voltar'])
+    expect(Array.from(barra.querySelectorAll('.tc-direita > button'), (b) => b.id || b.className)).toEqual(['fonte', 'tema', 'tc-menu'])
+    expect(barra.querySelector('.tc-placar #pV')).not.toBeNull()
+    expect(barra.nextElementSibling!.tagName).toBe('SCRIPT')
+    expect(barra.nextElementSibling!.textContent).toContain('--tc-alto')
+    const gaveta = d.getElementById('tcGaveta')!
+    expect(Array.from(gaveta.querySelectorAll(':scope > .xz-painel'), (p) => p.classList[1])).toEqual(['xz-esq', 'xz-dir'])
+    expect(gaveta.querySelector('#abrirTutorial')).not.toBeNull()
+    expect(d.querySelector('.tc-girar')!.hasAttribute('hidden')).toBe(true)
+    // The game keeps its own part where it was.
+    expect(d.querySelector('main.tema-mesa .xz-centro #tabuleiro')).not.toBeNull()
+  })
+
+  test('a page without a stage comes out as it went in', () => {
+    const html = montarPagina('<!--pagina {"tipo": "pagina", "descricao": "x"}-->\n<main>oi</main>', 'vitoria/index')
+    expect(comTelaCheia(html)).toBe(html)
+  })
+})
+
+describe('first paint after the modules', () => {
+  test.each([
+    { caso: 'a bundled entry', antes: '<script type="module" crossorigin src="../assets/p-1.js"></script>', depois: '<script type="module" blocking="render" crossorigin src="../assets/p-1.js"></script>' },
+    { caso: 'each source module', antes: '<script type="module" src="a.ts"></script><script type="module" src="b.ts"></script>', depois: '<script type="module" blocking="render" src="a.ts"></script><script type="module" blocking="render" src="b.ts"></script>' },
+    { caso: 'a plain script is left alone', antes: '<script>1</script><script src="./fotos.js"></script>', depois: '<script>1</script><script src="./fotos.js"></script>' },
+    { caso: 'a module already marked is not marked twice', antes: '<script type="module" blocking="render" src="a.ts"></script>', depois: '<script type="module" blocking="render" src="a.ts"></script>' },
+  ])('$caso', ({ antes, depois }) => {
+    expect(pintarDepoisDosScripts(antes)).toBe(depois)
   })
 })

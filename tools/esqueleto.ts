@@ -50,6 +50,8 @@
 //   <!--status Sua vez-->    the status line `status` with its first message
 //   <!--dica-->              the hint line `dicaTexto`, hidden;  <!--dica aberta--> shown
 //   <!--fora-->              what follows goes after the game area (the game's dialogs)
+//   <!--catalogo-->          the catalogue's cards, one per game, those whose
+//                            page this build makes as links
 //   <!--mesaRummy Mesa de Buraco-->  the whole screen of the rummy family: the
 //                            panel (level, target, buttons, scoreboard), the bar,
 //                            the table with the given spoken label and its layers,
@@ -88,9 +90,13 @@
 //                            (`data-combina`) and names the page's entry,
 //                            `<tema>.ts` beside it, unless `controle` names one
 import { relative, sep } from 'node:path'
+import { JSDOM } from 'jsdom'
 import type { Plugin } from 'vite'
+import { CartoesCatalogo } from '../app/catalogo-cartoes.ts'
+import { BotaoFonte } from '../app/_tema/botao-fonte.ts'
 import { JOGOS } from '../app/_tema/jogos.ts'
 import { escaparHtml } from '../app/_tema/escapar.ts'
+import { EstruturaTelaCheia } from '../app/_tema/tela-cheia-estrutura.ts'
 import { ListaTemas } from '../app/combina/temas/lista.ts'
 
 export interface CabecaPagina {
@@ -145,6 +151,15 @@ const TEMA_CEDO =
   "if(f==='grande'||f==='muito-grande')d.setAttribute('data-fonte',f)}catch(e){}})();"
 
 const escapar = escaparHtml
+
+// The two faces that every page draws with (the text's and the headings'),
+// fetched with the sheets instead of once the first layout asks for them: they
+// then mostly arrive before the first paint, and the text is not laid out
+// again in them a moment later.
+const FACES = [
+  '@fontsource/source-serif-4/files/source-serif-4-latin-400-normal.woff2',
+  '@fontsource/cormorant-garamond/files/cormorant-garamond-latin-700-normal.woff2',
+]
 
 // Arguments of a macro: JSON when it starts with "{", else one plain text.
 function argumento<T extends object>(macro: string, texto: string | undefined): T | string | undefined {
@@ -566,8 +581,11 @@ export function lerCabeca(fonte: string): { cabeca: CabecaPagina; parte: string 
   return { cabeca: saga ? comVirarez(familia, typeof tema === 'object' ? tema.tema : '') : familia, parte }
 }
 
-/** `caminho`: the page's path below the app root, without ".html". */
-export function montarPagina(fonte: string, caminho: string): string {
+/**
+ * `caminho`: the page's path below the app root, without ".html";
+ * `paginas`: the paths of the pages this build makes, for the catalogue's cards.
+ */
+export function montarPagina(fonte: string, caminho: string, paginas: ReadonlySet<string> = new Set()): string {
   const { cabeca, parte } = lerCabeca(fonte)
   const nivel = caminho.split('/').length - 1
   const raiz = '../'.repeat(nivel)
@@ -617,7 +635,7 @@ export function montarPagina(fonte: string, caminho: string): string {
     : avulsa
       ? [...local(cabeca.scripts), ...doRaiz(cabeca.modulosKit)]
       : [...local(cabeca.scripts), ...doRaiz(CAUDA_PAGINA), ...doRaiz(cabeca.depoisDaCauda)]
-  const [dentro, fora = ''] = expandir(parte).split('<!--fora-->')
+  const [dentro, fora = ''] = expandir(parte).replace(/<!--catalogo-->/g, () => CartoesCatalogo.html(paginas)).split('<!--fora-->')
   const inicio = raiz + 'index.html'
   const cabecalho = `<header class="topo app-topo">
   <a class="marca" href="${inicio}" aria-label="Todos os jogos">
@@ -625,6 +643,7 @@ export function montarPagina(fonte: string, caminho: string): string {
     <img class="logo-qz escuro" src="${raiz}_tema/logo-escuro.svg" width="120" height="38" alt="Brumedal em Jogos" loading="lazy">
   </a>
   <div class="controles" role="group" aria-label="Leitura">
+    ${BotaoFonte.html()}
     <button type="button" id="tema" class="tema-botao" aria-label="Alternar modo claro e escuro" aria-pressed="false">◐</button>
   </div>
 </header>`
@@ -645,7 +664,7 @@ ${fora.trim()}`
     })
     .join('')
   const corpo = avulsa ? dentro.trim() : `${cabecalho}\n${meio}\n${RODAPE}`
-  return `<!doctype html>
+  const pagina = `<!doctype html>
 <html lang="pt-BR">
 <head>
 <meta charset="utf-8">
@@ -653,7 +672,7 @@ ${fora.trim()}`
 <title>${escapar(titulo)}</title>
 <meta name="description" content="${escapar(cabeca.descricao)}">${cabeca.naoIndexar ? '\n<meta name="robots" content="noindex">' : ''}
 ${avulsa ? '' : `<script>${TEMA_CEDO}</script>\n`}${css}
-<link rel="icon" href="${raiz}_tema/icone.svg" type="image/svg+xml">
+${avulsa ? '' : FACES.map((f) => `<link rel="preload" href="${raiz}../node_modules/${f}" as="font" type="font/woff2" crossorigin>\n`).join('')}<link rel="icon" href="${raiz}_tema/icone.svg" type="image/svg+xml">
 </head>
 <body${avulsa && !cabeca.corpo ? '' : ` class="${escapar(avulsa ? cabeca.corpo! : classes)}"`}${atributos}>
 ${corpo}
@@ -661,6 +680,26 @@ ${ehJogo && cabeca.opcional ? `<script src="./${escapar(cabeca.opcional)}"></scr
 </body>
 </html>
 `
+  return pagina
+}
+
+/**
+ * A game screen (a page with a stage) in its full-screen layout, any other
+ * page as it is: the bar and the drawer are built here, by the same code the
+ * page would otherwise run once its scripts came (after a first paint in the
+ * plain layout, which then jumped). Right after the bar, a plain script
+ * measures it before the first paint, so the game is drawn at once at the
+ * height it is given.
+ */
+export function comTelaCheia(html: string): string {
+  const dom = new JSDOM(html)
+  const doc = dom.window.document
+  const partes = EstruturaTelaCheia.montar(doc)
+  if (!partes) return html
+  const medida = doc.createElement('script')
+  medida.textContent = `(${EstruturaTelaCheia.publicarAlturas.toString()})(document.currentScript.previousElementSibling, 0, ${EstruturaTelaCheia.ALTO_MINIMO});`
+  partes.barra.after(medida)
+  return dom.serialize() + '\n'
 }
 
 /** The page path of an HTML file below `raiz`, with forward slashes and no ".html". */
@@ -671,13 +710,28 @@ export function caminhoDaPagina(raiz: string, arquivo: string): string {
 /** The list of the pages a build was asked for, written beside them for the screen tests. */
 export const LISTA_DE_PAGINAS = '.paginas.json'
 
-export function esqueleto(raiz: string): Plugin {
+/**
+ * Every page is first painted once its modules have run (`blocking="render"`
+ * on its module scripts, as the bundler writes them): a game draws its board,
+ * its counters and its status from its own state, and a page painted before
+ * that would show them empty and then jump. Where a browser does not know the
+ * attribute, the page still arrives with its bar and its cards written in.
+ */
+export const pintarDepoisDosScripts = (html: string): string =>
+  html.replace(/<script type="module"(?![^>]*\bblocking=)/g, '<script type="module" blocking="render"')
+
+/** `paginas`: the paths of the pages this build makes. */
+export function esqueleto(raiz: string, paginas: readonly string[]): Plugin[] {
+  const feitas = new Set(paginas)
   let pedidas: string[] = []
-  return {
+  return [{
+    name: 'brumedal-esqueleto-pintura',
+    transformIndexHtml: { order: 'post', handler: pintarDepoisDosScripts },
+  }, {
     name: 'brumedal-esqueleto',
     transformIndexHtml: {
       order: 'pre',
-      handler: (html, ctx) => montarPagina(html, caminhoDaPagina(raiz, ctx.filename)),
+      handler: (html, ctx) => comTelaCheia(montarPagina(html, caminhoDaPagina(raiz, ctx.filename), feitas)),
     },
     buildStart(opcoes) {
       const entrada = opcoes.input
@@ -688,5 +742,5 @@ export function esqueleto(raiz: string): Plugin {
     generateBundle() {
       this.emitFile({ type: 'asset', fileName: LISTA_DE_PAGINAS, source: JSON.stringify(pedidas.sort()) })
     },
-  }
+  }]
 }

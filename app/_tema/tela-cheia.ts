@@ -1,6 +1,6 @@
-// Full-screen game layout: builds the top bar and the drawer out of the game
-// screen's own markup by moving (never copying) its elements, so every id and
-// handler keeps working; then measures the height left for the game,
+// Full-screen game layout: wires up the top bar and the drawer that the page
+// builder wrote into the page (`EstruturaTelaCheia`, built here for a page
+// that came without them); then measures the height left for the game,
 // publishes it as --tc-alto, shrinks it step by step until the page fits, and
 // on a lying phone that still overflows, or whose board (#tabuleiro, #mesa, or
 // the frame's grid) had to shrink to less than 240 px each way, asks the
@@ -12,13 +12,11 @@
 // view below the bar and is read out, on every game screen.
 // Runs once by itself and publishes nothing.
 import { Armazem } from './armazem'
-import { criar } from './elemento'
 import { LinhaDaDica } from './linha-da-dica'
+import { EstruturaTelaCheia } from './tela-cheia-estrutura'
 
-const ACOES = ['novo', 'dica', 'voltar', 'terminar']
 const CHAVE_GIRO = 'tc:girar-ok'
-/** The least height given to a game, in px; a board smaller than this on a lying phone asks to turn it. */
-const ALTO_MINIMO = 240
+const { ALTO_MINIMO } = EstruturaTelaCheia
 
 const raiz = document.documentElement
 let ajuste = 0
@@ -30,66 +28,9 @@ let altura = 0
 let giroDispensado = Armazem.ler(CHAVE_GIRO, 'sessao') === '1'
 
 function montar(): void {
-  const palco = document.querySelector<HTMLElement>('.xz-palco, .pc-palco, .gm-palco, .bn-palco')
-  if (!palco) return
-  const corpo = document.body
-
-  const barra = criar('div', 'tc-barra')
-  const voltar = criar('a', 'tc-voltar', '‹')
-  voltar.href = '../index.html'
-  voltar.setAttribute('aria-label', 'Voltar aos jogos')
-  voltar.title = 'Voltar aos jogos'
-  let titulo = document.querySelector<HTMLElement>('.tema-cabeca h1')
-  if (!titulo) {
-    titulo = document.createElement('h1')
-    titulo.textContent = document.title.split(/[·:]/)[0].trim()
-  }
-  titulo.classList.add('tc-titulo')
-  const acoes = criar('div', 'tc-acoes')
-  for (const id of ACOES) {
-    const b = document.getElementById(id)
-    if (b && palco.contains(b)) acoes.appendChild(b)
-  }
-  const direita = criar('div', 'tc-direita')
-  const totais = criar('div', 'tc-placar')
-  const bloco = palco.querySelector('.dm-placar')
-  if (bloco) totais.appendChild(bloco)
-  direita.appendChild(totais)
-  const tema = document.getElementById('tema')
-  if (tema) direita.appendChild(tema)
-  const menu = criar('button', 'tc-menu')
-  menu.type = 'button'
-  menu.innerHTML = '☰ <span class="tc-menu-txt">Menu</span>'
-  menu.setAttribute('aria-expanded', 'false')
-  menu.setAttribute('aria-controls', 'tcGaveta')
-  direita.appendChild(menu)
-  barra.append(voltar, titulo, acoes, direita)
-  corpo.prepend(barra)
-
-  const fundo = criar('div', 'tc-fundo')
-  fundo.hidden = true
-  const gaveta = criar('aside', 'tc-gaveta')
-  gaveta.id = 'tcGaveta'
-  gaveta.setAttribute('aria-label', 'Menu do jogo')
-  const topo = criar('div', 'tc-gaveta-topo')
-  const fechar = criar('button', 'tc-fechar', '×')
-  fechar.type = 'button'
-  fechar.setAttribute('aria-label', 'Fechar o menu')
-  topo.append(criar('span', 'tc-gaveta-nome', 'Menu'), fechar)
-  gaveta.appendChild(topo)
-  for (const p of Array.from(palco.children)) if (p.classList.contains('xz-painel')) gaveta.appendChild(p)
-  for (const s of Array.from(palco.querySelectorAll('section'))) {
-    if (Array.from(s.classList).some((c) => c.endsWith('-jogadas'))) {
-      s.classList.add('tc-lista')
-      gaveta.appendChild(s)
-    }
-  }
-  for (const p of Array.from(palco.querySelectorAll('.xz-centro > .xz-painel, .pc-centro > .xz-painel'))) {
-    if (p.querySelector('.xz-lances')) gaveta.appendChild(p)
-  }
-  for (const p of Array.from(palco.querySelectorAll('.bn-info > .xz-painel'))) gaveta.appendChild(p)
-  corpo.append(fundo, gaveta)
-  corpo.classList.add('tc')
+  const partes = EstruturaTelaCheia.achar(document) ?? EstruturaTelaCheia.montar(document)
+  if (!partes) return
+  const { palco, barra, menu, gaveta, fechar, fundo, girar } = partes
   const linha = document.getElementById('dicaTexto')
   // The band the hint comes into starts below a bar that stays in place; a
   // bar that scrolls away (a short phone) leaves the whole window.
@@ -122,14 +63,7 @@ function montar(): void {
     if ((ev.target as Element | null)?.tagName === 'SELECT') setTimeout(recolher, 150)
   })
 
-  const girar = montarGiro()
-  corpo.appendChild(girar)
-
-  const medir = () => {
-    const b = Math.round(barra.getBoundingClientRect().height)
-    raiz.style.setProperty('--tc-barra', `${b}px`)
-    raiz.style.setProperty('--tc-alto', `${Math.max(ALTO_MINIMO, Math.round(window.innerHeight - b - ajuste))}px`)
-  }
+  const medir = () => EstruturaTelaCheia.publicarAlturas(barra, ajuste, ALTO_MINIMO)
   const avisarJogo = () => {
     proprio = true
     try {
@@ -170,7 +104,10 @@ function montar(): void {
     raiz.removeAttribute('data-tc-encaixando')
     conferirGiro(sobra)
   }
-  const recomecar = () => {
+  // `jaDesenhado`: the game has just been drawn at the height measured in the
+  // page, as on load, so the first look need not wait for it to lay out again
+  // and is taken at once, before the page is first painted.
+  const recomecar = (jaDesenhado = false) => {
     clearTimeout(passo)
     // Marked while the fit is under way, so a test can wait for it to settle.
     raiz.setAttribute('data-tc-encaixando', '')
@@ -179,7 +116,8 @@ function montar(): void {
     tentativas = 0
     medir()
     avisarJogo()
-    passo = setTimeout(encaixar, 450)
+    if (jaDesenhado) encaixar()
+    else passo = setTimeout(encaixar, 450)
   }
   girar.querySelector('button')?.addEventListener('click', () => {
     girar.hidden = true
@@ -201,9 +139,9 @@ function montar(): void {
   })
   // A new font size changes the bar and everything the game draws in text:
   // the fit starts over as after a real resize.
-  new MutationObserver(recomecar).observe(raiz, { attributes: true, attributeFilter: ['data-fonte'] })
-  // So does a bar that changed its height (the font button arrives after the
-  // first measure, a title wraps): an allowance taken for the old bar would
+  new MutationObserver(() => recomecar()).observe(raiz, { attributes: true, attributeFilter: ['data-fonte'] })
+  // So does a bar that changed its height (a face arrives after the first
+  // measure, a title wraps): an allowance taken for the old bar would
   // be counted twice and leave the board smaller than the room it has.
   let alturaDaBarra = Math.round(barra.getBoundingClientRect().height)
   if (typeof ResizeObserver === 'function') {
@@ -216,21 +154,7 @@ function montar(): void {
   }
   largura = window.innerWidth
   altura = window.innerHeight
-  recomecar()
-}
-
-function montarGiro(): HTMLElement {
-  const g = criar('div', 'tc-girar')
-  g.hidden = true
-  g.setAttribute('role', 'dialog')
-  g.setAttribute('aria-label', 'Gire o celular')
-  g.innerHTML = `<div class="tc-girar-caixa">
-  <svg class="tc-girar-fone" viewBox="0 0 64 64" aria-hidden="true"><rect x="20" y="6" width="24" height="52" rx="5"/><circle cx="32" cy="51" r="2.5"/></svg>
-  <h2>Gire o celular</h2>
-  <p>Este jogo cabe melhor com o celular em pé.</p>
-  <button type="button" class="xz-botao tc-girar-ok">Jogar assim mesmo</button>
-</div>`
-  return g
+  recomecar(true)
 }
 
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', montar, { once: true })

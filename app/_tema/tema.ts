@@ -3,6 +3,7 @@
 // Runs once by itself and publishes nothing. The early head script has
 // already applied the stored choices before the first paint.
 import { Armazem } from './armazem'
+import { BotaoFonte } from './botao-fonte'
 import { Plataforma } from './plataforma'
 
 const CHAVE_TEMA = 'kad:tema'
@@ -65,15 +66,19 @@ function prepararBotoes(): void {
   if (!tema) return
   tema.addEventListener('click', alternarTema)
   marcarTema()
-  if (!botao('fonte')) {
-    const b = document.createElement('button')
-    b.type = 'button'
-    b.id = 'fonte'
-    b.className = 'fonte-botao'
-    b.innerHTML = '<span class="fonte-a" aria-hidden="true">A</span><span class="fonte-mais" aria-hidden="true">+</span>'
-    b.addEventListener('click', trocarFonte)
-    tema.parentElement?.insertBefore(b, tema)
+  // The page builder writes the font button beside the theme button; a page
+  // without it gets one here.
+  let b = botao('fonte')
+  if (!b) {
+    const novo = document.createElement('button')
+    novo.type = 'button'
+    novo.id = 'fonte'
+    novo.className = 'fonte-botao'
+    novo.innerHTML = BotaoFonte.face
+    tema.parentElement?.insertBefore(novo, tema)
+    b = novo
   }
+  b.addEventListener('click', trocarFonte)
   aplicarFonte(fonte)
 }
 
