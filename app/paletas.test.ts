@@ -36,12 +36,19 @@ const soma: Par[] = [
   { nome: 'Soma Dez: peça escolhida', folhas: SOMA, tipo: 'texto', tinta: ['.sd-cel', '.sd-cel.escolhida'] },
 ]
 
+// Junta Números's numerals are 0.3–0.44 of a tile, extra bold: 24 px and more on a 5 × 5 board at 320 px.
+const JUNTA = [...TEMA_KIT, 'junta numeros/junta.css']
+const junta: Par[] = [
+  { nome: 'Junta Números: peça 2', folhas: JUNTA, tipo: 'grande', tinta: ['.jn-peca'] },
+  ...['4', '8', '16', '32', '64', '128', '256', '512', '1024', '2048', 'alto'].map((v): Par => ({ nome: `Junta Números: peça ${v}`, folhas: JUNTA, tipo: 'grande', tinta: ['.jn-peca', `.jn-peca[data-v='${v}']`] })),
+]
+
 // The kit's inks on its paper: every screen's labels and symbols.
 const kit: Par[] = [
   ...['--tinta', '--tinta-suave', '--realce', '--vermelho'].map((v): Par => ({ nome: `kit: ${v} no papel`, folhas: TEMA_KIT, tipo: 'texto', tinta: [`var(${v})`] })),
 ]
 
-const PARES: readonly Par[] = [...ludo, ...soma, ...kit]
+const PARES: readonly Par[] = [...ludo, ...soma, ...junta, ...kit]
 
 /** A chain whose only entry is "var(--x)" reads that variable on :root. */
 function cor(p: Par, tema: Tema, prop: 'color' | 'background'): string {
