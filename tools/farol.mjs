@@ -57,10 +57,13 @@ function figuras(r) {
     lcp: valor(r, 'largest-contentful-paint'),
     tbt: valor(r, 'total-blocking-time'),
     cls: valor(r, 'cumulative-layout-shift'),
-    // What cost a point, for the lines below the table.
-    faltas: Object.values(r.audits)
-      .filter((a) => a.scoreDisplayMode === 'binary' && a.score === 0 && a.id !== 'bf-cache')
-      .map((a) => a.id),
+    // What cost a point, for the lines below the table: a page that did not
+    // load says why instead.
+    faltas: r.runtimeError
+      ? [r.runtimeError.code]
+      : ['accessibility', 'best-practices'].flatMap((c) =>
+          (r.categories[c]?.auditRefs ?? []).filter((a) => a.weight > 0 && r.audits[a.id]?.score !== null && r.audits[a.id]?.score < 1).map((a) => a.id),
+        ),
   }
 }
 
