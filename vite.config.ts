@@ -41,6 +41,21 @@ const entradas = Object.fromEntries(
 // FAMILIA's group is the family folder's name.
 const BASE = /\/app\/_tema\/(tema\.(ts|css)|offline\.ts|botao-fonte\.ts)$|\/app\/_app\/(sobre[\w-]*\.ts|fontes\.css)$|modulepreload-polyfill/
 const KIT = /\/app\/_[\w-]+\//
+// The kit's frames, each a chunk of its own within the kit, so that a page
+// loads only the frame it is built on: the solitaires, the board games
+// against the computer, the senior games, the four-seat trick games, the
+// card deck, the one-player level puzzles and the standalone bar. The rest
+// of the kit, which nearly every game page uses, is one chunk.
+const MOLDURAS: readonly (readonly [RegExp, string])[] = [
+  [/\/app\/_tema\/paciencias[\w-]*\.ts$/, 'paciencias'],
+  [/\/app\/_tema\/quadro\.ts$/, 'quadro'],
+  [/\/app\/_tema\/melhor-idade[\w-]*\.ts$/, 'melhor-idade'],
+  [/\/app\/_tema\/(mesa-quatro|vazas)\.ts$/, 'vazas'],
+  [/\/app\/_tema\/baralho\.ts$/, 'baralho'],
+  [/\/app\/_tema\/fases\.ts$/, 'fases'],
+  [/\/app\/_app\/avulso\.ts$/, 'avulso'],
+]
+const pedacoDoKit = (id: string): string => MOLDURAS.find(([m]) => m.test(id))?.[1] ?? 'kit'
 const FAMILIA = /\/app\/_(?!tema\/|app\/)([\w-]+)\//
 // The match-3 saga's four theme pages share one chunk: what they share of their
 // own folder (the theme kit among it, which three of them load) and its
@@ -104,7 +119,8 @@ export default defineConfig({
         strictExecutionOrder: true,
         // A few shared chunks instead of a dozen small ones: what every page
         // loads (theme, about dialog, the store they use, the fonts' sheet);
-        // the kit that game pages share; and one chunk per family folder
+        // the kit that game pages share, with each of its frames apart; and
+        // one chunk per family folder
         // (app/_rummy…), loaded only by its games, without the kit modules it
         // uses. A game page then loads its own chunk, these, the bundler's tiny
         // runtime and at most a chunk shared with a sibling game; once one game
@@ -115,7 +131,7 @@ export default defineConfig({
             { name: (id: string) => FAMILIA.exec(id)?.[1] ?? null, debugName: 'familias', priority: 1, minShareCount: 2, includeDependenciesRecursively: false, test: (id: string) => FAMILIA.test(id) },
             // Three pages at least: the theme kit is shared by three.
             { name: 'virarez', priority: 1, minShareCount: 3, includeDependenciesRecursively: false, test: (id: string) => SAGA.test(id) },
-            { name: 'kit', priority: 0, minShareCount: 2, test: (id: string) => KIT.test(id) },
+            { name: pedacoDoKit, priority: 0, minShareCount: 2, includeDependenciesRecursively: false, test: (id: string) => KIT.test(id) },
           ],
         },
         // Flat names: the sound player finds "_tema/" one folder above its own chunk.

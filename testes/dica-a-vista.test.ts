@@ -2,7 +2,8 @@
 // phone at the largest font, a tall phone and a laptop at the largest font:
 // the sentence, and the pieces the hint marks, come into the band between the
 // full-screen bar and the window's bottom; a polite live region says the
-// sentence once; and axe-core finds nothing in what the hint brings.
+// sentence once; and axe-core finds nothing in what the hint brings. The
+// same hint asked again, by its key or its button, is said again.
 import { expect, test, type Page } from '@playwright/test'
 import { abrir, assentado, semearPagina, semViolacoes } from './ajuda'
 import { COM_FRAME } from './paginas'
@@ -110,6 +111,28 @@ for (const jogo of COM_FRAME) {
       // Said once: nothing said it again while axe ran; and no waiting text was said.
       expect(await vezesDita(page)).toBe(1)
       expect(await esperasDitas(page)).toEqual([])
+    })
+  }
+}
+
+// The pages whose "D" key asks for the hint: asked twice, by the key or by
+// the button, the same hint is said twice.
+const COM_TECLA = ['soma-dez/soma', 'combina/confeitaria', 'parafusos/parafusos', 'laboratorio/laboratorio']
+for (const caminho of COM_TECLA) {
+  for (const como of ['tecla', 'botão'] as const) {
+    test(`${caminho}: a mesma dica pedida de novo ${como === 'tecla' ? 'pela tecla D' : 'pelo botão'} é dita de novo`, async ({ page }) => {
+      test.skip(!(await abrirComDica(page, caminho, TELAS[1])), 'a dica desta página só responde depois da primeira jogada')
+      const pedir = () => (como === 'tecla' ? page.locator('body').press('d') : page.click('#dica'))
+      await pedir()
+      const linha = page.locator('#dicaTexto')
+      await expect(linha).toBeVisible()
+      await expect(linha).not.toHaveAttribute('aria-busy', 'true')
+      await expect.poll(() => vezesDita(page)).toBe(1)
+      const frase = await linha.textContent()
+      await pedir()
+      await expect.poll(() => vezesDita(page)).toBe(2)
+      // The same sentence: a new one would be said whatever asked for it.
+      await expect(linha).toHaveText(frase ?? '')
     })
   }
 }

@@ -92,7 +92,10 @@ test('three opponents give four columns and three computer turns after each of t
   const v = vigiar(page)
   await abrirGeneral(page)
   await escolherNaGaveta(page, '#adversarios', '3')
-  await expect(page.locator('#tabela thead th')).toHaveText(['', 'Você', 'Rita', 'Pedro', 'Luís'])
+  await expect(page.locator('#tabela thead th')).toHaveText(['Você', 'Rita', 'Pedro', 'Luís'])
+  // Every header cell names its column or row, and says which.
+  const cabecas = await page.locator('#tabela th').evaluateAll((ts) => ts.map((t) => `${(t as HTMLTableCellElement).scope}:${t.textContent?.trim()}`))
+  expect(cabecas.filter((c) => !/^(col|row):\S/.test(c))).toEqual([])
   await rolar(page, 3, 3, 3, 2, 2)
   await marcar(page, 'full').click()
   await page.clock.runFor(30000)
@@ -111,7 +114,7 @@ test('changing the opponents mid-game starts a new game at once', async ({ page 
   await expect(page.locator('#lances li')).toHaveText(['As jogadas aparecem aqui.'])
   await page.clock.runFor(10000)
   await expect(page.locator('#lances li')).toHaveText(['As jogadas aparecem aqui.'])
-  await expect(page.locator('#tabela thead th')).toHaveText(['', 'Você', 'Rita', 'Pedro'])
+  await expect(page.locator('#tabela thead th')).toHaveText(['Você', 'Rita', 'Pedro'])
 })
 
 test('a whole game ends once and keeps its result and the record', async ({ page }) => {

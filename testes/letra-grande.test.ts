@@ -1,7 +1,8 @@
 // The kit's shared pieces on a small phone at the largest font ("A+" twice):
 // the tutorial's two navigation buttons keep their labels inside their
 // frames on every step, and the full-screen bar's heading wraps between
-// words only, never inside one, beside the round buttons.
+// words only, never inside one, beside the round buttons. The standalone
+// pages take the stored size too, with room for it.
 import { expect, test, type Page } from '@playwright/test'
 import { abrir } from './ajuda'
 import { aoAlcance, percorrerTutorial } from './tutorial'
@@ -98,6 +99,80 @@ test.describe('tutorial em 320 × 640 com a maior letra: "×" e "Próximo ›" s
       await percorrerTutorial(page, caminho, GRANDE, async (passo) => {
         expect({ proximo: await aoAlcance(page, '#tutProximo'), fechar: await aoAlcance(page, '#fecharTutorial') }, `passo ${passo}`).toEqual({ proximo: 'ok', fechar: 'ok' })
       })
+    })
+  }
+})
+
+// The standalone pages have no font button: their bar takes the size stored
+// by the other screens (never writing it), and their texts have room for it
+// on the smallest phone.
+test.describe('páginas avulsas em 320 × 640', () => {
+  test.use({ viewport: { width: 320, height: 640 } })
+  const AVULSAS = ['quem-e/index', 'corta/index']
+
+  /**
+   * Visible texts that spill out of the window, boxes whose content is clipped
+   * or must be scrolled inside them, and fields whose placeholder is cut.
+   */
+  const cortados = (page: Page): Promise<string[]> =>
+    page.evaluate(() => {
+      const fora: string[] = []
+      const visivel = (e: Element): boolean => e.getClientRects().length > 0 && !e.closest('[hidden], [role="tooltip"], .qe-tip, .zv-tip')
+      for (const e of Array.from(document.body.querySelectorAll<HTMLElement>('*'))) {
+        if (!visivel(e) || e.matches('.qe-fora, .zv-fora, canvas, svg *')) continue
+        const estilo = getComputedStyle(e)
+        const presoX = estilo.overflowX !== 'visible' && e.scrollWidth > e.clientWidth + 1
+        const presoY = estilo.overflowY !== 'visible' && e.scrollHeight > e.clientHeight + 1
+        if (presoX || presoY) fora.push(`${e.id || e.className}: ${e.scrollWidth} × ${e.scrollHeight} px em ${e.clientWidth} × ${e.clientHeight}`)
+      }
+      const regua = document.createElement('canvas').getContext('2d')!
+      for (const c of Array.from(document.querySelectorAll<HTMLInputElement>('input[placeholder]'))) {
+        if (!visivel(c)) continue
+        const estilo = getComputedStyle(c)
+        regua.font = `${estilo.fontWeight} ${estilo.fontSize} ${estilo.fontFamily}`
+        const cabe = c.clientWidth - parseFloat(estilo.paddingLeft) - parseFloat(estilo.paddingRight)
+        if (regua.measureText(c.placeholder).width > cabe + 0.5) fora.push(`"${c.placeholder}" cortado em ${Math.round(cabe)} px`)
+      }
+      const andar = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT)
+      for (let n = andar.nextNode(); n; n = andar.nextNode()) {
+        const texto = (n.textContent ?? '').trim()
+        const el = n.parentElement
+        if (!texto || !el || el.closest('[hidden], dialog:not([open]), [role="tooltip"], .qe-fora, .qe-tip, .zv-tip')) continue
+        const r = document.createRange()
+        r.selectNodeContents(n)
+        const caixa = r.getBoundingClientRect()
+        if (caixa.width === 0) continue
+        if (caixa.left < -0.5 || caixa.right > innerWidth + 0.5) fora.push(`"${texto.slice(0, 30)}" de ${Math.round(caixa.left)} a ${Math.round(caixa.right)} px`)
+      }
+      return fora
+    })
+
+  for (const caminho of AVULSAS) {
+    for (const [fonte, px] of [['grande', '19px'], ['muito-grande', '22px']] as const) {
+      test(`${caminho}: a letra ${fonte} guardada vale, sem rolar de lado nem cortar texto`, async ({ page }) => {
+        await abrir(page, caminho, { armazem: { 'kad:fonte': fonte } })
+        await expect(page.locator('.app-avulso')).toBeVisible()
+        const raiz = await page.evaluate(() => ({
+          fonte: document.documentElement.getAttribute('data-fonte'),
+          px: getComputedStyle(document.documentElement).fontSize,
+          largura: document.documentElement.scrollWidth,
+          guardado: localStorage.getItem('kad:fonte'),
+        }))
+        expect(raiz).toEqual({ fonte, px, largura: 320, guardado: fonte })
+        expect(await cortados(page)).toEqual([])
+      })
+    }
+
+    test(`${caminho}: sem tamanho guardado, a letra normal, e nada se guarda`, async ({ page }) => {
+      await abrir(page, caminho)
+      await expect(page.locator('.app-avulso')).toBeVisible()
+      expect(
+        await page.evaluate(() => ({
+          fonte: document.documentElement.getAttribute('data-fonte'),
+          px: getComputedStyle(document.documentElement).fontSize,
+          guardado: localStorage.getItem('kad:fonte'),
+        })),
+      ).toEqual({ fonte: null, px: '16px', guardado: null })
     })
   }
 })

@@ -205,7 +205,7 @@ test.describe('o kit em volta do jogo', () => {
     await expect(page.locator('#tema')).toHaveAttribute('aria-pressed', 'false')
     await page.click('#tema')
     await expect(page.locator('#tema')).toHaveAttribute('aria-pressed', 'true')
-    await expect(page.locator('#fonte')).toHaveAttribute('aria-label', 'Tamanho da letra: normal. Toque para mudar.')
+    await expect(page.locator('#fonte')).toHaveAttribute('aria-label', 'A+ Tamanho da letra: normal. Toque para mudar.')
     const tamanhos: (string | null)[] = []
     for (let i = 0; i < 3; i++) {
       await page.click('#fonte')

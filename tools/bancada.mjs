@@ -1,10 +1,25 @@
 // The common frame of the Chromium measurements in tools/: a build served by
 // tools/servir.mjs on a local port, one Chromium for the whole run, and both
 // closed again whatever the measurement does.
-import { spawn } from 'node:child_process'
+import { execFileSync, spawn } from 'node:child_process'
+import { existsSync } from 'node:fs'
 import { chromium } from 'playwright-core'
 
 export const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium'
+
+/** Debian's Chromium: CHROME_PATH or CHROMIUM_PATH when given, else the one on PATH. */
+export function acharChromium() {
+  for (const p of [process.env.CHROME_PATH, process.env.CHROMIUM_PATH]) if (p && existsSync(p)) return p
+  for (const nome of ['chromium', 'chromium-browser']) {
+    try {
+      const p = execFileSync('sh', ['-c', `command -v ${nome}`], { encoding: 'utf8' }).trim()
+      if (p) return p
+    } catch {
+      // not on PATH
+    }
+  }
+  return undefined
+}
 
 /** Resolves once the address answers; fails after about ten seconds. */
 export async function esperar(url) {
@@ -21,26 +36,35 @@ export async function esperar(url) {
 
 /**
  * Serves `dist` on a port drawn from `porta` … `porta + 19` (so that two runs
- * seldom meet), waits until `pagina` (a path below the root) answers, starts
- * Chromium with `args` and gives `medir` the browser and the root address
- * ("http://127.0.0.1:PORT/"). Browser and server are closed at the end; the
- * result is what `medir` returned.
+ * seldom meet), waits until `pagina` (a path below the root) answers and gives
+ * `medir` the root address ("http://127.0.0.1:PORT/"). The server is closed at
+ * the end; the result is what `medir` returned.
  */
-export async function comChromium(dist, { porta = 4380, pagina = 'index.html', args = ['--no-sandbox', '--disable-gpu'] }, medir) {
+export async function comServidor(dist, { porta = 4380, pagina = 'index.html' }, medir) {
   const numero = porta + Math.floor(Math.random() * 20)
   const servidor = spawn(process.execPath, [new URL('./servir.mjs', import.meta.url).pathname, String(numero), dist], { stdio: 'ignore' })
   try {
     const raiz = `http://127.0.0.1:${numero}/`
     await esperar(`${raiz}${pagina}`)
+    return await medir(raiz)
+  } finally {
+    servidor.kill()
+  }
+}
+
+/**
+ * `comServidor` with one Chromium started with `args`: `medir` gets the browser
+ * and the root address. Browser and server are closed at the end.
+ */
+export async function comChromium(dist, { porta = 4380, pagina = 'index.html', args = ['--no-sandbox', '--disable-gpu'] }, medir) {
+  return comServidor(dist, { porta, pagina }, async (raiz) => {
     const navegador = await chromium.launch({ executablePath: CHROMIUM, args })
     try {
       return await medir(navegador, raiz)
     } finally {
       await navegador.close()
     }
-  } finally {
-    servidor.kill()
-  }
+  })
 }
 
 /** The middle value of a list of numbers (the upper one of an even list). */

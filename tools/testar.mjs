@@ -2,26 +2,13 @@
 // with Debian's Chromium (CHROMIUM_PATH, else the system's; installed with
 // apt when missing and running as root). That build has the fixture pages
 // too (PROVAS=1), which a player's build leaves out.
-import { execFileSync, spawnSync } from 'node:child_process'
-import { existsSync } from 'node:fs'
+import { spawnSync } from 'node:child_process'
+import { acharChromium } from './bancada.mjs'
 
 const passo = (nome, cmd, args, env = {}) => {
   console.log(`\n== ${nome}`)
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } })
   if (r.status !== 0) process.exit(r.status ?? 1)
-}
-
-function acharChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH
-  for (const nome of ['chromium', 'chromium-browser']) {
-    try {
-      const p = execFileSync('sh', ['-c', `command -v ${nome}`], { encoding: 'utf8' }).trim()
-      if (p) return p
-    } catch {
-      // not on PATH
-    }
-  }
-  return undefined
 }
 
 passo('Tipos', 'npx', ['tsc', '-p', '.', '--noEmit'])

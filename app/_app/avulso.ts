@@ -2,8 +2,9 @@
 // the app without touching its code. At load it puts a bar on top of the page
 // (back link to the catalogue, the page's title, a sound switch and the about
 // button), colours the bar and the about dialog by the stored light/dark
-// choice (read, never written), and plays the page's sounds by watching a few
-// of its elements change. It publishes nothing and never reads a page's state.
+// choice and sizes the page's text by the stored font size (both read, never
+// written), and plays the page's sounds by watching a few of its elements
+// change. It publishes nothing and never reads a page's state.
 //
 // Load it after the page's own script and the sound player, before the about
 // dialog (found at click time through the global `SobreApp`).
@@ -14,7 +15,8 @@
 //                 (document.title cut at the first "·", ":", "|", "—" or "-"),
 //                 button.av-som (🔊/🔇, aria-pressed), button.av-sobre "i";
 //                 the root gets the class "app-avulso-pg" and, for a stored
-//                 "kad:tema" of "claro" or "escuro", `data-tema`
+//                 "kad:tema" of "claro" or "escuro", `data-tema`; for a
+//                 stored "kad:fonte" of "grande" or "muito-grande", `data-fonte`
 //   sound switch  key "app-avulso-som": "0" off, anything else (or nothing) on;
 //                 read afresh at every clip through Sons.ligar
 //   which rules   the path: "/corta/" gives Zidov's, "/quem-e/" Rizo's
@@ -188,6 +190,9 @@ function montarBarra(): void {
     barra.classList.add(tema)
     document.documentElement.setAttribute('data-tema', tema)
   }
+  // The size chosen on the other screens; these pages have no button to change it.
+  const fonte = Armazem.ler('kad:fonte')
+  if (fonte === 'grande' || fonte === 'muito-grande') document.documentElement.setAttribute('data-fonte', fonte)
   document.documentElement.classList.add('app-avulso-pg')
   document.body.insertBefore(barra, document.body.firstChild)
 }

@@ -441,7 +441,8 @@ function iniciar(tela: Tela, tutorial: TutorialCores): void {
       mudarFoco(k === 'ArrowRight' ? 1 : -1)
     } else if ((k === 'Enter' || k === ' ') && teclado() && !deBotao) tocarTubo(foco)
     else if (k === 'u' || k === 'U' || k === 'Backspace') voltar()
-    else if (k === 'd' || k === 'D') pedirDica()
+    // The key presses the button: the same hint, said again when asked again.
+    else if (k === 'd' || k === 'D') elemento('dica').click()
     else if (k === 'e' || k === 'E') usarExtra()
     else if (k === 'r' || k === 'R') recomecar()
     else if (k === 'Escape' && sel !== undefined) {

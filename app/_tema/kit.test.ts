@@ -382,7 +382,7 @@ describe('theme module', () => {
     }
     expect(visto).toEqual(ciclo)
     expect(redimensionou).toBe(3)
-    expect(fonte.getAttribute('aria-label')).toMatch(/^Tamanho da letra: (normal|grande|muito grande)\. Toque para mudar\.$/)
+    expect(fonte.getAttribute('aria-label')).toMatch(/^A\+ Tamanho da letra: (normal|grande|muito grande)\. Toque para mudar\.$/)
   })
 
   test('a page without the theme button gets no font button, but the stored size applies', async () => {

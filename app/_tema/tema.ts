@@ -49,7 +49,8 @@ function aplicarFonte(f: Fonte): void {
   const b = botao('fonte')
   if (b) {
     const nome = NOMES_FONTE[f]
-    b.setAttribute('aria-label', `Tamanho da letra: ${nome}. Toque para mudar.`)
+    // The name starts with what the button shows, so that saying "A+" presses it.
+    b.setAttribute('aria-label', `A+ Tamanho da letra: ${nome}. Toque para mudar.`)
     b.title = `Aumentar a letra (agora: ${nome}). Toque de novo para o próximo tamanho: normal, grande, muito grande.`
   }
 }

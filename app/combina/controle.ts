@@ -507,7 +507,8 @@ function ligarControles(): void {
   document.addEventListener('keydown', (ev) => {
     const alvo = ev.target as Element | null
     if (alvo?.closest('input, textarea, select, [contenteditable="true"]') || dialogoAberto()) return
-    if (ev.key === 'd' || ev.key === 'D') darDica(true)
+    // The key presses the button: the same hint, said again when asked again.
+    if (ev.key === 'd' || ev.key === 'D') elemento('dica').click()
     else if (ev.key === 'Escape') {
       mudarModo(undefined)
       limparSelecao()

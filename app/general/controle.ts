@@ -84,7 +84,8 @@ function desenharTabela(): void {
   const preview = minhaVez() && estado.jogadas >= 1
   const boca = estado.jogadas === 1
   const cab = document.createElement('tr')
-  cab.appendChild(document.createElement('th'))
+  // The corner heads nothing: a plain cell, so no reader takes it for a header.
+  cab.appendChild(document.createElement('td'))
   for (let j = 0; j < estado.n; j++) {
     const th = document.createElement('th')
     th.scope = 'col'

@@ -432,7 +432,8 @@ function tecla(ev: KeyboardEvent): void {
     if (marcado !== undefined && !terminou) jogar(`t${marcado}`)
   } else if (k === 'u') voltar()
   else if (k === 'r') quadro.abrirFase(nFase)
-  else if (k === 'd') pedirDica()
+  // The key presses the button: the same hint, said again when asked again.
+  else if (k === 'd') elemento('dica').click()
   else if (k === 'Escape' && serrando) {
     serrando = false
     desenhar()

@@ -397,7 +397,9 @@ EntradaSoma.ligar(tabuleiro, {
   recomecar,
   voltar,
   mais: copiarNumeros,
-  dica: pedirDica,
+  // The key presses the button, so that the same hint asked again is said again;
+  // with none left, the button is off and the key says why.
+  dica: () => (botaoDica.disabled ? pedirDica() : botaoDica.click()),
 })
 Botoes.ligar({
   novo: recomecar,
