@@ -269,7 +269,7 @@ describe('a new game with planted faults', () => {
 const MARCADOS = [
   '_ordenar/construtor.ts', '_ordenar/fases-laboratorio.ts', '_ordenar/motor-laboratorio.ts',
   '_rummy/geometria.ts', '_rummy/jogador.ts', '_rummy/regras.ts',
-  '_tema/baralho.ts', '_tema/escapar.ts', '_tema/grafia.ts', '_tema/jogos.ts', '_tema/melhor-idade-dia.ts', '_tema/paciencias-geometria.ts', '_tema/sorteio.ts',
+  '_tema/baralho.ts', '_tema/botao-fonte.ts', '_tema/escapar.ts', '_tema/grafia.ts', '_tema/jogos.ts', '_tema/melhor-idade-dia.ts', '_tema/paciencias-geometria.ts', '_tema/sorteio.ts',
   'batalha naval/motor.ts',
   'blocos/motor.ts',
   'buraco/ia.ts', 'buraco/motor.ts',
