@@ -59,11 +59,11 @@ test('placing by taps: select, move, rotate with R but not inside a selector, re
   await expect(page.locator('#comecar')).toBeDisabled()
 
   await page.click('#sortear')
-  await expect(status(page)).toHaveText('Frota sorteada. Clique em ⚓ Começar batalha, ou clique num navio para mudá-lo de lugar.')
+  await expect(status(page)).toHaveText('Frota sorteada. Toque em ⚓ Começar batalha, ou toque num navio para mudá-lo de lugar.')
   await expect(page.locator('.bn-navio-bt.posto')).toHaveCount(5)
   await expect(page.locator('#meuMar [aria-label$=", navio"]')).toHaveCount(17)
   await page.click('#comecar')
-  await expect(status(page)).toHaveText('Batalha! Clique numa casa do mar do computador para atirar.')
+  await expect(status(page)).toHaveText('Batalha! Toque numa casa do mar do computador para atirar.')
   await expect(page.locator('#estaleiro')).toBeHidden()
   await expect(page.locator('#ladoPc')).toHaveClass(/ativo/)
   await expect(page.locator('#mire')).toHaveText(' ◂ mire aqui')
@@ -127,7 +127,7 @@ test('"Nova partida" during the computer\'s delay lands no shot of the old match
   await expect(page.locator('#lances li')).toHaveText(['Os tiros aparecem aqui.'])
   await expect(page.locator('#meuMar [aria-label*=", água"], #meuMar [aria-label*=", acerto"]')).toHaveCount(0)
   await expect(page.locator('#estaleiro')).toBeVisible()
-  await expect(status(page)).toHaveText('Posicione seus navios: escolha um navio e clique no seu mar.')
+  await expect(status(page)).toHaveText('Posicione seus navios: escolha um navio e toque no seu mar.')
 })
 
 test('one hit in three shots shows 33%', async ({ page }) => {
