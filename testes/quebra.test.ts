@@ -14,8 +14,6 @@ const lidos = (page: Page, chave: string) => page.evaluate((k) => localStorage.g
 const peca = (page: Page, p: number) => page.locator(`#area .qb-peca[data-peca="${p}"]`)
 const lugar = (page: Page, i: number) => page.locator(`#area .qb-lugar[data-lugar="${i}"]`)
 
-// The page's optional photo script is absent in these tests unless a test serves it.
-const vigiarSemFotos = (page: Page) => vigiar(page, { opcional: 'fotos-quebra.js' })
 
 async function entrar(page: Page, o: { armazem?: Record<string, string>; visto?: boolean } = {}): Promise<void> {
   await ouvirSons(page)
@@ -27,7 +25,7 @@ async function entrar(page: Page, o: { armazem?: Record<string, string>; visto?:
 const bandeja = async (page: Page) => (await page.locator('#area .qb-peca').evaluateAll((bs) => bs.map((b) => Number((b as HTMLElement).dataset.peca))))
 
 test('first visit: the tutorial over the figure choice; five steps drawn from the beach', async ({ page }) => {
-  const v = vigiarSemFotos(page)
+  const v = vigiar(page)
   await entrar(page, { visto: false })
   await expect(page.locator('#tutorial')).toBeVisible()
   const titulos: string[] = []
@@ -55,7 +53,7 @@ test('first visit: the tutorial over the figure choice; five steps drawn from th
 })
 
 test('4 pieces: a wrong tap and its advice, the right place without choosing again, undo by button and Backspace', async ({ page }) => {
-  const v = vigiarSemFotos(page)
+  const v = vigiar(page)
   await entrar(page)
   await page.keyboard.press('2')
   await expect(status(page)).toHaveText('Serra com araucárias · faltam 4 de 4')
@@ -98,7 +96,7 @@ test('4 pieces: a wrong tap and its advice, the right place without choosing aga
 })
 
 test('two hints and no wrong tap: 💡 lines, both totals, "sem errar nenhuma vez", vitoria with the fireworks', async ({ page }) => {
-  const v = vigiarSemFotos(page)
+  const v = vigiar(page)
   await entrar(page)
   await page.locator('#area .qb-figura').first().click()
   await page.keyboard.press('d')
@@ -164,7 +162,7 @@ test('level and switch stored: a damaged level opens a valid one; "fundo" off su
 })
 
 test('the photo list: only plain picture file names, named literally, no refused file ever asked for', async ({ page }) => {
-  const v = vigiarSemFotos(page)
+  const v = vigiar(page)
   const pedidos: string[] = []
   page.on('request', (r) => pedidos.push(r.url()))
   const lista = [
@@ -199,6 +197,16 @@ test('the photo list: only plain picture file names, named literally, no refused
   const imagens = pedidos.filter((u) => u.includes('/imagens/')).map((u) => u.replace(/^.*\/imagens\//, ''))
   expect([...new Set(imagens)].sort()).toEqual(['X.JPEG', 'praia.jpg'])
   expect(pedidos.some((u) => /ção|%C3%A7|x%20y|x\.gif|\/x\.png|pasta/i.test(u))).toBe(false)
+  v.verificar()
+})
+
+// The build ships an empty list, so a plain visit has no failed load at all
+// (every test above watches for one); the file stays optional for an owner who removes it.
+test('an owner who removes the photo file: the six landscapes, and its missing load the only fault forgiven', async ({ page }) => {
+  const v = vigiar(page, { opcional: 'fotos-quebra.js' })
+  await page.route('**/quebra-cabeca-foto/fotos-quebra.js', (r) => r.fulfill({ status: 404, body: '' }))
+  await entrar(page)
+  await expect(page.locator('#area .qb-figura')).toHaveCount(6)
   v.verificar()
 })
 
