@@ -91,7 +91,8 @@ function montar(): void {
   corpo.append(fundo, gaveta)
   corpo.classList.add('tc')
   const linha = document.getElementById('dicaTexto')
-  if (linha) LinhaDaDica.vigiar(linha, () => barra.getBoundingClientRect().bottom)
+  // A bar scrolled out with the page (its sticky box ended) leaves the band from the window's top.
+  if (linha) LinhaDaDica.vigiar(linha, () => Math.max(0, barra.getBoundingClientRect().bottom))
 
   const abrir = () => {
     gaveta.classList.add('aberta')
