@@ -5,7 +5,7 @@
 // the landscapes cut 5 × 5, axe-core in both themes at the largest font, phones.
 import { expect, test, type Page } from '@playwright/test'
 import { PaisagensQuebra } from '../app/quebra-cabeca-foto/paisagens.ts'
-import { abrir, alvosGrandes, escolher, ouvirSons, semViolacoes, sonsTocados, vigiar } from './ajuda'
+import { abrir, alvosGrandes, assentado, escolher, ouvirSons, semViolacoes, sonsTocados, vigiar } from './ajuda'
 
 const CAMINHO = 'quebra-cabeca-foto/quebra'
 const status = (page: Page) => page.locator('#status')
@@ -263,3 +263,31 @@ for (const largura of [320, 390]) {
     await expect(page.locator('#area .qb-peca').first()).toHaveCSS('width', /^(5[89]|6\d)/)
   })
 }
+
+// The hint on a small phone at the largest type: the sentence, the whole
+// figure under it and the place it marks, all in view at once, the place under
+// nothing, instead of a box taller than the window.
+test('on a 320 × 640 phone at the largest font the hint, its figure and the marked place show together', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 })
+  await entrar(page, { armazem: { 'kad:fonte': 'muito-grande', 'quebra-cabeca-foto-nivel': '2' } })
+  await page.keyboard.press('1')
+  await page.locator('#area .qb-peca').first().click()
+  await page.keyboard.press('d')
+  await expect(page.locator('#dicaTexto img.qb-inteira')).toBeVisible()
+  await assentado(page, '#dicaTexto')
+  const vista = await page.evaluate(() => {
+    const dentro = (e: Element) => {
+      const r = e.getBoundingClientRect()
+      return r.top >= -0.5 && r.bottom <= innerHeight + 0.5 && r.left >= -0.5 && r.right <= innerWidth + 0.5
+    }
+    const lugar = document.querySelector('#area .qb-lugar.marcado')!
+    const r = lugar.getBoundingClientRect()
+    const topo = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
+    return {
+      dica: dentro(document.getElementById('dicaTexto')!),
+      lugar: dentro(lugar),
+      descoberto: !!topo && lugar.contains(topo),
+    }
+  })
+  expect(vista).toEqual({ dica: true, lugar: true, descoberto: true })
+})
