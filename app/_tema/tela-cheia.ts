@@ -91,8 +91,7 @@ function montar(): void {
   corpo.append(fundo, gaveta)
   corpo.classList.add('tc')
   const linha = document.getElementById('dicaTexto')
-  // A bar scrolled out with the page (its sticky box ended) leaves the band from the window's top.
-  if (linha) LinhaDaDica.vigiar(linha, () => Math.max(0, barra.getBoundingClientRect().bottom))
+  if (linha) LinhaDaDica.vigiar(linha, () => barra.getBoundingClientRect().bottom)
 
   const abrir = () => {
     gaveta.classList.add('aberta')
