@@ -99,12 +99,14 @@ describe.each([
     jogo: 'buraco', iniciar: TutorialBuraco.iniciar, montar: MotorBuraco.montarJogo,
     // step, row, whether it is a meld and clean, and its size
     jogos: [[0, 0, true, 7], [1, 0, true, 3], [1, 1, true, 3], [2, 0, false, 3], [2, 1, false, 3], [4, 0, false, 7]],
+    valores: 'o Coringa vale 20, o Ás vale 15, o 2 e as cartas do 8 ao Rei valem 10, e as do 3 ao 7 valem 5',
   },
   {
     jogo: 'canastra', iniciar: TutorialCanastra.iniciar, montar: MotorCanastra.sequencia,
     jogos: [[0, 0, true, 7], [1, 0, true, 3], [1, 1, true, 3], [2, 0, false, 3], [4, 0, false, 7]],
+    valores: 'o Ás vale 15, as cartas do 8 ao Rei valem 10, as do 3 ao 7 valem 5, e um curinga vale 10',
   },
-] as const)('the $jogo tutorial', ({ iniciar, montar, jogos }) => {
+] as const)('the $jogo tutorial', ({ iniciar, montar, jogos, valores }) => {
   const c = configDoTutorial<PassoMesa>(iniciar)
 
   test('draws its boards in the rummy felt style', () => {
@@ -116,6 +118,13 @@ describe.each([
     const j: Jogo | undefined = montar(filas(c, passo)[fila])
     expect(j?.limpa).toBe(limpa)
     expect(j?.ordem.length).toBe(n)
+  })
+
+  // A range and its worth written side by side ("do 7 ao 3 5") read as one number.
+  test('the points step gives each card its worth with a verb between the numbers', () => {
+    const passo = c.passos.find((p) => p.t === 'Os pontos')!
+    expect(passo.texto).toContain(`<p>Cada carta baixada vale pontos: ${valores}.</p>`)
+    expect(passo.texto).not.toMatch(/\d,? \d/)
   })
 
   test('the last step has no board and both games share its text', () => {

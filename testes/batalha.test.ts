@@ -3,7 +3,7 @@
 // The page's clock is faked and its random source seeded, so the computer's
 // fleet is the one the engine draws here from the same seed.
 import { expect, test, type Page } from '@playwright/test'
-import { abrir, escolher, semViolacoes, vigiar, semearPagina } from './ajuda'
+import { abrir, assentado, escolher, semViolacoes, vigiar, semearPagina } from './ajuda'
 import { MotorBatalha as M } from '../app/batalha naval/motor'
 import { semente } from '../apoio/sorteio'
 
@@ -59,11 +59,11 @@ test('placing by taps: select, move, rotate with R but not inside a selector, re
   await expect(page.locator('#comecar')).toBeDisabled()
 
   await page.click('#sortear')
-  await expect(status(page)).toHaveText('Frota sorteada. Clique em ⚓ Começar batalha, ou clique num navio para mudá-lo de lugar.')
+  await expect(status(page)).toHaveText('Frota sorteada. Toque em ⚓ Começar batalha, ou toque num navio para mudá-lo de lugar.')
   await expect(page.locator('.bn-navio-bt.posto')).toHaveCount(5)
   await expect(page.locator('#meuMar [aria-label$=", navio"]')).toHaveCount(17)
   await page.click('#comecar')
-  await expect(status(page)).toHaveText('Batalha! Clique numa casa do mar do computador para atirar.')
+  await expect(status(page)).toHaveText('Batalha! Toque numa casa do mar do computador para atirar.')
   await expect(page.locator('#estaleiro')).toBeHidden()
   await expect(page.locator('#ladoPc')).toHaveClass(/ativo/)
   await expect(page.locator('#mire')).toHaveText(' ◂ mire aqui')
@@ -127,7 +127,7 @@ test('"Nova partida" during the computer\'s delay lands no shot of the old match
   await expect(page.locator('#lances li')).toHaveText(['Os tiros aparecem aqui.'])
   await expect(page.locator('#meuMar [aria-label*=", água"], #meuMar [aria-label*=", acerto"]')).toHaveCount(0)
   await expect(page.locator('#estaleiro')).toBeVisible()
-  await expect(status(page)).toHaveText('Posicione seus navios: escolha um navio e clique no seu mar.')
+  await expect(status(page)).toHaveText('Posicione seus navios: escolha um navio e toque no seu mar.')
 })
 
 test('one hit in three shots shows 33%', async ({ page }) => {
@@ -204,3 +204,28 @@ for (const vista of [{ width: 900, height: 600 }, { width: 390, height: 844 }])
     for (const c of ['A1', 'B1', 'C1', 'D1', 'E1']) await expect(meu(page, c)).toHaveAttribute('aria-label', `Seu mar ${c}, navio`)
   })
 
+
+// The battle on a small phone at the largest type: the hint has the width of
+// the screen instead of a narrow column beside the player's sea, and that
+// sea's column letters each fit their column.
+test('em 320 × 640 na letra maior, a dica tem a largura da tela e as letras do seu mar não se amontoam', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 })
+  await abrir(page, BATALHA, { tutoriaisVistos: ['batalha'], armazem: { 'kad:fonte': 'muito-grande' } })
+  await page.click('#sortear')
+  await page.click('#comecar')
+  await page.click('#dica')
+  await expect(page.locator('#dicaTexto')).toContainText('atire em')
+  await assentado(page, '#dicaTexto')
+  const m = await page.evaluate(() => {
+    const letras = Array.from(document.querySelectorAll('#meuMar .bn-rotulo')).filter((e) => /^[A-J]$/.test(e.textContent ?? ''))
+    const apertadas = letras.filter((e) => {
+      const texto = document.createRange()
+      texto.selectNodeContents(e)
+      return texto.getBoundingClientRect().width > e.getBoundingClientRect().width - 2
+    })
+    return { dica: document.getElementById('dicaTexto')!.getBoundingClientRect().width, letras: letras.length, apertadas: apertadas.map((e) => e.textContent) }
+  })
+  expect(m.dica).toBeGreaterThanOrEqual(0.8 * 320)
+  expect(m.letras).toBe(10)
+  expect(m.apertadas).toEqual([])
+})

@@ -216,3 +216,45 @@ test('em 320 × 640 a mão que cresce ganha outra fileira e cada carta mostra 24
   }
   expect(vistas, 'mãos em que a pessoa comprou').toBeGreaterThan(1)
 })
+
+// A phone at the largest type, where the full-screen bar stays in place: the
+// page scrolls the table under the bar, and none of the table's labels
+// ("Computador · 11 cartas") is drawn over the bar and its buttons
+// ("Nova partida", "Dica").
+test('em 390 × 844 na letra maior, a mesa rola por baixo da barra sem se pintar sobre ela', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 })
+  await abrirBuraco(page, 7, { 'kad:fonte': 'muito-grande' })
+  await page.clock.runFor(3000)
+  expect(await ateMinhaVez(page)).toBe('comprar')
+  // The pile taken, the hand grows a row and the page scrolls further.
+  await page.click('.cn-carta[aria-label="Pegar o lixo"]')
+  await animacoesTerminadas(page)
+  // Room below the game, so the page scrolls the whole table under the bar.
+  const fundo = await page.evaluate(() => {
+    document.body.style.paddingBottom = `${innerHeight}px`
+    return document.documentElement.scrollHeight - innerHeight
+  })
+  const rotulo = page.locator('.cn-contagem', { hasText: /^Computador · / })
+  let debaixo = 0
+  for (let y = 0; y <= fundo; y += 10) {
+    await page.evaluate((y) => window.scrollTo({ top: y, behavior: 'instant' }), y)
+    // Where the label lies under the bar, the bar is what shows there.
+    const sobre = await rotulo.evaluate((e) => {
+      const r = e.getBoundingClientRect()
+      const barra = document.querySelector('.tc-barra')!
+      const cy = r.top + r.height / 2
+      if (cy >= barra.getBoundingClientRect().bottom || cy <= 0) return null
+      // The labels let taps through (pointer-events: none), so hit testing,
+      // which follows the paint order, is switched on for the label alone.
+      const antes = e.getAttribute('style') ?? ''
+      e.style.pointerEvents = 'auto'
+      const topo = document.elementFromPoint(r.left + r.width / 2, cy)
+      e.setAttribute('style', antes)
+      return !!topo && !barra.contains(topo)
+    })
+    if (sobre === null) continue
+    debaixo++
+    expect({ y, sobre }).toEqual({ y, sobre: false })
+  }
+  expect(debaixo).toBeGreaterThan(0)
+})

@@ -62,7 +62,7 @@ test('arrastar do fim ao começo marca a palavra; um arrasto errado toca "errado
   await expect(page.locator('#status')).toHaveText(`Você achou ${p.original}!`)
   await expect(page.locator('#lista li.achada')).toHaveText([p.original])
   await expect(page.locator('#capsulas .cp-capsula')).toHaveCount(1)
-  await expect(page.locator('#faltam')).toHaveText(`${g!.palavras.length - 1} de ${g!.palavras.length} palavras faltando`)
+  await expect(page.locator('#faltam')).toHaveText(`Faltam ${g!.palavras.length - 1} de ${g!.palavras.length} palavras`)
   // The same word again counts nothing; a one-cell tap plays nothing.
   const antes = (await sons(page)).length
   await arrastar(page, g!.lado, [p.l, p.c], [p.l, p.c])

@@ -206,3 +206,37 @@ test('num celular de 390 × 844, na letra maior, a grade inteira fica à vista d
   expect(await page.locator('.pz-rolagem').evaluate((r) => r.scrollWidth - r.clientWidth)).toBeLessThanOrEqual(0)
   await expect(page.locator('#rolarAviso')).toBeHidden()
 })
+
+// The hint names a letter "(aparece em azul)": on a small phone at the
+// largest type that cell comes into view with the sentence, neither under the
+// full-screen bar, nor under the sentence, nor at the side of the wide grid.
+test.describe('em 320 × 640 na letra maior, a letra azul da dica fica à vista', () => {
+  test.use({ viewport: { width: 320, height: 640 } })
+  const ultimaColuna = cz.palavras.find((p) => p.casas.some(([, c]) => c === cz.colunas - 1))!
+  for (const [caso, w] of [['a primeira palavra', cz.palavras[0]!], ['uma palavra na última coluna', ultimaColuna]] as const) {
+    test(caso, async ({ page }) => {
+      await page.addInitScript(() => localStorage.setItem('kad:fonte', 'muito-grande'))
+      await entrar(page)
+      await assentado(page)
+      await pista(page, w).click()
+      await page.click('#dica')
+      await expect(page.locator('#dicaTexto')).toContainText('(aparece em azul)')
+      await assentado(page, '#dicaTexto')
+      const revelada = page.locator('.pz-casa.revelada')
+      await expect(revelada).toHaveCount(1)
+      const vista = await revelada.evaluate((casa) => {
+        const r = casa.getBoundingClientRect()
+        const barra = document.querySelector('.tc-barra')!.getBoundingClientRect().bottom
+        const caixa = casa.closest('.pz-rolagem')!.getBoundingClientRect()
+        const topo = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
+        return {
+          abaixoDaBarra: r.top >= barra - 0.5,
+          naJanela: r.bottom <= innerHeight + 0.5,
+          naGrade: r.left >= caixa.left - 0.5 && r.right <= caixa.right + 0.5,
+          descoberta: !!topo && casa.contains(topo),
+        }
+      })
+      expect(vista).toEqual({ abaixoDaBarra: true, naJanela: true, naGrade: true, descoberta: true })
+    })
+  }
+})

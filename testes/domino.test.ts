@@ -292,6 +292,35 @@ test('on a 320 px phone with the largest font the plates cover neither each othe
   for (const v of deCima) for (const p of [pontas, marcador]) expect(cruzam(v, p)).toBe(false)
 })
 
+// The statuses of a hand on a small phone at the largest type, some two
+// lines long ("Nenhuma peça sua serve nas pontas: compre do monte."), while
+// the action row comes and goes: each line stays above the table instead of
+// running under it.
+test('on a 320 px phone with the largest font the status lines stay above the table', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 })
+  // One against one: the draw and pass buttons come and go under the table.
+  await abrirSemeado(page, 6, { 'kad:fonte': 'muito-grande' }, '2')
+  await page.evaluate(() => document.fonts.ready)
+  const sob = () =>
+    page.evaluate(() => {
+      const linhas = document.createRange()
+      linhas.selectNodeContents(document.getElementById('status')!)
+      const topo = document.getElementById('mesa')!.getBoundingClientRect().top
+      return { texto: document.getElementById('status')!.textContent, sob: Array.from(linhas.getClientRects()).filter((l) => l.bottom > topo + 0.5).length }
+    })
+  const vistos = new Set<string>()
+  for (let i = 0; i < 40; i++) {
+    const s = await sob()
+    vistos.add(s.texto ?? '')
+    expect(s).toEqual({ texto: s.texto, sob: 0 })
+    // The player plays, draws or passes as soon as asked; the computer's turns run in steps.
+    const t = await acao(page)
+    if (t && t.alvo !== '#continuar') await page.locator(t.alvo).first().click()
+    await page.clock.runFor(400)
+  }
+  expect(vistos.size).toBeGreaterThan(1)
+})
+
 const ESTATISTICAS = [
   { caso: 'a stored record', guardado: '{"vitorias":3,"batidas":5,"derrotas":2}', v: '3', b: '5', d: '2' },
   { caso: 'an unreadable record', guardado: '{nada', v: '0', b: '0', d: '0' },

@@ -394,3 +394,26 @@ test.describe('acessível e no celular', () => {
     await expect(page.locator('#ficha .mg-ficha-topo strong')).toHaveText('São Paulo')
   })
 })
+
+// The squares of the two side columns on a 390 px phone: a city's name
+// stands beside its group strip, none of its letters under the strip
+// ("uritiba" for Curitiba) or cut by its square.
+test('on a 390 × 844 phone no side square hides letters of its name under the strip', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 })
+  await abrirFixo(page)
+  const cortados = await page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('.mg-casa.tipo-cidade.lado-esq, .mg-casa.tipo-cidade.lado-dir')).flatMap((casa) => {
+      const nome = casa.querySelector('.mg-nome')!
+      const faixa = casa.querySelector('.mg-faixa')!.getBoundingClientRect()
+      const c = casa.getBoundingClientRect()
+      const texto = document.createRange()
+      texto.selectNodeContents(nome)
+      const linhas = Array.from(texto.getClientRects())
+      const dir = casa.classList.contains('lado-dir')
+      const sob = linhas.some((l) => (dir ? l.left < faixa.right - 0.5 : l.right > faixa.left + 0.5))
+      const fora = linhas.some((l) => l.left < c.left - 0.5 || l.right > c.right + 0.5)
+      return sob || fora ? [nome.textContent] : []
+    }),
+  )
+  expect(cortados).toEqual([])
+})

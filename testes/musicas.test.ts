@@ -4,7 +4,7 @@
 // markup, the tutorial, axe-core in both themes at the largest font, phones.
 import { expect, test, type Page } from '@playwright/test'
 import { MotorMusicas as M } from '../app/musicas-de-antigamente/motor.ts'
-import { abrir, alvosGrandes, escolher, ouvirSons, semViolacoes, sonsTocados, vigiar } from './ajuda'
+import { abrir, alvosGrandes, assentado, escolher, ouvirSons, semViolacoes, sonsTocados, vigiar } from './ajuda'
 
 const CAMINHO = 'musicas-de-antigamente/musicas'
 const HOJE = new Date(2026, 2, 2, 10, 0)
@@ -319,3 +319,30 @@ for (const largura of [320, 390]) {
     expect(await largo()).toBeLessThanOrEqual(largura)
   })
 }
+
+// The hint "Abri a pista 3" on a small phone at the largest type: the clue it
+// opened is marked, and it comes into view with the sentence, under the
+// full-screen bar and under nothing else.
+test('on a 320 × 640 phone at the largest font the clue the hint opens is in view with the sentence', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 })
+  await entrar(page, { armazem: { 'kad:fonte': 'muito-grande', 'musicas-antigamente-nivel': '"3"' } })
+  await page.getByRole('button', { name: 'Começar', exact: true }).click()
+  await page.click('#dica')
+  await expect(page.locator('#dicaTexto')).toContainText(/^💡 Abri a pista \d\./)
+  const n = Number((await page.locator('#dicaTexto b').textContent())!.replace('pista ', ''))
+  await assentado(page, '#dicaTexto')
+  const pista = page.locator('.mu-pistas li.dica')
+  await expect(pista).toHaveCount(1)
+  await expect(pista.locator('.mu-pilula')).toHaveText(`Pista ${n}`)
+  const vista = await pista.evaluate((li) => {
+    const r = li.getBoundingClientRect()
+    const barra = document.querySelector('.tc-barra')!.getBoundingClientRect().bottom
+    const topo = document.elementFromPoint(r.left + 12, r.top + 12)
+    return { abaixoDaBarra: r.top >= barra - 0.5, naJanela: r.bottom <= innerHeight + 0.5, descoberta: !!topo && li.contains(topo) }
+  })
+  expect(vista).toEqual({ abaixoDaBarra: true, naJanela: true, descoberta: true })
+  // Answering takes the hint and its mark away.
+  await page.keyboard.press('1')
+  await expect(page.locator('#dicaTexto')).toBeHidden()
+  await expect(pista).toHaveCount(0)
+})

@@ -226,3 +226,35 @@ test('em 360 px na letra maior nada passa da largura da tela', async ({ page }) 
   const direita = await page.locator('.tc-placar, #teclado button').evaluateAll((es) => Math.max(...es.map((e) => e.getBoundingClientRect().right)))
   expect(direita).toBeLessThanOrEqual(360)
 })
+
+// The squares of the player's own guesses: at the largest type on a small
+// phone their letters are no smaller than the page's smallest text, and on
+// every screen the hint, brought into view on its own, leaves them their size.
+test.describe('o tamanho das casas', () => {
+  for (const { largura, altura, fonte } of [
+    { largura: 320, altura: 640, fonte: 'muito-grande' },
+    { largura: 390, altura: 844, fonte: 'normal' },
+    { largura: 1280, altura: 800, fonte: 'muito-grande' },
+  ]) {
+    test(`em ${largura} × ${altura} com a letra ${fonte}: legíveis e do mesmo tamanho com a dica aberta`, async ({ page }) => {
+      await page.setViewportSize({ width: largura, height: altura })
+      await entrar(page, { 'kad:fonte': fonte })
+      for (const [i, p] of ERRADAS.slice(0, 2).entries()) {
+        await tentar(page, p)
+        await revelada(page, i + 1)
+      }
+      await assentado(page)
+      const casa = () =>
+        page.locator('#grade .pd-letra.errada, #grade .pd-letra.lugar, #grade .pd-letra.certa').first().evaluate((e) => ({
+          lado: Math.round(e.getBoundingClientRect().width),
+          letra: parseFloat(getComputedStyle(e).fontSize),
+        }))
+      const antes = await casa()
+      if (fonte === 'muito-grande') expect(antes.letra).toBeGreaterThanOrEqual(14.5)
+      await page.click('#dica')
+      await expect(page.locator('#dicaTexto')).toBeVisible()
+      await assentado(page, '#dicaTexto')
+      expect(await casa()).toEqual(antes)
+    })
+  }
+})

@@ -123,8 +123,9 @@ test('a decade question: a wrong tap says later or earlier, hints, the list mark
   await expect(opcoes(page).nth(errada - 1)).toBeDisabled()
   await expect(opcoes(page).nth(errada - 1)).toHaveAttribute('aria-label', `${errada}: ${q.nomes[errada - 1]} (não foi nesta)`)
   await page.keyboard.press('D')
-  await expect(page.locator('#dicaTexto')).toContainText('💡 Isso aconteceu na mesma década em que: ')
+  // A whole sentence after its label: the fact itself, in bold, then the full stop.
   const vizinho = (await page.locator('#dicaTexto b').textContent())!
+  await expect(page.locator('#dicaTexto')).toHaveText(`💡 Outro fato da mesma década: ${vizinho}.`)
   expect(M.decadaDe(fatoDe(`${vizinho}.`).a)).toBe(M.decadaDe(q.fato.a))
   await expect(page.locator('#msg')).toBeHidden()
   await page.click('#dica')

@@ -5,7 +5,7 @@
 // the landscapes cut 5 × 5, axe-core in both themes at the largest font, phones.
 import { expect, test, type Page } from '@playwright/test'
 import { PaisagensQuebra } from '../app/quebra-cabeca-foto/paisagens.ts'
-import { abrir, alvosGrandes, escolher, ouvirSons, semViolacoes, sonsTocados, vigiar } from './ajuda'
+import { abrir, alvosGrandes, assentado, escolher, ouvirSons, semViolacoes, sonsTocados, vigiar } from './ajuda'
 
 const CAMINHO = 'quebra-cabeca-foto/quebra'
 const status = (page: Page) => page.locator('#status')
@@ -14,8 +14,6 @@ const lidos = (page: Page, chave: string) => page.evaluate((k) => localStorage.g
 const peca = (page: Page, p: number) => page.locator(`#area .qb-peca[data-peca="${p}"]`)
 const lugar = (page: Page, i: number) => page.locator(`#area .qb-lugar[data-lugar="${i}"]`)
 
-// The page's optional photo script is absent in these tests unless a test serves it.
-const vigiarSemFotos = (page: Page) => vigiar(page, { opcional: 'fotos-quebra.js' })
 
 async function entrar(page: Page, o: { armazem?: Record<string, string>; visto?: boolean } = {}): Promise<void> {
   await ouvirSons(page)
@@ -27,7 +25,7 @@ async function entrar(page: Page, o: { armazem?: Record<string, string>; visto?:
 const bandeja = async (page: Page) => (await page.locator('#area .qb-peca').evaluateAll((bs) => bs.map((b) => Number((b as HTMLElement).dataset.peca))))
 
 test('first visit: the tutorial over the figure choice; five steps drawn from the beach', async ({ page }) => {
-  const v = vigiarSemFotos(page)
+  const v = vigiar(page)
   await entrar(page, { visto: false })
   await expect(page.locator('#tutorial')).toBeVisible()
   const titulos: string[] = []
@@ -55,7 +53,7 @@ test('first visit: the tutorial over the figure choice; five steps drawn from th
 })
 
 test('4 pieces: a wrong tap and its advice, the right place without choosing again, undo by button and Backspace', async ({ page }) => {
-  const v = vigiarSemFotos(page)
+  const v = vigiar(page)
   await entrar(page)
   await page.keyboard.press('2')
   await expect(status(page)).toHaveText('Serra com araucárias · faltam 4 de 4')
@@ -98,7 +96,7 @@ test('4 pieces: a wrong tap and its advice, the right place without choosing aga
 })
 
 test('two hints and no wrong tap: 💡 lines, both totals, "sem errar nenhuma vez", vitoria with the fireworks', async ({ page }) => {
-  const v = vigiarSemFotos(page)
+  const v = vigiar(page)
   await entrar(page)
   await page.locator('#area .qb-figura').first().click()
   await page.keyboard.press('d')
@@ -164,7 +162,7 @@ test('level and switch stored: a damaged level opens a valid one; "fundo" off su
 })
 
 test('the photo list: only plain picture file names, named literally, no refused file ever asked for', async ({ page }) => {
-  const v = vigiarSemFotos(page)
+  const v = vigiar(page)
   const pedidos: string[] = []
   page.on('request', (r) => pedidos.push(r.url()))
   const lista = [
@@ -199,6 +197,16 @@ test('the photo list: only plain picture file names, named literally, no refused
   const imagens = pedidos.filter((u) => u.includes('/imagens/')).map((u) => u.replace(/^.*\/imagens\//, ''))
   expect([...new Set(imagens)].sort()).toEqual(['X.JPEG', 'praia.jpg'])
   expect(pedidos.some((u) => /ção|%C3%A7|x%20y|x\.gif|\/x\.png|pasta/i.test(u))).toBe(false)
+  v.verificar()
+})
+
+// The build ships an empty list, so a plain visit has no failed load at all
+// (every test above watches for one); the file stays optional for an owner who removes it.
+test('an owner who removes the photo file: the six landscapes, and its missing load the only fault forgiven', async ({ page }) => {
+  const v = vigiar(page, { opcional: 'fotos-quebra.js' })
+  await page.route('**/quebra-cabeca-foto/fotos-quebra.js', (r) => r.fulfill({ status: 404, body: '' }))
+  await entrar(page)
+  await expect(page.locator('#area .qb-figura')).toHaveCount(6)
   v.verificar()
 })
 
@@ -255,3 +263,31 @@ for (const largura of [320, 390]) {
     await expect(page.locator('#area .qb-peca').first()).toHaveCSS('width', /^(5[89]|6\d)/)
   })
 }
+
+// The hint on a small phone at the largest type: the sentence, the whole
+// figure under it and the place it marks, all in view at once, the place under
+// nothing, instead of a box taller than the window.
+test('on a 320 × 640 phone at the largest font the hint, its figure and the marked place show together', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 })
+  await entrar(page, { armazem: { 'kad:fonte': 'muito-grande', 'quebra-cabeca-foto-nivel': '2' } })
+  await page.keyboard.press('1')
+  await page.locator('#area .qb-peca').first().click()
+  await page.keyboard.press('d')
+  await expect(page.locator('#dicaTexto img.qb-inteira')).toBeVisible()
+  await assentado(page, '#dicaTexto')
+  const vista = await page.evaluate(() => {
+    const dentro = (e: Element) => {
+      const r = e.getBoundingClientRect()
+      return r.top >= -0.5 && r.bottom <= innerHeight + 0.5 && r.left >= -0.5 && r.right <= innerWidth + 0.5
+    }
+    const lugar = document.querySelector('#area .qb-lugar.marcado')!
+    const r = lugar.getBoundingClientRect()
+    const topo = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
+    return {
+      dica: dentro(document.getElementById('dicaTexto')!),
+      lugar: dentro(lugar),
+      descoberto: !!topo && lugar.contains(topo),
+    }
+  })
+  expect(vista).toEqual({ dica: true, lugar: true, descoberto: true })
+})

@@ -303,3 +303,38 @@ for (const [largura, altura] of [[900, 600], [1366, 768], [390, 844]] as const) 
     }
   })
 }
+
+// The answers to an ask on a small phone at the largest type: every word of
+// "Aceitar (vale 3)" and "Correr (eles levam 1)" inside its button, and the
+// row inside the window.
+test.describe('num celular de 320 × 640 com a maior letra', () => {
+  test.use({ viewport: { width: 320, height: 640 } })
+  test('as respostas a um pedido cabem nos seus botões', async ({ page }) => {
+    await abrirTruco(page, { armazem: { 'kad:fonte': 'muito-grande' } })
+    await page.clock.runFor(2000)
+    for (let i = 0; i < 80 && !(await page.locator('#aAceitar').isVisible()); i++) {
+      if (await aviso(page).isVisible()) await page.click('#continuar')
+      else if (await page.locator('#aJogarOnze').isVisible()) await page.click('#aJogarOnze')
+      else if ((await jogaveis(page).count()) > 0) await jogaveis(page).last().click()
+      await page.clock.runFor(2200)
+    }
+    await expect(page.locator('#aAceitar')).toHaveText(/^Aceitar \(vale \d+\)$/)
+    await expect(page.locator('#aCorrer')).toHaveText(/^Correr \(eles levam \d+\)$/)
+    const botoes = await page.locator('#acoes button').evaluateAll((bs) =>
+      bs.map((b) => {
+        const r = b.getBoundingClientRect()
+        return { texto: b.textContent, vaza: b.scrollWidth > b.clientWidth + 1, fora: r.left < 0 || r.right > innerWidth || r.bottom > innerHeight }
+      }),
+    )
+    expect(botoes.length).toBeGreaterThanOrEqual(2)
+    // The ask's long status line stays whole above the felt.
+    const sob = await page.evaluate(() => {
+      const linhas = document.createRange()
+      linhas.selectNodeContents(document.getElementById('status')!)
+      const topo = document.getElementById('mesa')!.getBoundingClientRect().top
+      return Array.from(linhas.getClientRects()).filter((l) => l.bottom > topo + 0.5).length
+    })
+    expect(sob).toBe(0)
+    for (const b of botoes) expect(b).toEqual({ texto: b.texto, vaza: false, fora: false })
+  })
+})

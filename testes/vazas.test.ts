@@ -3,7 +3,7 @@
 // then the next hand dealt by the box's button; each row adds what its game
 // shows besides (Sueca's games and stored deals, Truco's points and list).
 import { expect, test, type Page } from '@playwright/test'
-import { vigiar } from './ajuda'
+import { animacoesTerminadas, vigiar } from './ajuda'
 import { abrirSueca, abrirTruco, jogarMao, jogarRodada, trunfo } from './vazas'
 
 const cartas = (page: Page) => page.locator('#camada .sc-carta, #camada .tr-carta')
@@ -85,3 +85,52 @@ for (const jogo of JOGOS) {
     v.verificar()
   })
 }
+
+// A small phone at the largest type. Over the felt, the hint would hide the
+// trick and the hand it talks about: it stands above the felt, whole in view,
+// and the card it marks shows under no other element. The status line stays
+// above the felt, none of its lines running under it.
+test.describe('num celular de 320 × 640 com a maior letra', () => {
+  test.use({ viewport: { width: 320, height: 640 } })
+  for (const [nome, abrirMesa, jogaveis] of [
+    ['Sueca', (page: Page) => abrirSueca(page, { 'kad:fonte': 'muito-grande' }), '#camada .sc-carta.jogavel'],
+    ['Truco', (page: Page) => abrirTruco(page, { armazem: { 'kad:fonte': 'muito-grande' } }), '#camada .tr-carta.jogavel'],
+  ] as const) {
+    test(`${nome}: a dica fora da mesa e inteira à vista, a carta marcada descoberta, o status acima da mesa`, async ({ page }) => {
+      await abrirMesa(page)
+      await page.clock.runFor(2000)
+      for (let i = 0; i < 30 && (await page.locator(jogaveis).count()) === 0; i++) await page.clock.runFor(500)
+      await animacoesTerminadas(page)
+      const medir = () =>
+        page.evaluate(() => {
+          const caixa = (s: string) => document.querySelector(s)!.getBoundingClientRect()
+          const status = document.getElementById('status')!
+          const linhas = document.createRange()
+          linhas.selectNodeContents(status)
+          // While the hint stands in its place the line is kept for the screen reader alone (1 px).
+          const texto = status.getBoundingClientRect().height > 1 ? Array.from(linhas.getClientRects()) : []
+          const mesa = caixa('#mesa')
+          const marcada = document.querySelector('#camada .dica')
+          const r = marcada?.getBoundingClientRect()
+          // The hand is a fan: a card shows its left strip, where a finger takes it.
+          const topo = r && document.elementFromPoint(r.left + 6, r.top + r.height / 2)
+          const dica = document.getElementById('dicaTexto')!
+          const d = dica.getBoundingClientRect()
+          return {
+            statusSobAMesa: texto.some((l) => l.bottom > mesa.top + 0.5),
+            dicaNaMesa: !dica.hidden && d.bottom > mesa.top && d.top < mesa.bottom,
+            dicaFora: !dica.hidden && (d.top < caixa('.tc-barra').bottom - 0.5 || d.bottom > innerHeight + 0.5),
+            dicaRola: dica.scrollHeight > dica.clientHeight + 1,
+            marcadaCoberta: !!marcada && !(topo && marcada.contains(topo)),
+          }
+        })
+      expect((await medir()).statusSobAMesa).toBe(false)
+      await page.click('#dica')
+      await page.clock.runFor(1500)
+      await expect(page.locator('#dicaTexto')).toContainText('💡 Dica: jogue')
+      await expect(page.locator('#camada .dica')).toHaveCount(1)
+      await animacoesTerminadas(page)
+      expect(await medir()).toEqual({ statusSobAMesa: false, dicaNaMesa: false, dicaFora: false, dicaRola: false, marcadaCoberta: false })
+    })
+  }
+})

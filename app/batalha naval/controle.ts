@@ -200,7 +200,7 @@ function novaPartida(): void {
   ultimoPc = -1
   novoTiro = -1
   linhas.esconderDica()
-  status('Posicione seus navios: escolha um navio e clique no seu mar.')
+  status('Posicione seus navios: escolha um navio e toque no seu mar.')
   desenharMares()
   desenharLista()
   mostrarPlacar()
@@ -226,7 +226,7 @@ function posicionar(c: number): void {
   const falta = M.FROTA.find((t) => !montagem.some((n) => n.id === t.id))
   atual = falta?.id ?? null
   if (falta) status(`Agora o ${falta.nome} (${falta.tam} casas).`)
-  else status('Frota pronta! Clique em ⚓ Começar batalha (ou mude algum navio de lugar).')
+  else status('Frota pronta! Toque em ⚓ Começar batalha (ou mude algum navio de lugar).')
   desenharMares()
 }
 
@@ -325,10 +325,7 @@ function pedirDica(): void {
   if (!podeAtirar()) return
   const vista = M.visao(marPc)
   dicaCasa = M.melhorTiro(vista, tamanhos(marPc), 3)
-  const frase = vista.includes('x')
-    ? 'Você já acertou um navio que ainda não afundou: continue em volta do acerto, seguindo a mesma linha.'
-    : 'É a casa por onde passam mais posições possíveis dos navios que faltam afundar.'
-  linhas.dica(`atire em <b>${M.nomeCasa(dicaCasa)}</b>. ${frase}`)
+  linhas.dica(`atire em <b>${M.nomeCasa(dicaCasa)}</b>. ${M.porque(vista, dicaCasa)}`)
   desenharMares()
 }
 
@@ -392,7 +389,7 @@ el('sortear').addEventListener('click', () => {
   if (fase !== 'posicionar') return
   montagem = M.aleatorio()
   atual = null
-  status('Frota sorteada. Clique em ⚓ Começar batalha, ou clique num navio para mudá-lo de lugar.')
+  status('Frota sorteada. Toque em ⚓ Começar batalha, ou toque num navio para mudá-lo de lugar.')
   desenharMares()
 })
 
@@ -409,7 +406,7 @@ comecarBt.addEventListener('click', () => {
   meuMar = M.novoMar(montagem)
   fase = 'batalha'
   vez = 'eu'
-  status('Batalha! Clique numa casa do mar do computador para atirar.')
+  status('Batalha! Toque numa casa do mar do computador para atirar.')
   Sons.tocar('sonar', { vol: 0.8 })
   desenharMares()
 })

@@ -251,3 +251,22 @@ describe('MotorBatalha.melhorTiro', () => {
     expect(M.melhorTiro(v, TAMS, nivel, semSorteio)).toBe(-1)
   })
 })
+
+describe('MotorBatalha.porque', () => {
+  const LINHA = 'Os acertos seguidos mostram a direção do navio: continue na mesma linha deles.'
+  const SOZINHO = 'Você acertou um navio que ainda não afundou: ele continua numa das casas em volta do acerto.'
+  const MAIS = 'É a casa por onde passam mais posições possíveis dos navios que faltam afundar.'
+  const CASOS: { caso: string; marcas: Record<string, Vista>; tiro: string; texto: string }[] = [
+    { caso: 'a lone hit says nothing of a line', marcas: { E5: 'x' }, tiro: 'F5', texto: SOZINHO },
+    { caso: 'beside a lone hit at the edge', marcas: { A1: 'x' }, tiro: 'A2', texto: SOZINHO },
+    { caso: 'at the end of two hits in a row', marcas: { E5: 'x', F5: 'x' }, tiro: 'G5', texto: LINHA },
+    { caso: 'at the end of two hits in a column', marcas: { C3: 'x', C4: 'x' }, tiro: 'C2', texto: LINHA },
+    { caso: 'beside two hits, off their line', marcas: { E5: 'x', F5: 'x' }, tiro: 'E6', texto: SOZINHO },
+    { caso: 'a sunk ship is no lead', marcas: { E5: 's', F5: 's' }, tiro: 'G5', texto: MAIS },
+    { caso: 'away from the only hit', marcas: { A1: 'x' }, tiro: 'F6', texto: MAIS },
+    { caso: 'no hit at all', marcas: {}, tiro: 'E5', texto: MAIS },
+  ]
+  test.each(CASOS)('$caso', ({ marcas, tiro, texto }) => {
+    expect(M.porque(vista(marcas), casa(tiro))).toBe(texto)
+  })
+})

@@ -203,6 +203,22 @@ function melhorTiro(v: readonly Vista[], tams: readonly number[], nivel: Nivel =
   return escolher(livres.filter((c) => d[c] === alta), sorteio)
 }
 
+// Why the hint picked cell c. Two hits in a row next to it show the ship's
+// direction; a lone hit only says the ship goes on in one of the cells around it.
+function porque(v: readonly Vista[], c: number): string {
+  const em = (l: number, k: number): Vista | undefined => (l >= 0 && l < N && k >= 0 && k < N ? v[l * N + k] : undefined)
+  let aoLado = false
+  for (const [dl, dc] of [[-1, 0], [1, 0], [0, -1], [0, 1]] as const) {
+    if (em(lin(c) + dl, col(c) + dc) !== 'x') continue
+    if (em(lin(c) + 2 * dl, col(c) + 2 * dc) === 'x')
+      return 'Os acertos seguidos mostram a direção do navio: continue na mesma linha deles.'
+    aoLado = true
+  }
+  return aoLado
+    ? 'Você acertou um navio que ainda não afundou: ele continua numa das casas em volta do acerto.'
+    : 'É a casa por onde passam mais posições possíveis dos navios que faltam afundar.'
+}
+
 export const MotorBatalha = {
   N,
   FROTA,
@@ -223,4 +239,5 @@ export const MotorBatalha = {
   visao,
   densidade,
   melhorTiro,
+  porque,
 }

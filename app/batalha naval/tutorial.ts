@@ -65,7 +65,7 @@ const PASSOS: readonly PassoBatalha[] = [
   {
     t: 'Atirar',
     texto:
-      '<p>Clique numa casa do <b>mar do computador</b> para atirar. Um ponto branco é <b>água</b>; um ✕ vermelho é <b>acerto</b>.</p>' +
+      '<p>Toque numa casa do <b>mar do computador</b> para atirar. Um ponto branco é <b>água</b>; um ✕ vermelho é <b>acerto</b>.</p>' +
       '<p>Cada um dá <b>um tiro por vez</b>, mesmo depois de acertar.</p>',
     mar: { tiros: marcas(['B2', 'G3', 'H8', 'C9'], ['E5']) },
   },
@@ -90,8 +90,8 @@ const PASSOS: readonly PassoBatalha[] = [
   {
     t: 'Como usar esta página',
     texto:
-      '<p>Escolha um navio, clique em <b>↻ Girar</b> (ou aperte <b>R</b>) para deitá-lo ou pô-lo em pé e clique no seu mar. ' +
-      'Clique num navio já posto para mudá-lo de lugar, ou use <b>🎲 Sortear</b>. Depois, <b>⚓ Começar batalha</b>.</p>' +
+      '<p>Escolha um navio, toque em <b>↻ Girar</b> (ou aperte <b>R</b>) para deitá-lo ou pô-lo em pé e toque no seu mar. ' +
+      'Toque num navio já posto para mudá-lo de lugar, ou use <b>🎲 Sortear</b>. Depois, <b>⚓ Começar batalha</b>.</p>' +
       '<p>O painel mostra as duas frotas, os seus acertos e a lista de tiros. O placar fica guardado <b>neste aparelho</b>.</p>',
   },
 ]

@@ -26,7 +26,7 @@ const PASSOS: readonly PassoMesa[] = [
     '<p>Para <b>bater</b> (ficar sem cartas de vez) é preciso ter pego o morto e ter <b>pelo menos uma canastra</b>. ' +
       'A batida vale <b>100</b>.</p>',
   ),
-  MiniMesa.pontos('Coringa 20, Ás 15, 2 e do 8 ao Rei 10, do 3 ao 7 5', fila('★ A♥ K♥ 5♥', '20 · 15 · 10 · 5')),
+  MiniMesa.pontos('o Coringa vale 20, o Ás vale 15, o 2 e as cartas do 8 ao Rei valem 10, e as do 3 ao 7 valem 5', fila('★ A♥ K♥ 5♥', '20 · 15 · 10 · 5')),
 ]
 
 function iniciar(): void {

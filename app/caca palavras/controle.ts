@@ -124,7 +124,7 @@ function desenharLista(): void {
     }),
   )
   const faltam = jogo.palavras.filter((p) => !p.achada).length
-  el('faltam').textContent = `${faltam} de ${jogo.palavras.length} palavras faltando`
+  el('faltam').textContent = M.faltam(faltam, jogo.palavras.length)
 }
 
 function desenhar(): void {

@@ -101,3 +101,13 @@ describe('conferir', () => {
 test('sem espaço para as palavras, desiste com o erro', () => {
   expect(() => M.gerar('Longas', 1, ['Abcdefghij', 'Bcdefghijk', 'Cdefghijkl'])).toThrow('não foi possível montar a grade')
 })
+
+test.each([
+  { n: 10, total: 10, texto: 'Faltam as 10 palavras' },
+  { n: 7, total: 10, texto: 'Faltam 7 de 10 palavras' },
+  { n: 1, total: 10, texto: 'Falta 1 palavra' },
+  { n: 1, total: 1, texto: 'Falta 1 palavra' },
+  { n: 0, total: 10, texto: 'Todas as palavras foram achadas' },
+])('a contagem do que falta: $n de $total', ({ n, total, texto }) => {
+  expect(M.faltam(n, total)).toBe(texto)
+})

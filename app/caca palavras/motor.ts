@@ -133,4 +133,11 @@ function conferir(g: Grade, l1: number, c1: number, l2: number, c2: number): Col
   )
 }
 
-export const MotorCaca = { NIVEIS, ENCHER, NOME_DIR, ERRO, semAcento, gerar, casas, conferir }
+// The count under the word list: all of them, some of them, the last one.
+function faltam(n: number, total: number): string {
+  if (n === 0) return 'Todas as palavras foram achadas'
+  if (n === 1) return 'Falta 1 palavra'
+  return n === total ? `Faltam as ${n} palavras` : `Faltam ${n} de ${total} palavras`
+}
+
+export const MotorCaca = { NIVEIS, ENCHER, NOME_DIR, ERRO, semAcento, gerar, casas, conferir, faltam }

@@ -23,7 +23,7 @@ const PASSOS: readonly PassoMesa[] = [
   MiniMesa.vez(' (todas as cartas descartadas)'),
   MiniMesa.canastra('Um jogo de <b>7 cartas ou mais</b> é uma canastra.', fila('3♠ 4♠ 5♠ 6♠ 2♣ 8♠ 9♠', 'canastra suja (o 2 vale 7)')),
   MiniMesa.morto('<p><b>Bater</b> encerra a mão e exige o morto já pego e <b>pelo menos uma canastra</b>. A batida vale <b>100</b>.</p>'),
-  MiniMesa.pontos('Ás 15, do Rei ao 8 10, do 7 ao 3 5, um curinga 10', fila('A♥ K♥ 5♥', '15 · 10 · 5')),
+  MiniMesa.pontos('o Ás vale 15, as cartas do 8 ao Rei valem 10, as do 3 ao 7 valem 5, e um curinga vale 10', fila('A♥ K♥ 5♥', '15 · 10 · 5')),
 ]
 
 function iniciar(): void {

@@ -151,7 +151,7 @@ function chutar(letra: string): void {
   const l = depois.ultimo!.letra.toUpperCase()
   if (depois.fase === 'jogo') {
     if (acertou) linhas.status(`Tem ${l}!`)
-    else linhas.status(`Não tem ${l}. Restam ${M.ERROS - depois.erros} chances.`, true)
+    else linhas.status(`Não tem ${l}. ${M.restam(depois)}`, true)
   }
   if (depois.fase !== 'jogo') fimMinha()
   else desenhar()

@@ -147,6 +147,14 @@ describe('chutar', () => {
   })
 })
 
+test.each([
+  { erradas: 'b', texto: 'Restam 5 chances.' },
+  { erradas: 'bcde', texto: 'Restam 2 chances.' },
+  { erradas: 'bcdef', texto: 'Resta 1 chance.' },
+])('depois de $erradas errada(s): "$texto"', ({ erradas, texto }) => {
+  expect(M.restam(chutes(M.novo('uva', 'Frutas'), erradas))).toBe(texto)
+})
+
 describe('candidatas e melhorLetra', () => {
   test('no começo: as palavras do tema com o mesmo tamanho e os mesmos hífens e espaços', () => {
     const e = M.novo('beija-flor', 'Animais')

@@ -131,6 +131,12 @@ function resolver(palavra: string, tema: string, nivel: number = 2, aleatorio: (
   return e
 }
 
+// The line after a wrong letter: the chances left, in the singular for the last one.
+function restam(e: EstadoForca): string {
+  const n = ERROS - e.erros
+  return n === 1 ? 'Resta 1 chance.' : `Restam ${n} chances.`
+}
+
 function procurar(texto: string): Sorteada | undefined {
   const alvo = base(texto.trim())
   for (const tema of TEMAS) {
@@ -154,6 +160,7 @@ export const MotorForca = {
   mostrada,
   completa,
   chutar,
+  restam,
   candidatas,
   melhorLetra,
   letraDoComputador,

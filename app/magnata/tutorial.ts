@@ -40,7 +40,7 @@ const PASSOS: readonly PassoMagnata[] = [
     t: 'Comprar',
     texto:
       '<p>Caiu numa casa <b>à venda</b>? Você pode comprá-la pelo preço marcado nela.</p>' +
-      '<p>Clique em <b>qualquer casa</b> do tabuleiro para ver a ficha dela: preço, aluguéis e dono.</p>',
+      '<p>Toque em <b>qualquer casa</b> do tabuleiro para ver a ficha dela: preço, aluguéis e dono.</p>',
     ex: { peoes: ['Fortaleza', 'Partida'], marcas: ['Fortaleza'], simbolo: '🏠?' },
   },
   {

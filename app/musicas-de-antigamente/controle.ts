@@ -47,7 +47,14 @@ const OURO = '#c98a12'
 const FIM_MS = 700
 
 const pagina = PaginaMI.criar({ chave: CHAVE, campos: { perguntas: 'pPerg', primeira: 'pPrim' } })
-const { area, seguir, status, dica, agenda, placar, lista, nivel, nomeNivel, esconderDica, mostrarDica, focarPrimeira } = pagina
+const { area, seguir, status, dica, agenda, placar, lista, nivel, nomeNivel, esconderDica: esconderLinha, mostrarDica, focarPrimeira } = pagina
+// The clue the hint line names ("Abri a pista 3"), 0 for none: marked (class
+// `dica`) while the line shows, so the kit brings it into view with the sentence.
+let pistaDaDica = 0
+const esconderDica = (): void => {
+  pistaDaDica = 0
+  esconderLinha()
+}
 const modoSel = el<HTMLSelectElement>('modo')
 
 let perguntas: Pergunta[] = []
@@ -158,7 +165,7 @@ function desenhar(): void {
   cartao.style.setProperty('--mu-cor', cor)
   cartao.append(
     criar('div', 'mu-topo', DesenhoMusicas.disco(cor, 64), criar('div', '', criar('p', 'mi-sobre', livre ? `${q.q.e} · ${numero}` : q.q.e), criar('h2', 'mi-titulo', q.q.q))),
-    criar('ol', 'mu-pistas', ...q.q.p.slice(0, q.pistas).map((t, i) => criar('li', '', criar('span', 'mu-pilula', `Pista ${i + 1}`), ' ', t))),
+    criar('ol', 'mu-pistas', ...q.q.p.slice(0, q.pistas).map((t, i) => criar('li', i + 1 === pistaDaDica ? 'dica' : '', criar('span', 'mu-pilula', `Pista ${i + 1}`), ' ', t))),
   )
   if (M.podeAbrirPista(q)) {
     const faltam = q.q.p.length - q.pistas
@@ -264,6 +271,7 @@ function dar(): void {
   }
   guardar(d.pergunta)
   usouDica = true
+  pistaDaDica = d.tipo === 'pista' ? p.pistas : 0
   desenhar()
   TelaMI.mensagem('')
   if (d.tipo === 'pista') {

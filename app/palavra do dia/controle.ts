@@ -424,10 +424,17 @@ Ajuste.acompanhar({
     if (!centro) return
     const mesa = centro.closest('.tema-mesa')
     const fundo = mesa ? parseFloat(getComputedStyle(mesa).paddingBottom) || 0 : 0
-    const sobra = Math.floor(window.innerHeight - centro.getBoundingClientRect().bottom - fundo - 1)
+    // The hint line is brought into view on its own when it opens: the
+    // squares keep the size they had without it instead of shrinking.
+    const dica = dicaTexto.hidden ? 0 : dicaTexto.getBoundingClientRect().height + parseFloat(getComputedStyle(centro).rowGap || '0')
+    const sobra = Math.floor(window.innerHeight - centro.getBoundingClientRect().bottom - fundo - 1 + dica)
     if (sobra >= 0 && sobra <= 2) return
     const celula = grade.querySelector('.pd-letra')?.getBoundingClientRect().width ?? 0
-    const t = Math.max(24, Math.min(74, Math.floor(celula + sobra / 6.4)))
+    // The letter is half the square: at the largest type a square stays wide
+    // enough for a letter as large as the page's smallest text (1.5 rem, 33 px
+    // there), and the page scrolls to the keyboard when the window is short.
+    const piso = Math.max(24, Math.ceil(1.5 * parseFloat(getComputedStyle(document.documentElement).fontSize)))
+    const t = Math.max(piso, Math.min(74, Math.floor(celula + sobra / 6.4)))
     document.documentElement.style.setProperty('--pd-t', `${t}px`)
   },
 })

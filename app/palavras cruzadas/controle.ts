@@ -26,6 +26,7 @@ const nivelSel = el<HTMLSelectElement>('nivel')
 const gradeEl = el('grade')
 const rolagem = gradeEl.parentElement as HTMLElement
 const rolarAviso = el('rolarAviso')
+const FOLGA_LADO = 8
 const dicaBotao = el<HTMLButtonElement>('dica')
 const conferirBotao = el<HTMLButtonElement>('conferir')
 
@@ -36,6 +37,9 @@ const estat = Estatisticas.criar<Campos>('cruzadas')
 let cz: Cruzada = { nivel: 2, linhas: 0, colunas: 0, grade: [], palavras: [] }
 let resp = new Map<string, string>()
 let revel = new Set<string>()
+// The cell the hint line names: marked (class `dica`) while the line shows,
+// so the kit brings it into view with the sentence.
+let marcada: string | undefined
 let erradas = new Set<string>()
 let sel: Pos | undefined
 let horizontal = true
@@ -86,6 +90,15 @@ function conferirRolagem(): void {
   rolarAviso.hidden = resto <= 1
   rolagem.classList.toggle('mais-direita', rolagem.scrollLeft < resto - 1)
   rolagem.classList.toggle('mais-esquerda', rolagem.scrollLeft > 1)
+}
+// A grid wider than the screen may hold a cell out of view at the side: the
+// grid slides until the cell shows, with a little room (the page's own scroll,
+// which brings the hint's marks up with its sentence, moves only up and down).
+function trazerAoLado(casa: HTMLElement): void {
+  const r = casa.getBoundingClientRect()
+  const g = rolagem.getBoundingClientRect()
+  if (r.left < g.left) rolagem.scrollLeft -= g.left - r.left + FOLGA_LADO
+  else if (r.right > g.right) rolagem.scrollLeft += r.right - g.right + FOLGA_LADO
 }
 rolagem.addEventListener('scroll', conferirRolagem, { passive: true })
 if (typeof ResizeObserver === 'function') new ResizeObserver(conferirRolagem).observe(rolagem)
@@ -157,6 +170,7 @@ function atualizar(focar = false): void {
     casa.classList.toggle('sel', Boolean(sel && sel[0] === l && sel[1] === c))
     casa.classList.toggle('erro', erradas.has(chave))
     casa.classList.toggle('revelada', revel.has(chave))
+    casa.classList.toggle('dica', chave === marcada && linhas.dicaVisivel())
     casa.classList.toggle('certa', acabou)
     campo.readOnly = acabou
   }
@@ -200,6 +214,7 @@ function novo(): void {
   cz = M.gerar(BancoCruzadas, nivel())
   resp = new Map()
   revel = new Set()
+  marcada = undefined
   erradas = new Set()
   acabou = false
   dicasUsadas = 0
@@ -257,12 +272,14 @@ function pedirDica(): void {
   sel = p
   resp.set(k(p), certa(p))
   revel.add(k(p))
+  marcada = k(p)
   erradas.delete(k(p))
   dicasUsadas++
   ligarRelogio()
   linhas.dica(`a letra ${i + 1} de “${w.dica}” é <b>${certa(p)}</b> (aparece em azul).`)
   Sons.tocar('toque')
   atualizar(true)
+  trazerAoLado(campos.get(k(p))!.parentElement!)
   verificar()
 }
 

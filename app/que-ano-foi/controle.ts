@@ -330,7 +330,7 @@ function dar(): void {
     guardar(d.pergunta)
     desenhar()
     TelaMI.mensagem('')
-    if (d.tipo === 'vizinho') mostrarDica('💡 Isso aconteceu na mesma década em que: ', { forte: d.vizinho.t.replace(/\.$/, '') }, '.')
+    if (d.tipo === 'vizinho') mostrarDica('💡 Outro fato da mesma década: ', { forte: d.vizinho.t.replace(/\.$/, '') }, '.')
     else mostrarDica('💡 Tirei uma década que não é: ', { forte: M.nomeDecada(d.decada) }, '.')
     focar(primeiraLivre())
     return

@@ -147,7 +147,8 @@ function desenhar(): void {
       pintar(posta, i, q.lado)
       grade.append(posta)
     } else {
-      const b = criar('button', i === marcado ? 'qb-lugar marcado' : 'qb-lugar')
+      // The hint's place is a mark (`dica`) the kit brings into view with the sentence.
+      const b = criar('button', i === marcado ? 'qb-lugar marcado dica' : 'qb-lugar')
       b.type = 'button'
       b.dataset.lugar = String(i)
       b.setAttribute('aria-label', `Lugar da ${M.nomeLugar(q, i)}`)

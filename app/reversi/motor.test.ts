@@ -353,7 +353,7 @@ describe('MotorReversi.explicar', () => {
         2,
       ),
       i: 0,
-      texto: 'é um <b>canto</b>: peça no canto nunca mais pode ser virada (e vira 3)',
+      texto: 'é um <b>canto</b>, e peça no canto nunca mais pode ser virada (vira 3)',
     },
     { caso: 'a move that ends the game ahead', e: fimCedo(), i: 60, texto: 'termina o jogo com você na frente' },
     { caso: 'a move that ends the game behind', e: posicao(cheioMenosC1('B'), 1), i: 2, texto: 'é o melhor final possível daqui' },
@@ -379,7 +379,7 @@ describe('MotorReversi.explicar', () => {
       caso: 'a move that turns one disc',
       e: M.novo(),
       i: 19,
-      texto: 'vira só uma peça: no Reversi, virar pouco no começo costuma ser melhor (você fica com mais opções depois)',
+      texto: 'vira só uma peça, e no Reversi virar pouco no começo costuma ser melhor (você fica com mais opções depois)',
     },
     {
       caso: 'anything else',
@@ -388,7 +388,10 @@ describe('MotorReversi.explicar', () => {
       texto: 'vira 2 peças e, calculando as próximas jogadas, deixa você em melhor posição',
     },
   ])('$caso', ({ e, i, texto }) => {
-    expect(M.explicar(congelar(e), i)).toBe(texto)
+    const r = M.explicar(congelar(e), i)
+    expect(r).toBe(texto)
+    // The hint reads "jogue em d3: <reason>.", so the reason brings no colon of its own.
+    expect(r).not.toContain(':')
   })
 })
 

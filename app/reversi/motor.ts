@@ -345,7 +345,7 @@ function melhor(e: Estado, nivel = 2, sorteio: () => number = Math.random): numb
 function explicar(e: Estado, i: number): string {
   const p = e.vez
   const v = viradas(e.b, i, p).length
-  if (CANTOS.includes(i)) return `é um <b>canto</b>: peça no canto nunca mais pode ser virada (e vira ${v})`
+  if (CANTOS.includes(i)) return `é um <b>canto</b>, e peça no canto nunca mais pode ser virada (vira ${v})`
   const depois = jogar(e, i)
   if (depois) {
     if (depois.fim) return depois.fim.quem === p ? 'termina o jogo com você na frente' : 'é o melhor final possível daqui'
@@ -354,7 +354,7 @@ function explicar(e: Estado, i: number): string {
     if (n <= 2) return `deixa o adversário com só ${n} ${n === 1 ? 'jogada possível' : 'jogadas possíveis'}`
   }
   if (v === 1)
-    return 'vira só uma peça: no Reversi, virar pouco no começo costuma ser melhor (você fica com mais opções depois)'
+    return 'vira só uma peça, e no Reversi virar pouco no começo costuma ser melhor (você fica com mais opções depois)'
   return `vira ${v} peças e, calculando as próximas jogadas, deixa você em melhor posição`
 }
 

@@ -170,7 +170,7 @@ describe('IASueca hint', () => {
     expect(d.texto.startsWith(`jogue ${Baralho.artigo(d.carta!)} <b>${Baralho.nome(d.carta!)}</b>`)).toBe(true)
   })
 
-  const MAIS_ALTA = 'é a carta mais alta que ainda existe nesse naipe: os pontos ficam garantidos'
+  const MAIS_ALTA = 'é a carta mais alta que ainda existe nesse naipe, e os pontos ficam garantidos'
   test.each([
     {
       caso: 'a 7 led while the ace is out is not called the highest card',
@@ -195,17 +195,17 @@ describe('IASueca hint', () => {
     {
       caso: 'points given to a partner who is winning',
       e: mesa({ trunfo: P, vez: 0, vaza: vaza([2, k(1, E)], [3, k(2, E)]), maos: [[k(7, E), k(3, E)], [], [], []] }),
-      carta: k(7, E), razao: 'seu parceiro está ganhando a vaza: aproveite para dar pontos a ele',
+      carta: k(7, E), razao: 'seu parceiro está ganhando a vaza, então aproveite para dar pontos a ele',
     },
     {
       caso: 'a low card under a winning partner',
       e: mesa({ trunfo: P, vez: 0, vaza: vaza([2, k(1, E)], [3, k(2, E)]), maos: [[k(7, E), k(3, E)], [], [], []] }),
-      carta: k(3, E), razao: 'seu parceiro está ganhando: jogue baixo e guarde as fortes',
+      carta: k(3, E), razao: 'seu parceiro está ganhando, então jogue baixo e guarde as fortes',
     },
     {
       caso: 'a trump on a plain lead',
       e: mesa({ trunfo: P, vez: 0, vaza: vaza([1, k(1, O)]), maos: [[k(2, P), k(3, C)], [], [], []] }),
-      carta: k(2, P), razao: 'você não tem o naipe pedido: corte com trunfo e leve os pontos',
+      carta: k(2, P), razao: 'você não tem o naipe pedido, então corte com trunfo e leve os pontos',
     },
     {
       caso: 'the last card that takes the trick wins it',
@@ -221,17 +221,20 @@ describe('IASueca hint', () => {
     {
       caso: 'nothing wins: throw the cheapest card',
       e: mesa({ trunfo: P, vez: 0, vaza: vaza([1, k(1, O)]), maos: [[k(13, C), k(3, C)], [], [], []] }),
-      carta: k(3, C), razao: 'não dá para ganhar esta vaza: jogue uma carta que vale pouco',
+      carta: k(3, C), razao: 'não dá para ganhar esta vaza, então jogue uma carta que vale pouco',
     },
     {
       caso: 'a king thrown on a lost trick is not called cheap',
       e: mesa({ trunfo: P, vez: 0, vaza: vaza([1, k(1, O)]), maos: [[k(13, C), k(3, C)], [], [], []] }),
-      carta: k(13, C), nao: 'não dá para ganhar esta vaza: jogue uma carta que vale pouco',
+      carta: k(13, C), nao: 'não dá para ganhar esta vaza, então jogue uma carta que vale pouco',
       razao: 'nas simulações, é a carta que mais rende pontos para a sua dupla',
     },
   ])('$caso', ({ e, carta, razao, nao }: { e: Estado; carta: number; razao: string; nao?: string }) => {
     const r = IA.razao(e, carta)
     expect(r).toBe(razao)
     if (nao) expect(r).not.toBe(nao)
+    // The hint reads "jogue o X: <reason>.", so a colon inside the reason
+    // would give the sentence two.
+    expect(r).not.toContain(':')
   })
 })

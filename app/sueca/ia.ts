@@ -194,7 +194,7 @@ const RAZOES: readonly Razao[] = [
     vale: (e, c) => e.vaza.length === 0 && M.naipe(c) === e.trunfo,
   },
   {
-    texto: 'é a carta mais alta que ainda existe nesse naipe: os pontos ficam garantidos',
+    texto: 'é a carta mais alta que ainda existe nesse naipe, e os pontos ficam garantidos',
     vale: (e, c) => e.vaza.length === 0 && M.pontos(c) > 0 && acimaFora(c, jogadasDe(e), []).length === 0,
   },
   {
@@ -205,15 +205,15 @@ const RAZOES: readonly Razao[] = [
       e.maos[0].some((x) => M.naipe(x) === M.naipe(c) && M.forca(x) > M.forca(c)),
   },
   {
-    texto: 'seu parceiro está ganhando a vaza: aproveite para dar pontos a ele',
+    texto: 'seu parceiro está ganhando a vaza, então aproveite para dar pontos a ele',
     vale: (e, c) => parceiroLidera(e) && !tomaVaza(e.vaza, e.trunfo, 0, c) && M.pontos(c) > 0,
   },
   {
-    texto: 'seu parceiro está ganhando: jogue baixo e guarde as fortes',
+    texto: 'seu parceiro está ganhando, então jogue baixo e guarde as fortes',
     vale: (e, c) => parceiroLidera(e) && !tomaVaza(e.vaza, e.trunfo, 0, c) && M.pontos(c) === 0,
   },
   {
-    texto: 'você não tem o naipe pedido: corte com trunfo e leve os pontos',
+    texto: 'você não tem o naipe pedido, então corte com trunfo e leve os pontos',
     vale: (e, c) =>
       e.vaza.length > 0 &&
       M.naipe(c) === e.trunfo &&
@@ -226,7 +226,7 @@ const RAZOES: readonly Razao[] = [
       e.vaza.length > 0 && tomaVaza(e.vaza, e.trunfo, 0, c) && (e.vaza.length === 3 || invencivel(e, c)),
   },
   {
-    texto: 'não dá para ganhar esta vaza: jogue uma carta que vale pouco',
+    texto: 'não dá para ganhar esta vaza, então jogue uma carta que vale pouco',
     vale: (e, c) => {
       if (e.vaza.length === 0) return false
       const ls = M.legais(e, 0)

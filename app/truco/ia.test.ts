@@ -230,19 +230,23 @@ describe('IATruco hint', () => {
     ...base, vez: 0, mesa: mesa.map(([j, c]) => ({ j, c })), maos: [cartas, ...base.maos.slice(1)], ...campos,
   })
   test.each([
-    { caso: 'a manilha', e: comMesa([], [k(12, P), k(4, E), k(5, E)]), c: k(12, P), razao: 'é manilha: ganha de qualquer carta comum' },
+    { caso: 'a manilha', e: comMesa([], [k(12, P), k(4, E), k(5, E)]), c: k(12, P), razao: 'é manilha e ganha de qualquer carta comum' },
     { caso: 'the middle card of the first trick', e: comMesa([], [k(3, E), k(4, E), k(13, E)]), c: k(13, E), razao: 'na primeira rodada, abrir com a carta do meio guarda a mais forte para depois' },
     { caso: 'the strongest card is not called the middle one', e: comMesa([], [k(3, E), k(4, E), k(13, E)]), c: k(3, E), nao: 'na primeira rodada, abrir com a carta do meio guarda a mais forte para depois' },
-    { caso: 'a partner winning the trick', e: comMesa([[2, k(3, O)], [3, k(4, P)]], [k(4, E), k(1, E)]), c: k(4, E), razao: 'seu parceiro já está ganhando a rodada: guarde as cartas boas' },
+    { caso: 'a partner winning the trick', e: comMesa([[2, k(3, O)], [3, k(4, P)]], [k(4, E), k(1, E)]), c: k(4, E), razao: 'seu parceiro já está ganhando a rodada, então guarde as cartas boas' },
+    { caso: 'the strongest card led after the first trick', e: comMesa([], [k(13, E), k(4, E)], { rodadas: [{ venc: 1, j: 1, cartas: [] }] }), c: k(13, E), razao: 'agora é preciso decidir, então jogue forte' },
     { caso: 'the weakest winner', e: comMesa([[3, k(7, P)]], [k(13, E), k(3, E)]), c: k(13, E), razao: 'é a carta mais fraca que ainda ganha esta rodada' },
     { caso: 'a stronger winner is not called the weakest one', e: comMesa([[3, k(7, P)]], [k(13, E), k(3, E)]), c: k(3, E), nao: 'é a carta mais fraca que ainda ganha esta rodada' },
     { caso: 'a tie', e: comMesa([[3, k(1, P)]], [k(1, E), k(4, E)]), c: k(1, E), razao: 'ela empata a rodada; empatar ajuda quando sua dupla já ganhou uma rodada' },
-    { caso: 'nothing wins: the weakest card', e: comMesa([[3, k(3, P)]], [k(13, E), k(4, E)]), c: k(4, E), razao: 'não dá para ganhar esta rodada: jogue a mais fraca' },
-    { caso: 'a king thrown on a lost trick is not called the weakest', e: comMesa([[3, k(3, P)]], [k(13, E), k(4, E)]), c: k(13, E), nao: 'não dá para ganhar esta rodada: jogue a mais fraca' },
+    { caso: 'nothing wins: the weakest card', e: comMesa([[3, k(3, P)]], [k(13, E), k(4, E)]), c: k(4, E), razao: 'não dá para ganhar esta rodada, então jogue a mais fraca' },
+    { caso: 'a king thrown on a lost trick is not called the weakest', e: comMesa([[3, k(3, P)]], [k(13, E), k(4, E)]), c: k(13, E), nao: 'não dá para ganhar esta rodada, então jogue a mais fraca' },
   ])('reason: $caso', ({ e, c, razao, nao }: { e: Estado; c: number; razao?: string; nao?: string }) => {
     const r = IA.razao(e, c)
     if (razao) expect(r).toBe(razao)
     if (nao) expect(r).not.toBe(nao)
+    // The hint reads "jogue o X: <reason>.", so a colon inside the reason
+    // would give the sentence two.
+    expect(r).not.toContain(':')
   })
 
   test('one against one never gives the partner reason', () => {

@@ -209,7 +209,7 @@ function ganhaMesa(e: Estado): { forca: number; nossa: boolean } | null {
 }
 
 const RAZOES: readonly Razao[] = [
-  { texto: 'é manilha: ganha de qualquer carta comum', vale: (e, c) => M.ehManilha(c, e.manilha) },
+  { texto: 'é manilha e ganha de qualquer carta comum', vale: (e, c) => M.ehManilha(c, e.manilha) },
   {
     texto: 'na primeira rodada, abrir com a carta do meio guarda a mais forte para depois',
     vale: (e, c) => {
@@ -220,11 +220,11 @@ const RAZOES: readonly Razao[] = [
     },
   },
   {
-    texto: 'agora é preciso decidir: jogue forte',
+    texto: 'agora é preciso decidir, então jogue forte',
     vale: (e, c) => e.mesa.length === 0 && e.rodadas.length > 0 && e.maos[0].every((x) => M.forca(x, e.manilha) <= M.forca(c, e.manilha)),
   },
   {
-    texto: 'seu parceiro já está ganhando a rodada: guarde as cartas boas',
+    texto: 'seu parceiro já está ganhando a rodada, então guarde as cartas boas',
     vale: (e, c) => {
       const g = ganhaMesa(e)
       const f = forcaDe(e)
@@ -247,7 +247,7 @@ const RAZOES: readonly Razao[] = [
     },
   },
   {
-    texto: 'não dá para ganhar esta rodada: jogue a mais fraca',
+    texto: 'não dá para ganhar esta rodada, então jogue a mais fraca',
     vale: (e, c) => {
       const g = ganhaMesa(e)
       const f = forcaDe(e)
