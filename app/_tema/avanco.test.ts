@@ -73,6 +73,49 @@ describe('Avanco.ler: the level fields by the record store’s kinds', () => {
   })
 })
 
+// A game that stores stars under its own name, counts as text, and no unlocked level.
+describe('Avanco.ler: a record with its own field names and kinds', () => {
+  interface Estrelas {
+    readonly estrelas: Readonly<Record<string, number>>
+    readonly atual: number
+    readonly nome: string
+  }
+  const ESTRELA = { ler: (v: unknown) => (v === 1 || v === 2 || v === 3 ? v : undefined), mostrar: String }
+  const TABELA = { primeira: 1, ultima: 80, nomes: { melhor: 'estrelas', atual: 'atual' }, valor: ESTRELA } as const
+  test.each([
+    { caso: 'the named fields by their kinds', f: TABELA, v: { estrelas: { 1: 3, 2: 4, 81: 1 }, atual: 5, melhor: { 1: 9 }, liberada: 3 }, lido: { estrelas: { 1: 3 }, atual: 5 } },
+    { caso: 'a level as text is no level', f: TABELA, v: { atual: '5' }, lido: {} },
+    { caso: 'tolerant: a level as text or a fraction', f: { ...TABELA, tolerante: true }, v: { atual: '5' }, lido: { atual: 5 } },
+    { caso: 'tolerant: a fraction by its whole part', f: { ...TABELA, tolerante: true }, v: { atual: 2.9 }, lido: { atual: 2 } },
+    { caso: 'tolerant: a fraction below the first is none', f: { ...TABELA, tolerante: true }, v: { atual: 0.5 }, lido: {} },
+  ])('$caso', ({ f, v, lido }) => {
+    expect(Avanco.ler<Estrelas>(f, { nome: { ler: (x) => (typeof x === 'string' ? x : undefined), mostrar: String } }, v)).toEqual(lido)
+  })
+})
+
+describe('Avanco.liberada: the highest unlocked level', () => {
+  interface SemLiberada {
+    readonly estrelas?: Readonly<Record<string, unknown>>
+  }
+  const PELO_MELHOR: Forma<SemLiberada> = { melhor: 'estrelas', ultima: 80 }
+  test.each<{ caso: string; r: SemLiberada; n: number }>([
+    { caso: 'nothing won: the first', r: {}, n: 1 },
+    { caso: 'levels won in a row: the next', r: { estrelas: { 1: 3, 2: 1 } }, n: 3 },
+    { caso: 'a gap: the level after the highest won, the gap open below it', r: { estrelas: { 1: 3, 2: 1, 4: 2 } }, n: 5 },
+    { caso: 'the last won: the last', r: { estrelas: { 80: 1 } }, n: 80 },
+    { caso: 'a best of a level past the last opens nothing', r: { estrelas: { 1: 1, 85: 2, x: 3 } }, n: 2 },
+  ])('without a stored liberada, $caso', ({ r, n }) => {
+    expect(Avanco.liberada(PELO_MELHOR, r)).toBe(n)
+  })
+  test.each<{ caso: string; r: Partial<Guardado>; n: number }>([
+    { caso: 'a stored level', r: { liberada: 5, melhor: { 9: 1 } }, n: 5 },
+    { caso: 'past the last: the last', r: { liberada: 1e7 }, n: 36 },
+    { caso: 'none: the first', r: { melhor: { 9: 1 } }, n: 1 },
+  ])('with a stored liberada, $caso', ({ r, n }) => {
+    expect(Avanco.liberada(FORMA, r as Guardado)).toBe(n)
+  })
+})
+
 test.each([
   { caso: 'a grid growing by rows of ten', t: { liberada: 11, ultima: 999, fila: 10 }, n: 20 },
   { caso: 'a row of six and one more, at least 12', t: { liberada: 7, ultima: 999, fila: 6, mais: 1, minimo: 12 }, n: 18 },

@@ -24,11 +24,21 @@
 //       record store's kinds: `liberada` and `atual` are levels
 //       (Registro.nivel: past the last reads as the last; `liberada` may be
 //       one past it with `alemDaUltima`), `melhor` a count per level that
-//       exists (Registro.porFase over Registro.conta); `outros` the kinds of
-//       the game's other fields. With `inteiro` the record is taken whole or
+//       exists (Registro.porFase over Registro.conta, or the game's own
+//       kind of a best, `valor`: stars 1 to 3); `outros` the kinds of
+//       the game's other fields. The fields go by the game's names (`nomes`,
+//       the same names `vencer` is handed; a game without `liberada` keeps
+//       none). With `tolerante` a level also reads from a text that spells a
+//       number ("3") or from a fraction (its whole part), as an older version
+//       of the game stored it. With `inteiro` the record is taken whole or
 //       not at all: without a sound `liberada` and `melhor` it reads as
 //       nothing (undefined: the game's defaults), and only the bests of
 //       unlocked levels are kept.
+//   Avanco.liberada(forma, registro) → the highest unlocked level, one rule
+//       for every game: the stored `liberada` read as a level, or, for a game
+//       that keeps none, the level after the highest one won (every level
+//       below it is open, a gap left by a lost best included), never past
+//       `ultima`
 //   Avanco.quantas({ primeira?, liberada, ultima, fila, mais?, minimo? })
 //       how many levels the level grid lists, one rule for every grid: the
 //       unlocked levels filled up to a whole row of `fila`, `mais` rows more,
@@ -72,7 +82,10 @@ export interface Niveis {
   readonly melhor: Melhores
 }
 
-export interface TabelaFases {
+/** The record's names of its level fields, as `vencer` is handed them. */
+export type Nomes<R> = Pick<Forma<R>, 'melhor' | 'liberada' | 'atual'>
+
+export interface TabelaFases<R = Niveis> {
   /** The first level: 1, or index 0. */
   readonly primeira: number
   readonly ultima: number
@@ -80,6 +93,12 @@ export interface TabelaFases {
   readonly alemDaUltima?: boolean
   /** Taken whole or not at all (a sound `liberada` and `melhor`), bests only of unlocked levels. */
   readonly inteiro?: boolean
+  /** The record's level fields when not named `liberada`, `atual` and `melhor`. */
+  readonly nomes?: Nomes<R>
+  /** The kind of a level's best: Registro.conta unless told. */
+  readonly valor?: Tipo<number>
+  /** A level also read from a text that spells a number or from a fraction. */
+  readonly tolerante?: boolean
 }
 
 const SEM_FIM = 999
@@ -99,33 +118,45 @@ function vencer<R extends object>(forma: Forma<NoInfer<R>>, registro: R, n: numb
   // A level named by a word (the daily board) has no next one.
   if (typeof n !== 'number') return { progresso: novo as R, antes, melhorou }
   const proxima = forma.ultima === undefined ? n + 1 : Math.min(n + 1, forma.ultima)
-  if (forma.liberada !== undefined) {
-    // What was unlocked is read as the reader reads it: a damaged count past
-    // the last level is the last level, never raised further.
-    const primeira = forma.primeira ?? 1
-    const teto = forma.ultima === undefined ? Number.MAX_SAFE_INTEGER : forma.ultima + (forma.alemDaUltima ? 1 : 0)
-    const tinha = Registro.nivel(teto, primeira).ler(r[forma.liberada]) ?? primeira
-    novo[forma.liberada] = Math.max(tinha, forma.alemDaUltima ? n + 1 : proxima)
-  }
+  // What was unlocked is read as the reader reads it: a damaged count past
+  // the last level is the last level, never raised further.
+  if (forma.liberada !== undefined) novo[forma.liberada] = Math.max(liberada(forma, registro), forma.alemDaUltima ? n + 1 : proxima)
   if (forma.atual !== undefined) novo[forma.atual] = proxima
   // Only the named fields changed, each to a value of the kind its name allows.
   return { progresso: novo as R, antes, melhorou }
 }
 
+function liberada<R extends object>(forma: Forma<NoInfer<R>>, registro: R): number {
+  const r = registro as Objeto
+  const primeira = forma.primeira ?? 1
+  const ultima = forma.ultima ?? Number.MAX_SAFE_INTEGER
+  if (forma.liberada !== undefined) {
+    const teto = forma.ultima === undefined ? ultima : ultima + (forma.alemDaUltima ? 1 : 0)
+    return Registro.nivel(teto, primeira).ler(r[forma.liberada]) ?? primeira
+  }
+  const melhores = forma.melhor !== undefined && ehObjeto(r[forma.melhor]) ? (r[forma.melhor] as Objeto) : {}
+  const vencidas = Object.keys(melhores)
+    .map(Number)
+    .filter((k) => Number.isInteger(k) && k >= primeira && k <= ultima)
+  return Math.min(ultima, Math.max(primeira - 1, ...vencidas) + 1)
+}
+
 type Outros<R> = { readonly [K in Exclude<keyof R, keyof Niveis>]?: Tipo<R[K]> }
 
-function ler<R extends Niveis>(f: TabelaFases, outros: Outros<R>, v: unknown): Partial<R> | undefined {
-  const campos = {
-    liberada: Registro.nivel(f.alemDaUltima ? f.ultima + 1 : f.ultima, f.primeira),
-    atual: Registro.nivel(f.ultima, f.primeira),
-    melhor: Registro.porFase(Registro.conta, f.primeira, f.ultima),
-    ...outros,
-  }
-  const lido = Registro.conferir<Record<string, unknown>>({ campos }, v) as Partial<R>
-  if (!f.inteiro) return lido
-  const { liberada, melhor } = lido
-  if (liberada === undefined || melhor === undefined) return undefined
-  return { ...lido, melhor: Object.fromEntries(Object.entries(melhor).filter(([k]) => Number(k) <= liberada)) }
+// A table without names reads the usual ones, whatever the record.
+function ler<R extends object>(f: TabelaFases<R> | TabelaFases, outros: Outros<R>, v: unknown): Partial<R> | undefined {
+  const nomes: Nomes<Niveis> = (f.nomes as Nomes<Niveis> | undefined) ?? { liberada: 'liberada', atual: 'atual', melhor: 'melhor' }
+  const nivel = (ultimo: number): Tipo<number> => (f.tolerante ? Registro.tolerante : (t: Tipo<number>) => t)(Registro.nivel(ultimo, f.primeira))
+  const campos: Record<string, Tipo<unknown>> = { ...(outros as Record<string, Tipo<unknown>>) }
+  if (nomes.liberada !== undefined) campos[nomes.liberada] = nivel(f.alemDaUltima ? f.ultima + 1 : f.ultima)
+  if (nomes.atual !== undefined) campos[nomes.atual] = nivel(f.ultima)
+  if (nomes.melhor !== undefined) campos[nomes.melhor] = Registro.porFase(f.valor ?? Registro.conta, f.primeira, f.ultima)
+  const lido = Registro.conferir<Record<string, unknown>>({ campos }, v)
+  if (!f.inteiro) return lido as Partial<R>
+  const l = nomes.liberada === undefined ? undefined : lido[nomes.liberada]
+  const m = nomes.melhor === undefined ? undefined : lido[nomes.melhor]
+  if (typeof l !== 'number' || !ehObjeto(m)) return undefined
+  return { ...lido, [nomes.melhor!]: Object.fromEntries(Object.entries(m).filter(([k]) => Number(k) <= l)) } as unknown as Partial<R>
 }
 
 export interface Tamanho {
@@ -146,4 +177,4 @@ function quantas(t: Tamanho): number {
   return Math.min(t.ultima - primeira + 1, Math.max(t.minimo ?? t.fila, filas * t.fila))
 }
 
-export const Avanco = { vencer, ler, quantas, SEM_FIM }
+export const Avanco = { vencer, ler, liberada, quantas, SEM_FIM }

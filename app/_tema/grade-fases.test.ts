@@ -56,3 +56,28 @@ test('the grid hears the taps on its unlocked buttons only', () => {
   caixa.querySelector<HTMLElement>('[data-fase="1"] b')!.click()
   expect(escolhidas).toEqual([3, 1, 1])
 })
+
+// jsdom lays nothing out: each case gives the box's and the button's place on
+// the page. The box shows 200 px of its height from y = 100.
+describe('GradeFases.centrarEm', () => {
+  function caixaCom(altura: number, rolado: number, topoDoBotao: number): { caixa: HTMLElement; b: HTMLElement } {
+    const caixa = document.createElement('div')
+    const b = document.createElement('button')
+    caixa.append(b)
+    Object.defineProperty(caixa, 'scrollHeight', { value: altura })
+    Object.defineProperty(caixa, 'clientHeight', { value: 200 })
+    caixa.scrollTop = rolado
+    caixa.getBoundingClientRect = () => new DOMRect(0, 100, 300, 200)
+    b.getBoundingClientRect = () => new DOMRect(0, topoDoBotao, 60, 40)
+    return { caixa, b }
+  }
+  test.each([
+    { caso: 'a box that does not scroll stays', altura: 200, rolado: 0, topo: 400, rola: false, fica: 0 },
+    { caso: 'a button below the view: its middle to the middle of the box', altura: 2000, rolado: 0, topo: 500, rola: true, fica: 320 },
+    { caso: 'a button above the view, the box scrolled', altura: 2000, rolado: 600, topo: 20, rola: true, fica: 440 },
+    { caso: 'a button near the top: never above the start', altura: 2000, rolado: 10, topo: 110, rola: true, fica: 0 },
+  ])('$caso', ({ altura, rolado, topo, rola, fica }) => {
+    const { caixa, b } = caixaCom(altura, rolado, topo)
+    expect([GradeFases.centrarEm(caixa, b), caixa.scrollTop]).toEqual([rola, fica])
+  })
+})

@@ -16,6 +16,11 @@
 //       rebuilds the grid; the result is the number of levels done among
 //       those drawn (unlocked, with a best), for "Fases feitas"
 //   grade.centrar()                   the open level in view again (after a layout change)
+//
+// A level grid of another shape (the saga's map: levels in named groups of
+// five, stars, arrow keys) takes the same marks (GradeFases.MARCAS: "feita",
+// "atual") and the same centring of a button in its scroll box
+// (GradeFases.centrarEm(caixa, botao), true when the box scrolls).
 
 export interface BotaoFase {
   /** The button's content when unlocked (rich text of the game's own). */
@@ -45,6 +50,7 @@ export interface GradeDeFases {
 }
 
 const DADO = 'fase'
+const MARCAS = { feita: 'feita', atual: 'atual' } as const
 
 const feita = (g: Grade, n: number): boolean => n <= g.liberada && g.melhor[String(n)] !== undefined
 
@@ -54,7 +60,7 @@ function botao(n: number, g: Grade, dado: string): HTMLButtonElement {
   const d = g.botao(n, melhor, trancada)
   const b = document.createElement('button')
   b.type = 'button'
-  b.className = [...d.classes, n === g.aberta ? 'atual' : '', feita(g, n) ? 'feita' : ''].filter(Boolean).join(' ')
+  b.className = [...d.classes, n === g.aberta ? MARCAS.atual : '', feita(g, n) ? MARCAS.feita : ''].filter(Boolean).join(' ')
   b.dataset[dado] = String(n)
   b.dataset.recolher = ''
   b.setAttribute('aria-label', d.rotulo)
@@ -73,12 +79,18 @@ function botao(n: number, g: Grade, dado: string): HTMLButtonElement {
   return b
 }
 
-// Only a grid that scrolls moves: the open button to the middle of its height.
+// Only a box that scrolls moves: the button's middle to the middle of the box.
+function centrarEm(caixa: HTMLElement, b: HTMLElement): boolean {
+  if (caixa.scrollHeight <= caixa.clientHeight) return false
+  const c = caixa.getBoundingClientRect()
+  const r = b.getBoundingClientRect()
+  caixa.scrollTop = Math.max(0, caixa.scrollTop + r.top + r.height / 2 - (c.top + c.height / 2))
+  return true
+}
+
 function centrar(caixa: HTMLElement): void {
   const b = caixa.querySelector<HTMLElement>('[aria-current="true"]')
-  if (!b || caixa.scrollHeight <= caixa.clientHeight) return
-  const desvio = b.getBoundingClientRect().top - caixa.getBoundingClientRect().top
-  caixa.scrollTop = Math.max(0, caixa.scrollTop + desvio - caixa.clientHeight / 2)
+  if (b) centrarEm(caixa, b)
 }
 
 function criar(caixa: HTMLElement, escolher: (n: number) => void, dado = DADO): GradeDeFases {
@@ -97,4 +109,4 @@ function criar(caixa: HTMLElement, escolher: (n: number) => void, dado = DADO): 
   }
 }
 
-export const GradeFases = { criar }
+export const GradeFases = { criar, centrarEm, MARCAS }

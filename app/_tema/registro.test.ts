@@ -117,6 +117,23 @@ describe('Registro: the kinds of a field', () => {
     expect(Registro.nivel(36).ler(v)).toBe(lido)
   })
 
+  test.each([
+    { v: 3, lido: 3 },
+    { v: '3', lido: 3 },
+    { v: ' 12 ', lido: 12 },
+    { v: 2.9, lido: 2 },
+    { v: '2.9', lido: 2 },
+    { v: 40, lido: 36 },
+    { v: 0.5, lido: undefined },
+    { v: '', lido: undefined },
+    { v: 'três', lido: undefined },
+    { v: null, lido: undefined },
+    { v: true, lido: undefined },
+    { v: Infinity, lido: undefined },
+  ])('tolerante(nivel(36)) reads $v as $lido', ({ v, lido }) => {
+    expect(Registro.tolerante(Registro.nivel(36)).ler(v)).toBe(lido)
+  })
+
   // The keys of the levels 0 to 35 (a table indexed from 0), each best a count.
   test.each([
     { caso: 'the first and the last level', v: { 0: 4, 35: 9 }, lido: { 0: 4, 35: 9 } },

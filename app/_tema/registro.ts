@@ -18,6 +18,9 @@
 //                     last playable one reads as the last, so a damaged record
 //                     can never ask for millions of levels
 //     qualquer        any JSON value, kept as it is (records without a schema)
+//     tolerante(tipo) a number kind that also reads a text spelling a number
+//                     ("3") and a fraction (by its whole part): for a record an
+//                     older version of a game stored so, declared by that game
 //     porChave(tipo, chaveValida?)
 //                     a record from a level or mode to one value of `tipo`: an
 //                     entry of the wrong kind or of an unknown key is dropped alone
@@ -103,6 +106,16 @@ function nivel(ultimo: number, primeiro = 1): Tipo<number> {
   return {
     ler: (v) => (typeof v === 'number' && Number.isInteger(v) && v >= primeiro ? Math.min(v, ultimo) : undefined),
     mostrar: (v) => String(v ?? primeiro),
+  }
+}
+
+function tolerante(tipo: Tipo<number>): Tipo<number> {
+  return {
+    ler(v) {
+      const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v
+      return typeof n === 'number' && Number.isFinite(n) ? tipo.ler(Math.trunc(n)) : undefined
+    },
+    mostrar: tipo.mostrar,
   }
 }
 
@@ -206,4 +219,4 @@ function criar(chave: string, forma: Esquema<object> | ((v: unknown) => unknown)
   }
 }
 
-export const Registro = { criar, conferir, conta, tempo, recorde, nivel, qualquer, porChave, porFase, somar, TETO }
+export const Registro = { criar, conferir, conta, tempo, recorde, nivel, tolerante, qualquer, porChave, porFase, somar, TETO }

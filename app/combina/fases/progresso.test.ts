@@ -115,6 +115,26 @@ describe('Progresso: what a stored text reads as', () => {
   })
 })
 
+// Records as older versions and damage left them: text counts, fractions,
+// values out of range and gaps. A gap (a level's stars lost while the ones
+// after it stayed) leaves every level up to the one after the highest won open.
+describe('Progresso: old records', () => {
+  const abertas = (p: ReturnType<typeof Progresso.criar>): number[] => [1, 2, 3, 4, 5, 6].filter((n) => p.liberada(n))
+  test.each([
+    { caso: 'counts as text', texto: '{"estrelas":{"1":"3","2":"2"},"atual":"3"}', estrelas: { 1: 3, 2: 2 }, abertas: [1, 2, 3], atual: 3, ultima: 3, total: 5 },
+    { caso: 'fractions', texto: '{"estrelas":{"1":2.7,"2":"1.2","3":3.5},"atual":2.9}', estrelas: { 1: 2, 2: 1 }, abertas: [1, 2, 3], atual: 2, ultima: 3, total: 3 },
+    { caso: 'values out of range', texto: '{"estrelas":{"1":3,"2":4,"0":1,"1000":3,"85":2},"atual":5000}', estrelas: { 1: 3, 85: 2 }, abertas: [1, 2], atual: 2, ultima: 2, total: 5 },
+    { caso: 'a key that spells no level as written', texto: '{"estrelas":{"1":1,"01":3,"2.0":2}}', estrelas: { 1: 1 }, abertas: [1, 2], atual: 1, ultima: 2, total: 1 },
+    { caso: 'a gap', texto: '{"estrelas":{"1":3,"2":1,"4":2},"atual":5}', estrelas: { 1: 3, 2: 1, 4: 2 }, abertas: [1, 2, 3, 4, 5], atual: 5, ultima: 5, total: 6 },
+    { caso: 'a gap and a current level above the open ones', texto: '{"estrelas":{"2":1},"atual":6}', estrelas: { 2: 1 }, abertas: [1, 2, 3], atual: 3, ultima: 3, total: 1 },
+  ])('$caso', ({ texto, estrelas, abertas: a, atual, ultima, total }) => {
+    const l = loja({ [CHAVE]: texto })
+    const p = Progresso.criar('confeitaria', l, 80)
+    expect(Progresso.ler(l, CHAVE).estrelas).toEqual(estrelas)
+    expect([abertas(p), p.atual(), p.ultimaLiberada(), p.totalEstrelas()]).toEqual([a, atual, ultima, total])
+  })
+})
+
 describe('Progresso: lessons', () => {
   test('a lesson marked shown is written at once', () => {
     const l = loja()

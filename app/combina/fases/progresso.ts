@@ -6,7 +6,7 @@
 // in (the page's Storage, or a stand-in in Node), and the record is kept by
 // the kit's record store, read field by field so that one odd field falls
 // back alone to its fresh value.
-import { Avanco } from '../../_tema/avanco'
+import { Avanco, type Forma, type TabelaFases } from '../../_tema/avanco'
 import { Registro, type Loja, type Tipo } from '../../_tema/registro'
 
 export type Ajuda = 'martelo' | 'troca' | 'embaralhar'
@@ -46,35 +46,34 @@ const estrela = tipo((v) => {
   const n = numero(v)
   return n >= 1 && n <= 3 ? Math.trunc(n) : undefined
 })
-// Level keys are whole numbers up to the kit's last level: any other key could never be asked for.
-const nivelValido = (k: string): boolean => {
-  const n = numero(k)
-  return Number.isInteger(n) && n >= 1 && n <= Avanco.SEM_FIM
-}
 const estoque = tipo((v) => {
   const n = numero(v)
   return Number.isFinite(n) && n >= 0 ? Math.min(MAXIMO, Math.trunc(n)) : undefined
 })
 const ESQUEMA_PODERES = { campos: { martelo: estoque, troca: estoque, embaralhar: estoque } }
 
-const ESQUEMA = {
-  campos: {
-    estrelas: Registro.porChave(estrela, nivelValido),
-    atual: tipo((v) => {
-      const n = numero(v)
-      return n >= 1 ? Math.trunc(n) : undefined
-    }),
-    // A help missing or odd alone takes the fresh stock.
-    poderes: tipo<Poderes>((v) =>
-      typeof v === 'object' && v !== null && !Array.isArray(v) ? { ...fresco().poderes, ...Registro.conferir<Poderes>(ESQUEMA_PODERES, v) } : undefined,
-    ),
-    // Only a record: a stored text or number here once made marking a lesson throw.
-    vistos: Registro.porChave(Registro.qualquer),
-  },
+// The saga stores no unlocked level: a level is open up to the one after the
+// highest won. Its record keeps the stars of any level the saga could ever
+// hold, and an older version stored counts as text ("2").
+const TABELA: TabelaFases<RegistroProgresso> = {
+  primeira: 1,
+  ultima: Avanco.SEM_FIM,
+  nomes: { melhor: 'estrelas', atual: 'atual' },
+  valor: estrela,
+  tolerante: true,
+}
+
+const OUTROS = {
+  // A help missing or odd alone takes the fresh stock.
+  poderes: tipo<Poderes>((v) =>
+    typeof v === 'object' && v !== null && !Array.isArray(v) ? { ...fresco().poderes, ...Registro.conferir<Poderes>(ESQUEMA_PODERES, v) } : undefined,
+  ),
+  // Only a record: a stored text or number here once made marking a lesson throw.
+  vistos: Registro.porChave(Registro.qualquer),
 }
 
 /** Any stored value as a progress record: what is not a record reads fresh. */
-const lerValor = (v: unknown): RegistroProgresso => ({ ...fresco(), ...Registro.conferir<RegistroProgresso>(ESQUEMA, v) })
+const lerValor = (v: unknown): RegistroProgresso => ({ ...fresco(), ...Avanco.ler(TABELA, OUTROS, v) })
 
 function ler(loja: Loja, chave: string): RegistroProgresso {
   try {
@@ -96,17 +95,16 @@ function lerPoderes(p: unknown): Poderes {
 // that cannot be reached leaves it in memory for the page's life).
 function criar(id: string, loja: Loja | undefined, total: number) {
   const registro = Registro.criar(`combina-${id}-v1`, lerValor, loja)
+  // A level's stars are its best, kept by the kit's rule for a level's best.
+  const forma: Forma<RegistroProgresso> = { melhor: 'estrelas', atual: 'atual', maior: true, ultima: total }
   const r = (): RegistroProgresso => registro.dados()
   const mudar = (f: (x: RegistroProgresso) => Partial<RegistroProgresso>): void => {
     registro.mudar((x) => ({ ...x, ...f(x) }))
   }
 
   const estrelas = (n: number): number => r().estrelas[String(n)] ?? 0
-  const liberada = (n: number): boolean => Number.isInteger(n) && n >= 1 && n <= total && (n === 1 || estrelas(n - 1) > 0)
-  function ultimaLiberada(): number {
-    for (let n = 1; n < total; n++) if (estrelas(n) === 0) return n
-    return total
-  }
+  const ultimaLiberada = (): number => Avanco.liberada(forma, r())
+  const liberada = (n: number): boolean => Number.isInteger(n) && n >= 1 && n <= ultimaLiberada()
   const atual = (): number => (liberada(r().atual) ? r().atual : ultimaLiberada())
 
   return {
@@ -128,8 +126,7 @@ function criar(id: string, loja: Loja | undefined, total: number) {
       const antes = estrelas(n)
       const premio = k === 3 && antes < 3
       mudar((x) => {
-        // A level's stars are its best, kept by the kit's rule for a level's best.
-        const { estrelas, atual } = Avanco.vencer({ melhor: 'estrelas', atual: 'atual', maior: true, ultima: total }, x, n, estrela.ler(k)).progresso
+        const { estrelas, atual } = Avanco.vencer(forma, x, n, estrela.ler(k)).progresso
         return { estrelas, atual, poderes: premio ? lerPoderes(Object.fromEntries(AJUDAS.map((a) => [a, x.poderes[a] + 1]))) : x.poderes }
       })
       return premio

@@ -41,7 +41,7 @@ describe('Mapa', () => {
     Mapa.desenhar(corpo, FASES_SAGA, pr, () => {})
     expect(fase(1).getAttribute('aria-label')).toBe('Fase 1, Primeira fornada, 2 estrelas')
     expect(Array.from(fase(1).querySelectorAll('.cb-mapa-est span'), (s) => s.className)).toEqual(['ganha', 'ganha', ''])
-    expect([fase(1).classList.contains('vencida'), fase(1).classList.contains('atual')]).toEqual([true, false])
+    expect([fase(1).classList.contains('feita'), fase(1).classList.contains('atual')]).toEqual([true, false])
     expect(fase(2).getAttribute('aria-label')).toBe('Fase 2, Duas receitas, ainda não vencida')
     expect(fase(2).classList.contains('atual')).toBe(true)
     expect(fase(3).getAttribute('aria-label')).toBe('Fase 3, trancada: vença a fase 2 primeiro')

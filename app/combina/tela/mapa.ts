@@ -4,7 +4,11 @@
 // level marked and the locked ones closed. It is drawn again at every
 // opening, so it always shows the stored progress. The arrow keys move the
 // focus between the open levels (one step sideways, a row of five up and down).
+// Its named groups, stars and keys are its own; a won level and the current
+// one take the marks of the kit's level grid, and the current one is centred
+// in the map's scroll box as the kit's grid centres its open level.
 import { Agenda } from '../../_tema/agenda'
+import { GradeFases } from '../../_tema/grade-fases'
 import type { ProgressoTema } from '../fases/progresso'
 
 const GRUPO = 5
@@ -43,8 +47,8 @@ function botao(n: number, nome: string, pr: ProgressoMapa, atual: number, escolh
   numero.textContent = String(n)
   b.append(numero)
   b.insertAdjacentHTML('beforeend', estrelasHtml(k))
-  b.classList.toggle('vencida', k > 0)
-  b.classList.toggle('atual', n === atual)
+  b.classList.toggle(GradeFases.MARCAS.feita, k > 0)
+  b.classList.toggle(GradeFases.MARCAS.atual, n === atual)
   b.setAttribute('aria-label', `Fase ${n}, ${nome}` + (k > 0 ? `, ${k} ${k > 1 ? 'estrelas' : 'estrela'}` : ', ainda não vencida'))
   b.addEventListener('click', () => escolher(n))
   return b
@@ -73,12 +77,8 @@ function teclas(el: HTMLElement): void {
 // as the button still needs, so its title and close button mostly stay in
 // view (centring the button through every box at once scrolled them away).
 function centrar(caixa: HTMLElement, b: HTMLElement): void {
-  if (caixa.scrollHeight > caixa.clientHeight) {
-    const c = caixa.getBoundingClientRect()
-    const r = b.getBoundingClientRect()
-    caixa.scrollTop += r.top + r.height / 2 - (c.top + c.height / 2)
-  }
-  b.scrollIntoView?.({ block: caixa.scrollHeight > caixa.clientHeight ? 'nearest' : 'center', inline: 'nearest' })
+  const rola = GradeFases.centrarEm(caixa, b)
+  b.scrollIntoView?.({ block: rola ? 'nearest' : 'center', inline: 'nearest' })
 }
 
 function desenhar(el: HTMLElement, fases: readonly FaseMapa[], pr: ProgressoMapa, escolher: (n: number) => void): void {
