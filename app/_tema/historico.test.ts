@@ -145,11 +145,8 @@ describe('one undo stack', () => {
     expect(historiasNoEstado(fonte)).toEqual(achou)
   })
 
-  // Those still to move to their screen's Historico (the laboratory cuts its
-  // move list back with its snapshots).
+  // Those still to move to their screen's Historico.
   const AINDA_NO_ESTADO = [
-    '_ordenar/motor-laboratorio.ts: jogadas',
-    '_ordenar/motor-laboratorio.ts: passado',
     'que-ano-foi/motor.ts: historico',
     'quebra-cabeca-foto/motor.ts: historico',
   ]
