@@ -148,7 +148,6 @@ describe('one undo stack', () => {
   // Those still to move to their screen's Historico.
   const AINDA_NO_ESTADO = [
     'que-ano-foi/motor.ts: historico',
-    'quebra-cabeca-foto/motor.ts: historico',
   ]
 
   test('no engine state carries an undo history of its own', () => {
