@@ -145,18 +145,13 @@ describe('one undo stack', () => {
     expect(historiasNoEstado(fonte)).toEqual(achou)
   })
 
-  // Those still to move to their screen's Historico.
-  const AINDA_NO_ESTADO = [
-    'que-ano-foi/motor.ts: historico',
-  ]
-
   test('no engine state carries an undo history of its own', () => {
     const achados = arquivos(APP, ehModulo)
       .map((p) => relative(APP, p).split('\\').join('/'))
       .filter((c) => /^\/\/ @puro$/m.test(readFileSync(join(APP, c), 'utf8')))
       .flatMap((c) => historiasNoEstado(readFileSync(join(APP, c), 'utf8')).map((n) => `${c}: ${n}`))
       .sort()
-    expect(achados).toEqual(AINDA_NO_ESTADO)
+    expect(achados).toEqual([])
   })
 
   test('no file in app/ but this one keeps an undo stack of its own', () => {
