@@ -76,8 +76,11 @@ for (const t of TELAS) {
       expect((await guardado(page, t.registro)).andamento).toEqual({
         v: 3, n: 1, jogadas: [[a1, b1], [a2, b2]], extra: 1, desfeitas: 1,
       })
+      // Undo after the reload goes back past the extra tube and keeps it.
       await page.click('#voltar')
       await expect(page.locator('#contador')).toHaveText('1')
+      await expect(page.locator('#voltar')).toHaveText('↶ Voltar jogada (3)')
+      await expect(page.locator('#tubos .lb-tubo')).toHaveCount(fase.tubos.length + 1)
       v.verificar()
     })
 

@@ -230,6 +230,32 @@ test('the order mode: taps and keys fill places, Backspace and undo take back, t
   v.verificar()
 })
 
+// The hint takes the fact it locks from where it lay: neither that place nor
+// the locked one is taken back afterwards; the others still are, newest first.
+test('the order mode: after a hint, taking back skips the places it changed', async ({ page }) => {
+  const v = vigiar(page)
+  await entrar(page, { armazem: { 'que-ano-foi-nivel': '2', 'que-ano-foi-modo': 'ordem' } })
+  await page.getByRole('button', { name: 'Começar', exact: true }).click()
+  const { fatos, teclas } = await ordemNaTela(page)
+  const textos = page.locator('#area .qa-lugar')
+  const texto = (k: number) => fatos[teclas[k] - 1].t
+  for (const k of [1, 2, 0]) await page.keyboard.press(String(teclas[k]))
+  await page.keyboard.press('d')
+  await expect(page.locator('#area .qa-lugar.preso')).toHaveCount(1)
+  await expect(textos.locator('.qa-texto')).toHaveText([texto(0), texto(2)])
+  await page.keyboard.press(String(teclas[3]))
+  await expect(textos.locator('.qa-texto')).toHaveText([texto(0), texto(2), texto(3)])
+  await page.keyboard.press('Backspace')
+  await expect(textos.locator('.qa-texto')).toHaveText([texto(0), texto(2)])
+  await expect(page.locator('#voltar')).toBeEnabled()
+  await page.click('#voltar')
+  await expect(textos.locator('.qa-texto')).toHaveText([texto(0)])
+  await expect(page.locator('#area .qa-lugar.vazio')).toHaveCount(3)
+  await expect(page.locator('#voltar')).toBeDisabled()
+  await expect(page.getByRole('button', { name: '↶ Tirar o último' })).toBeDisabled()
+  v.verificar()
+})
+
 test('5 orders: 3 first tries make a good round; the end buttons switch mode without storing it', async ({ page }) => {
   await entrar(page, { armazem: { 'que-ano-foi-modo': 'ordem' }, relogio: true })
   await expect(page.locator('#modo')).toHaveValue('ordem')

@@ -3,10 +3,12 @@
 // its tutorial. It stands on the sorting frame and joins to it MotorLab (the
 // rules and the game of one level), FasesLab (the levels, the solver and the
 // hint sentence) and the skin (words, drawing, measuring). Here: taps and
-// keys (select a tube, pour), the undo with its five turns, the extra tube,
+// keys (select a tube, pour), the undo with its five turns (the kit's
+// Historico keeps the game before each pour), the extra tube,
 // the hint, the no-way-out warning and the running-level record.
 import { Busca } from '../_tema/busca'
 import { Festa } from '../_tema/festa'
+import { Historico } from '../_tema/historico'
 import { elemento } from '../_tema/elemento'
 import { Lances } from '../_tema/lances'
 import { Letras } from '../_tema/letras'
@@ -81,6 +83,8 @@ function iniciar(tela: Tela, tutorial: TutorialCores): void {
 
   let fase: Fase | undefined
   let jogo: Jogo | undefined
+  // Undo: the game before each pour on record.
+  const voltas = Historico.criar<Jogo>()
   let sel: number | undefined
   let foco = 0
   let dica: Par | undefined
@@ -125,10 +129,11 @@ function iniciar(tela: Tela, tutorial: TutorialCores): void {
   function abrir(f: Fase, a: Andamento | undefined): Andamento {
     fase = f
     jogo = MotorLab.novoJogo(f.tubos, f.cap)
+    voltas.limpar()
     let repetidas = 0
     if (a) {
       if (a.extra) jogo = MotorLab.usarExtra(jogo)
-      const r = ProgressoOrdenar.repetir(jogo, a.jogadas, (j, [de, para]) => MotorLab.jogar(j, de, para), 'parar')
+      const r = ProgressoOrdenar.repetir(jogo, a.jogadas, (j, [de, para]) => pousar(j, MotorLab.jogar(j, de, para)), 'parar')
       jogo = { ...r.estado, desfeitas: a.desfeitas }
       repetidas = r.feitos.length
     }
@@ -271,9 +276,15 @@ function iniciar(tela: Tela, tutorial: TutorialCores): void {
     despejar(sel, i)
   }
 
+  // A pour taken keeps the game before it for undo.
+  function pousar(antes: Jogo, depois: Jogo | undefined): Jogo | undefined {
+    if (depois) voltas.guardar(antes)
+    return depois
+  }
+
   function despejar(a: number, b: number): void {
     const j = jogo!
-    const novo = MotorLab.jogar(j, a, b)
+    const novo = pousar(j, MotorLab.jogar(j, a, b))
     if (!novo) {
       const alvo = j.tubos[b]
       const cheio = alvo.length >= j.cap
@@ -345,7 +356,9 @@ function iniciar(tela: Tela, tutorial: TutorialCores): void {
       if (j.jogadas.length > 0) status('As 5 voltas desta fase acabaram. Use <b>↻ Recomeçar</b> para ganhar outras 5.', true)
       return
     }
-    jogo = MotorLab.desfazer(j)
+    const antes = voltas.voltar()
+    if (!antes) return
+    jogo = MotorLab.desfazer(j, antes)
     quadro.desvencer()
     sel = undefined
     dica = undefined

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest'
+import { Historico } from '../_tema/historico'
 import { MotorLab as M, type Jogo, type Mesa } from './motor-laboratorio'
 
 // Deep-frozen inputs: any change in place throws in strict mode.
@@ -12,10 +13,13 @@ function congelar<T>(x: T): T {
 const mesa = (m: number[][]): Mesa => congelar(m)
 
 // Plays pours through `jogar`, each one of which must be accepted.
-function jogarTodas(j: Jogo, pares: readonly (readonly [number, number])[]): Jogo {
+// With `voltas`, keeps the game before each pour there, as the screen does
+// for its undo.
+function jogarTodas(j: Jogo, pares: readonly (readonly [number, number])[], voltas?: Historico<Jogo>): Jogo {
   return pares.reduce((g, [a, b]) => {
     const d = M.jogar(g, a, b)
     expect(d, `${a} → ${b}`).toBeDefined()
+    voltas?.guardar(g)
     return congelar(d!)
   }, j)
 }
@@ -115,19 +119,21 @@ describe('MotorLab tables', () => {
 describe('MotorLab game', () => {
   test('pours, a refusal, two undos back to the start and a restart', () => {
     const inicio = mesa([[0, 1], [1], []])
+    const voltas = Historico.criar<Jogo>()
     const j0 = congelar(M.novoJogo(inicio))
-    const j1 = jogarTodas(j0, [[0, 1]])
+    const j1 = jogarTodas(j0, [[0, 1]], voltas)
     expect(j1.tubos).toEqual([[0], [1, 1], []])
     expect(j1.jogadas).toEqual([{ a: 0, b: 1, qtd: 1, cor: 1, fechou: false }])
     expect(M.jogar(j1, 2, 0)).toBeUndefined()
-    const j2 = jogarTodas(j1, [[0, 2]])
-    const u1 = M.desfazer(j2)
+    const j2 = jogarTodas(j1, [[0, 2]], voltas)
+    const u1 = M.desfazer(j2, voltas.voltar()!)
     expect(u1.tubos).toEqual(j1.tubos)
     expect(u1.jogadas).toHaveLength(1)
-    const u2 = M.desfazer(u1)
+    const u2 = M.desfazer(u1, voltas.voltar()!)
     expect(u2.tubos).toEqual(inicio)
+    expect(u2.jogadas).toEqual([])
     expect(u2.desfeitas).toBe(2)
-    expect(M.reiniciar(j2)).toEqual({ inicio, cap: 4, tubos: inicio, passado: [], jogadas: [], desfeitas: 0, extras: 0 })
+    expect(M.reiniciar(j2)).toEqual({ inicio, cap: 4, tubos: inicio, jogadas: [], desfeitas: 0, extras: 0 })
     expect(j0.inicio).toBe(inicio)
   })
 
@@ -139,34 +145,42 @@ describe('MotorLab game', () => {
   })
 
   test('seven pours and five undos leave two moves; then undo gives the same record', () => {
+    const voltas = Historico.criar<Jogo>()
     let j = congelar(M.novoJogo(mesa([[0, 1, 0, 1], [1, 0, 1, 0], [], []])))
+    const vistos = [j]
     for (let i = 0; i < 7; i++) {
       const [a, b] = M.jogadas(j.tubos)[0]
-      j = jogarTodas(j, [[a, b]])
+      j = jogarTodas(j, [[a, b]], voltas)
+      vistos.push(j)
     }
     for (let i = 0; i < 5; i++) {
       expect(M.podeDesfazer(j)).toBe(true)
-      j = congelar(M.desfazer(j))
+      j = congelar(M.desfazer(j, voltas.voltar()!))
+      expect([j.tubos, j.jogadas, j.desfeitas]).toEqual([vistos[6 - i].tubos, vistos[6 - i].jogadas, i + 1])
     }
     expect(j.jogadas).toHaveLength(2)
     expect(M.desfazerRestantes(j)).toBe(0)
     expect(M.podeDesfazer(j)).toBe(false)
-    expect(M.desfazer(j)).toBe(j)
+    expect(M.desfazer(j, voltas.itens().at(-1)!)).toBe(j)
     const r = M.reiniciar(j)
     expect([r.jogadas.length, M.desfazerRestantes(r)]).toEqual([0, 5])
   })
 
   test('the extra tube joins the earlier tables, not the start, and survives two undos', () => {
+    const voltas = Historico.criar<Jogo>()
     const inicio = mesa([[0, 1, 0, 1], [1, 0, 1, 0], []])
-    const j1 = jogarTodas(congelar(M.novoJogo(inicio)), [[0, 2]])
+    const j1 = jogarTodas(congelar(M.novoJogo(inicio)), [[0, 2]], voltas)
     const j2 = congelar(M.usarExtra(j1))
     expect(j2.tubos).toHaveLength(4)
     expect(j2.tubos[3]).toEqual([])
     expect(M.extrasRestantes(j2)).toBe(0)
     expect(M.usarExtra(j2)).toBe(j2)
-    const j3 = jogarTodas(j2, [[1, 3]])
+    const j3 = jogarTodas(j2, [[1, 3]], voltas)
     expect(j3.tubos[3]).toEqual([0])
-    expect(M.desfazer(M.desfazer(j3)).tubos).toEqual([[0, 1, 0, 1], [1, 0, 1, 0], [], []])
+    const u1 = M.desfazer(j3, voltas.voltar()!)
+    const u2 = M.desfazer(u1, voltas.voltar()!)
+    expect(u2.tubos).toEqual([[0, 1, 0, 1], [1, 0, 1, 0], [], []])
+    expect([u2.extras, M.extrasRestantes(u2), u2.desfeitas]).toEqual([1, 0, 2])
     const r = M.reiniciar(j3)
     expect([r.tubos.length, M.extrasRestantes(r)]).toEqual([3, 1])
     expect(j1.tubos).toHaveLength(3)

@@ -4,9 +4,10 @@
 // bottom up; a pour moves the run of equal pieces on top of one tube onto an
 // empty tube or onto the same colour, as many as fit. The level is won when
 // every tube is empty or complete (capacity pieces of one colour). The game
-// record keeps the level's start, the tables before each move (for undo),
-// the moves, the undos used (5 per level) and the extra empty tube (1 per
-// level). Pure: nothing given is ever changed; a refused move gives undefined.
+// record keeps the level's start, the moves, the undos used (5 per level) and
+// the extra empty tube (1 per level); the games before each move are kept by
+// the screen, which hands one back to undo. Pure: nothing given is ever
+// changed; a refused move gives undefined.
 
 export type Tubo = readonly number[]
 export type Mesa = readonly Tubo[]
@@ -32,8 +33,6 @@ export interface Jogo {
   readonly inicio: Mesa
   readonly cap: number
   readonly tubos: Mesa
-  /** The table before each move on record, oldest first. */
-  readonly passado: readonly Mesa[]
   readonly jogadas: readonly Jogada[]
   readonly desfeitas: number
   readonly extras: number
@@ -133,7 +132,6 @@ const novoJogo = (tubos: Mesa, cap: number = CAP): Jogo => ({
   inicio: tubos,
   cap,
   tubos,
-  passado: [],
   jogadas: [],
   desfeitas: 0,
   extras: 0,
@@ -144,31 +142,28 @@ function jogar(j: Jogo, a: number, b: number): Jogo | undefined {
   const d = r.despejar(j.tubos, a, b)
   if (!d) return undefined
   const jogada: Jogada = { a, b, qtd: d.qtd, cor: d.cor, fechou: r.completo(d.tubos[b]) }
-  return { ...j, tubos: d.tubos, passado: [...j.passado, j.tubos], jogadas: [...j.jogadas, jogada] }
+  return { ...j, tubos: d.tubos, jogadas: [...j.jogadas, jogada] }
 }
 
 const desfazerRestantes = (j: Jogo): number => LIMITE_DESFAZER - j.desfeitas
 const podeDesfazer = (j: Jogo): boolean => j.jogadas.length > 0 && desfazerRestantes(j) > 0
 
-function desfazer(j: Jogo): Jogo {
+// Undo to `antes`, the game the screen kept before the last move: its table
+// and moves, with this game's undos one more and its extra tube, which the
+// earlier table gets too so that the tube numbers of the later moves stay
+// valid.
+function desfazer(j: Jogo, antes: Jogo): Jogo {
   if (!podeDesfazer(j)) return j
-  return {
-    ...j,
-    tubos: j.passado[j.passado.length - 1],
-    passado: j.passado.slice(0, -1),
-    jogadas: j.jogadas.slice(0, -1),
-    desfeitas: j.desfeitas + 1,
-  }
+  const vazios = Array.from({ length: Math.max(0, j.tubos.length - antes.tubos.length) }, (): Tubo => [])
+  return { ...antes, tubos: [...antes.tubos, ...vazios], desfeitas: j.desfeitas + 1, extras: j.extras }
 }
 
 const extrasRestantes = (j: Jogo): number => EXTRAS - j.extras
 
-// The empty tube joins every earlier table too, so an undo past the help
-// keeps it and the tube numbers of the later moves stay valid.
+// An undo past the help keeps the empty tube (see desfazer).
 function usarExtra(j: Jogo): Jogo {
   if (extrasRestantes(j) <= 0) return j
-  const mais = (m: Mesa): Mesa => [...m, []]
-  return { ...j, tubos: mais(j.tubos), passado: j.passado.map(mais), extras: j.extras + 1 }
+  return { ...j, tubos: [...j.tubos, []], extras: j.extras + 1 }
 }
 
 const reiniciar = (j: Jogo): Jogo => novoJogo(j.inicio, j.cap)

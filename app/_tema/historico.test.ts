@@ -134,7 +134,7 @@ describe('one undo stack', () => {
   // them (a page reopened replays them), from which "Voltar jogada" takes the
   // last one off beside the screen's own undo: the shape of a stack, listed
   // here by name so that a new one is still a finding.
-  const LISTAS_GUARDADAS = ['junta numeros/controle.ts: itens', 'soma-dez/controle.ts: lista']
+  const LISTAS_GUARDADAS = ['junta numeros/controle.ts: itens']
 
   test.each([
     { caso: 'snapshots copied on and cut back', fonte: 'function jogar(e: E): E {\n  return { ...e, hist: [...e.hist, retrato(e)] }\n}\nfunction desfazer(e: E): E {\n  return { ...e.hist[0], hist: e.hist.slice(0, -1) }\n}', achou: ['hist'] },
@@ -145,23 +145,13 @@ describe('one undo stack', () => {
     expect(historiasNoEstado(fonte)).toEqual(achou)
   })
 
-  // Those still to move to their screen's Historico (the laboratory cuts its
-  // move list back with its snapshots).
-  const AINDA_NO_ESTADO = [
-    '_ordenar/motor-laboratorio.ts: jogadas',
-    '_ordenar/motor-laboratorio.ts: passado',
-    'que-ano-foi/motor.ts: historico',
-    'quebra-cabeca-foto/motor.ts: historico',
-    'soma-dez/motor.ts: hist',
-  ]
-
   test('no engine state carries an undo history of its own', () => {
     const achados = arquivos(APP, ehModulo)
       .map((p) => relative(APP, p).split('\\').join('/'))
       .filter((c) => /^\/\/ @puro$/m.test(readFileSync(join(APP, c), 'utf8')))
       .flatMap((c) => historiasNoEstado(readFileSync(join(APP, c), 'utf8')).map((n) => `${c}: ${n}`))
       .sort()
-    expect(achados).toEqual(AINDA_NO_ESTADO)
+    expect(achados).toEqual([])
   })
 
   test('no file in app/ but this one keeps an undo stack of its own', () => {

@@ -1,7 +1,9 @@
 // Historico: the undo stack of "Voltar jogada", kept here for the board frame,
-// the level frame, the solitaire frame, Match-3 and the dice and table games
-// that run their own turns (Ludo, Gamão). Snapshots of
-// what undo restores, newest last. The snapshots are the caller's own records
+// the level frame, the solitaire frame, Match-3, the dice and table games
+// that run their own turns (Ludo, Gamão) and the screens that keep their own
+// undo (Garagem, Parafusos, Soma Dez, the colour sort, Quebra-Cabeça de Foto,
+// Que Ano Foi). Snapshots of what undo restores, or of what it hands back to
+// the engine (a place filled), newest last. The snapshots are the caller's own records
 // and are kept as given; the stack never copies or changes them. The stack
 // itself changes in place, so it belongs to a screen (a frame or a
 // controller), never to an engine's state, and is no pure module.

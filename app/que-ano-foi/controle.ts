@@ -2,7 +2,8 @@
 // groups, drawn afresh each time (no daily exercise). In the decade mode a
 // wrong decade is only ruled out, with word of earlier or later; in the order
 // mode the player fills numbered places, oldest first, and asks for a check:
-// right places lock with their year. No clock anywhere: the one delayed step,
+// right places lock with their year; "Tirar o último" takes back the last
+// place filled since the check (the kit's Historico keeps them). No clock anywhere: the one delayed step,
 // the round's sound 700 ms after the last answer, belongs to the round's
 // agenda, so a new round or a changed selector drops it.
 //
@@ -12,6 +13,7 @@
 import { Armazem } from '../_tema/armazem'
 import { Botoes } from '../_tema/botoes'
 import { elemento as el } from '../_tema/elemento'
+import { Historico } from '../_tema/historico'
 import { MelhorIdade } from '../_tema/melhor-idade'
 import { PaginaMI } from '../_tema/melhor-idade-pagina'
 import { PecasMI } from '../_tema/melhor-idade-pecas'
@@ -52,7 +54,10 @@ function selo(fato: FatoQueAno, tamanho: '' | 'grande' | 'peq'): HTMLSpanElement
   return s
 }
 
-const podeTirar = (): boolean => p?.modo === 'ordem' && !p.acertou && p.historico.length > 0
+// Undo of the order question on screen: the places filled since its last
+// check, in the order filled.
+const voltas = Historico.criar<number>()
+const podeTirar = (): boolean => p?.modo === 'ordem' && !p.acertou && voltas.tamanho() > 0
 
 const botoes = Botoes.ligar({ novo: comecar, dica: dar, voltar: tirar })
 const atualizarVoltar = (): void => botoes.permitir({ voltar: podeTirar() })
@@ -106,6 +111,7 @@ function comecar(): void {
 
 function mostrar(): void {
   p = perguntas[atual]
+  voltas.limpar()
   esconderDica()
   TelaMI.mensagem('')
   botoes.permitir({ dica: true })
@@ -214,7 +220,7 @@ function desenharOrdem(q: PerguntaOrdem): void {
     conferirB.disabled = !cheia
     conferirB.classList.add('qa-conferir')
     const tirarB = botao('↶ Tirar o último', tirar)
-    tirarB.disabled = q.historico.length === 0
+    tirarB.disabled = voltas.tamanho() === 0
     cartao.append(criar('div', 'mi-linha', conferirB, tirarB))
   }
   blocos.push(cartao)
@@ -229,7 +235,10 @@ const focoOrdem = (): void => {
 function colocar(f: FatoQueAno): void {
   if (p?.modo !== 'ordem' || p.acertou) return
   esconderDica()
-  guardar(M.colocar(p, f))
+  const lugar = M.livre(p)
+  const nova = M.colocar(p, f)
+  if (nova !== p) voltas.guardar(lugar)
+  guardar(nova)
   desenhar()
   Sons.tocar('carta', { vol: 0.35 })
   TelaMI.mensagem('')
@@ -238,7 +247,9 @@ function colocar(f: FatoQueAno): void {
 
 function tirar(): void {
   if (p?.modo !== 'ordem' || !podeTirar()) return
-  guardar(M.tirarUltimo(p))
+  const lugar = voltas.voltar()
+  if (lugar === undefined) return
+  guardar(M.tirar(p, lugar))
   desenhar()
   TelaMI.mensagem('')
   focar(primeiraLivre())
@@ -247,6 +258,7 @@ function tirar(): void {
 function conferir(): void {
   if (p?.modo !== 'ordem') return
   const c = M.conferir(p)
+  if (c.pergunta !== p) voltas.limpar()
   guardar(c.pergunta)
   desenhar()
   if (c.acertou) {
@@ -337,6 +349,10 @@ function dar(): void {
   }
   const d = M.dicaOrdem(p)
   if (d.tipo === 'nada') return
+  // The locked place and the one its fact left are no longer to take back.
+  const ficam = voltas.itens().filter((i) => i !== d.lugar && i !== d.tirado)
+  voltas.limpar()
+  for (const i of ficam) voltas.guardar(i)
   guardar(d.pergunta)
   desenhar()
   TelaMI.mensagem('')

@@ -153,20 +153,24 @@ describe('order questions', () => {
     expect(p.certa).toEqual([f58, f74, f94])
     const a = M.colocar(p, f94)
     expect(a.lugares).toEqual([f94, null, null])
-    expect(a.historico).toEqual([0])
+    expect([M.livre(p), M.livre(a)]).toEqual([0, 1])
     expect(M.colocar(a, f94)).toBe(a)
     expect(M.colocar(a, de(2014))).toBe(a)
     const cheia = encher(a, [f58, f74])
     expect(M.completa(cheia)).toBe(true)
     expect(M.colocar(cheia, f58)).toBe(cheia)
+    expect(M.livre(cheia)).toBe(-1)
     expect(p.lugares).toEqual([null, null, null])
   })
 
-  test('taking back empties the last place filled', () => {
+  test('taking back empties the place given; an empty one changes nothing', () => {
     const p = encher(nova(), [f58, f94])
-    const t = M.tirarUltimo(p)
+    const t = M.tirar(p, 1)
     expect(t.lugares).toEqual([f58, null, null])
-    expect(M.tirarUltimo(M.tirarUltimo(t))).toEqual(nova())
+    const vazia = M.tirar(t, 0)
+    expect(vazia).toEqual(nova())
+    expect(M.tirar(vazia, 0)).toBe(vazia)
+    expect(M.tirar(vazia, 7)).toBe(vazia)
   })
 
   test('a check with nothing right empties all and counts; never first try after', () => {
@@ -185,10 +189,11 @@ describe('order questions', () => {
     expect(c.certos).toBe(1)
     expect(c.pergunta.presos).toEqual([true, false, false])
     expect(c.pergunta.lugares).toEqual([f58, null, null])
-    expect(M.tirarUltimo(c.pergunta)).toBe(c.pergunta)
+    expect(M.tirar(c.pergunta, 0)).toBe(c.pergunta)
     const d = encher(c.pergunta, [f74, f94])
     expect(d.lugares).toEqual([f58, f74, f94])
-    expect(M.tirarUltimo(d).lugares).toEqual([f58, f74, null])
+    expect(M.tirar(d, 2).lugares).toEqual([f58, f74, null])
+    expect(M.tirar(d, 0)).toBe(d)
   })
 
   test('first try: right at the first check with no hint', () => {
@@ -198,19 +203,23 @@ describe('order questions', () => {
     expect(M.conferir(c.pergunta).certos).toBe(0)
   })
 
-  test('a hint locks the first unlocked place, moving its fact and dropping it from the history', () => {
+  // The screen drops the locked place and the one the fact left from what
+  // "Tirar o último" takes back.
+  test('a hint locks the first unlocked place, moving its fact and saying where from', () => {
     const p = encher(nova(), [f74, f58])
     const h = M.dicaOrdem(p)
-    expect(h).toMatchObject({ tipo: 'prendeu', fato: f58, lugar: 0 })
+    expect(h).toMatchObject({ tipo: 'prendeu', fato: f58, lugar: 0, tirado: 1 })
     expect(h.pergunta.lugares).toEqual([f58, null, null])
     expect(h.pergunta.presos).toEqual([true, false, false])
-    expect(h.pergunta.historico).toEqual([])
+    expect(M.dicaOrdem(nova())).toMatchObject({ fato: f58, lugar: 0, tirado: -1 })
   })
 
   test('a hint on a right but unchecked filling locks only the first place', () => {
-    const h = M.dicaOrdem(encher(nova(), [f58, f74, f94]))
+    const p = encher(nova(), [f58, f74, f94])
+    const h = M.dicaOrdem(p)
+    expect(h).toMatchObject({ lugar: 0, tirado: 0 })
+    expect(h.pergunta.lugares).toEqual(p.lugares)
     expect(h.pergunta.presos).toEqual([true, false, false])
-    expect(h.pergunta.historico).toEqual([1, 2])
   })
 
   test('completed by hints only: right without a check, not first try, then "nada"', () => {

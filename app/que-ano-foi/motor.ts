@@ -7,6 +7,8 @@
 // Questions are values: every operation returns a new record (or the same one
 // when nothing changes); the facts inside are shared bank entries, compared by
 // identity. Randomness comes from `sorteio` (the platform's by default).
+// Taking back the last place filled is the screen's undo: it keeps the places
+// filled since the last check and hands the last one back to `tirar`.
 import { DiaMelhorIdade } from '../_tema/melhor-idade-dia'
 import { FATOS_QUE_ANO, type FatoQueAno } from './fatos'
 
@@ -33,8 +35,6 @@ export interface PerguntaOrdem {
   readonly certa: readonly FatoQueAno[]
   readonly lugares: readonly (FatoQueAno | null)[]
   readonly presos: readonly boolean[]
-  /** Places filled since the last check, in the order filled. */
-  readonly historico: readonly number[]
   readonly conferidas: number
   readonly acertou: boolean
   readonly dicas: number
@@ -61,7 +61,14 @@ export interface Conferencia {
 
 export type DicaOrdem =
   | { readonly pergunta: PerguntaOrdem; readonly tipo: 'nada' }
-  | { readonly pergunta: PerguntaOrdem; readonly tipo: 'prendeu'; readonly fato: FatoQueAno; readonly lugar: number }
+  | {
+      readonly pergunta: PerguntaOrdem
+      readonly tipo: 'prendeu'
+      readonly fato: FatoQueAno
+      readonly lugar: number
+      /** The place the fact left, emptied (-1 when it was loose). */
+      readonly tirado: number
+    }
 
 export interface Resumo {
   readonly total: number
@@ -145,7 +152,6 @@ function perguntaOrdem(grupo: readonly FatoQueAno[], sorteio: () => number = Mat
     certa: [...grupo].sort((x, y) => x.a - y.a),
     lugares: grupo.map(() => null),
     presos: grupo.map(() => false),
-    historico: [],
     conferidas: 0,
     acertou: false,
     dicas: 0,
@@ -154,16 +160,19 @@ function perguntaOrdem(grupo: readonly FatoQueAno[], sorteio: () => number = Mat
 
 const completa = (p: PerguntaOrdem): boolean => p.lugares.every((l) => l !== null)
 
+/** The place the next fact fills: the first empty one from the top (-1 when full). */
+const livre = (p: PerguntaOrdem): number => p.lugares.indexOf(null)
+
 function colocar(p: PerguntaOrdem, fato: FatoQueAno): PerguntaOrdem {
-  const livre = p.lugares.indexOf(null)
-  if (p.acertou || livre < 0 || p.lugares.includes(fato) || !p.fatos.includes(fato)) return p
-  return { ...p, lugares: p.lugares.map((l, i) => (i === livre ? fato : l)), historico: [...p.historico, livre] }
+  const i = livre(p)
+  if (p.acertou || i < 0 || p.lugares.includes(fato) || !p.fatos.includes(fato)) return p
+  return { ...p, lugares: p.lugares.map((l, k) => (k === i ? fato : l)) }
 }
 
-function tirarUltimo(p: PerguntaOrdem): PerguntaOrdem {
-  const ultimo = p.historico.at(-1)
-  if (ultimo === undefined) return p
-  return { ...p, lugares: p.lugares.map((l, i) => (i === ultimo ? null : l)), historico: p.historico.slice(0, -1) }
+/** Empties a filled place that is not locked; any other place changes nothing. */
+function tirar(p: PerguntaOrdem, lugar: number): PerguntaOrdem {
+  if (p.acertou || !p.lugares[lugar] || p.presos[lugar]) return p
+  return { ...p, lugares: p.lugares.map((l, i) => (i === lugar ? null : l)) }
 }
 
 function conferir(p: PerguntaOrdem): Conferencia {
@@ -174,7 +183,6 @@ function conferir(p: PerguntaOrdem): Conferencia {
     ...p,
     presos,
     lugares: p.lugares.map((l, i) => (presos[i] ? l : null)),
-    historico: [],
     conferidas: p.conferidas + 1,
     acertou,
   }
@@ -188,9 +196,8 @@ function dicaOrdem(p: PerguntaOrdem): DicaOrdem {
   const antes = p.lugares.indexOf(fato)
   const lugares = p.lugares.map((l, i) => (i === lugar ? fato : i === antes ? null : l))
   const presos = p.presos.map((x, i) => x || i === lugar)
-  const historico = p.historico.filter((i) => i !== lugar && i !== antes)
-  const pergunta: PerguntaOrdem = { ...p, lugares, presos, historico, dicas: p.dicas + 1, acertou: presos.every(Boolean) }
-  return { pergunta, tipo: 'prendeu', fato, lugar }
+  const pergunta: PerguntaOrdem = { ...p, lugares, presos, dicas: p.dicas + 1, acertou: presos.every(Boolean) }
+  return { pergunta, tipo: 'prendeu', fato, lugar, tirado: antes }
 }
 
 function rodada(modo: string, nivel: number, sorteio: () => number = Math.random): Pergunta[] {
@@ -227,7 +234,8 @@ export const MotorQueAno = {
   escolherOrdem,
   perguntaOrdem,
   colocar,
-  tirarUltimo,
+  livre,
+  tirar,
   completa,
   conferir,
   dicaOrdem,

@@ -6,6 +6,7 @@
 // whatever the errors. No clock anywhere.
 import { Botoes } from '../_tema/botoes'
 import { elemento as el } from '../_tema/elemento'
+import { Historico } from '../_tema/historico'
 import { MelhorIdade } from '../_tema/melhor-idade'
 import { PaginaMI } from '../_tema/melhor-idade-pagina'
 import { PecasMI } from '../_tema/melhor-idade-pecas'
@@ -42,8 +43,8 @@ let usouDica = new Set<number>()
 let ultimo = -1
 /** The place the hint marked, until the next choosing, fitting or undo. */
 let marcado = -1
-/** Lines of the list, so an undo can take the last one back. */
-let linhas: string[] = []
+/** Undo: the places filled, in order, with the line of the list each added. */
+const voltas = Historico.criar<{ readonly lugar: number; readonly linha: string }>()
 
 const focar = (b: HTMLElement | null | undefined): void => b?.focus({ preventScroll: true })
 const url = (u: string): string => `url("${u.replace(/["\\]/g, '\\$&')}")`
@@ -102,7 +103,7 @@ function comecar(f: Figura): void {
   tentativas = new Map()
   usouDica = new Set()
   ultimo = -1
-  linhas = []
+  voltas.limpar()
   lista.limpar()
   esconderDica()
   palco?.classList.add('jogando')
@@ -128,7 +129,7 @@ function desenhar(): void {
   if (!e) return
   const q = e
   status.textContent = `${fig.nome} · faltam ${q.bandeja.length} de ${q.pecas}`
-  botoes.permitir({ voltar: q.historico.length > 0 && !M.completo(q) })
+  botoes.permitir({ voltar: voltas.tamanho() > 0 && !M.completo(q) })
   const quadro = criar('div', 'qb-quadro')
   if (fundo.checked) {
     const f = criar('div', 'qb-fundo')
@@ -210,26 +211,28 @@ function colocar(lugar: number): void {
   esconderDica()
   ultimo = lugar
   const marca = usouDica.has(peca) ? ' 💡' : tentativas.get(peca) ? ' ↻' : ' ✓'
-  linhas = [...linhas, `Peça da ${M.nomeLugar(e, lugar)}${marca}`]
-  lista.juntar(linhas.at(-1)!)
+  const linha = `Peça da ${M.nomeLugar(e, lugar)}${marca}`
+  voltas.guardar({ lugar, linha })
+  lista.juntar(linha)
   Sons.tocar('carta', { vol: 0.7 })
   if (r.resultado === 'fim') {
     fim()
     return
   }
-  TelaMI.mensagem(`${ELOGIOS[e.historico.length % ELOGIOS.length]} Escolha a próxima peça.`, 'ok')
+  TelaMI.mensagem(`${ELOGIOS[M.encaixadas(e) % ELOGIOS.length]} Escolha a próxima peça.`, 'ok')
   desenhar()
   focarBandeja()
 }
 
 function voltar(): void {
-  if (!e || M.completo(e) || e.historico.length === 0) return
-  e = M.voltar(e)
+  if (!e || M.completo(e)) return
+  const volta = voltas.voltar()
+  if (!volta) return
+  e = M.voltar(e, volta.lugar)
   ultimo = -1
   esconderDica()
-  linhas = linhas.slice(0, -1)
   lista.limpar()
-  for (const l of linhas) lista.juntar(l)
+  for (const v of voltas.itens()) lista.juntar(v.linha)
   TelaMI.mensagem('A última peça voltou para as soltas.')
   desenhar()
   focarBandeja()

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { MotorQuebra as M, type EstadoQuebra } from './motor'
+import { Historico } from '../_tema/historico'
 
 // A source whose Fisher–Yates draws always keep every element in place.
 const identidade = () => 0.9999
@@ -27,7 +28,7 @@ describe('MotorQuebra', () => {
 
   test.each([4, 9, 16, 25])('novo(%i): side, all loose, nothing chosen', (n) => {
     const e = M.novo(n)
-    expect(e).toMatchObject({ pecas: n, lado: Math.sqrt(n), sel: null, historico: [], erros: 0, dicas: 0 })
+    expect(e).toMatchObject({ pecas: n, lado: Math.sqrt(n), sel: null, erros: 0, dicas: 0 })
     expect(e.encaixadas.every((x) => !x)).toBe(true)
   })
 
@@ -65,20 +66,27 @@ describe('MotorQuebra', () => {
     expect(M.colocar(M.escolher(e, 0), 1).resultado).toBe('ocupado')
   })
 
+  // The screen keeps the places filled in order and hands the last one back.
   test('undo: pieces 3 then 1 placed; place 1 back first, appended to the tray', () => {
+    const voltas = Historico.criar<number>()
     let e = M.novo(4, identidade) // tray 1 2 3 0
-    e = M.colocar(M.escolher(e, 3), 3).estado
-    e = M.colocar(M.escolher(e, 1), 1).estado
+    for (const p of [3, 1]) {
+      e = M.colocar(M.escolher(e, p), p).estado
+      voltas.guardar(p)
+    }
     expect(e.bandeja).toEqual([2, 0])
-    expect(e.historico).toEqual([3, 1])
-    const u1 = M.voltar(M.escolher(e, 2))
+    expect(M.encaixadas(e)).toBe(2)
+    // A wrong tap keeps the piece chosen and counts an error.
+    e = M.colocar(M.escolher(e, 2), 0).estado
+    const u1 = M.voltar(e, voltas.voltar()!)
     expect(u1.bandeja).toEqual([2, 0, 1])
     expect(u1.encaixadas).toEqual([false, false, false, true])
     expect(u1.sel).toBeNull()
-    const u2 = M.voltar(u1)
+    expect(u1.erros).toBe(1)
+    const u2 = M.voltar(u1, voltas.voltar()!)
     expect(u2.bandeja).toEqual([2, 0, 1, 3])
-    expect(u2.historico).toEqual([])
-    expect(M.voltar(u2)).toBe(u2)
+    expect(M.encaixadas(u2)).toBe(0)
+    expect(M.voltar(u2, 3)).toBe(u2)
   })
 
   test('hint: the chosen piece, else the lowest loose one; none on an empty tray; always counted', () => {

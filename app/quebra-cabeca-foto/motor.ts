@@ -4,8 +4,9 @@
 // The player chooses a piece and taps a place: the right place takes it; a
 // wrong one takes nothing, counts an error, keeps the piece chosen and tells
 // which way its place lies. Places and pieces are numbered row by row from the
-// top left, and piece i belongs at place i. The state keeps the filled places
-// in order (the undo stack) and is never changed in place.
+// top left, and piece i belongs at place i. The state is never changed in
+// place; undo is the screen's, which keeps the places filled in order and
+// hands the last one back.
 import { DiaMelhorIdade } from '../_tema/melhor-idade-dia'
 
 export interface EstadoQuebra {
@@ -16,8 +17,6 @@ export interface EstadoQuebra {
   /** The loose pieces, in the order the screen shows them. */
   readonly bandeja: readonly number[]
   readonly sel: number | null
-  /** Places filled, in order of placing. */
-  readonly historico: readonly number[]
   readonly erros: number
   readonly dicas: number
 }
@@ -55,7 +54,6 @@ function novo(pecas: number, sorteio: () => number = Math.random): EstadoQuebra 
     encaixadas: bandeja.map(() => false),
     bandeja,
     sel: null,
-    historico: [],
     erros: 0,
     dicas: 0,
   }
@@ -80,22 +78,24 @@ function colocar(e: EstadoQuebra, lugar: number): Colocacao {
     encaixadas,
     bandeja: e.bandeja.filter((p) => p !== peca),
     sel: null,
-    historico: [...e.historico, lugar],
   }
   return { estado, resultado: encaixadas.every(Boolean) ? 'fim' : 'certo' }
 }
 
-function voltar(e: EstadoQuebra): EstadoQuebra {
-  const ultimo = e.historico.at(-1)
-  if (ultimo === undefined) return e
+// Undo of the placing at `lugar`: its piece goes back to the end of the tray,
+// none is chosen, and the errors and hints stay counted. An empty place
+// changes nothing.
+function voltar(e: EstadoQuebra, lugar: number): EstadoQuebra {
+  if (!e.encaixadas[lugar]) return e
   return {
     ...e,
-    encaixadas: e.encaixadas.map((x, i) => x && i !== ultimo),
-    bandeja: [...e.bandeja, ultimo],
+    encaixadas: e.encaixadas.map((x, i) => x && i !== lugar),
+    bandeja: [...e.bandeja, lugar],
     sel: null,
-    historico: e.historico.slice(0, -1),
   }
 }
+
+const encaixadas = (e: EstadoQuebra): number => e.encaixadas.filter(Boolean).length
 
 function dica(e: EstadoQuebra): DicaQuebra {
   const lugar = e.sel ?? (e.bandeja.length ? Math.min(...e.bandeja) : null)
@@ -114,4 +114,4 @@ function direcaoTexto(d: Direcao): string {
 
 const nomeLugar = (e: EstadoQuebra, i: number): string => `linha ${linha(e, i) + 1}, coluna ${coluna(e, i) + 1}`
 
-export const MotorQuebra = { TAMANHOS, novo, escolher, colocar, voltar, dica, completo, linha, coluna, direcaoTexto, nomeLugar }
+export const MotorQuebra = { TAMANHOS, novo, escolher, colocar, voltar, dica, completo, encaixadas, linha, coluna, direcaoTexto, nomeLugar }

@@ -1,13 +1,14 @@
 // Soma Dez screen, the glue of its parts: opens a level or the day's board,
-// plays a pair, "+", undo (over the history the game state carries, so a
-// resumed game undoes back to its very start), restart and the hint (three
+// plays a pair, "+", undo (the kit's Historico, each state before a move with
+// the move, whose list is also the game kept in the record, so a resumed game
+// undoes back to its very start), restart and the hint (three
 // per game), says what happened in the status line, and keeps the progress
 // record: levels unlocked, bests, the game in progress as its move list, the
 // daily streak. The board and its counters are drawn by VistaSoma and the
 // grid of levels by the kit's GradeFases, taps and keys come from
 // EntradaSoma, a leaving row is AnimacaoSoma's, the hint's search (run here,
 // under the kit's Busca) and sentence DicaSoma's, the sentences FrasesSoma's.
-import { MotorSoma, type Estado, type LancePar } from './motor'
+import { MotorSoma, type Estado, type Lance, type LancePar } from './motor'
 import { FasesSoma, type Passo, type Tabuleiro } from './fases'
 import { AnimacaoSoma, type Saida } from './animacao'
 import { DicaSoma } from './dica'
@@ -23,6 +24,7 @@ import { Ajuste } from '../_tema/ajuste'
 import { Botoes } from '../_tema/botoes'
 import { elemento } from '../_tema/elemento'
 import { Festa } from '../_tema/festa'
+import { Historico } from '../_tema/historico'
 import { GradeFases, type BotaoFase } from '../_tema/grade-fases'
 import { Registro } from '../_tema/registro'
 import { Resgate } from '../_tema/resgate'
@@ -57,7 +59,8 @@ const registro = Registro.criar<Progresso>(ProgressoSoma.CHAVE, ProgressoSoma.le
 
 let fase: Tabuleiro | undefined
 let jogo: Estado = MotorSoma.novoJogo([1])
-let lista: Jogada[] = []
+// Undo: the state before each move, with the move.
+const voltas = Historico.criar<{ readonly estado: Estado; readonly jogada: Jogada }>()
 let dicas: number = MotorSoma.DICAS
 let sel: number | undefined
 let foco = 0
@@ -89,7 +92,7 @@ const guardar = (campos: Partial<Progresso>): void => {
 
 function guardarAndamento(): void {
   if (!fase) return
-  guardar({ andamento: fim ? null : { n: fase.n, dia: fase.dia ?? 0, lista, dicas } })
+  guardar({ andamento: fim ? null : { n: fase.n, dia: fase.dia ?? 0, lista: voltas.itens().map((v) => v.jogada), dicas } })
 }
 
 function recordeAtual(): string {
@@ -147,14 +150,15 @@ function abrir(f: Tabuleiro, guardado?: { readonly lista: readonly Jogada[]; rea
   animacao.parar()
   fase = f
   jogo = MotorSoma.novoJogo(f.numeros)
-  lista = []
+  voltas.limpar()
   dicas = MotorSoma.DICAS
   let retomado = false
   if (guardado && guardado.lista.length > 0) {
-    const e = FasesSoma.jogarLista(f.numeros, guardado.lista)
-    if (e && MotorSoma.situacao(e) === 'jogando') {
+    const estados = FasesSoma.estadosDaLista(f.numeros, guardado.lista)
+    const e = estados?.at(-1)
+    if (estados && e && MotorSoma.situacao(e) === 'jogando') {
       jogo = e
-      lista = [...guardado.lista]
+      guardado.lista.forEach((jogada, k) => voltas.guardar({ estado: estados[k], jogada }))
       dicas = guardado.dicas
       retomado = true
     }
@@ -180,9 +184,16 @@ function abrir(f: Tabuleiro, guardado?: { readonly lista: readonly Jogada[]; rea
   listarFases()
 }
 
+// The moves of the game, oldest first, as the move list shows them: each
+// state kept before a move but the first names the move before it.
+function feitos(): readonly (Lance | null)[] {
+  const antes = voltas.itens()
+  return antes.length === 0 ? [] : [...antes.slice(1).map((v) => v.estado.ultimo), jogo.ultimo]
+}
+
 function desenhar(saida?: Saida, novos?: number): void {
   vista.desenhar(
-    { jogo, sel, foco, teclado: EntradaSoma.teclado(), dica, dicas, fim: fim !== undefined, recorde: recordeAtual(), novos },
+    { jogo, feitos: feitos(), sel, foco, teclado: EntradaSoma.teclado(), dica, dicas, fim: fim !== undefined, recorde: recordeAtual(), novos },
     saida,
   )
 }
@@ -224,8 +235,8 @@ function tentarPar(p: number, q: number): void {
   }
   const antes = jogo
   const lance = depois.ultimo as LancePar
+  voltas.guardar({ estado: jogo, jogada: { i: lance.i, j: lance.j } })
   jogo = depois
-  lista = [...lista, { i: lance.i, j: lance.j }]
   sel = undefined
   dica = undefined
   mostrarDica([])
@@ -299,8 +310,8 @@ function copiarNumeros(): void {
     return
   }
   const novos = jogo.cel.length
+  voltas.guardar({ estado: jogo, jogada: { mais: true } })
   jogo = depois
-  lista = [...lista, { mais: true }]
   sel = undefined
   dica = undefined
   mostrarDica([])
@@ -317,10 +328,9 @@ function copiarNumeros(): void {
 
 function voltar(): void {
   if (animacao.ocupado()) return
-  const antes = MotorSoma.desfazer(jogo)
+  const antes = voltas.voltar()
   if (!antes) return
-  jogo = antes
-  lista = lista.slice(0, -1)
+  jogo = antes.estado
   fim = undefined
   sel = undefined
   dica = undefined
@@ -336,7 +346,7 @@ function voltar(): void {
 
 function recomecar(): void {
   if (!fase) return
-  if (lista.length === 0 && !fim) {
+  if (voltas.tamanho() === 0 && !fim) {
     status(['A fase já está no começo.'])
     return
   }

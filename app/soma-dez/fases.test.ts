@@ -102,10 +102,10 @@ test.each([0, -1, 2.5, Number.NaN])('gerar refuses level %d', (n) => {
 const replayVence = (f: Tabuleiro): void => {
   expect(f.livres, `fase ${f.n} dia ${f.dia}`).toBeGreaterThan(0)
   expect(f.livres).toBe(M.pares(f.numeros).length)
-  const fim = F.jogarLista(f.numeros, f.solucao)
-  expect(fim, `fase ${f.n} dia ${f.dia}`).not.toBeNull()
-  expect(M.situacao(fim!)).toBe('venceu')
-  expect(fim!.hist).toHaveLength(f.solucao.length)
+  const estados = F.estadosDaLista(f.numeros, f.solucao)
+  expect(estados, `fase ${f.n} dia ${f.dia}`).not.toBeNull()
+  expect(estados).toHaveLength(f.solucao.length + 1)
+  expect(M.situacao(estados!.at(-1)!)).toBe('venceu')
 }
 
 test('every level from 1 to 200 replays its stored solution to a win', () => {
@@ -174,11 +174,28 @@ describe('FasesSoma.resolver', () => {
 
 describe('FasesSoma.jogarLista', () => {
   const numeros = [3, 7, 1, 2, 4, 6]
-  test('replays pairs and "+", keeping every step undoable', () => {
-    const e = F.jogarLista(numeros, [{ i: 0, j: 1 }, { mais: true }, { i: 4, j: 5 }])!
+  test('replays pairs and "+", giving every state met for undo', () => {
+    const lista = [{ i: 0, j: 1 }, { mais: true }, { i: 4, j: 5 }]
+    const e = F.jogarLista(numeros, lista)!
     expect(e.cel).toEqual([0, 0, 1, 2, 0, 0, 1, 2, 4, 6])
     expect(e.mais).toBe(5)
-    expect(e.hist).toHaveLength(3)
+    const estados = F.estadosDaLista(numeros, lista)!
+    expect(estados.map((s) => [s.cel, s.mais, s.pontos])).toEqual([
+      [numeros, 6, 0],
+      [[0, 0, 1, 2, 4, 6], 6, 10],
+      [[0, 0, 1, 2, 4, 6, 1, 2, 4, 6], 5, 10],
+      [[0, 0, 1, 2, 0, 0, 1, 2, 4, 6], 5, 20],
+    ])
+    expect(estados.at(-1)).toEqual(e)
+  })
+
+  // Undo after a row was cut: the state kept before the pair still has the
+  // row, its numbers and the points before it.
+  test('the state before a pair that cut a row still has the row', () => {
+    const numeros = [1, 9, 5, 5, 5, 5, 5, 5, 5, 1, 2, 3, 4, 5, 6, 7, 8, 9]
+    const [antes, depois] = F.estadosDaLista(numeros, [{ i: 0, j: 1 }, { i: 2, j: 3 }])!.slice(1)
+    expect(depois.cel).toEqual([0, 0, 0, 0, 5, 5, 5, 5, 5, 1, 2, 3, 4, 5, 6, 7, 8, 9])
+    expect([antes.cel, antes.linhas, antes.pontos]).toEqual([[0, 0, 5, 5, 5, 5, 5, 5, 5, 1, 2, 3, 4, 5, 6, 7, 8, 9], 0, 10])
   })
   test.each<[string, unknown[]]>([
     ['a refused pair', [{ i: 0, j: 2 }]],

@@ -193,17 +193,26 @@ function doDia(d: number): Tabuleiro {
 
 // Steps come from the store as well as from the solver: anything that is not
 // a "+" or a pair of positions the rules accept ends the replay with null.
-function jogarLista(numeros: readonly number[], lista: readonly unknown[]): Estado | null {
-  let e: Estado | null = MotorSoma.novoJogo(numeros)
+// The replay gives every state met, the start first, so that a resumed game
+// undoes back to its very start.
+function estadosDaLista(numeros: readonly number[], lista: readonly unknown[]): Estado[] | null {
+  const estados: Estado[] = [MotorSoma.novoJogo(numeros)]
   for (const passo of lista) {
     if (typeof passo !== 'object' || passo === null) return null
+    const e = estados[estados.length - 1]
     const p = passo as { readonly mais?: unknown; readonly i?: unknown; readonly j?: unknown }
-    if (p.mais === true) e = MotorSoma.copiar(e)
-    else if (typeof p.i === 'number' && typeof p.j === 'number') e = MotorSoma.jogar(e, p.i, p.j)
+    let depois: Estado | null
+    if (p.mais === true) depois = MotorSoma.copiar(e)
+    else if (typeof p.i === 'number' && typeof p.j === 'number') depois = MotorSoma.jogar(e, p.i, p.j)
     else return null
-    if (!e) return null
+    if (!depois) return null
+    estados.push(depois)
   }
-  return e
+  return estados
+}
+
+function jogarLista(numeros: readonly number[], lista: readonly unknown[]): Estado | null {
+  return estadosDaLista(numeros, lista)?.at(-1) ?? null
 }
 
 export const FasesSoma = {
@@ -214,6 +223,7 @@ export const FasesSoma = {
   numeroDoDia,
   doDia,
   jogarLista,
+  estadosDaLista,
   resolver,
   procurar,
 }

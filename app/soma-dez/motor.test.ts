@@ -1,11 +1,12 @@
 import { describe, expect, test } from 'vitest'
 import { MotorSoma as M, type Estado, type Par, type Tipo } from './motor'
 import { Sorteio } from '../_tema/sorteio'
+import { FasesSoma } from './fases'
 
 // A board from rows of nine characters, "." for an empty cell.
 const tab = (...linhas: string[]): number[] => [...linhas.join('')].map((c) => (c === '.' ? 0 : Number(c)))
 const texto = (cel: readonly number[]): string => cel.map((v) => (v === 0 ? '.' : String(v))).join('')
-const jogo = (cel: readonly number[], mais: number = M.MAIS): Estado => ({ cel, mais, pontos: 0, pares: 0, linhas: 0, hist: [], ultimo: null })
+const jogo = (cel: readonly number[], mais: number = M.MAIS): Estado => ({ cel, mais, pontos: 0, pares: 0, linhas: 0, ultimo: null })
 
 describe('MotorSoma.combinam', () => {
   test.each([
@@ -101,7 +102,7 @@ describe('MotorSoma.pares', () => {
 
 describe('MotorSoma.novoJogo', () => {
   test('a new game', () => {
-    expect(M.novoJogo([3, 7])).toEqual({ cel: [3, 7], mais: 6, pontos: 0, pares: 0, linhas: 0, hist: [], ultimo: null })
+    expect(M.novoJogo([3, 7])).toEqual({ cel: [3, 7], mais: 6, pontos: 0, pares: 0, linhas: 0, ultimo: null })
     expect(M.novoJogo([3, 7], { mais: 0 }).mais).toBe(0)
   })
   test.each([[[0, 1]], [[]], [[1, 10]], [[1, 2.5]], [['3']], ['123'], [null]])('refuses %j', (numeros) => {
@@ -139,7 +140,6 @@ describe('MotorSoma.jogar', () => {
     expect(d!.pares).toBe(1)
     expect(d!.linhas).toBe(tiradas!.length)
     expect(d!.ultimo).toMatchObject({ i: Math.min(i, j), j: Math.max(i, j), a: cel[i], b: cel[j], linhasTiradas: tiradas, ganho, venceu: false })
-    expect(d!.hist).toEqual([{ cel, mais: 6, pontos: 0, pares: 0, linhas: 0, ultimo: null }])
   })
 
   test('the clearing pair earns its row and every "+" left', () => {
@@ -174,23 +174,7 @@ describe('MotorSoma.copiar', () => {
   })
 })
 
-describe('MotorSoma.desfazer and situacao', () => {
-  test('a pair, a "+", then two undos return to the start; a third is refused', () => {
-    const inicio = M.novoJogo([3, 7, 1, 2, 4])
-    const e = M.copiar(M.jogar(inicio, 0, 1)!)!
-    const um = M.desfazer(e)!
-    expect(um.cel).toEqual([0, 0, 1, 2, 4])
-    expect(um.mais).toBe(6)
-    const dois = M.desfazer(um)!
-    expect(dois).toEqual(inicio)
-    expect(M.desfazer(dois)).toBeNull()
-  })
-  test('undoing a pair that cut a row brings the row back with its points', () => {
-    const e = jogo(tab('19.......', '123456789', '555'))
-    const d = M.jogar(e, 0, 1)!
-    expect(d.linhas).toBe(1)
-    expect(M.desfazer(d)).toEqual(e)
-  })
+describe('MotorSoma.situacao', () => {
   test.each<{ caso: string; e: Estado; s: string }>([
     { caso: 'no pair and no "+" left', e: jogo([1, 2], 0), s: 'perdeu' },
     { caso: 'no pair but "+" left', e: jogo([1, 2], 1), s: 'jogando' },
@@ -207,12 +191,16 @@ test('linha, coluna and restantes', () => {
 })
 
 // Seeded playouts: every listed pair is accepted, nothing is changed in
-// place, and undo walks back through every state met.
+// place (the screen's undo gives back the states it kept), and the replay of
+// the moves played, which a resumed game undoes through, gives back every
+// state met.
 test('random playouts keep the rules consistent', () => {
   const sorteio = Sorteio.sorteador(7)
   for (let partida = 0; partida < 30; partida++) {
     let e = M.novoJogo(Array.from({ length: 27 }, () => 1 + Math.floor(sorteio() * 9)))
+    const inicio = e.cel
     const vistos: Estado[] = [e]
+    const jogadas: ({ i: number; j: number } | { mais: true })[] = []
     while (M.situacao(e) === 'jogando') {
       const lista = M.pares(e.cel)
       const antes = structuredClone(e)
@@ -226,10 +214,8 @@ test('random playouts keep the rules consistent', () => {
       for (let r = 0; r * 9 < d!.cel.length; r++) expect(d!.cel.slice(r * 9, r * 9 + 9).some((v) => v > 0)).toBe(true)
       e = d!
       vistos.push(e)
+      jogadas.push(par ? { i: par[0], j: par[1] } : { mais: true })
     }
-    for (let k = vistos.length - 2; k >= 0; k--) {
-      e = M.desfazer(e)!
-      expect(e).toEqual(vistos[k])
-    }
+    expect(FasesSoma.estadosDaLista(inicio, jogadas)).toEqual(vistos)
   }
 })

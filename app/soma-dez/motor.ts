@@ -6,8 +6,8 @@
 // every remaining number to the end. The board is one flat list read row by
 // row (0 for an emptied cell; the last row may be partial, a cleared board is
 // the empty list). States are never changed in place: every move returns a
-// new state that carries the snapshots of all earlier ones, so undo needs
-// nothing else. Pure: no DOM, no storage, no randomness.
+// new state, and undo is the screen's, which keeps the earlier ones. Pure: no
+// DOM, no storage, no randomness.
 
 export type Tipo = 'lado' | 'leitura' | 'coluna' | 'diagonal'
 export type Situacao = 'venceu' | 'perdeu' | 'jogando'
@@ -33,23 +33,12 @@ export interface LanceMais {
 
 export type Lance = LancePar | LanceMais
 
-export interface Retrato {
-  readonly cel: readonly number[]
-  readonly mais: number
-  readonly pontos: number
-  readonly pares: number
-  readonly linhas: number
-  readonly ultimo: Lance | null
-}
-
 export interface Estado {
   readonly cel: readonly number[]
   readonly mais: number
   readonly pontos: number
   readonly pares: number
   readonly linhas: number
-  /** Snapshots of the earlier states, oldest first, one per move. */
-  readonly hist: readonly Retrato[]
   readonly ultimo: Lance | null
 }
 
@@ -137,20 +126,11 @@ const linhaVazia = (cel: readonly number[], r: number): boolean => {
   return true
 }
 
-const retrato = (e: Estado): Retrato => ({
-  cel: e.cel,
-  mais: e.mais,
-  pontos: e.pontos,
-  pares: e.pares,
-  linhas: e.linhas,
-  ultimo: e.ultimo,
-})
-
 function novoJogo(numeros: readonly number[], opcoes: { readonly mais?: number } = {}): Estado {
   if (!Array.isArray(numeros) || numeros.length === 0 || !numeros.every((v) => Number.isInteger(v) && v >= 1 && v <= 9)) {
     throw new Error('números inválidos para o Soma Dez')
   }
-  return { cel: [...numeros], mais: opcoes.mais ?? MAIS, pontos: 0, pares: 0, linhas: 0, hist: [], ultimo: null }
+  return { cel: [...numeros], mais: opcoes.mais ?? MAIS, pontos: 0, pares: 0, linhas: 0, ultimo: null }
 }
 
 // Empties both cells and cuts the one or two touched rows that are now empty,
@@ -195,7 +175,6 @@ function jogar(e: Estado, i: number, j: number): Estado | null {
     pontos: e.pontos + ganho,
     pares: e.pares + 1,
     linhas: e.linhas + tiradas.length,
-    hist: [...e.hist, retrato(e)],
     ultimo,
   }
 }
@@ -214,15 +193,8 @@ function copiar(e: Estado): Estado | null {
     pontos: e.pontos,
     pares: e.pares,
     linhas: e.linhas,
-    hist: [...e.hist, retrato(e)],
     ultimo: { tipo: 'mais', copiados: cel.length - e.cel.length },
   }
-}
-
-function desfazer(e: Estado): Estado | null {
-  const r = e.hist[e.hist.length - 1]
-  if (!r) return null
-  return { ...r, hist: e.hist.slice(0, -1) }
 }
 
 function situacao(e: Estado): Situacao {
@@ -243,7 +215,6 @@ export const MotorSoma = {
   novoJogo,
   jogar,
   copiar,
-  desfazer,
   situacao,
   restantes,
   linha,

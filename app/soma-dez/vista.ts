@@ -6,7 +6,7 @@
 import { Lances, type Parte } from '../_tema/lances'
 import type { Saida } from './animacao'
 import type { Passo } from './fases'
-import { MotorSoma, type Estado } from './motor'
+import { MotorSoma, type Estado, type Lance } from './motor'
 import { FrasesSoma } from './frases'
 import { TelaSoma } from './tela'
 
@@ -25,6 +25,8 @@ interface Pecas {
 
 export interface Quadro {
   readonly jogo: Estado
+  /** The moves of the game, oldest first (none: nothing to undo). */
+  readonly feitos: readonly (Lance | null)[]
   readonly sel: number | undefined
   readonly foco: number
   /** Whether the keyboard cursor shows. */
@@ -47,10 +49,7 @@ function criar(p: Pecas): Vista {
   const lista = Lances.criar(p.lances)
   const celula = (i: number): HTMLButtonElement | null => p.tabuleiro.querySelector<HTMLButtonElement>(`.sd-cel[data-i="${i}"]`)
 
-  function listarJogadas(jogo: Estado): void {
-    // The state's history holds every move of the game, a resumed one too: the
-    // snapshot after move k carries its record as `ultimo`.
-    const feitos = jogo.hist.length === 0 ? [] : [...jogo.hist.slice(1).map((h) => h.ultimo), jogo.ultimo]
+  function listarJogadas(feitos: readonly (Lance | null)[]): void {
     const itens = feitos.map((l) => {
       if (!l || l.tipo === 'mais') return Lances.item({ texto: '＋ copiou os números', classe: 'sd-lance-mais' })
       const partes: Parte[] = [
@@ -93,8 +92,8 @@ function criar(p: Pecas): Vista {
     }
     p.botaoDica.textContent = `💡 Dica (${q.dicas})`
     p.botaoDica.disabled = q.dicas <= 0 || q.fim
-    p.botaoVoltar.disabled = jogo.hist.length === 0
-    listarJogadas(jogo)
+    p.botaoVoltar.disabled = q.feitos.length === 0
+    listarJogadas(q.feitos)
   }
 
   function medir(celulas: number): void {
