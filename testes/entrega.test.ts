@@ -20,7 +20,7 @@ test('o servidor manda a cópia comprimida, com cache longo só para o que tem h
   const etag = pagina.headers()['etag']
   expect(etag).toBeTruthy()
   expect((await request.get('index.html', { headers: { 'if-none-match': etag! } })).status()).toBe(304)
-  const script = /<script type="module" crossorigin src="\.\/(assets\/[^"]+\.js)"/.exec(await pagina.text())![1]!
+  const script = /<script type="module"[^>]* src="\.\/(assets\/[^"]+\.js)"/.exec(await pagina.text())![1]!
   const gzip = await request.get(script, { headers: { 'accept-encoding': 'gzip' } })
   expect(gzip.headers()['content-encoding']).toBe('gzip')
   expect(gzip.headers()['cache-control']).toBe('public, max-age=31536000, immutable')
