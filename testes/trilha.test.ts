@@ -82,7 +82,7 @@ test.describe('moinho e remoção', () => {
     await colocar(page, 'a1', 4)
     expect(await lances(page)).toEqual(['g1', 'a7', 'a1', 'd7'])
     await ponto(page, 'd1').click()
-    await expect(status(page)).toHaveText('Moinho! Clique numa pedra do computador com contorno vermelho para tirá-la.')
+    await expect(status(page)).toHaveText('Moinho! Toque numa pedra do computador com contorno vermelho para tirá-la.')
     await expect(status(page)).toHaveClass(/alerta/)
     await expect(ponto(page, 'd1')).toHaveClass(/previa/)
     await expect(ponto(page, 'd1')).toHaveAttribute('aria-label', 'd1, pedra branca (sua)')
@@ -92,7 +92,7 @@ test.describe('moinho e remoção', () => {
     await expect(page.locator('#contBaixo')).toHaveText('7 na mão · 2 no tabuleiro (você)')
 
     await ponto(page, 'c4').click()
-    await expect(status(page)).toHaveText('Escolha uma pedra do computador com contorno vermelho (ou clique na sua pedra nova para desfazer).')
+    await expect(status(page)).toHaveText('Escolha uma pedra do computador com contorno vermelho (ou toque na sua pedra nova para desfazer).')
     await ponto(page, 'd1').click()
     await expect(ponto(page, 'd1')).toHaveAttribute('aria-label', 'd1, vazio')
     await expect(page.locator('.tr-ponto.removivel')).toHaveCount(0)

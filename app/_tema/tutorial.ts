@@ -5,6 +5,7 @@
 // tutorial shows again. A step's text comes first; where its picture would
 // open out of view, a shrunken copy of it stands beside the first lines.
 import { Armazem } from './armazem'
+import { Plataforma } from './plataforma'
 
 export interface PassoTutorial {
   readonly t: string
@@ -23,7 +24,6 @@ const VISTO = '-tutorial-visto'
 /** The height of a picture's shrunken copy, in px (a wide picture may take half as much again in width). */
 const LADO_MINIATURA = 104
 
-const calmo = (): boolean => matchMedia('(prefers-reduced-motion: reduce)').matches
 
 let config: ConfigTutorial<PassoTutorial> | undefined
 let atual = 0
@@ -108,7 +108,7 @@ function miniatura(): void {
   b.style.width = `${Math.ceil(largura * escala)}px`
   b.style.height = `${Math.ceil(altura * escala)}px`
   b.append(copia)
-  b.addEventListener('click', () => mini.scrollIntoView({ block: 'nearest', behavior: calmo() ? 'instant' : 'smooth' }))
+  b.addEventListener('click', () => mini.scrollIntoView({ block: 'nearest', behavior: Plataforma.calmo() ? 'instant' : 'smooth' }))
   texto.prepend(b)
 }
 

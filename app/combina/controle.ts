@@ -35,6 +35,7 @@ import { Passos } from './tela/passos'
 import { Texto, type EventoSom, type Tema } from './tela/textos'
 import { TutorialCombina } from './tutorial'
 import { pedido, publicar } from './virarez'
+import { Plataforma } from '../_tema/plataforma'
 
 const TOTAL_FASES = 80
 const SEGUNDOS_DICA = 8
@@ -560,7 +561,7 @@ export async function iniciar(t: Tema, fases: readonly Fase[] = FASES_SAGA): Pro
   FASES = escolhidaFora ? undefined : fases.map((f) => ({ ...f, nome: (f.n && tema.nomesFases?.[f.n - 1]) || f.nome }))
   pr = FASES ? Progresso.criar(tema.id, undefined, TOTAL_FASES) : undefined
   fase = escolhidaFora ?? faseDaLista(pr!.atual())
-  Anima.reduzido = matchMedia('(prefers-reduced-motion: reduce)').matches
+  Anima.reduzido = Plataforma.calmo()
   // The first visit opens the how-to-play dialog at once, while the stage is still being made.
   TutorialCombina.iniciar(tema)
   est = montar()

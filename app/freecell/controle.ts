@@ -118,7 +118,7 @@ function autoMover(o: Origem, el: HTMLElement): void {
 
 function situacao(e: Estado): readonly [string, boolean] {
   if (M.legais(e).length === 0) return ['Não há mais jogadas possíveis. Use ↶ Voltar jogada ou comece uma nova partida.', true]
-  if (M.podeTerminar(e)) return ['Tudo em ordem: clique em “Terminar sozinho”!', false]
+  if (M.podeTerminar(e)) return ['Tudo em ordem: toque em “Terminar sozinho”!', false]
   const n = M.capacidade(e, false)
   return [`Sua vez. Dá para mover até ${n} ${n === 1 ? 'carta' : 'cartas'} de uma vez.`, false]
 }

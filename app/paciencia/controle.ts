@@ -116,7 +116,7 @@ function autoMover(o: Origem, el: HTMLElement): void {
 
 function situacao(e: Estado): readonly [string, boolean] {
   if (M.semSaida(e)) return ['Não há mais jogadas possíveis. Use ↶ Voltar jogada ou comece uma nova partida.', true]
-  if (M.podeTerminar(e)) return ['Todas as cartas estão à mostra: clique em “Terminar sozinho”!', false]
+  if (M.podeTerminar(e)) return ['Todas as cartas estão à mostra: toque em “Terminar sozinho”!', false]
   return ['Sua vez.', false]
 }
 

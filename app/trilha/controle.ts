@@ -19,7 +19,7 @@ type Q = Quadro<Estado, Lance, Cor, Fim>
 
 const ESPERA_DICA = 'Pensando numa boa jogada para você…'
 const PEDRA_DO_COMPUTADOR = 'Essa pedra é do computador. Escolha uma das suas.'
-const LEMBRETE_REMOCAO = 'Escolha uma pedra do computador com contorno vermelho (ou clique na sua pedra nova para desfazer).'
+const LEMBRETE_REMOCAO = 'Escolha uma pedra do computador com contorno vermelho (ou toque na sua pedra nova para desfazer).'
 
 const tabuleiro = elemento('tabuleiro')
 const contTopo = elemento('contTopo')
@@ -43,11 +43,11 @@ function limparEscolha(): void {
 }
 
 function textoDaVez(q: Q): string {
-  if (pendentes.length > 0) return 'Moinho! Clique numa pedra do computador com contorno vermelho para tirá-la.'
+  if (pendentes.length > 0) return 'Moinho! Toque numa pedra do computador com contorno vermelho para tirá-la.'
   const fase = M.fase(q.estado)
   if (fase === 'colocar') return `Sua vez: coloque uma pedra num ponto vazio (${q.estado.mao[q.eu]} na mão)`
   if (fase === 'voar') return 'Sua vez: com 3 pedras, você pode voar para qualquer ponto vazio'
-  return selecionada >= 0 ? 'Agora clique no ponto de destino' : 'Sua vez: escolha uma pedra para mover'
+  return selecionada >= 0 ? 'Agora toque no ponto de destino' : 'Sua vez: escolha uma pedra para mover'
 }
 
 function motivoDoFim(f: Fim, q: Q): string {

@@ -22,6 +22,7 @@ import { Anima } from '../tela/animar'
 import { Pecas, LADO_TEXTURA } from '../tela/pecas'
 import { Palco, type RegistroPalco } from '../tela/palco'
 import { Passos, type EventosPassos } from '../tela/passos'
+import { Plataforma } from '../../_tema/plataforma'
 
 // The renderer at once (the game page loads it on demand); the stage plays
 // the Razevuderoz, and the textures of every theme are measured.
@@ -216,7 +217,7 @@ function novaPartida(): void {
 }
 
 async function iniciar(): Promise<void> {
-  Anima.reduzido = matchMedia('(prefers-reduced-motion: reduce)').matches
+  Anima.reduzido = Plataforma.calmo()
   if (busca.has('sem-palco')) {
     alca.pronto = true
     return
