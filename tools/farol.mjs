@@ -8,7 +8,11 @@
 // is a first visit (the tutorial opens by itself). Prints one line a page:
 // performance, accessibility, best practices (scores 0–100), largest
 // contentful paint, total blocking time and cumulative layout shift, then
-// the pages that miss a goal with the audits they failed. Goal: performance at least 90, accessibility and best practices 100.
+// the pages that miss a goal with the audits they failed, and the machine's
+// load average at the start and at the end, since the scores of a shared,
+// busy machine are lower than those of an idle one and a table without its
+// load cannot be compared with another. Goal: performance at least 90,
+// accessibility and best practices 100.
 //
 //   node tools/farol.mjs [dist folder] [word …]      (after `npm run build`)
 //
@@ -17,6 +21,7 @@
 // a page gets (3 unless given). The browser is CHROME_PATH, CHROMIUM_PATH or
 // the system's "chromium". Exits 1 when a page misses a goal.
 import { existsSync, readFileSync } from 'node:fs'
+import { availableParallelism, loadavg } from 'node:os'
 import { join, resolve } from 'node:path'
 import { launch } from 'chrome-launcher'
 import lighthouse from 'lighthouse'
@@ -75,9 +80,12 @@ const melhorQue = (a, b) => (cumpre(a) === cumpre(b) ? a.desempenho > b.desempen
 const coluna = (t, n) => String(t).padStart(n)
 const cabecalho = `${'página'.padEnd(36)}${coluna('desemp.', 8)}${coluna('acess.', 7)}${coluna('práticas', 9)}${coluna('LCP ms', 8)}${coluna('TBT ms', 8)}${coluna('CLS', 6)}${coluna('vezes', 6)}`
 
+// The load averages over 1, 5 and 15 minutes, beside the number of cores.
+const carga = () => `${loadavg().map((x) => x.toFixed(2)).join(', ')} (${availableParallelism()} núcleos)`
+
 const falhas = []
 await comServidor(dist, { porta: 4500 }, async (raiz) => {
-  console.log(`Lighthouse ${(await import('lighthouse/package.json', { with: { type: 'json' } })).default.version}, perfil de celular, ${caminhos.length} páginas, até ${VEZES} vezes cada\n`)
+  console.log(`Lighthouse ${(await import('lighthouse/package.json', { with: { type: 'json' } })).default.version}, perfil de celular, ${caminhos.length} páginas, até ${VEZES} vezes cada; carga da máquina ao começar: ${carga()}\n`)
   console.log(cabecalho)
   for (const caminho of caminhos) {
     const url = raiz + encodeURI(`${caminho}.html`)
@@ -103,6 +111,7 @@ await comServidor(dist, { porta: 4500 }, async (raiz) => {
   }
 })
 
+console.log(`\nCarga da máquina ao terminar: ${carga()}`)
 if (falhas.length) {
   console.log(`\nFora da meta (desempenho >= ${META.desempenho}, acessibilidade e boas práticas = 100):`)
   for (const f of falhas) console.log(`  ${f}`)
