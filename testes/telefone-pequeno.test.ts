@@ -227,6 +227,11 @@ function sondar(p: Pedido): string[] {
       // Pieces that lie on one another (a fan of cards, a stack) are one
       // control over another: what must not lie on a control is anything else.
       if (topo.closest(SELETOR_CONTROLES)) continue
+      // A box drawn over the page (an end box, a dialog) hides what is under
+      // it on purpose: a control there that takes no tap, key or focus is out
+      // of play, not covered. One still in use under a box is a fault.
+      const foraDeUso = c.matches(':disabled') || c.closest('[inert]') !== null
+      if (foraDeUso && topo.closest('dialog, [role="dialog"]')) continue
       const rotulo = c.closest('label')
       if (rotulo && rotulo.contains(topo)) continue
       faltas.push(`controle coberto: ${nome(c)} por ${nome(topo)}: em ${n(x)}, ${n(y)}`)
