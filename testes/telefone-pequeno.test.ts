@@ -400,6 +400,32 @@ const FINS: readonly Fim[] = [
     assentar: relogioParado,
   },
   {
+    // A seeded hand played to its end by the first tap on offer: a tile
+    // that fits (its left end when it fits both), a draw, a pass.
+    nome: 'Dominó',
+    chegar: async (page) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' })
+      await page.clock.install({ time: new Date('2026-03-02T10:00:00') })
+      await page.clock.pauseAt(new Date('2026-03-02T10:00:01'))
+      await semearPagina(page, 5, { quadrosAParte: true })
+      await abrir(page, 'domino/domino')
+      await page.clock.runFor(2000)
+      const aviso = page.locator('#aviso')
+      for (let i = 0; i < 200 && !(await aviso.isVisible()); i++) {
+        for (const alvo of ['#aEsq', '.do-lugar.jogavel', '#aComprar', '#aPassar']) {
+          const botao = page.locator(alvo).first()
+          if (!(await botao.isVisible())) continue
+          await botao.click()
+          break
+        }
+        await page.clock.runFor(6000)
+      }
+    },
+    caixa: '#aviso',
+    partes: ['#avisoTexto', '#continuar'],
+    assentar: relogioParado,
+  },
+  {
     // A level won at its first swap: the saga's own end box (every theme shares it).
     nome: 'Virarez (Confeitaria)',
     chegar: async (page) => {
