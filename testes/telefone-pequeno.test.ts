@@ -9,7 +9,7 @@
 // board left without room by the hint, and playing targets under 24 × 24 px.
 // Each fault is named with its check, the element and the figures.
 import { expect, test, type Page } from '@playwright/test'
-import { abrir, assentado, semearPagina } from './ajuda'
+import { abrir, assentado, escolher, semearPagina } from './ajuda'
 import { COM_FRAME } from './paginas'
 import { comMaiorLetra, TELAS, type Tela } from './telas'
 import { abrirSueca, abrirTruco, jogarMao, jogarRodada } from './vazas'
@@ -424,6 +424,26 @@ const FINS: readonly Fim[] = [
     caixa: '#aviso',
     partes: ['#avisoTexto', '#continuar'],
     assentar: relogioParado,
+  },
+  {
+    // A free round of "what went missing", answered at the first look: the
+    // senior pages' end-of-round card with its totals and its two ways on.
+    nome: 'Memória do Dia',
+    chegar: async (page) => {
+      await semearPagina(page, 71)
+      await abrir(page, 'memoria-do-dia/memoria-do-dia')
+      await escolher(page, '#modo', 'livre')
+      await escolher(page, '#brincadeira', 'sumiu')
+      await page.getByRole('button', { name: 'Começar', exact: true }).click()
+      const vistos = await page.locator('.md-ver .md-nome').allTextContents()
+      await page.getByRole('button', { name: 'Pronto, pode esconder' }).click()
+      const restantes = await page.locator('.md-pequeno .md-nome').allTextContents()
+      const sumido = vistos.find((n) => !restantes.includes(n))
+      await page.locator('#area .mi-opcao').filter({ hasText: sumido }).first().click()
+    },
+    caixa: '#area .mi-fim',
+    partes: ['.mi-grande', 'button'],
+    assentar: (page) => assentado(page, '#area'),
   },
   {
     // A level won at its first swap: the saga's own end box (every theme shares it).
