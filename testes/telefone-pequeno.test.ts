@@ -9,7 +9,7 @@
 // board left without room by the hint, and playing targets under 24 × 24 px.
 // Each fault is named with its check, the element and the figures.
 import { expect, test, type Page } from '@playwright/test'
-import { abrir, assentado, semearPagina } from './ajuda'
+import { abrir, assentado, escolher, semearPagina } from './ajuda'
 import { COM_FRAME } from './paginas'
 import { comMaiorLetra, TELAS, type Tela } from './telas'
 import { abrirSueca, abrirTruco, jogarMao, jogarRodada } from './vazas'
@@ -227,6 +227,11 @@ function sondar(p: Pedido): string[] {
       // Pieces that lie on one another (a fan of cards, a stack) are one
       // control over another: what must not lie on a control is anything else.
       if (topo.closest(SELETOR_CONTROLES)) continue
+      // A box drawn over the page (an end box, a dialog) hides what is under
+      // it on purpose: a control there that takes no tap, key or focus is out
+      // of play, not covered. One still in use under a box is a fault.
+      const foraDeUso = c.matches(':disabled') || c.closest('[inert]') !== null
+      if (foraDeUso && topo.closest('dialog, [role="dialog"]')) continue
       const rotulo = c.closest('label')
       if (rotulo && rotulo.contains(topo)) continue
       faltas.push(`controle coberto: ${nome(c)} por ${nome(topo)}: em ${n(x)}, ${n(y)}`)
@@ -314,8 +319,64 @@ for (const jogo of COM_FRAME) {
   }
 }
 
-// The end box of a hand, reached by taps on a seeded deal.
-const FINS: readonly { nome: string; chegar: (page: Page) => Promise<void> }[] = [
+/** The page's clock moves only by runFor: the box's entry animation is run to its end. */
+const relogioParado = async (page: Page): Promise<void> => page.clock.runFor(1000)
+
+interface Fim {
+  readonly nome: string
+  /** Opens the page and plays it to its end box. */
+  readonly chegar: (page: Page) => Promise<void>
+  /** The end box, and the parts of it that must be in view at once (its title and its button). */
+  readonly caixa: string
+  readonly partes: readonly string[]
+  /** Lets the box settle: the held clock run on, or the page's own animations waited for. */
+  readonly assentar: (page: Page) => Promise<void>
+}
+
+/** The saga's board under a level its test hook hands it, before the page reads its levels. */
+async function abrirSaga(page: Page, tema: string, fase: object): Promise<void> {
+  await semearPagina(page, 7)
+  await page.addInitScript((f) => {
+    const w = window as unknown as { Virarez?: Record<string, unknown> }
+    w.Virarez = { ...w.Virarez, FasesLab: true, FaseEscolhida: f }
+  }, fase)
+  await abrir(page, `combina/${tema}`)
+  await sagaPronta(page)
+}
+
+/** The saga's board can be touched: a state, and no playback. */
+const sagaPronta = (page: Page) =>
+  page.waitForFunction(() => {
+    const lab = (window as unknown as { Virarez?: { Lab?: { estado(): unknown; ocupado(): boolean } } }).Virarez?.Lab
+    return !!lab && !!lab.estado() && !lab.ocupado()
+  })
+
+/** Drags the page's own hinted swap on the saga's board, from cell centre to cell centre, and waits for its end. */
+async function jogarDicaDaSaga(page: Page): Promise<void> {
+  const [de, para, jogadas] = await page.evaluate(() => {
+    const V = (window as any).Virarez
+    const e = V.Lab.estado()
+    const d = V.Jogo.dica(e)
+    const c = document.querySelector<HTMLCanvasElement>('#cbTabuleiro canvas')!
+    const r = c.getBoundingClientRect()
+    const wLog = parseFloat(c.style.width) || c.width
+    const s = r.width / wLog
+    const cel = (wLog - 16) / e.larg
+    const centro = (i: number) => ({ x: r.left + s * (8 + ((i % e.larg) + 0.5) * cel), y: r.top + s * (8 + (Math.floor(i / e.larg) + 0.5) * cel) })
+    return [centro(d.a), centro(d.b < 0 ? d.a : d.b), e.jogadas as number] as const
+  })
+  await page.mouse.move(de.x, de.y)
+  await page.mouse.down()
+  await page.mouse.move(para.x, para.y, { steps: 6 })
+  await page.mouse.up()
+  await page.waitForFunction((n) => (window as any).Virarez.Lab.estado().jogadas !== n, jogadas)
+  await sagaPronta(page)
+}
+
+// The end box of a hand, a level or a round, each reached the cheapest
+// honest way: taps on a seeded deal, a one-move level the saga's test hook
+// hands the board, a draw that gives up.
+const FINS: readonly Fim[] = [
   {
     nome: 'Sueca',
     chegar: async (page) => {
@@ -323,6 +384,9 @@ const FINS: readonly { nome: string; chegar: (page: Page) => Promise<void> }[] =
       await page.clock.runFor(2000)
       await jogarRodada(page)
     },
+    caixa: '#aviso',
+    partes: ['.titulo', '#continuar'],
+    assentar: relogioParado,
   },
   {
     nome: 'Truco',
@@ -331,6 +395,81 @@ const FINS: readonly { nome: string; chegar: (page: Page) => Promise<void> }[] =
       await page.clock.runFor(1800)
       await jogarMao(page)
     },
+    caixa: '#aviso',
+    partes: ['.titulo', '#continuar'],
+    assentar: relogioParado,
+  },
+  {
+    // A seeded hand played to its end by the first tap on offer: a tile
+    // that fits (its left end when it fits both), a draw, a pass.
+    nome: 'Dominó',
+    chegar: async (page) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' })
+      await page.clock.install({ time: new Date('2026-03-02T10:00:00') })
+      await page.clock.pauseAt(new Date('2026-03-02T10:00:01'))
+      await semearPagina(page, 5, { quadrosAParte: true })
+      await abrir(page, 'domino/domino')
+      await page.clock.runFor(2000)
+      const aviso = page.locator('#aviso')
+      for (let i = 0; i < 200 && !(await aviso.isVisible()); i++) {
+        for (const alvo of ['#aEsq', '.do-lugar.jogavel', '#aComprar', '#aPassar']) {
+          const botao = page.locator(alvo).first()
+          if (!(await botao.isVisible())) continue
+          await botao.click()
+          break
+        }
+        await page.clock.runFor(6000)
+      }
+    },
+    caixa: '#aviso',
+    partes: ['#avisoTexto', '#continuar'],
+    assentar: relogioParado,
+  },
+  {
+    // A free round of "what went missing", answered at the first look: the
+    // senior pages' end-of-round card with its totals and its two ways on.
+    nome: 'Memória do Dia',
+    chegar: async (page) => {
+      await semearPagina(page, 71)
+      await abrir(page, 'memoria-do-dia/memoria-do-dia')
+      await escolher(page, '#modo', 'livre')
+      await escolher(page, '#brincadeira', 'sumiu')
+      await page.getByRole('button', { name: 'Começar', exact: true }).click()
+      const vistos = await page.locator('.md-ver .md-nome').allTextContents()
+      await page.getByRole('button', { name: 'Pronto, pode esconder' }).click()
+      const restantes = await page.locator('.md-pequeno .md-nome').allTextContents()
+      const sumido = vistos.find((n) => !restantes.includes(n))
+      await page.locator('#area .mi-opcao').filter({ hasText: sumido }).first().click()
+    },
+    caixa: '#area .mi-fim',
+    partes: ['.mi-grande', 'button'],
+    assentar: (page) => assentado(page, '#area'),
+  },
+  {
+    // A level won at its first swap: the saga's own end box (every theme shares it).
+    nome: 'Virarez (Confeitaria)',
+    chegar: async (page) => {
+      await abrirSaga(page, 'confeitaria', { larg: 7, alt: 7, cores: 4, jogadas: 5, objetivos: [{ tipo: 'pontos', qtd: 1 }], estrelas: [100, 200, 300] })
+      await jogarDicaDaSaga(page)
+    },
+    caixa: '#cbFim',
+    partes: ['#cbFimTitulo', '.cb-fim-botao'],
+    assentar: (page) => assentado(page, '#cbFim'),
+  },
+  {
+    // Every draw at its highest: the purchases never fit the cap, and the
+    // kit's panel that a senior page and the one-player frames share says so.
+    nome: 'Troco e Mercado',
+    chegar: async (page) => {
+      await page.addInitScript(() => {
+        Math.random = () => 0.999
+      })
+      await abrir(page, 'troco-e-mercado/troco')
+      await page.getByRole('button', { name: 'Começar' }).click()
+    },
+    caixa: '#xzAviso',
+    partes: ['#xzAvisoTitulo', '.xz-aviso-acao'],
+    assentar: (page) => assentado(page, '#xzAviso'),
   },
 ]
 
@@ -341,20 +480,26 @@ for (const fim of FINS) {
       await tutoriaisVistos(page)
       await page.addInitScript((f) => localStorage.setItem('kad:fonte', f), tela.fonte)
       await fim.chegar(page)
-      const caixa = page.locator('#aviso')
+      const caixa = page.locator(fim.caixa)
       await expect(caixa).toBeVisible()
-      await page.clock.runFor(1000)
+      await fim.assentar(page)
       const faltas = await page.evaluate(sondar, pedido(tela, false))
       // The box itself, its title and its button, in view at once.
-      const vista = await caixa.evaluate((c) => {
+      const vista = await caixa.evaluate((c, partes) => {
         // The band below the bar: the whole window once a bar that scrolls away is scrolled off.
-  const barra = Math.max(0, document.querySelector('.tc-barra')?.getBoundingClientRect().bottom ?? 0)
-        const fora = Array.from(c.querySelectorAll('.titulo, #continuar')).filter((e) => {
+        const modal = c instanceof HTMLDialogElement && c.matches(':modal')
+        const barra = modal ? 0 : Math.max(0, document.querySelector('.tc-barra')?.getBoundingClientRect().bottom ?? 0)
+        const achadas = partes.map((s) => c.querySelector(s))
+        const fora = achadas.filter((e): e is Element => {
+          if (!e) return false
           const r = e.getBoundingClientRect()
           return r.top < barra - 0.5 || r.bottom > innerHeight + 0.5 || r.left < -0.5 || r.right > innerWidth + 0.5
         })
-        return fora.map((e) => `caixa do fim fora da vista: ${e.id || e.className}: ${Math.round(e.getBoundingClientRect().top)}–${Math.round(e.getBoundingClientRect().bottom)} px`)
-      })
+        return [
+          ...partes.filter((_, i) => !achadas[i]).map((s) => `caixa do fim sem a parte: ${s}`),
+          ...fora.map((e) => `caixa do fim fora da vista: ${e.id || e.className}: ${Math.round(e.getBoundingClientRect().top)}–${Math.round(e.getBoundingClientRect().bottom)} px`),
+        ]
+      }, fim.partes)
       expect([...faltas, ...vista]).toEqual([])
     })
   }

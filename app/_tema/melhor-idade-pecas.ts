@@ -12,6 +12,9 @@
 //       "Nível: <b>nome</b>" + entre + a button `rotulo` opening the drawer
 //   cartaoFim(grande, elogio, seguidos, ...resto)  the end-of-round card: the
 //       big line, "<elogio> Dias seguidos jogando: <b>n</b>." and the rest
+//   focarFim(cartao, botao)  the focus on the card's button, with the card
+//       read from its start: the whole card in view, or else its top down to
+//       the button (the result first), or else the button
 //   esconderDica(caixa) / mostrarDica(caixa, ...trechos)  the hint's text box
 //   opcoes(area) / primeiraLivre(area)  the answer buttons (".mi-opcao") in
 //       `area`, and the first one still enabled
@@ -40,6 +43,18 @@ const resumoNivel = (nome: string, rotulo: string, o: { readonly entre?: string;
 
 const cartaoFim = (grande: string, elogio: string, seguidos: number, ...resto: Node[]): HTMLDivElement =>
   criar('div', 'mi-cartao mi-fim', criar('p', 'mi-grande', grande), paragrafo(elogio, ' Dias seguidos jogando: ', { forte: seguidos }, '.'), ...resto)
+
+function focarFim(cartao: HTMLElement, b: HTMLElement): void {
+  b.focus({ preventScroll: true })
+  const c = cartao.getBoundingClientRect()
+  const alto = document.documentElement.clientHeight
+  if (c.top >= 0 && c.bottom <= alto) return
+  // Focusing the button alone would scroll it to the window's foot and push
+  // the result line (the card's reason to be) off the top of a small phone.
+  if (c.height <= alto) cartao.scrollIntoView({ block: 'nearest' })
+  else if (b.getBoundingClientRect().bottom - c.top <= alto) cartao.scrollIntoView({ block: 'start' })
+  else b.scrollIntoView({ block: 'nearest' })
+}
 
 function esconderDica(caixa: HTMLElement): void {
   caixa.hidden = true
@@ -79,6 +94,7 @@ export const PecasMI = {
   seguirCom,
   resumoNivel,
   cartaoFim,
+  focarFim,
   esconderDica,
   mostrarDica,
   opcoes,

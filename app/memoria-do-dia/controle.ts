@@ -346,7 +346,7 @@ function fimDaRodada(textoParte: DocumentFragment): void {
     resumo(),
   )
   area.replaceChildren(fim)
-  principal.focus()
+  PecasMI.focarFim(fim, principal)
 }
 
 // ---- the hint -------------------------------------------------------------------

@@ -242,17 +242,16 @@ function fim(): void {
   const grande =
     r.total === 1 ? (r.primeira === 1 ? 'Acertou de primeira!' : 'Acertou!') : `Você acertou ${r.primeira} de ${r.total} de primeira!`
   const outra = diaria ? principal('Jogar mais no modo livre', livreComecar) : principal('Outra rodada', comecar)
-  seguir.append(
-    PecasMI.cartaoFim(
-      grande,
-      bom ? 'Que memória musical!' : 'Muito bem! Todas as respostas foram descobertas.',
-      seguidos,
-      ...(diaria ? [paragrafo('Amanhã tem outra pergunta.')] : []),
-      criar('div', 'mi-linha', outra),
-      resumoNivel(),
-    ),
+  const cartao = PecasMI.cartaoFim(
+    grande,
+    bom ? 'Que memória musical!' : 'Muito bem! Todas as respostas foram descobertas.',
+    seguidos,
+    ...(diaria ? [paragrafo('Amanhã tem outra pergunta.')] : []),
+    criar('div', 'mi-linha', outra),
+    resumoNivel(),
   )
-  outra.focus()
+  seguir.append(cartao)
+  PecasMI.focarFim(cartao, outra)
 }
 
 function livreComecar(): void {

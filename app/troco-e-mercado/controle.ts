@@ -282,16 +282,15 @@ function fim(): void {
   const r = M.resumo(perguntas)
   const { seguidos, bom } = TelaMI.fimDaRodada({ placar, acertos: r.primeira, total: M.POR_RODADA, espera: { ms: FIM_MS, agenda } })
   const outras = principal('Outras compras', comecar)
-  seguir.append(
-    PecasMI.cartaoFim(
-      `Você fez ${r.primeira} de ${M.POR_RODADA} compras de primeira!`,
-      bom ? 'Conta boa como a de um caixa experiente!' : 'Muito bem! Todas as compras foram pagas.',
-      seguidos,
-      criar('div', 'mi-linha', outras),
-      resumoNivel(),
-    ),
+  const cartao = PecasMI.cartaoFim(
+    `Você fez ${r.primeira} de ${M.POR_RODADA} compras de primeira!`,
+    bom ? 'Conta boa como a de um caixa experiente!' : 'Muito bem! Todas as compras foram pagas.',
+    seguidos,
+    criar('div', 'mi-linha', outras),
+    resumoNivel(),
   )
-  outras.focus()
+  seguir.append(cartao)
+  PecasMI.focarFim(cartao, outras)
 }
 
 // ---- the hint -------------------------------------------------------------------
