@@ -4,7 +4,7 @@
 // the test (testes/dados-ajuda.ts); the computer colours roll a seeded
 // sequence, and the clock runs on demand.
 import { expect, test, type Page } from '@playwright/test'
-import { alvosGrandes, semViolacoes, vigiar } from './ajuda'
+import { alvosGrandes, assentado, semViolacoes, vigiar } from './ajuda'
 import { abrirComDados, escolherNaGaveta, proximos } from './dados-ajuda'
 import { letrasPequenas } from './letra-minima'
 
@@ -273,6 +273,8 @@ for (const fonte of ['normal', 'muito-grande']) {
       if (pagina.barra === 0) expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBe(altura)
       // The pawn on the start cell, tapped off its centre, walks the six.
       const fora = page.locator('.ld-peao.cor-r.pode:not([aria-label$="na base"])')
+      // The hint may have scrolled the page (a bar that scrolls away): the pawn is tapped where it settles.
+      await assentado(page, '.ld-peao.cor-r.pode:not([aria-label$="na base"])')
       const c = (await fora.boundingBox())!
       await page.mouse.click(c.x + c.width / 2 + 10, c.y + c.height / 2)
       await page.clock.runFor(700)
