@@ -4,7 +4,7 @@
 // the test (testes/dados-ajuda.ts); the computer colours roll a seeded
 // sequence, and the clock runs on demand.
 import { expect, test, type Page } from '@playwright/test'
-import { alvosGrandes, semViolacoes, vigiar } from './ajuda'
+import { alvosGrandes, assentado, semViolacoes, vigiar } from './ajuda'
 import { abrirComDados, escolherNaGaveta, proximos } from './dados-ajuda'
 import { letrasPequenas } from './letra-minima'
 
@@ -184,12 +184,11 @@ for (const tema of ['claro', 'escuro']) {
   })
 }
 
-// The players' names, the status and the hint stay readable at the largest
-// letter however narrow the window; so do the marks of the cells (stars,
-// start arrows) wherever the board's cells have room for them: at 320 × 640
-// the board is left 164 px under the full-screen bar, cells of 11 px.
+// The players' names, the status, the hint and the marks of the cells (stars,
+// start arrows) stay readable at the largest letter however narrow the window:
+// on a short phone the bar scrolls away and leaves the board the window's width.
 for (const { largura, altura, dentro } of [
-  { largura: 320, altura: 640, dentro: '#jogadores, .xz-centro > .xz-status, .ld-controles, .ld-reserva' },
+  { largura: 320, altura: 640, dentro: '.xz-centro' },
   { largura: 390, altura: 844, dentro: '.xz-centro' },
   { largura: 1280, altura: 800, dentro: '.xz-centro' },
 ]) {
@@ -223,7 +222,8 @@ test('usable on a 360 × 740 phone', async ({ page }) => {
 
 // A pawn is what the player taps: wherever the board stands, at either font
 // size, a tap up to 11 px from a movable pawn's centre takes that pawn, and the
-// page never needs scrolling to reach the board or the die.
+// page needs no scrolling to reach the board or the die but the bar's own
+// height where the bar scrolls away.
 const JANELAS = [[390, 844], [360, 740], [320, 640], [900, 600], [1366, 768]] as const
 for (const fonte of ['normal', 'muito-grande']) {
   for (const [largura, altura] of JANELAS) {
@@ -231,8 +231,15 @@ for (const fonte of ['normal', 'muito-grande']) {
       await page.setViewportSize({ width: largura, height: altura })
       await abrirComDados(page, LUDO, [], { tutoriaisVistos: ['ludo'], armazem: { 'kad:fonte': fonte } })
       await page.clock.runFor(1500)
-      const pagina = await page.evaluate(() => ({ w: document.documentElement.scrollWidth, h: document.documentElement.scrollHeight }))
-      expect(pagina).toEqual({ w: largura, h: altura })
+      // A short phone's bar scrolls away with the page: below it the game
+      // column fits the window; elsewhere the whole page does.
+      const pagina = await page.evaluate(() => {
+        const barra = document.querySelector('.tc-barra')!
+        const solta = getComputedStyle(barra).position !== 'sticky'
+        return { w: document.documentElement.scrollWidth, h: document.documentElement.scrollHeight, barra: solta ? barra.getBoundingClientRect().height : 0 }
+      })
+      expect(pagina.w).toBe(largura)
+      expect(pagina.h).toBeLessThanOrEqual(altura + pagina.barra + 1)
       await rolar(page, 6)
       await page.clock.runFor(700)
       await rolar(page, 6)
@@ -250,14 +257,24 @@ for (const fonte of ['normal', 'muito-grande']) {
       )
       expect(erros).toEqual([])
       // A wide window has the height for pawns drawn 24 px across, the die beside the board.
-      if (largura > altura * 1.5) expect((await page.locator('.ld-peao').first().boundingBox())!.width).toBeGreaterThanOrEqual(24)
-      // The hint's text has its room held: showing it pushes nothing off the page.
+      if (largura > altura * 1.5) {
+        const desenho = await page.locator('.ld-peao').first().evaluate((b) => parseFloat(getComputedStyle(b, '::before').width))
+        expect(desenho).toBeGreaterThanOrEqual(24)
+      }
+      // The hint's text has its room held: showing it never moves the board on
+      // the page, and pushes nothing off it where the bar stays (a long hint
+      // runs on below the game where the bar scrolls away).
+      const quadro = () => page.evaluate(() => Math.round(document.querySelector('#tabuleiro')!.getBoundingClientRect().top + scrollY))
+      const antes = await quadro()
       await page.click('#dica')
       await expect(page.locator('#dicaTexto')).toBeVisible()
       await page.clock.runFor(100)
-      expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBe(altura)
+      expect(await quadro()).toBe(antes)
+      if (pagina.barra === 0) expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBe(altura)
       // The pawn on the start cell, tapped off its centre, walks the six.
       const fora = page.locator('.ld-peao.cor-r.pode:not([aria-label$="na base"])')
+      // The hint may have scrolled the page (a bar that scrolls away): the pawn is tapped where it settles.
+      await assentado(page, '.ld-peao.cor-r.pode:not([aria-label$="na base"])')
       const c = (await fora.boundingBox())!
       await page.mouse.click(c.x + c.width / 2 + 10, c.y + c.height / 2)
       await page.clock.runFor(700)

@@ -162,7 +162,10 @@ function sondar(p: Pedido): string[] {
 
   // Playing targets at least 24 × 24 px (a cell, a piece, a card, a screw).
   if (quadro && visivel(quadro) && !modal) {
-    const alvos = Array.from(quadro.querySelectorAll('button, [role="button"], [role="gridcell"], [tabindex]')).filter(visivel)
+    // A button both disabled and hidden from assistive technology (a
+    // rival's face-down piece) is drawing: no one can tap it or reach it.
+    const desenho = (e: Element): boolean => e.matches(':disabled') && e.closest('[aria-hidden="true"]') !== null
+    const alvos = Array.from(quadro.querySelectorAll('button, [role="button"], [role="gridcell"], [tabindex]')).filter((e) => visivel(e) && !desenho(e))
     const pequenos = alvos.filter((e) => {
       const r = e.getBoundingClientRect()
       return r.width < 23.5 || r.height < 23.5

@@ -56,6 +56,9 @@ const ESTRELA = [[3, 1, 5], [0, 2, 4]].map((ps) => triangulo(ps.map((p) => XY[M.
 const gradientes = (pre: string): string =>
   `<linearGradient id="${pre}madeira" gradientUnits="userSpaceOnUse" x1="-6" y1="-7" x2="6" y2="7">` +
   '<stop offset="0" stop-color="#e9c48f"/><stop offset="0.55" stop-color="#c98f4e"/><stop offset="1" stop-color="#9c6530"/></linearGradient>' +
+  `<radialGradient id="${pre}alvo" r="0.5">` +
+  '<stop offset="0.557" stop-color="#2fb864"/><stop offset="0.557" stop-color="#eafff0"/>' +
+  '<stop offset="0.643" stop-color="#eafff0"/><stop offset="0.643" stop-color="#eafff0" stop-opacity="0"/></radialGradient>' +
   CORES.map((c) => {
     const [luz, corpo, borda] = VIDRO[c]
     return `<radialGradient id="${pre}${c}" cx="0.35" cy="0.3" r="0.75">` +
@@ -69,7 +72,10 @@ const prefixo = (mini: boolean): string => (mini ? 'dcm-' : 'dc-')
 function bolaCom(pre: string, furo: number, cor: number, extra: readonly string[] = []): string {
   const [x, y] = XY[furo]
   const nome = CORES[cor]
+  // The clear circle is the ball's tap area, 24 px across on the smallest
+  // phone; where two overlap the controller takes the hole nearest the tap.
   return `<g class="${['dc-peca', ...extra].join(' ')}" data-furo="${furo}" transform="translate(${x} ${y})">` +
+    '<circle class="dc-toque" r="0.7" fill="transparent"/>' +
     `<circle class="dc-bola ${nome}" r="0.4" fill="url(#${pre}${nome})"/>` +
     '<ellipse class="dc-reflexo" cx="-0.13" cy="-0.15" rx="0.12" ry="0.07" fill="#fff" fill-opacity="0.75"/></g>'
 }
@@ -95,7 +101,12 @@ function tabuleiro(o: OpcoesDesenho): string {
     marcas.push(`<polyline class="dc-caminho${o.dica ? ' dica' : ''}" points="${pontos(o.caminho.map((i) => XY[i]))}" fill="none"/>`)
   if (o.ultima) marcas.push(anel(o.ultima.de, 0.3, 'dc-ultima-de'))
   if (o.dica) marcas.push(anel(o.dica.para, 0.5, 'dc-dica-para'))
-  for (const i of o.alvos ?? []) marcas.push(`<circle class="dc-alvo" data-furo="${i}" cx="${XY[i][0]}" cy="${XY[i][1]}" r="0.42"/>`)
+  // A target takes a tap over more than its drawn mark: the circle reaches
+  // 0.7 of a hole's step (24 px across on the smallest phone) and its fill
+  // paints only the inner 0.42, ringed, leaving the rest clear; where two
+  // overlap the controller takes the hole nearest the tap.
+  for (const i of o.alvos ?? [])
+    marcas.push(`<circle class="dc-alvo" data-furo="${i}" cx="${XY[i][0]}" cy="${XY[i][1]}" r="0.7" fill="url(#${pre}alvo)"/>`)
 
   const pecas: string[] = []
   o.b.forEach((id, i) => {

@@ -354,7 +354,11 @@ Ajuste.acompanhar({
   medir: () => {
     const a = Ajuste.arredor(tabuleiroEl)
     if (!a) return
-    const { alto, caixa: t, acima, abaixo, fundo } = a
+    const { caixa: t, acima, abaixo, fundo } = a
+    // On a short phone the bar scrolls away with the page: the board and
+    // what stands around it share the whole window instead of what the bar leaves.
+    const barra = document.querySelector('.tc-barra')
+    const alto = barra && getComputedStyle(barra).position !== 'sticky' ? window.innerHeight : a.alto
     // Beside the board (a wide window) the die's column takes its share of the width.
     const livre = reservaEl.getBoundingClientRect().left >= t.right
       ? Math.min(centroEl.clientWidth - reservaEl.getBoundingClientRect().width - parseFloat(getComputedStyle(centroEl).columnGap), alto - acima - fundo)

@@ -81,9 +81,9 @@ function montar(e: Estado): void {
   for (let r = 0; r <= e.L; r++)
     for (let c = 0; c <= e.C; c++) criar('circle', { class: 'pt-ponto', cx: B + c * S, cy: B + r * S, r: 9 }, svg)
   for (let c = 0; c <= e.C; c++)
-    criar('text', { class: 'pt-nome', x: B + c * S, y: B - 22, 'text-anchor': 'middle' }, svg).textContent = String.fromCharCode(65 + c)
+    criar('text', { class: 'pt-nome', x: B + c * S, y: B - 13, 'text-anchor': 'middle' }, svg).textContent = String.fromCharCode(65 + c)
   for (let r = 0; r <= e.L; r++)
-    criar('text', { class: 'pt-nome', x: B - 26, y: B + r * S + 7, 'text-anchor': 'end' }, svg).textContent = String(r + 1)
+    criar('text', { class: 'pt-nome', x: B - 15, y: B + r * S + 11, 'text-anchor': 'end' }, svg).textContent = String(r + 1)
   tabuleiro.replaceChildren(svg)
   montado = `${e.L}x${e.C}`
   sobre = -1
