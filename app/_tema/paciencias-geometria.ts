@@ -110,8 +110,10 @@ const MEDIDAS = {
     telaGaps: 6, telaExtra: 24, telaDiv: 7.02, telaMin: 28, telaMax: 120, yColGaps: 0, alturaMin: 0,
     largura: (W: number, gap: number) => Math.floor((W - 10 * gap) / 7.4),
   },
+  // Ten columns: on a small phone the gap shrinks to 2 px so that the cards
+  // stay at least 24 px wide, the least tap target.
   spider: {
-    gapMin: 4, gapFrac: 0.011, colunas: 10, cwPagina: 92,
+    gapMin: 2, gapFrac: 0.011, colunas: 10, cwPagina: 92,
     telaGaps: 3, telaExtra: 0, telaDiv: 6.44, telaMin: 26, telaMax: 130, yColGaps: 2, alturaMin: 3.6,
   },
 } as const satisfies Readonly<Record<string, Medidas>>
