@@ -280,6 +280,8 @@ function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E, L> {
       el.textContent = x.texto ?? ''
       for (const [n, valor] of Object.entries(x.attrs ?? {})) el.setAttribute(n, valor)
       mesa.appendChild(el)
+      // A word wider than a narrow slot runs down its height instead (paciencias.css).
+      el.classList.toggle('estreita', el.scrollWidth > el.clientWidth)
       vagas.set(x.chave, el)
     }
   }
