@@ -6,6 +6,7 @@
 // face again, its corner index never under that size either.
 import { expect, test } from '@playwright/test'
 import { abrir } from './ajuda'
+import { emRepouso } from './paciencias'
 import { comMaiorLetra, TELAS } from './telas'
 
 const TELA = comMaiorLetra(TELAS[0])
@@ -73,6 +74,41 @@ test.describe('a face da carta em cada largura, com a maior letra', () => {
         expect(f, f.id).toMatchObject({ pequena: false, grande: false, centro: true, inferior: true, dentro: true })
         for (const t of f.indice) expect(t, f.id).toBeGreaterThanOrEqual(14.5)
       }
+    })
+  }
+})
+
+// A fanned solitaire column on a small phone at the largest letter: each
+// face-up card under another keeps its whole corner rank in view, at the
+// reading size, not cut by the card laid over it.
+test.describe('as colunas abertas em 320 × 640 com a maior letra', () => {
+  for (const [nome, caminho, chave] of [
+    ['FreeCell', 'freecell/freecell', 'freecell'],
+    ['Paciência', 'paciencia/paciencia', 'paciencia'],
+    ['Spider', 'spider/spider', 'spider'],
+  ] as const) {
+    test(`${nome}: o número de cada carta aberta aparece inteiro`, async ({ page }) => {
+      await abrir(page, caminho, { tutoriaisVistos: [chave], armazem: TELA.armazem })
+      await emRepouso(page)
+      const cortadas = await page.evaluate(() => {
+        const falhas: string[] = []
+        let vistas = 0
+        for (const c of Array.from(document.querySelectorAll<HTMLElement>('#mesa .pc-carta'))) {
+          const b = c.querySelector('.bz-carta:not(.bz-verso) .bz-canto.sup b')
+          if (!b) continue
+          const r = b.getBoundingClientRect()
+          const x = r.left + r.width / 2
+          // The top and the foot of the rank's glyph box.
+          const pontos = [r.top + 1, r.bottom - 1].map((y) => document.elementFromPoint(x, y))
+          if (pontos.some((p) => p === null)) continue
+          vistas++
+          const tamanho = Number.parseFloat(getComputedStyle(b).fontSize)
+          if (tamanho < 14.5 || pontos.some((p) => !c.contains(p))) falhas.push(`${c.querySelector('.bz-carta')!.getAttribute('aria-label')}: ${tamanho} px`)
+        }
+        return { vistas, falhas }
+      })
+      expect(cortadas.vistas).toBeGreaterThan(3)
+      expect(cortadas.falhas).toEqual([])
     })
   }
 })

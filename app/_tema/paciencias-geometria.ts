@@ -54,6 +54,11 @@ export interface Geometria {
   readonly alturaCol: number
   /** Full screen: the height that was free for the table; 0 on a page. */
   readonly livre: number
+  /**
+   * The least fan step that leaves a face-up card's corner index in view,
+   * measured by the screen at the player's letter size (0 until then).
+   */
+  readonly faixa: number
 }
 
 function medir(m: Medidas, W: number, livre?: number): Geometria {
@@ -70,7 +75,7 @@ function medir(m: Medidas, W: number, livre?: number): Geometria {
   const alturaMin = m.alturaMin * ch
   const alturaCol = livre === undefined ? alturaMin : Math.max(alturaMin, livre - yCol - gap)
   const folga = Math.max(0, (W - ((n + 1) * gap + n * cw)) / 2)
-  return { W, gap, cw, ch, colunas: n, x: (i) => gap + i * (cw + gap) + folga, yTopo: gap, yCol, alturaCol, livre: livre ?? 0 }
+  return { W, gap, cw, ch, colunas: n, x: (i) => gap + i * (cw + gap) + folga, yTopo: gap, yCol, alturaCol, livre: livre ?? 0, faixa: 0 }
 }
 
 function passo(n: number, ch: number, p: number, minimo: number, altura: number): number {
