@@ -74,6 +74,10 @@ function sondar(p: Pedido): string[] {
       const e = t.parentElement
       if (!e || vistos.has(e) || !(t.textContent ?? '').trim()) continue
       if (e.closest('script, style, noscript, .xz-dica-voz')) continue
+      // Drawing, not reading: signs inside a part hidden from assistive
+      // technology within a picture that carries its own name (role "img"
+      // with a label) are the picture's art; the name is what is read.
+      if (e.closest('[aria-hidden="true"]')?.parentElement?.closest('[role="img"][aria-label]')) continue
       vistos.add(e)
       if (!visivel(e)) continue
       const faixa = document.createRange()
@@ -86,7 +90,20 @@ function sondar(p: Pedido): string[] {
         if (m) tamanho *= Math.hypot(m.a, m.b)
       } else if (e instanceof HTMLElement && e.offsetWidth > 0) {
         // offsetWidth is rounded to whole pixels: only a real scale counts.
-        const escala = e.getBoundingClientRect().width / e.offsetWidth
+        // On a box a few pixels wide that rounding alone passes the
+        // tolerance, so there the scale is read on the nearest box wide
+        // enough, times the element's own transform.
+        let caixaLarga: HTMLElement | null = e
+        while (caixaLarga && caixaLarga.offsetWidth < 20) caixaLarga = caixaLarga.parentElement
+        const base = caixaLarga ?? e
+        let escala = base.getBoundingClientRect().width / base.offsetWidth
+        if (base !== e) {
+          const m = getComputedStyle(e).transform
+          if (m && m !== 'none') {
+            const d = new DOMMatrix(m)
+            escala *= Math.hypot(d.a, d.b)
+          }
+        }
         if (Math.abs(escala - 1) > 0.05) tamanho *= escala
       }
       if (tamanho < p.letraMinima - 0.05) faltas.push(`letra pequena: ${nome(e)}: ${tamanho.toFixed(1)} px em ${texto(e)}`)

@@ -5,7 +5,10 @@
 // engines use its arithmetic, the screens its markup, which is made of inline
 // elements only (inline vector drawings included), so a card can stand in a
 // table place, a line of text, a tutorial board or a button. Its size follows
-// the style variable --cw of whatever contains it (baralho.css).
+// the style variable --cw of whatever contains it (baralho.css). A card too
+// narrow for a legible full face shows only its corner index, large, and one
+// big suit sign (the "bz-grande" span, hidden on a full face); the centre
+// drawing is hidden from assistive technology, the name being the label.
 //
 //   Baralho.naipe(id) 0–3 · Baralho.valor(id) 1–13 · Baralho.vermelha(id)
 //   Baralho.letra(id)    corner letter: "A", "2" … "10", "J", "Q", "K"
@@ -125,12 +128,12 @@ const BOBO =
 function centro(id: number): string {
   const v = valor(id)
   const s = simbolo(naipe(id))
-  if (v === 1) return `<span class="bz-centro"><span class="${juntar('bz-as', naipe(id) === 0 ? 'espadas' : '')}">${s}</span></span>`
-  if (v > 10) return `<span class="bz-centro corte">${figura(id)}</span>`
+  if (v === 1) return `<span class="bz-centro" aria-hidden="true"><span class="${juntar('bz-as', naipe(id) === 0 ? 'espadas' : '')}">${s}</span></span>`
+  if (v > 10) return `<span class="bz-centro corte" aria-hidden="true">${figura(id)}</span>`
   const pontos = PONTOS[v]
     .map(([x, y]) => `<span class="${juntar('bz-ponto', y > 50 ? 'inv' : '')}" style="left:${x}%;top:${y}%">${s}</span>`)
     .join('')
-  return `<span class="bz-centro">${pontos}</span>`
+  return `<span class="bz-centro" aria-hidden="true">${pontos}</span>`
 }
 
 function html(id: number, o: OpcoesCarta = {}): string {
@@ -142,7 +145,7 @@ function html(id: number, o: OpcoesCarta = {}): string {
       juntar('bz-carta bz-coringa', classe),
       'Coringa',
       attrs,
-      `${canto('sup')}<span class="bz-centro">${BOBO}</span>${canto('inf')}`,
+      `${canto('sup')}<span class="bz-centro" aria-hidden="true">${BOBO}</span>${canto('inf')}<span class="bz-grande" aria-hidden="true">★</span>`,
     )
   }
   const canto = (lado: string) =>
@@ -151,7 +154,7 @@ function html(id: number, o: OpcoesCarta = {}): string {
     juntar('bz-carta', vermelha(id) ? 'vermelha' : 'preta', classe),
     nome(id),
     attrs,
-    `${canto('sup')}${centro(id)}${canto('inf')}`,
+    `${canto('sup')}${centro(id)}${canto('inf')}<span class="bz-grande" aria-hidden="true">${simbolo(naipe(id))}</span>`,
   )
 }
 

@@ -54,6 +54,11 @@ export interface Geometria {
   readonly alturaCol: number
   /** Full screen: the height that was free for the table; 0 on a page. */
   readonly livre: number
+  /**
+   * The least fan step that leaves a face-up card's corner index in view,
+   * measured by the screen at the player's letter size (0 until then).
+   */
+  readonly faixa: number
 }
 
 function medir(m: Medidas, W: number, livre?: number): Geometria {
@@ -70,7 +75,7 @@ function medir(m: Medidas, W: number, livre?: number): Geometria {
   const alturaMin = m.alturaMin * ch
   const alturaCol = livre === undefined ? alturaMin : Math.max(alturaMin, livre - yCol - gap)
   const folga = Math.max(0, (W - ((n + 1) * gap + n * cw)) / 2)
-  return { W, gap, cw, ch, colunas: n, x: (i) => gap + i * (cw + gap) + folga, yTopo: gap, yCol, alturaCol, livre: livre ?? 0 }
+  return { W, gap, cw, ch, colunas: n, x: (i) => gap + i * (cw + gap) + folga, yTopo: gap, yCol, alturaCol, livre: livre ?? 0, faixa: 0 }
 }
 
 function passo(n: number, ch: number, p: number, minimo: number, altura: number): number {
@@ -110,8 +115,10 @@ const MEDIDAS = {
     telaGaps: 6, telaExtra: 24, telaDiv: 7.02, telaMin: 28, telaMax: 120, yColGaps: 0, alturaMin: 0,
     largura: (W: number, gap: number) => Math.floor((W - 10 * gap) / 7.4),
   },
+  // Ten columns: on a small phone the gap shrinks to 2 px so that the cards
+  // stay at least 24 px wide, the least tap target.
   spider: {
-    gapMin: 4, gapFrac: 0.011, colunas: 10, cwPagina: 92,
+    gapMin: 2, gapFrac: 0.011, colunas: 10, cwPagina: 92,
     telaGaps: 3, telaExtra: 0, telaDiv: 6.44, telaMin: 26, telaMax: 130, yColGaps: 2, alturaMin: 3.6,
   },
 } as const satisfies Readonly<Record<string, Medidas>>

@@ -26,6 +26,8 @@ describe('medir', () => {
     { jogo: 'piramide', W: 1000, livre: 500, gap: 12, cw: 57, ch: 80, yCol: 80, alturaCol: 500 - 80 - 12, x0: 12 + (1000 - (96 + 399)) / 2 },
     // Spider: ten columns; (1000 − 121) / 10 = 87 under the bound 92.
     { jogo: 'spider', W: 1000, livre: undefined, gap: 11, cw: 87, ch: 122, yCol: 144, alturaCol: 3.6 * 122, x0: 11 + (1000 - (121 + 870)) / 2 },
+    // On a small phone the gap gives way to the cards: gap 0.011 × 276 = 3, (276 − 33) / 10 = 24, the least tap target.
+    { jogo: 'spider', W: 276, livre: undefined, gap: 3, cw: 24, ch: 34, yCol: 40, alturaCol: 3.6 * 34, x0: 3 + (276 - (33 + 240)) / 2 },
   ] as const)('$jogo, W $W, livre $livre', ({ jogo, W, livre, gap, cw, ch, yCol, alturaCol, x0 }) => {
     const g = Geometria.medir(MEDIDAS[jogo], W, livre)
     expect({ gap: g.gap, cw: g.cw, ch: g.ch, yCol: g.yCol, yTopo: g.yTopo }).toEqual({ gap, cw, ch, yCol, yTopo: gap })

@@ -263,9 +263,20 @@ function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E, L> {
       const borda = 2 * mesa.clientTop
       livre = Math.floor(window.innerHeight - mesa.getBoundingClientRect().top - borda - reserva - fundo)
     }
-    g = jogo.layout.medir(W, livre)
+    g = { ...jogo.layout.medir(W, livre), faixa: faixaDoIndice() }
     mesa.style.setProperty('--cw', `${g.cw}px`)
     mesa.style.height = `${Math.round(alturaMesa())}px`
+  }
+  // The corner index's line at the player's letter size, and a little air:
+  // a fanned column shows at least that much of each face-up card.
+  function faixaDoIndice(): number {
+    const regua = document.createElement('span')
+    regua.className = 'bz-regua'
+    regua.textContent = '10'
+    mesa.appendChild(regua)
+    const alto = regua.offsetHeight
+    regua.remove()
+    return alto + 3
   }
   const alturaMesa = (): number => jogo.layout.altura?.(g) ?? g.yCol + g.alturaCol + g.gap
 
@@ -280,6 +291,8 @@ function montar<E, L, O>(jogo: JogoMesa<E, L, O>): Mesa<E, L> {
       el.textContent = x.texto ?? ''
       for (const [n, valor] of Object.entries(x.attrs ?? {})) el.setAttribute(n, valor)
       mesa.appendChild(el)
+      // A word wider than a narrow slot runs down its height instead (paciencias.css).
+      el.classList.toggle('estreita', el.scrollWidth > el.clientWidth)
       vagas.set(x.chave, el)
     }
   }

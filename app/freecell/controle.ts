@@ -46,7 +46,7 @@ function posicoes(e: Estado, g: Geometria): Map<number, Posicao<Onde>> {
     f.forEach((c, k) => m.set(c, { x: g.x(4 + s), y: g.yTopo, z: k, aberta: true, onde: { p: 'fund', i: s, topo: k === f.length - 1 } })),
   )
   e.cols.forEach((col, i) => {
-    const passo = Geometria.passo(col.length, g.ch, PASSO * g.ch, PASSO_MIN * g.ch, g.alturaCol)
+    const passo = Geometria.passo(col.length, g.ch, Math.max(PASSO * g.ch, g.faixa), PASSO_MIN * g.ch, g.alturaCol)
     col.forEach((c, k) => m.set(c, { x: g.x(i), y: g.yCol + k * passo, z: k, aberta: true, onde: { p: 'col', i, k } }))
   })
   return m

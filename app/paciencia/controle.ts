@@ -48,7 +48,7 @@ function posicoes(e: Estado, g: Geometria): Map<number, Posicao<Onde>> {
   )
   e.cols.forEach((col, i) => {
     const fechadas = col.filter((x) => !x.a).length
-    const passoA = Geometria.passoAberto(fechadas, col.length - fechadas, g.ch, PASSO_FECHADA * g.ch, PASSO_ABERTA * g.ch, PASSO_MIN * g.ch, g.alturaCol)
+    const passoA = Geometria.passoAberto(fechadas, col.length - fechadas, g.ch, PASSO_FECHADA * g.ch, Math.max(PASSO_ABERTA * g.ch, g.faixa), PASSO_MIN * g.ch, g.alturaCol)
     let y = g.yCol
     col.forEach((x, k) => {
       m.set(x.c, { x: g.x(i), y, z: k, aberta: x.a, onde: { p: 'col', i, k } })
