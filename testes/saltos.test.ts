@@ -6,8 +6,8 @@
 // return visit (the tutorial already seen). A failure names the elements
 // that moved and how much each moved the page.
 import { expect, test, type Page } from '@playwright/test'
-import { abrir } from './ajuda'
-import { ESPERADOS } from './paginas'
+import { abrir, endereco } from './ajuda'
+import { ESPERADOS, SEM_FRAME } from './paginas'
 
 const PAGINAS = ['index', 'vitoria/index', ...ESPERADOS.map((j) => j.caminho)]
 const JANELAS = [
@@ -85,3 +85,29 @@ for (const janela of JANELAS) {
     }
   })
 }
+
+// A face that the first layout asks for, rather than the page's head, comes
+// after the first paint, and the lines drawn with it wrap anew when it does.
+// Every game screen draws the text face, in plain and bold, and the headings'
+// face at its first paint (the tutorial opens with the page), so those come
+// with the sheets on every one of them.
+const FACES_DA_MESA = ['source-serif-4-latin-400-normal', 'source-serif-4-latin-700-normal', 'cormorant-garamond-latin-700-normal']
+
+test('cada mesa pede com a página as letras que desenha ao chegar', async ({ page }) => {
+  test.slow()
+  await page.setViewportSize({ width: 390, height: 844 })
+  const tarde: string[] = []
+  for (const caminho of ESPERADOS.map((j) => j.caminho).filter((c) => !SEM_FRAME.has(c))) {
+    await page.goto(endereco(caminho))
+    await page.evaluate(() => document.fonts.ready)
+    const pedidas = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((r) => ({ nome: r.name.split('/').pop() ?? '', por: (r as PerformanceResourceTiming).initiatorType })),
+    )
+    for (const face of FACES_DA_MESA) {
+      const p = pedidas.find((r) => r.nome.startsWith(face))
+      if (!p) tarde.push(`${caminho}: ${face} não carregada`)
+      else if (p.por !== 'link') tarde.push(`${caminho}: ${face} pedida pelo ${p.por}`)
+    }
+  }
+  expect(tarde).toEqual([])
+})

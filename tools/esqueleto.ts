@@ -160,6 +160,11 @@ const FACES = [
   '@fontsource/source-serif-4/files/source-serif-4-latin-400-normal.woff2',
   '@fontsource/cormorant-garamond/files/cormorant-garamond-latin-700-normal.woff2',
 ]
+// A game screen's first paint also draws the text face in bold (the score's
+// numbers, the tutorial's marked words): asked for only when the first layout
+// finds it, that face came a few ms after the paint and the tutorial's lines
+// wrapped anew, moving the board and the buttons below them.
+const FACES_JOGO = [...FACES, '@fontsource/source-serif-4/files/source-serif-4-latin-700-normal.woff2']
 
 // Arguments of a macro: JSON when it starts with "{", else one plain text.
 function argumento<T extends object>(macro: string, texto: string | undefined): T | string | undefined {
@@ -672,7 +677,7 @@ ${fora.trim()}`
 <title>${escapar(titulo)}</title>
 <meta name="description" content="${escapar(cabeca.descricao)}">${cabeca.naoIndexar ? '\n<meta name="robots" content="noindex">' : ''}
 ${avulsa ? '' : `<script>${TEMA_CEDO}</script>\n`}${css}
-${avulsa ? '' : FACES.map((f) => `<link rel="preload" href="${raiz}../node_modules/${f}" as="font" type="font/woff2" crossorigin>\n`).join('')}<link rel="icon" href="${raiz}_tema/icone.svg" type="image/svg+xml">
+${avulsa ? '' : (ehJogo ? FACES_JOGO : FACES).map((f) => `<link rel="preload" href="${raiz}../node_modules/${f}" as="font" type="font/woff2" crossorigin>\n`).join('')}<link rel="icon" href="${raiz}_tema/icone.svg" type="image/svg+xml">
 </head>
 <body${avulsa && !cabeca.corpo ? '' : ` class="${escapar(avulsa ? cabeca.corpo! : classes)}"`}${atributos}>
 ${corpo}
