@@ -63,7 +63,7 @@ function nota(c: number, decorativa = false): SVGSVGElement {
     forma('rect', { x: 7, y: 7, width: 146, height: 62, rx: 6, fill: 'none', stroke: tinta, 'stroke-width': 1, 'stroke-dasharray': '4 3', opacity: 0.6 }),
     forma('circle', { cx: 122, cy: 38, r: 22, fill: tinta, opacity: 0.12 }),
     forma('polygon', { points: estrela(122, 38, 12), fill: tinta, opacity: 0.35 }),
-    forma('text', { x: 14, y: 24, fill: tinta, 'font-family': SERIFA, 'font-size': 13, 'font-weight': 700 }, 'R$'),
+    forma('text', { x: 14, y: 26, fill: tinta, 'font-family': SERIFA, 'font-size': 16, 'font-weight': 700 }, 'R$'),
     forma('text', { x: 14, y: 60, fill: tinta, 'font-family': SERIFA, 'font-size': 34, 'font-weight': 700 }, String(c / 100)),
   )
   return svg
