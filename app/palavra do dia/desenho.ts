@@ -76,7 +76,12 @@ function criar(grade: HTMLElement, teclado: HTMLElement) {
       if (k === '↵') {
         b.classList.add('larga', 'enviar')
         b.dataset.tecla = 'Enter'
-        b.textContent = 'ENVIAR ✓'
+        // The word goes on a phone, where the key is narrower than it and the
+        // big button under the keyboard says ENVIAR in full.
+        const palavra = document.createElement('span')
+        palavra.className = 'pd-palavra'
+        palavra.textContent = 'ENVIAR '
+        b.append(palavra, '✓')
         b.setAttribute('aria-label', 'Enviar')
       } else if (k === '⌫') {
         b.classList.add('larga')

@@ -63,7 +63,7 @@ function nota(c: number, decorativa = false): SVGSVGElement {
     forma('rect', { x: 7, y: 7, width: 146, height: 62, rx: 6, fill: 'none', stroke: tinta, 'stroke-width': 1, 'stroke-dasharray': '4 3', opacity: 0.6 }),
     forma('circle', { cx: 122, cy: 38, r: 22, fill: tinta, opacity: 0.12 }),
     forma('polygon', { points: estrela(122, 38, 12), fill: tinta, opacity: 0.35 }),
-    forma('text', { x: 14, y: 24, fill: tinta, 'font-family': SERIFA, 'font-size': 13, 'font-weight': 700 }, 'R$'),
+    forma('text', { x: 14, y: 26, fill: tinta, 'font-family': SERIFA, 'font-size': 16, 'font-weight': 700 }, 'R$'),
     forma('text', { x: 14, y: 60, fill: tinta, 'font-family': SERIFA, 'font-size': 34, 'font-weight': 700 }, String(c / 100)),
   )
   return svg
@@ -78,8 +78,13 @@ function moeda(c: number, decorativa = false): SVGSVGElement {
   // The 1-real coin: a silver centre inside the golden face.
   if (c === 100) svg.append(forma('circle', { cx: 32, cy: 32, r: 17, fill: '#d7d7d2', stroke: aro, 'stroke-width': 1 }))
   svg.append(
-    forma('text', { x: 32, y: 36, 'text-anchor': 'middle', fill: letra, 'font-family': SERIFA, 'font-size': c === 100 ? 22 : 19, 'font-weight': 700 }, c === 100 ? '1' : String(c)),
-    forma('text', { x: 32, y: 47, 'text-anchor': 'middle', fill: letra, 'font-family': SERIFA, 'font-size': 7.5, 'font-weight': 700, 'letter-spacing': 0.5 }, c === 100 ? 'REAL' : 'CENT.'),
+    forma('text', { x: 32, y: 31, 'text-anchor': 'middle', fill: letra, 'font-family': SERIFA, 'font-size': c === 100 ? 21 : 19, 'font-weight': 700 }, c === 100 ? '1' : String(c)),
+    // Readable at the largest font: the word is narrowed to the face's width, not made small.
+    forma(
+      'text',
+      { x: 32, y: 48, 'text-anchor': 'middle', fill: letra, 'font-family': SERIFA, 'font-size': 14.5, 'font-weight': 700, textLength: c === 100 ? 36 : 40, lengthAdjust: 'spacingAndGlyphs' },
+      c === 100 ? 'REAL' : 'CENT.',
+    ),
   )
   return svg
 }
