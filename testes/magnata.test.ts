@@ -382,7 +382,12 @@ test.describe('acessível e no celular', () => {
     expect(caixa).not.toBeNull()
     expect(caixa!.x).toBeGreaterThanOrEqual(0)
     expect(caixa!.x + caixa!.width).toBeLessThanOrEqual(360)
-    expect(Math.abs(caixa!.width - caixa!.height)).toBeLessThan(2)
+    // The ring of squares is square (the centre's band may sit below it).
+    const anel = await page.evaluate(() => {
+      const r = (i: number) => document.querySelector(`.mg-casa[data-casa="${i}"]`)!.getBoundingClientRect()
+      return { largura: r(0).right - r(16).left, altura: r(0).bottom - r(16).top }
+    })
+    expect(Math.abs(anel.largura - anel.altura)).toBeLessThan(2)
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360)
     const rolar = await acao(page, '🎲 Rolar dados').boundingBox()
     expect(rolar!.height).toBeGreaterThanOrEqual(44)

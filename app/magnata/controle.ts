@@ -454,6 +454,9 @@ tab.addEventListener('click', (ev) => {
     casaTocada = info
     casaFoco = info
     desenhar()
+    // On a phone the line that tells the square sits below the board: bring
+    // it into view (nothing moves when it is already there).
+    tab.querySelector('.mg-tocada')?.scrollIntoView({ block: 'nearest' })
   }
 })
 // The arrows walk the squares as they lie on the screen: along a side, and

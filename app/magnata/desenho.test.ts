@@ -158,3 +158,17 @@ describe('DesenhoMagnata.ficha', () => {
     expect(texto(D.ficha(inicio(), i))).toBe(t)
   })
 })
+
+describe('the short label of a narrow square', () => {
+  test('every city has its own two letters, every other square a picture, and the square still speaks its full name', () => {
+    const cidades = M.CASAS.filter((c) => c.tipo === 'cidade').map((c) => D.sigla(c.nome))
+    expect(cidades.every((s) => s.length === 2)).toBe(true)
+    expect(new Set(cidades).size).toBe(cidades.length)
+    for (const c of M.CASAS.filter((c) => c.tipo !== 'cidade')) expect(D.sigla(c.nome)).not.toMatch(/^[A-Za-zÀ-ú]/)
+    const e = inicio()
+    const html = new DOMParser().parseFromString(D.tabuleiro(e), 'text/html')
+    const natal = html.querySelector('[data-casa="11"]')!
+    expect(natal.querySelector('.mg-sigla')?.textContent).toBe('Na')
+    expect(natal.getAttribute('aria-label')).toBe('Natal, à venda por R$ 140')
+  })
+})

@@ -54,6 +54,18 @@ const FRASES: Readonly<Record<string, string>> = {
 
 const curto = (nome: string): string => CURTO[nome] ?? nome
 
+// What a square too narrow for any name at a readable size shows: a picture
+// for the kinds of square, two letters for a city. The square's spoken name
+// and the deed card a tap opens say the whole name.
+const SIGLA: Readonly<Record<string, string>> = {
+  Belém: 'Be', Manaus: 'Ma', 'São Luís': 'SL', Teresina: 'Te', Fortaleza: 'Fo', Natal: 'Na',
+  'João Pessoa': 'JP', Recife: 'Re', Maceió: 'Mc', Salvador: 'Sa', Vitória: 'Vi', 'Belo Horizonte': 'BH',
+  'Rio de Janeiro': 'RJ', Curitiba: 'Cu', 'Porto Alegre': 'PA', Brasília: 'Br', 'São Paulo': 'SP',
+  Partida: '▶', Alfândega: '🚔', 'Praça Livre': '🌳', 'Vá para a Alfândega': '➜', Oportunidade: '❓',
+  'Imposto de Renda': '💰', 'Imposto de Luxo': '💎', 'Cia. de Energia': '⚡', 'Cia. de Saneamento': '💧',
+}
+const sigla = (nome: string): string => SIGLA[nome] ?? (nome.startsWith('Aeroporto') ? '✈' : nome.slice(0, 2))
+
 // Where the board's longer words may break, by syllable, when a square is too
 // narrow for them whole (a soft hyphen shows only at a break). The shorter
 // words and the names of two words break at their space instead.
@@ -103,7 +115,7 @@ function casa(e: Estado, i: number, extra: string | undefined, foco: boolean): s
     : ''
   return (
     `<button type="button" class="${classes.join(' ')}" data-casa="${i}"${foco ? '' : ' tabindex="-1"'} style="grid-row:${linha};grid-column:${coluna}" aria-label="${rotulo}">` +
-    `${faixa(e, i)}<span class="mg-nome">${partido(curto(c.nome))}</span><span class="mg-preco">${preco}</span>${marca}</button>`
+    `${faixa(e, i)}<span class="mg-nome">${partido(curto(c.nome))}</span><span class="mg-sigla">${sigla(c.nome)}</span><span class="mg-preco">${preco}</span>${marca}</button>`
   )
 }
 
@@ -173,4 +185,4 @@ function ficha(e: Estado, i: number): string {
   return `<div class="mg-ficha tipo-${c.tipo}">${topo}${corpo}${c.preco !== undefined ? rodape(e, i) : ''}</div>`
 }
 
-export const DesenhoMagnata = { lugar, curto, tabuleiro, peoes, ficha }
+export const DesenhoMagnata = { lugar, curto, sigla, tabuleiro, peoes, ficha }
