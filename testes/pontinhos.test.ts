@@ -223,7 +223,14 @@ for (const { largura, altura, fonte } of TELAS) {
     await abrir(page, PONTINHOS, { tutoriaisVistos: ['pontinhos'], armazem: { 'kad:fonte': fonte } })
     await escolher(page, '#tamanho', '5')
     await expect(page.locator('.pt-traco')).toHaveCount(60)
-    await expect.poll(() => page.evaluate(() => document.documentElement.scrollHeight - window.innerHeight)).toBeLessThanOrEqual(2)
+    // A short window's bar scrolls away with the page: below it the game
+    // column fits the window; elsewhere the whole page does.
+    const barra = await page.evaluate(() => {
+      const b = document.querySelector('.tc-barra')!
+      return getComputedStyle(b).position === 'sticky' ? 0 : b.getBoundingClientRect().height
+    })
+    await expect.poll(() => page.evaluate(() => document.documentElement.scrollHeight - window.innerHeight)).toBeLessThanOrEqual(2 + barra)
+    expect(await page.evaluate(() => document.querySelector('.tema-mesa')!.getBoundingClientRect().height - window.innerHeight)).toBeLessThanOrEqual(2)
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(largura)
     const espaco = await page.evaluate(() => document.querySelector('#tabuleiro svg')!.getBoundingClientRect().width / 588 * 100)
     expect(espaco).toBeGreaterThanOrEqual(24)

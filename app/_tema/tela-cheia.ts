@@ -89,10 +89,13 @@ function montar(): void {
     const toque = matchMedia('(pointer: coarse) and (hover: none)').matches
     girar.hidden = !(!giroDispensado && deitado && toque && (sobra > 2 || apertado()))
   }
-  const encaixar = () => {
+  const sobraAgora = (): number => {
     const mesa = document.querySelector('.tema-mesa')
     const baixo = mesa ? mesa.getBoundingClientRect().bottom + window.scrollY : document.documentElement.scrollHeight
-    const sobra = Math.round(baixo - window.innerHeight)
+    return Math.round(baixo - window.innerHeight)
+  }
+  const encaixar = () => {
+    const sobra = sobraAgora()
     if (sobra > 2 && tentativas < 4 && ajuste + sobra <= 0.35 * window.innerHeight) {
       ajuste += sobra
       tentativas++
@@ -151,6 +154,14 @@ function montar(): void {
       alturaDaBarra = h
       recomecar()
     }).observe(barra)
+  }
+  // The first look is taken before a game that sizes its own board (at its
+  // next frame) has done so: once the fit has settled, a board that changes
+  // its size has the turn notice asked again, as it now stands.
+  if (tabuleiro && typeof ResizeObserver === 'function') {
+    new ResizeObserver(() => {
+      if (!raiz.hasAttribute('data-tc-encaixando')) conferirGiro(sobraAgora())
+    }).observe(tabuleiro)
   }
   largura = window.innerWidth
   altura = window.innerHeight
