@@ -141,13 +141,8 @@ function montar(): void {
     if (!ignorar) recomecar()
   })
   // A new font size changes the bar and everything the game draws in text:
-  // the fit starts over as after a real resize. The font is set again to the
-  // same size as the page starts (the theme wires up its button); that changes
-  // nothing, and starting over then would give back, after the first paint,
-  // the room the first step took, then take it again.
-  new MutationObserver((mudancas) => {
-    if (mudancas.some((m) => m.oldValue !== raiz.getAttribute('data-fonte'))) recomecar()
-  }).observe(raiz, { attributes: true, attributeFilter: ['data-fonte'], attributeOldValue: true })
+  // the fit starts over as after a real resize.
+  new MutationObserver(() => recomecar()).observe(raiz, { attributes: true, attributeFilter: ['data-fonte'] })
   // So does a bar that changed its height (a face arrives after the first
   // measure, a title wraps): an allowance taken for the old bar would
   // be counted twice and leave the board smaller than the room it has.
