@@ -125,6 +125,10 @@ test('duplas: the [6|6] holder opens, a tile for both ends raises the end button
   await page.click('#aDir')
   await expect(page.locator('#lances li.novo')).toContainText('direita ▶')
   await expect(page.locator('.do-lugar:not(.na-mao):not([aria-hidden="true"])')).toHaveCount(cadeia + 1)
+  // Only the person's own tiles are buttons: the chain is a row of named pictures.
+  await expect(page.locator('button.do-lugar:not(.na-mao)')).toHaveCount(0)
+  await expect(page.locator('.do-lugar:not(.na-mao):not([aria-hidden="true"])').last()).toHaveAttribute('role', 'img')
+  await expect(page.getByRole('img', { name: '[6|6]', exact: true })).toHaveCount(1)
   v.verificar()
 })
 

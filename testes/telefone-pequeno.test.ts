@@ -496,9 +496,6 @@ const FINS: readonly Fim[] = [
 for (const fim of FINS) {
   for (const tela of TAMANHOS) {
     test(`${fim.nome} em ${tela.nome}: a caixa do fim se lê inteira, sem nada pequeno, coberto ou vazado`, async ({ page }) => {
-      // Still to mend: behind Dominó's end box on a phone the tiles played on
-      // the table are 32 × 16 px buttons, under the 24 px a playing target needs.
-      test.fixme(fim.nome === 'Dominó' && tela.viewport.width < 1280, 'as peças da mesa atrás da caixa do fim têm 32 × 16 px')
       await page.setViewportSize(tela.viewport)
       await tutoriaisVistos(page)
       await page.addInitScript((f) => localStorage.setItem('kad:fonte', f), tela.fonte)

@@ -3,8 +3,9 @@
 // the other hands face down around the table, the chain winding from the
 // opening tile), keeps one element per tile for the whole hand so a tile
 // slides from its hand to its place, writes the plates and the name tags,
-// and builds the action row and the play list. It decides nothing: the
-// screen hands it the state, the tile chosen for two ends, the hinted tile
+// and builds the action row and the play list. Only the person's own tiles
+// are buttons; every other tile is a picture, named when it lies face up.
+// It decides nothing: the screen hands it the state, the tile chosen for two ends, the hinted tile
 // and whether the person may play now.
 //
 //   const d = DesenhoDomino.criar(mesa, placas, camada)
@@ -147,7 +148,7 @@ function criar(mesa: HTMLElement, placas: HTMLElement, camada: HTMLElement) {
   let alturaVista = 0
   // While a resize redraws, tiles jump to their new places instead of sliding.
   let semAnimar = false
-  const pecas = new Map<number, HTMLButtonElement>()
+  const pecas = new Map<number, HTMLElement>()
   const desenhadas = new Map<number, string>()
 
   function medir(estado: Estado): void {
@@ -220,7 +221,7 @@ function criar(mesa: HTMLElement, placas: HTMLElement, camada: HTMLElement) {
     return M.texto(p.id) + (p.jogavel ? ', serve' : p.bloqueada ? ', não serve' : '')
   }
 
-  function aplicar(bt: HTMLButtonElement, p: Alvo, dica: number | undefined): void {
+  function aplicar(bt: HTMLElement, p: Alvo, dica: number | undefined): void {
     const chave = `${p.a}${p.b}${p.vertical}${p.verso}`
     if (desenhadas.get(p.id) !== chave) {
       bt.innerHTML = PecaDomino.html(p.a, p.b, { vertical: p.vertical, verso: p.verso })
@@ -236,11 +237,22 @@ function criar(mesa: HTMLElement, placas: HTMLElement, camada: HTMLElement) {
     bt.classList.toggle('ultima', p.ultima)
     bt.classList.toggle('dica', dica === p.id && p.jogavel)
     bt.classList.toggle('na-mao', p.mao)
-    bt.disabled = !p.mao
     bt.setAttribute('aria-hidden', p.verso ? 'true' : 'false')
     bt.setAttribute('aria-label', nomeDaPeca(p))
     if (p.mao && !p.jogavel) bt.setAttribute('aria-disabled', 'true')
     else bt.removeAttribute('aria-disabled')
+  }
+
+  // The person's own tiles are buttons; the rest of the table is drawing.
+  function lugar(naMao: boolean): HTMLElement {
+    if (naMao) {
+      const bt = document.createElement('button')
+      bt.type = 'button'
+      return bt
+    }
+    const figura = document.createElement('span')
+    figura.setAttribute('role', 'img')
+    return figura
   }
 
   // Draws every tile where it belongs; a new tile starts at the table's centre
@@ -260,9 +272,21 @@ function criar(mesa: HTMLElement, placas: HTMLElement, camada: HTMLElement) {
     for (const p of lista) {
       let bt = pecas.get(p.id)
       let atraso = 0
+      if (bt && (bt instanceof HTMLButtonElement) !== p.mao) {
+        // A tile leaving the person's hand stops being a control: a picture
+        // takes the button's place, where the button stood, and slides on.
+        const antes = bt
+        bt = lugar(p.mao)
+        bt.className = antes.className
+        bt.style.cssText = antes.style.cssText
+        bt.dataset.id = String(p.id)
+        bt.append(...antes.childNodes)
+        antes.replaceWith(bt)
+        pecas.set(p.id, bt)
+        void bt.offsetWidth
+      }
       if (!bt) {
-        bt = document.createElement('button')
-        bt.type = 'button'
+        bt = lugar(p.mao)
         bt.className = 'do-lugar sem-anim'
         bt.dataset.id = String(p.id)
         bt.style.width = `${p.w}px`
