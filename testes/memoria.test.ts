@@ -3,7 +3,7 @@
 // computer's turns, what "memoria-estat" and "memoria-fase" keep, the free
 // mode's selectors, axe-core in both themes, a phone at the largest font.
 import { expect, test, type Page } from '@playwright/test'
-import { abrir, alvosGrandes, escolher, semearPagina, semViolacoes, vigiar } from './ajuda'
+import { abrir, alvosGrandes, assentado, escolher, semearPagina, semViolacoes, vigiar } from './ajuda'
 
 const MEMORIA = 'memoria/memoria'
 const estat = async (page: Page) => JSON.parse((await page.evaluate(() => localStorage.getItem('memoria-estat'))) ?? '{}')
@@ -96,6 +96,16 @@ test('num celular de 360 × 740 na maior letra as cartas e os botões são tocá
   await page.setViewportSize({ width: 360, height: 740 })
   await abrir(page, MEMORIA, { tutoriaisVistos: ['memoria'], armazem: { 'kad:fonte': 'muito-grande', 'memoria-fase': '2' } })
   await expect(page.locator('#grade .mm-carta')).toHaveCount(16)
-  await alvosGrandes(page, '#grade .mm-carta, #novo, #dica, .tc-menu')
+  // Read once the full-screen fit has settled: the grid follows the height it leaves.
+  await assentado(page, '#grade')
+  await alvosGrandes(page, '#novo, #dica, .tc-menu')
+  // The cards keep their least size (44 px high, so 33 px wide), and the whole grid is in view.
+  const cartas = await page.locator('#grade .mm-carta').evaluateAll((cs) =>
+    cs.map((c) => {
+      const r = c.getBoundingClientRect()
+      return { w: Math.round(r.width), h: Math.round(r.height), fora: r.top < 0 || r.bottom > innerHeight }
+    }),
+  )
+  expect(cartas.filter((c) => c.w < 33 || c.h < 44 || c.fora)).toEqual([])
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360)
 })

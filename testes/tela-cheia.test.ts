@@ -6,7 +6,7 @@
 import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { expect, test, type Page } from '@playwright/test'
-import { abrir, assentado, semViolacoes } from './ajuda'
+import { abrir, assentado, semearPagina, semViolacoes } from './ajuda'
 
 const DIST = resolve(process.env.DIST ?? new URL('../dist', import.meta.url).pathname)
 
@@ -105,6 +105,30 @@ test.describe('a maior letra num celular', () => {
       await semViolacoes(page)
     })
   }
+  // A page opened with the font already at its largest fits once: the height
+  // given to the game only ever shrinks while it settles. Giving back room the
+  // fit had taken means it started over after the first paint, and the board
+  // grows and shrinks again in front of the player.
+  test('Palavras Cruzadas aberta já na maior letra: a altura dada ao jogo só encolhe ao encaixar', async ({ page }) => {
+    test.skip(!existsSync(`${DIST}/palavras cruzadas/palavras.html`), 'Palavras Cruzadas fora desta build')
+    await page.setViewportSize({ width: 390, height: 844 })
+    await semearPagina(page, 7)
+    await page.addInitScript(() => {
+      const w = window as unknown as { __altos: number[] }
+      w.__altos = []
+      new MutationObserver(() => {
+        const v = parseFloat(document.documentElement?.style.getPropertyValue('--tc-alto'))
+        if (Number.isFinite(v) && v !== w.__altos[w.__altos.length - 1]) w.__altos.push(v)
+      // Watched from the document: the script runs before the root element exists.
+      }).observe(document, { subtree: true, attributes: true, attributeFilter: ['style'] })
+    })
+    await abrir(page, 'palavras cruzadas/palavras', { armazem: { 'kad:fonte': 'muito-grande' }, tutoriaisVistos: ['cruzadas'] })
+    await assentado(page, '.pz-grade')
+    const altos = await page.evaluate(() => (window as unknown as { __altos: number[] }).__altos)
+    // This puzzle overflows at first, so the fit does take a step.
+    expect(altos.length).toBeGreaterThan(1)
+    for (let i = 1; i < altos.length; i++) expect(altos[i], `alturas: ${altos.join(' → ')}`).toBeLessThan(altos[i - 1]!)
+  })
 })
 
 test.describe('celular deitado', () => {

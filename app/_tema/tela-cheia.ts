@@ -94,13 +94,17 @@ function montar(): void {
     const baixo = mesa ? mesa.getBoundingClientRect().bottom + window.scrollY : document.documentElement.scrollHeight
     return Math.round(baixo - window.innerHeight)
   }
-  const encaixar = () => {
+  // `deNovo`: look again a moment later even when nothing overflows now.
+  const encaixar = (deNovo = false) => {
     const sobra = sobraAgora()
-    if (sobra > 2 && tentativas < 4 && ajuste + sobra <= 0.35 * window.innerHeight) {
+    const encolher = sobra > 2 && tentativas < 4 && ajuste + sobra <= 0.35 * window.innerHeight
+    if (encolher) {
       ajuste += sobra
       tentativas++
       medir()
       avisarJogo()
+    }
+    if (encolher || deNovo) {
       passo = setTimeout(encaixar, 350)
       return
     }
@@ -109,7 +113,10 @@ function montar(): void {
   }
   // `jaDesenhado`: the game has just been drawn at the height measured in the
   // page, as on load, so the first look need not wait for it to lay out again
-  // and is taken at once, before the page is first painted.
+  // and is taken at once, before the page is first painted. A game that sizes
+  // its board at its next frame has not done so yet: the fit looks again a
+  // moment later, from where it stands, so a step taken before the first
+  // paint is never given back.
   const recomecar = (jaDesenhado = false) => {
     clearTimeout(passo)
     // Marked while the fit is under way, so a test can wait for it to settle.
@@ -119,7 +126,7 @@ function montar(): void {
     tentativas = 0
     medir()
     avisarJogo()
-    if (jaDesenhado) encaixar()
+    if (jaDesenhado) encaixar(true)
     else passo = setTimeout(encaixar, 450)
   }
   girar.querySelector('button')?.addEventListener('click', () => {
@@ -141,8 +148,13 @@ function montar(): void {
     if (!ignorar) recomecar()
   })
   // A new font size changes the bar and everything the game draws in text:
-  // the fit starts over as after a real resize.
-  new MutationObserver(() => recomecar()).observe(raiz, { attributes: true, attributeFilter: ['data-fonte'] })
+  // the fit starts over as after a real resize. The font is set again to the
+  // same size as the page starts (the theme wires up its button); that changes
+  // nothing, and starting over then would give back, after the first paint,
+  // the room the first step took, then take it again.
+  new MutationObserver((mudancas) => {
+    if (mudancas.some((m) => m.oldValue !== raiz.getAttribute('data-fonte'))) recomecar()
+  }).observe(raiz, { attributes: true, attributeFilter: ['data-fonte'], attributeOldValue: true })
   // So does a bar that changed its height (a face arrives after the first
   // measure, a title wraps): an allowance taken for the old bar would
   // be counted twice and leave the board smaller than the room it has.
