@@ -132,6 +132,18 @@ test('duplas: the [6|6] holder opens, a tile for both ends raises the end button
   v.verificar()
 })
 
+test('a tile played from the keyboard leaves the focus in the hand, on a tile of its own', async ({ page }) => {
+  await abrirSemeado(page, 5)
+  await jogaveis(page).focus()
+  await page.keyboard.press('Enter')
+  await expect(page.locator('#lances li').nth(1)).toHaveText('Você: [6|6] (abertura)')
+  const focado = await page.evaluate(() => {
+    const f = document.activeElement
+    return f instanceof HTMLButtonElement && f.matches('.do-lugar.na-mao') ? f.getAttribute('aria-label') : f?.tagName
+  })
+  expect(focado).toMatch(/^\[\d\|\d\]/)
+})
+
 test('mano a mano: draws one tile per tap until one fits, merged in the move list', async ({ page }) => {
   await abrirSemeado(page, 3, {}, '2')
   await expect(page.locator('.do-pontas')).toContainText('Monte:')

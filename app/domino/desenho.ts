@@ -269,6 +269,7 @@ function criar(mesa: HTMLElement, placas: HTMLElement, camada: HTMLElement) {
       }
     let novos = 0
     let fim = 0
+    let semFoco = false
     for (const p of lista) {
       let bt = pecas.get(p.id)
       let atraso = 0
@@ -276,6 +277,7 @@ function criar(mesa: HTMLElement, placas: HTMLElement, camada: HTMLElement) {
         // A tile leaving the person's hand stops being a control: a picture
         // takes the button's place, where the button stood, and slides on.
         const antes = bt
+        semFoco ||= antes === document.activeElement
         bt = lugar(p.mao)
         bt.className = antes.className
         bt.style.cssText = antes.style.cssText
@@ -303,6 +305,8 @@ function criar(mesa: HTMLElement, placas: HTMLElement, camada: HTMLElement) {
       bt.style.transitionDelay = atraso ? `${atraso}ms` : ''
       aplicar(bt, p, v.dica)
     }
+    // A tile played from the keyboard took the focus with it: the hand keeps it.
+    if (semFoco && !camada.contains(document.activeElement)) camada.querySelector<HTMLElement>('button.do-lugar.jogavel, button.do-lugar')?.focus()
     return fim
   }
 
