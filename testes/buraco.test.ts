@@ -1,7 +1,8 @@
 // Buraco played as a person would (the whole hand by taps is in
 // rummy.test.ts, one table with Canastra): taking the pile, the statistics
 // kept across a reload, "Nova partida" in the middle of a deal, no face-down
-// card naming itself, axe in both themes, and tap sizes on a small phone.
+// card naming itself, axe in both themes, tap sizes on a small phone, and the
+// hint's sentence clear of the buttons there.
 import { expect, test } from '@playwright/test'
 import { alvosGrandes, animacoesTerminadas, semViolacoes, escolher } from './ajuda'
 import { abrirMesa, ateMinhaVez, mao, maoPelaDica, vazamentos } from './rummy'
@@ -257,4 +258,39 @@ test('em 390 × 844 na letra maior, a mesa rola por baixo da barra sem se pintar
     expect({ y, sobre }).toEqual({ y, sobre: false })
   }
   expect(debaixo).toBeGreaterThan(0)
+})
+
+// On the narrowest phone at the largest type a hint's sentence takes several
+// lines, more than the strip kept for it below the buttons: the sentence runs
+// on downward and never lies over a button, in the buying turn and in the
+// playing one, the moment it is written and once the page has brought it into view.
+test('em 320 × 640 na letra maior, a frase da dica não se pinta sobre os botões', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 })
+  await abrirBuraco(page, 7, { 'kad:fonte': 'muito-grande' })
+  await page.clock.runFor(3000)
+  expect(await ateMinhaVez(page)).toBe('comprar')
+  const sobre = () =>
+    page.evaluate(() => {
+      const l = document.getElementById('dicaTexto')!.getBoundingClientRect()
+      const botoes = Array.from(document.querySelectorAll<HTMLElement>('.cn-controles .xz-botao')).filter((b) => !b.hidden)
+      return botoes
+        .filter((b) => {
+          const r = b.getBoundingClientRect()
+          return r.left < l.right && r.right > l.left && r.top < l.bottom && r.bottom > l.top
+        })
+        .map((b) => b.id)
+    })
+  for (const depois of ['#monte', '#limpar']) {
+    const [altura, faixa] = await page.evaluate(() => {
+      document.getElementById('dica')!.click()
+      const linha = document.getElementById('dicaTexto')!
+      return [linha.getBoundingClientRect().height, Number.parseFloat(getComputedStyle(linha.parentElement!).paddingBottom)]
+    })
+    expect(altura).toBeGreaterThan(faixa) // a sentence taller than its strip
+    expect(await sobre()).toEqual([])
+    await page.clock.runFor(100)
+    await expect(page.locator('#dicaTexto')).toBeInViewport()
+    expect(await sobre()).toEqual([])
+    await page.click(depois)
+  }
 })

@@ -12,6 +12,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { abrir, assentado, escolher, semearPagina } from './ajuda'
 import { COM_FRAME } from './paginas'
 import { comMaiorLetra, TELAS, type Tela } from './telas'
+import { abrirMesa, maoPelaDica } from './rummy'
 import { abrirSueca, abrirTruco, jogarMao, jogarRodada } from './vazas'
 
 // The small phone and the laptop at the largest letter, the tall phone at the normal one.
@@ -419,6 +420,22 @@ const FINS: readonly Fim[] = [
     partes: ['.titulo', '#continuar'],
     assentar: relogioParado,
   },
+  // A seeded hand of each rummy table played to its end by the hint's
+  // advice: the box that counts the hand's points.
+  ...[
+    { nome: 'Buraco', caminho: 'buraco/buraco', chave: 'buraco', semente: 7 },
+    { nome: 'Canastra', caminho: 'canastra/canastra', chave: 'canastra', semente: 5 },
+  ].map(({ nome, caminho, chave, semente }): Fim => ({
+    nome,
+    chegar: async (page) => {
+      await abrirMesa(page, caminho, chave, semente)
+      await page.clock.runFor(3000)
+      await maoPelaDica(page)
+    },
+    caixa: '#aviso',
+    partes: ['.titulo', '#continuar'],
+    assentar: relogioParado,
+  })),
   {
     // A seeded hand played to its end by the first tap on offer: a tile
     // that fits (its left end when it fits both), a draw, a pass.

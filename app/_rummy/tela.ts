@@ -45,6 +45,7 @@ const DEAL = 18
 const APOS_DEAL = 200
 const PAUSA = 500
 const PASSO_PC = 700
+const FOLGA = 8 // px kept between the end box and the window's edges
 const TEXTO_COMPRAR = 'Sua vez: compre do monte ou pegue o lixo inteiro.'
 const ERRO_DESCARTE = 'Você ainda não pode bater: para ficar sem cartas precisa ter pego o morto e ter uma canastra.'
 const BOTAO_DA_DICA: Readonly<Record<string, string>> = { lixo: 'lixo', monte: 'monte', baixar: 'baixar', descartar: 'descartar' }
@@ -75,6 +76,9 @@ function montar(c: ConfigTela): void {
   const meta = elemento<HTMLSelectElement>('meta')
   const aviso = elemento('aviso')
   const pontos = elemento('pontos')
+  const pano = elemento('mesa')
+  const camada = elemento('camada')
+  const zonas = elemento('zonas')
   const botoes = {
     monte: elemento<HTMLButtonElement>('monte'),
     lixo: elemento<HTMLButtonElement>('lixo'),
@@ -91,9 +95,9 @@ function montar(c: ConfigTela): void {
   let dicaJogo = -1
 
   const mesa = DesenhoMesa.criar({
-    mesa: elemento('mesa'),
-    camada: elemento('camada'),
-    zonas: elemento('zonas'),
+    mesa: pano,
+    camada,
+    zonas,
     agenda,
     motor: m,
     vista: () => ({ estado, sel, alvo, dicaJogo, ocupado }),
@@ -186,6 +190,7 @@ function montar(c: ConfigTela): void {
     limparMarcas()
     aviso.hidden = true
     aviso.replaceChildren()
+    emJogo(true)
     linhas.esconderDica()
     estado = m.novaMao(de)
     ocupado = true
@@ -306,6 +311,32 @@ function montar(c: ConfigTela): void {
     Aviso.naMesa(aviso, { titulo: cabeca, corpo: [tabela], acao: botao, aoAgir: () => (acabou ? novaPartida() : novaMao(e)) })
     linhas.status(titulo, true)
     desenhar()
+    emJogo(false)
+    aVista(aviso)
+  }
+
+  // Under the end box the table is out of play: its cards and melds take no
+  // tap, key or focus, and none of them is left halfway through a slide or
+  // a turn (a slow phone, a held clock) with its face squeezed under the box.
+  function emJogo(sim: boolean): void {
+    camada.inert = !sim
+    zonas.inert = !sim
+    if (sim) return
+    for (const a of pano.getAnimations({ subtree: true })) {
+      if (Number.isFinite(a.effect?.getComputedTiming().endTime)) a.finish()
+    }
+  }
+
+  // The box whole in the window, below the full-screen bar where it stays in
+  // place: on a phone the table is taller than the window, and the hand may
+  // have ended with the page scrolled to the person's hand.
+  function aVista(el: HTMLElement): void {
+    const barra = document.querySelector('.tc-barra')
+    const cima = (barra && getComputedStyle(barra).position === 'sticky' ? barra.getBoundingClientRect().bottom : 0) + FOLGA
+    const baixo = window.innerHeight - FOLGA
+    const r = el.getBoundingClientRect()
+    const d = r.top < cima ? r.top - cima : r.bottom > baixo ? Math.min(r.bottom - baixo, r.top - cima) : 0
+    if (Math.abs(d) >= 1) window.scrollBy({ top: d, behavior: 'instant' })
   }
 
   function dica(): void {
@@ -335,7 +366,6 @@ function montar(c: ConfigTela): void {
     desenhar()
   }
 
-  const camada = elemento('camada')
   camada.addEventListener('click', (ev) => tocarCarta(ev.target))
   camada.addEventListener('keydown', (ev) => {
     if (ev.key === 'Escape') {
@@ -360,7 +390,7 @@ function montar(c: ConfigTela): void {
     ev.preventDefault()
     tocarCarta(ev.target)
   })
-  elemento('zonas').addEventListener('click', (ev) => {
+  zonas.addEventListener('click', (ev) => {
     const z = (ev.target as Element | null)?.closest<HTMLElement>('.cn-zona')
     if (!z || !estado || !mesa.podeJogar()) return
     if (sel.length === 0) {
