@@ -294,3 +294,25 @@ test('em 320 × 640 na letra maior, a frase da dica não se pinta sobre os botõ
     await page.click(depois)
   }
 })
+
+// The table's own texts at the largest type on the narrowest phone: the
+// counters that hang under the computer's hand and under the stock and the
+// pile never lie over the labels of the meld areas below them, in either game.
+for (const [caminho, chave] of [[BURACO, 'buraco'], ['canastra/canastra', 'canastra']] as const) {
+  test(`${chave} em 320 × 640 na letra maior: contagens e rótulos da mesa não se sobrepõem`, async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 640 })
+    await abrirMesa(page, caminho, chave, 7, { 'kad:fonte': 'muito-grande' })
+    await page.clock.runFor(3000)
+    await ateMinhaVez(page)
+    const juntos = await page.locator('.cn-mesa').evaluate((mesa) => {
+      const caixas = (s: string) => Array.from(mesa.querySelectorAll(s)).map((e) => ({ texto: e.textContent ?? '', r: e.getBoundingClientRect() }))
+      const rotulos = caixas('.cn-rotulo')
+      return caixas('.cn-contagem').flatMap((c) =>
+        rotulos
+          .filter((l) => c.r.left < l.r.right && l.r.left < c.r.right && c.r.top < l.r.bottom && l.r.top < c.r.bottom)
+          .map((l) => `${c.texto} sobre ${l.texto}`),
+      )
+    })
+    expect(juntos).toEqual([])
+  })
+}

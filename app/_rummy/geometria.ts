@@ -57,6 +57,7 @@ const DEGRAU = 0.07
 const LEQUE = 6        // the pile's fanned top cards
 const MIN_VISIVEL = 24
 const ENTRE_FILAS = 10 // between the rows of a long hand, more than a marked card rises
+const PENDE = 4        // a counter's gap below the cards it counts
 
 // The rows a hand of n cards needs for at least 24 px of every card to show
 // (the width of a finger's target); a long hand on a narrow phone takes two.
@@ -81,7 +82,11 @@ function fluxo(jogos: readonly Jogo[], y0: number, W: number, cwM: number, chM: 
   return { lugares, fim: jogos.length > 0 ? fila + chM : y0 + 0.6 * chM }
 }
 
-function medidas(W: number, s: number, e: Pick<Estado, 'jogos' | 'maos'>): Medidas {
+// `pastilha`: the height of a counter on the felt at the page's font (the
+// computer's card count, the stock's and the pile's), which hangs under the
+// row above a meld area's label: the label keeps below it, however large the
+// player's font makes it.
+function medidas(W: number, s: number, e: Pick<Estado, 'jogos' | 'maos'>, pastilha = 0): Medidas {
   const k = Math.min(1, s * 1.15)
   const cwM = Math.round(Math.max(22, Math.min(54, W * 0.05) * s))
   const chM = 1.4 * cwM
@@ -90,15 +95,16 @@ function medidas(W: number, s: number, e: Pick<Estado, 'jogos' | 'maos'>): Medid
   const off = Math.round(0.32 * cwM)
   const linha = s < 1 ? 17 : 22
   const folga = s < 1 ? 0.7 : 1
+  const sob = Math.max(30 * folga, PENDE + pastilha + 4)
   let y = Math.round(30 * folga)
   const yPc = y
-  y += chM + 30 * folga
+  y += chM + sob
   const rotuloPc = y
   y += 32
   const pc = fluxo(e.jogos[1], y, W, cwM, chM, off, linha)
   y = pc.fim + 26 * folga
   const meio = y
-  y += chH + 30 * folga
+  y += chH + sob
   const rotuloEu = y
   y += 32
   const eu = fluxo(e.jogos[0], y, W, cwM, chM, off, linha)
@@ -120,12 +126,12 @@ function medidas(W: number, s: number, e: Pick<Estado, 'jogos' | 'maos'>): Medid
 
 // The largest scale whose plan fits the free height (0: no limit); with room
 // to spare the person's hand moves down to the foot of the table.
-function layout(W: number, livre: number, e: Pick<Estado, 'jogos' | 'maos'>): Medidas {
+function layout(W: number, livre: number, e: Pick<Estado, 'jogos' | 'maos'>, pastilha = 0): Medidas {
   let n = 0
-  let g = medidas(W, 1, e)
+  let g = medidas(W, 1, e, pastilha)
   while (livre > 0 && g.altura > livre && n < ESCALAS) {
     n++
-    g = medidas(W, 1 - DEGRAU * n, e)
+    g = medidas(W, 1 - DEGRAU * n, e, pastilha)
   }
   if (livre > g.altura) return { ...g, yEu: g.yEu + livre - g.altura, altura: livre }
   return g
@@ -176,4 +182,4 @@ function alvos(g: Medidas, e: Estado, o: Ordem): Alvo[] {
 /** The pile's hint frame covers its fanned cards: at most five fan steps. */
 const larguraDoLixo = (g: Medidas, m: number): number => g.cwH * (1 + 0.3 * Math.min(LEQUE - 1, m - 1))
 
-export const GeometriaMesa = { medidas, layout, alvos, ordenar, larguraDoLixo }
+export const GeometriaMesa = { medidas, layout, alvos, ordenar, larguraDoLixo, PENDE }

@@ -139,12 +139,12 @@ function criar(o: OpcoesMesa) {
     item('cn-rotulo', 14, g.rotuloPc, 'Jogos do computador')
     item('cn-rotulo', 14, g.rotuloEu, 'Seus jogos')
     const n = e.maos[1].length
-    item('cn-contagem', g.W / 2, g.yPc + g.chM + 4, `Computador · ${n} cartas${e.pegouMorto[1] ? ' · já pegou o morto' : ''}`)
+    item('cn-contagem', g.W / 2, g.yPc + g.chM + GeometriaMesa.PENDE, `Computador · ${n} cartas${e.pegouMorto[1] ? ' · já pegou o morto' : ''}`)
     // The stock's count ends under its right edge and the pile's starts under
     // its left one, so the two never meet however small the cards get; the
     // mortos' count lies over the foot of their stack, clear of the label of
     // the person's melds and of the table's left edge.
-    const base = g.meio + g.chH + 4
+    const base = g.meio + g.chH + GeometriaMesa.PENDE
     item('cn-contagem', g.monteX + g.cwH, base, `Monte ${e.monte.length}`).style.transform = 'translateX(-100%)'
     item('cn-contagem', g.lixoX, base, `Lixo ${e.lixo.length}`).style.transform = 'none'
     const mortos = e.mortos.filter((m) => m.length > 0).length
@@ -185,13 +185,22 @@ function criar(o: OpcoesMesa) {
     if (v.alvo?.tipo === 'lixo' && e.lixo.length > 0) moldura(g.lixoX, GeometriaMesa.larguraDoLixo(g, e.lixo.length))
   }
 
+  // A counter's height at the page's font, read from a hidden one.
+  function alturaDaContagem(): number {
+    const d = item('cn-contagem', 0, 0, 'Monte 0')
+    d.style.visibility = 'hidden'
+    const h = d.offsetHeight
+    d.remove()
+    return h
+  }
+
   /** Draws the table; returns the ms until the last new card has arrived. */
   function desenhar(passo = 0): number {
     const v = o.vista()
     const e = v.estado
     if (!e) return 0
     const W = o.camada.clientWidth
-    g = GeometriaMesa.layout(W, livre(), e)
+    g = GeometriaMesa.layout(W, livre(), e, alturaDaContagem())
     o.mesa.style.height = `${g.altura}px`
     const lista = GeometriaMesa.alvos(g, e, o.motor)
     const quer = new Set(lista.map((a) => a.k))

@@ -36,6 +36,20 @@ describe('GeometriaMesa.layout', () => {
     expect(g.meio - g.rotuloPc - 32).toBeCloseTo(0.6 * g.chM + 26)
   })
 
+  // The counters hang under the computer's hand and under the stock and the
+  // pile; the meld areas' labels below them must clear them at any font.
+  test.each([
+    [1000, 0, 0],
+    [1000, 0, 24],
+    [360, 300, 16],
+    [360, 300, 25],
+    [320, 200, 40],
+  ])('width %i, free height %i: a label clears a counter %i px tall', (W, livre, pastilha) => {
+    const g = G.layout(W, livre, muitos, pastilha)
+    expect(g.rotuloPc).toBeGreaterThanOrEqual(g.yPc + g.chM + G.PENDE + pastilha)
+    expect(g.rotuloEu).toBeGreaterThanOrEqual(g.meio + g.chH + G.PENDE + pastilha)
+  })
+
   test('on a narrow table the stock moves right of the mortos', () => {
     const g = G.medidas(260, 1, semJogos)
     expect(g.monteX).toBe(g.mortoX[1] + g.cwM + 22)
