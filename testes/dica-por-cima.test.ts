@@ -53,3 +53,22 @@ for (const jogo of JOGOS) {
     v.verificar()
   })
 }
+
+// A sentence too long for the strip kept below a solitaire's table is laid
+// from the strip's top and runs on below. The table above it may grow after
+// the hint (a column redrawn taller): the sentence moves down with the strip
+// instead of staying where the strip's top stood, over the table's foot.
+test('FreeCell em 320 × 640 com a maior letra: a frase posta abaixo da mesa acompanha a mesa que cresce', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 })
+  await semearPagina(page, 71)
+  await abrir(page, 'freecell/freecell', { tutoriaisVistos: ['freecell'], armazem: { 'kad:fonte': 'muito-grande' } })
+  await assentado(page)
+  await page.click('#dica')
+  const linha = page.locator('#dicaTexto')
+  await expect(linha).toHaveClass(/xz-dica-inteira/)
+  await assentado(page, '#dicaTexto')
+  const folga = () => page.evaluate(() => document.getElementById('dicaTexto')!.getBoundingClientRect().top - document.getElementById('mesa')!.getBoundingClientRect().bottom)
+  expect(await folga()).toBeGreaterThanOrEqual(-0.5)
+  await page.locator('#mesa').evaluate((m: HTMLElement) => (m.style.height = `${m.offsetHeight + 60}px`))
+  expect(await folga()).toBeGreaterThanOrEqual(-0.5)
+})

@@ -160,7 +160,8 @@ test('level 2: a clue opened by the hint gives 💡 and no "De primeira", yet "c
   await expect(page.locator('.dm-placar b')).toHaveText(['1', '0', '1'])
   await expect(page.locator('#seguir .mi-grande')).toHaveText('Acertou de primeira!')
   expect(await lidos(page, FEITO)).toEqual({ primeira: true })
-  expect(await sonsTocados(page)).toEqual(['som-conquista.mp3'])
+  // The clip starts once its file is read, a moment after the answer on a busy machine.
+  await expect.poll(() => sonsTocados(page)).toEqual(['som-conquista.mp3'])
   await page.clock.runFor(650)
   expect(await sonsTocados(page)).toEqual(['som-conquista.mp3'])
   await page.clock.runFor(100)

@@ -111,7 +111,9 @@ function inteira(linha: HTMLElement): void {
   linha.classList.add('xz-dica-inteira')
   const pai = linha.offsetParent
   if (solta && pai instanceof HTMLElement) {
-    linha.style.top = `${pai.clientHeight - Number.parseFloat(getComputedStyle(pai).paddingBottom)}px`
+    // Held to the strip's top as the game above it grows (the table redrawn
+    // after the hint), not to where that top stood when the line was laid.
+    linha.style.top = `calc(100% - ${getComputedStyle(pai).paddingBottom})`
   }
 }
 
