@@ -10,6 +10,7 @@ import { Agenda } from '../_tema/agenda'
 import { Aviso } from '../_tema/aviso'
 import { Estatisticas } from '../_tema/estatisticas'
 import { Festa } from '../_tema/festa'
+import { LinhaDaDica } from '../_tema/linha-da-dica'
 import { Linhas } from '../_tema/linhas'
 import { Sons } from '../_tema/sons'
 import { Botoes } from '../_tema/botoes'
@@ -45,7 +46,6 @@ const DEAL = 18
 const APOS_DEAL = 200
 const PAUSA = 500
 const PASSO_PC = 700
-const FOLGA = 8 // px kept between the end box and the window's edges
 const TEXTO_COMPRAR = 'Sua vez: compre do monte ou pegue o lixo inteiro.'
 const ERRO_DESCARTE = 'Você ainda não pode bater: para ficar sem cartas precisa ter pego o morto e ter uma canastra.'
 const BOTAO_DA_DICA: Readonly<Record<string, string>> = { lixo: 'lixo', monte: 'monte', baixar: 'baixar', descartar: 'descartar' }
@@ -312,7 +312,9 @@ function montar(c: ConfigTela): void {
     linhas.status(titulo, true)
     desenhar()
     emJogo(false)
-    aVista(aviso)
+    // On a phone the table is taller than the window, and the hand may have
+    // ended with the page scrolled to the person's hand.
+    LinhaDaDica.trazer(aviso)
   }
 
   // Under the end box the table is out of play: its cards and melds take no
@@ -325,18 +327,6 @@ function montar(c: ConfigTela): void {
     for (const a of pano.getAnimations({ subtree: true })) {
       if (Number.isFinite(a.effect?.getComputedTiming().endTime)) a.finish()
     }
-  }
-
-  // The box whole in the window, below the full-screen bar where it stays in
-  // place: on a phone the table is taller than the window, and the hand may
-  // have ended with the page scrolled to the person's hand.
-  function aVista(el: HTMLElement): void {
-    const barra = document.querySelector('.tc-barra')
-    const cima = (barra && getComputedStyle(barra).position === 'sticky' ? barra.getBoundingClientRect().bottom : 0) + FOLGA
-    const baixo = window.innerHeight - FOLGA
-    const r = el.getBoundingClientRect()
-    const d = r.top < cima ? r.top - cima : r.bottom > baixo ? Math.min(r.bottom - baixo, r.top - cima) : 0
-    if (Math.abs(d) >= 1) window.scrollBy({ top: d, behavior: 'instant' })
   }
 
   function dica(): void {

@@ -10,6 +10,8 @@
 //
 //   LinhaDaDica.vigiar(linha, topo)   watches the line; `topo()` is the top
 //                                     of the visible band in px (0 without a bar)
+//   LinhaDaDica.trazer(caixa)         brings another box (a table's end box)
+//                                     whole into the same band, at once
 //
 // A press of `dica` counts as a new hint even when the sentence is the same,
 // so it is shown and read again; a redraw that writes the same text again
@@ -117,7 +119,17 @@ function inteira(linha: HTMLElement): void {
   }
 }
 
+// The band's top as the page's layout gives it (set by `vigiar`).
+let topoDaFaixa: () => number = () => 0
+
+function trazer(caixa: HTMLElement): void {
+  const r = caixa.getBoundingClientRect()
+  const { d } = desvio(r.top, r.bottom, topoDaFaixa() + FOLGA, window.innerHeight - FOLGA, [])
+  if (Math.abs(d) >= 1) window.scrollBy({ top: d, behavior: 'instant' })
+}
+
 function vigiar(linha: HTMLElement, topo: () => number): void {
+  topoDaFaixa = topo
   const voz = criar('p', 'xz-dica-voz')
   voz.setAttribute('role', 'status')
   voz.setAttribute('aria-live', 'polite')
@@ -169,4 +181,4 @@ function vigiar(linha: HTMLElement, topo: () => number): void {
   )
 }
 
-export const LinhaDaDica = { vigiar }
+export const LinhaDaDica = { vigiar, trazer }
