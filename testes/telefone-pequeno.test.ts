@@ -397,45 +397,26 @@ async function jogarDicaDaSaga(page: Page): Promise<void> {
 // The end box of a hand, a level or a round, each reached the cheapest
 // honest way: taps on a seeded deal, a one-move level the saga's test hook
 // hands the board, a draw that gives up.
+// A card table's hand, opened, let run to its first turn and played to its
+// end: the box over the table that counts the hand.
+const fimNaMesa = (nome: string, abrirMesaDoJogo: (page: Page) => Promise<unknown>, espera: number, jogar: (page: Page) => Promise<unknown>): Fim => ({
+  nome,
+  chegar: async (page) => {
+    await abrirMesaDoJogo(page)
+    await page.clock.runFor(espera)
+    await jogar(page)
+  },
+  caixa: '#aviso',
+  partes: ['.titulo', '#continuar'],
+  assentar: relogioParado,
+})
+
 const FINS: readonly Fim[] = [
-  {
-    nome: 'Sueca',
-    chegar: async (page) => {
-      await abrirSueca(page)
-      await page.clock.runFor(2000)
-      await jogarRodada(page)
-    },
-    caixa: '#aviso',
-    partes: ['.titulo', '#continuar'],
-    assentar: relogioParado,
-  },
-  {
-    nome: 'Truco',
-    chegar: async (page) => {
-      await abrirTruco(page)
-      await page.clock.runFor(1800)
-      await jogarMao(page)
-    },
-    caixa: '#aviso',
-    partes: ['.titulo', '#continuar'],
-    assentar: relogioParado,
-  },
-  // A seeded hand of each rummy table played to its end by the hint's
-  // advice: the box that counts the hand's points.
-  ...[
-    { nome: 'Buraco', caminho: 'buraco/buraco', chave: 'buraco', semente: 7 },
-    { nome: 'Canastra', caminho: 'canastra/canastra', chave: 'canastra', semente: 5 },
-  ].map(({ nome, caminho, chave, semente }): Fim => ({
-    nome,
-    chegar: async (page) => {
-      await abrirMesa(page, caminho, chave, semente)
-      await page.clock.runFor(3000)
-      await maoPelaDica(page)
-    },
-    caixa: '#aviso',
-    partes: ['.titulo', '#continuar'],
-    assentar: relogioParado,
-  })),
+  fimNaMesa('Sueca', abrirSueca, 2000, jogarRodada),
+  fimNaMesa('Truco', abrirTruco, 1800, jogarMao),
+  // A seeded hand of each rummy table played to its end by the hint's advice.
+  fimNaMesa('Buraco', (page) => abrirMesa(page, 'buraco/buraco', 'buraco', 7), 3000, maoPelaDica),
+  fimNaMesa('Canastra', (page) => abrirMesa(page, 'canastra/canastra', 'canastra', 5), 3000, maoPelaDica),
   {
     // A seeded hand played to its end by the first tap on offer: a tile
     // that fits (its left end when it fits both), a draw, a pass.
